@@ -1,0 +1,115 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every address, key and id of an outside service comes from an
+ * EXPO_PUBLIC_… environment variable at build time; the defaults point a local
+ * build at the development stand-in (`npm run devserver`) and hold no real keys.
+ * Only publishable values may be set here: everything in `extra` ships inside the app.
+ */
+const env = (name: string, fallback = ''): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export const buildSettings = {
+  /** Origin of the user API; requests go to `${apiHost}/graphql-user`. */
+  apiHost: env('EXPO_PUBLIC_API_HOST', 'http://127.0.0.1:4000'),
+  /** Realtime (Pusher protocol) app key and cluster; host/port/TLS only for self-hosted or local servers. */
+  pusherKey: env('EXPO_PUBLIC_PUSHER_KEY', 'local-key'),
+  pusherCluster: env('EXPO_PUBLIC_PUSHER_CLUSTER', 'mt1'),
+  pusherHost: env('EXPO_PUBLIC_PUSHER_HOST', '127.0.0.1'),
+  pusherPort: env('EXPO_PUBLIC_PUSHER_PORT', '4001'),
+  pusherTLS: env('EXPO_PUBLIC_PUSHER_TLS', 'false'),
+  /** Push notification (OneSignal) app id. */
+  oneSignalAppId: env('EXPO_PUBLIC_ONESIGNAL_APP_ID'),
+  /** Crash reporter (Sentry) project address; empty turns the reporter off. */
+  sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+  /** Store pages opened by the update alert. */
+  playStoreUrl: env('EXPO_PUBLIC_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.tavrel.app'),
+  appGalleryUrl: env('EXPO_PUBLIC_APP_GALLERY_URL', 'https://appgallery.huawei.com/app/tavrel'),
+  appStoreUrl: env('EXPO_PUBLIC_APP_STORE_URL', 'https://apps.apple.com/app/tavrel'),
+  /** Card payments (Stripe): publishable key and Apple Pay merchant id. */
+  stripePublishableKey: env('EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY'),
+  stripeMerchantId: env('EXPO_PUBLIC_STRIPE_MERCHANT_ID', 'merchant.com.tavrel.app'),
+  /** Outside car-catalogue web service. */
+  carCatalogueUrl: env('EXPO_PUBLIC_CAR_CATALOGUE_URL', 'http://127.0.0.1:4000'),
+  /** Sign-in providers. */
+  googleWebClientId: env('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+  googleIosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
+  facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000'),
+  facebookClientToken: env('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'local-client-token'),
+  /** The app's own web host (payment pages return to it) and the hosts the in-app web view may open. */
+  webHost: env('EXPO_PUBLIC_WEB_HOST', 'http://127.0.0.1:8081'),
+  webviewAllowedHosts: env('EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS', 'checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com'),
+  /** Marks builds for browser tests: exposes the test hooks of the page. */
+  testHooks: env('EXPO_PUBLIC_TEST_HOOKS', 'false'),
+};
+
+export type BuildSettings = typeof buildSettings;
+
+/** The iOS URL scheme of the Google sign-in client: the reversed client id. */
+const googleIosUrlScheme = (): string => {
+  const id = buildSettings.googleIosClientId;
+  const prefix = id.replace(/\.apps\.googleusercontent\.com$/, '');
+  return `com.googleusercontent.apps.${prefix.split('.').reverse().join('.') || 'local'}`;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'tavrel',
+  slug: 'tavrel',
+  scheme: 'tavrel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './app/assets/images/app-icon-all.png',
+  userInterfaceStyle: 'automatic',
+  updates: { fallbackToCacheTimeout: 0 },
+  assetBundlePatterns: ['**/*'],
+  android: {
+    package: 'com.tavrel.app',
+    icon: './app/assets/images/app-icon-android-legacy.png',
+    adaptiveIcon: {
+      foregroundImage: './app/assets/images/app-icon-android-adaptive-foreground.png',
+      backgroundImage: './app/assets/images/app-icon-android-adaptive-background.png',
+    },
+  },
+  ios: {
+    bundleIdentifier: 'com.tavrel.app',
+    icon: './app/assets/images/app-icon-ios.png',
+    supportsTablet: true,
+  },
+  web: {
+    favicon: './app/assets/images/app-icon-web-favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    './plugins/withMainComponentName',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './app/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
+    'expo-secure-store',
+    ['@sentry/react-native', { url: 'https://sentry.io/' }],
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: buildSettings.stripeMerchantId, enableGooglePay: false },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: buildSettings.facebookAppId,
+        clientToken: buildSettings.facebookClientToken,
+        displayName: 'tavrel',
+        scheme: `fb${buildSettings.facebookAppId}`,
+      },
+    ],
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme() }],
+    ['onesignal-expo-plugin', { mode: 'production' }],
+  ],
+  extra: {
+    displayName: 'tavrel',
+    settings: buildSettings,
+  },
+});

@@ -1,0 +1,76 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { queryClient } from './api/queryClient';
+import { CarContextProvider } from './components/CarContextProvider';
+import { Fallback } from './components/Fallback';
+import { StartupFailure } from './components/StartupFailure';
+import { useGetAppState } from './hooks/useGetAppState';
+import { useNetworkLossToast } from './hooks/useNetworkLossToast';
+import { AppNavigator } from './navigation';
+import { CrashBoundary } from './platform/crashReporter';
+import { runLoadTimeSteps, getInstalledVersion } from './startup/loadTime';
+import { themeForMode } from './startup/startupSteps';
+import { showUpdateAlert } from './startup/updateAlert';
+import { useStartup } from './startup/useStartup';
+import { minimumVersionFor, type GatePlatform } from './startup/versionGate';
+import { persistor, store } from './store';
+import { ThemeProvider } from './theme';
+import { getColorModeManager } from './utils/colorMode';
+import { isAppVersionUpdateRequired } from './utils/format';
+import { invalidateChargingListingQueries } from './utils/invalidation';
+
+runLoadTimeSteps();
+
+/** Navigation state is not kept across runs; the key is handed to the navigation persistence. */
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE';
+
+const platform: GatePlatform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+
+export default function App() {
+  const { theme, setTheme, ready, settings, failure, retry } = useStartup();
+
+  useNetworkLossToast();
+  useGetAppState(useCallback(() => invalidateChargingListingQueries(), []));
+
+  const minimumVersion = minimumVersionFor(platform, settings);
+  const updateRequired = isAppVersionUpdateRequired(getInstalledVersion(), minimumVersion);
+
+  const alertShown = useRef(false);
+  useEffect(() => {
+    if (!updateRequired || alertShown.current) return;
+    alertShown.current = true;
+    showUpdateAlert(platform);
+  }, [minimumVersion, updateRequired]);
+
+  const colorModeManager = useMemo(() => getColorModeManager((mode) => setTheme(themeForMode(mode))), [setTheme]);
+
+  if (failure) return <StartupFailure onRetry={retry} />;
+  // The gate: a theme, the ready flag and the settings answer held, and no update required.
+  if (!theme || !ready || !settings || updateRequired) return null;
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <QueryClientProvider client={queryClient}>
+          <CarContextProvider>
+            <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
+              <CrashBoundary fallback={<Fallback />}>
+                <Provider store={store}>
+                  <PersistGate loading={null} persistor={persistor}>
+                    <AppNavigator />
+                  </PersistGate>
+                </Provider>
+              </CrashBoundary>
+            </ThemeProvider>
+          </CarContextProvider>
+        </QueryClientProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}

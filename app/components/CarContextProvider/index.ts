@@ -1,0 +1,2 @@
+export { CarContext, CarContextProvider, useCarContext } from './CarContextProvider';
+export type { CarContextValue } from './CarContextProvider';

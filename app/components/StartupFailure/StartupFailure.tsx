@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+
+type Props = { onRetry: () => void };
+
+/** The translation tables have no texts for this screen; like the update alert it is fixed English. */
+export const STARTUP_FAILURE_TEXT = {
+  description: 'Tavrel could not finish starting. Check your connection and try again.',
+  retry: 'Try again',
+};
+
+/**
+ * Shown when a start-up step fails (no connection, a storage error): the app does not
+ * sit on its splash screen for good, and the driver can run the start-up again.
+ * Drawn without the app's fonts and theme, which may be what failed to load.
+ */
+export function StartupFailure({ onRetry }: Props) {
+  return (
+    <View style={styles.screen} testID="startup-failure">
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('toastMessage.something_went_wrong')}
+      </Text>
+      <Text style={styles.message}>{STARTUP_FAILURE_TEXT.description}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="startup-retry">
+        <Text style={styles.buttonLabel}>{STARTUP_FAILURE_TEXT.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '600', color: '#374255', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: '#374255', textAlign: 'center', marginBottom: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 8, backgroundColor: '#374255' },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,1 @@
+export { StartupFailure } from './StartupFailure';

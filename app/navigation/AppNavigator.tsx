@@ -1,0 +1,14 @@
+// Minimal container; the navigation work replaces this file.
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer>
+      <View testID="sign-in-stack">
+        <Text>Login</Text>
+      </View>
+    </NavigationContainer>
+  );
+}

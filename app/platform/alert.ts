@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+
+/** A system alert that only its buttons can close. */
+export const showBlockingAlert = (title: string, message: string, buttons: AlertButton[]): void => {
+  Alert.alert(title, message, buttons, { cancelable: false });
+};

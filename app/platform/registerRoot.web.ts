@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const ROOT_NAME = 'tavrel';
+
+/** In a browser the page runs the registered root itself, inside its #root element. */
+export const registerRoot = (App: ComponentType): void => {
+  AppRegistry.registerComponent(ROOT_NAME, () => App);
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(ROOT_NAME, { rootTag });
+};

@@ -1,0 +1,35 @@
+import { LogBox } from 'react-native';
+
+import { setUpTranslations } from '../i18n';
+import { appInfo } from '../platform/appInfo';
+import { buildSettings } from '../platform/buildSettings';
+import { startCrashReporter } from '../platform/crashReporter';
+import { restartApp } from '../platform/appLifecycle';
+import { setUncaughtErrorHandler } from '../platform/errorHandler';
+import { splashScreen } from '../platform/splashScreen';
+// Importing the store starts restoring its kept slices; the persistence gate waits for it.
+import '../store';
+import { installPolyfills } from './polyfills';
+
+/** Uncaught errors: a fatal one restarts the app, every other one is ignored. */
+export const handleUncaughtError = (error: unknown, isFatal?: boolean): void => {
+  if (!isFatal) return;
+  if (__DEV__) console.error('Fatal error, restarting', error);
+  restartApp().catch(() => undefined);
+};
+
+let installedVersion = '';
+
+/** The steps that run once when the root is loaded, before it first shows. */
+export const runLoadTimeSteps = (): void => {
+  if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
+  installPolyfills();
+  startCrashReporter(buildSettings.sentryDsn);
+  setUncaughtErrorHandler(handleUncaughtError);
+  installedVersion = appInfo.installedVersion();
+  splashScreen.keepVisible();
+  setUpTranslations();
+};
+
+/** The installed version, read once at load time. */
+export const getInstalledVersion = (): string => installedVersion;

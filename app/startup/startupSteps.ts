@@ -1,0 +1,73 @@
+import { fetcher } from '../api/client';
+import { SettingDetailsDocument, type SettingDetailsQuery, type SettingDetailsQueryVariables } from '../api';
+import { queryClient } from '../api/queryClient';
+import { switchTextLanguage } from '../i18n';
+import { keyValueStore } from '../platform/keyValueStore';
+import { splashScreen } from '../platform/splashScreen';
+import { darkTheme, lightTheme, type Theme } from '../theme';
+import { initFonts } from '../theme/fonts';
+import { COLOR_MODE_KEY, colorModeFromStored, type ColorMode } from '../utils/colorMode';
+import { createDirectory, DOCUMENTS_FOLDER_PATH } from '../utils/documents';
+import { initStripe } from '../utils/initStripe';
+import { getLanguage, setLanguage } from '../utils/language';
+import { initializeOneSignal } from '../utils/push';
+import { initPusher } from '../utils/realtime';
+import type { StartupStep } from './runSequence';
+import { MINIMUM_VERSION_SLUGS, type PlatformSettings } from './versionGate';
+
+export const themeForMode = (mode: ColorMode | string): Theme => (mode === 'light' ? lightTheme : darkTheme);
+
+export type StartupHolders = {
+  setTheme: (theme: Theme) => void;
+  setReady: () => void;
+  setSettings: (settings: PlatformSettings) => void;
+};
+
+const fetchMinimumVersions = () =>
+  queryClient.fetchQuery({
+    queryKey: ['settingDetails'],
+    queryFn: fetcher<SettingDetailsQuery, SettingDetailsQueryVariables>(SettingDetailsDocument, {
+      setting_slugs: MINIMUM_VERSION_SLUGS,
+    }),
+  });
+
+/** The start-up steps, in the order they must run. */
+export const buildStartupSteps = (hold: StartupHolders): StartupStep[] => {
+  let answer: SettingDetailsQuery | undefined;
+  return [
+    { name: 'fonts', run: initFonts },
+    { name: 'documents folder', run: () => createDirectory(DOCUMENTS_FOLDER_PATH) },
+    {
+      name: 'colour mode',
+      run: async () => hold.setTheme(themeForMode(colorModeFromStored(await keyValueStore.getItem(COLOR_MODE_KEY)))),
+    },
+    {
+      name: 'language',
+      run: async () => {
+        const code = await getLanguage();
+        if (code) {
+          switchTextLanguage(code).catch((error) => console.debug('switchTextLanguage', error));
+        } else {
+          await setLanguage('en');
+        }
+      },
+    },
+    { name: 'ready', run: () => hold.setReady() },
+    { name: 'push', run: () => initializeOneSignal() },
+    {
+      name: 'realtime and card payments',
+      run: () => {
+        Promise.resolve(initPusher()).catch((error) => console.debug('initPusher', error));
+        initStripe();
+      },
+    },
+    {
+      name: 'minimum versions',
+      run: async () => {
+        answer = await fetchMinimumVersions();
+      },
+    },
+    { name: 'hold settings', run: () => hold.setSettings((answer?.SettingDetails ?? {}) as PlatformSettings) },
+    { name: 'splash screen', run: () => splashScreen.hide() },
+  ];
+};

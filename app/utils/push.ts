@@ -1,0 +1,2 @@
+// Minimal push start; the shared-services work replaces this file.
+export const initializeOneSignal = async (): Promise<void> => undefined;

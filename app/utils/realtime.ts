@@ -1,0 +1,2 @@
+// Minimal realtime start; the shared-services work replaces this file.
+export const initPusher = async (): Promise<void> => undefined;

@@ -1,0 +1,12 @@
+/* Global test set-up: native modules that have no JavaScript build are replaced here. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('@sentry/react-native', () => require('./test/mocks/sentry'));
+jest.mock('react-native-onesignal', () => require('./test/mocks/onesignal'));
+jest.mock('react-native-webview', () => require('./test/mocks/webview'));
+jest.mock('expo-constants', () => require('./test/mocks/expoConstants'));
