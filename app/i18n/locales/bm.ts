@@ -1,0 +1,2 @@
+// Translation table; filled by the translation work.
+export const bm = {};
