@@ -9,4 +9,5 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('@sentry/react-native', () => require('./test/mocks/sentry'));
 jest.mock('react-native-onesignal', () => require('./test/mocks/onesignal'));
 jest.mock('react-native-webview', () => require('./test/mocks/webview'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-constants', () => require('./test/mocks/expoConstants'));

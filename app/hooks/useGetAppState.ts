@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** True for a change that brings the app back to the foreground. */
@@ -10,12 +10,11 @@ export const isReturnToForeground = (last: AppStateStatus, next: AppStateStatus)
  * return to the foreground; always uses the latest callback given.
  */
 export const useGetAppState = (onForeground: () => void): void => {
-  const callback = useRef(onForeground);
-  callback.current = onForeground;
+  const onReturn = useEffectEvent(onForeground);
   useEffect(() => {
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isReturnToForeground(last, next)) callback.current();
+      if (isReturnToForeground(last, next)) onReturn();
       last = next;
     });
     return () => subscription.remove();

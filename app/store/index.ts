@@ -19,6 +19,8 @@ const persistedReducer = persistReducer<RootState>(
     key: PERSIST_KEY,
     storage: persistStorage,
     whitelist: ['auth', 'searchHistory'],
+    // Wait for the read however long it takes: a timed-out restore would start the app signed out.
+    timeout: 0,
   },
   rootReducer as never,
 );

@@ -11,11 +11,11 @@ export const useCarContext = () => useContext(CarContext);
 /** Loads the car brands once when the root first shows and offers them to every car form. */
 export function CarContextProvider({ children }: { children: React.ReactNode }) {
   const [carData, setCarData] = useState<CarData>(carDataDefaultValue);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first show: the request starts as soon as the provider mounts.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let active = true;
-    setLoading(true);
     fetchCarCatalogue()
       .then((reply) => {
         if (active) setCarData(reply);
