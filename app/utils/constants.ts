@@ -1,4 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+
+import { translate } from '../i18n';
 
 /** The kinds of the one app-wide action sheet; each value equals its name. */
 export const ACTION_SHEET_TYPE = {
@@ -35,7 +37,59 @@ export const ACTION_SHEET_TYPE = {
 
 export type ActionSheetType = (typeof ACTION_SHEET_TYPE)[keyof typeof ACTION_SHEET_TYPE];
 
+/** The language choices, in the order the language sheet lists them. */
+export const languages = [
+  { label: 'English', value: 'en' },
+  { label: 'Bahasa Indonesia', value: 'id' },
+  { label: 'Bahasa Melayu', value: 'bm' },
+] as const;
+
+/** Colour of a location's access type. */
+export const Color = {
+  public: '#509721',
+  private: '#FF33CC',
+  restricted: '#33CCCC',
+} as const;
+
+/** Colour of a bay state (palette tokens where the palette has one). */
+export const BayStatusColor = {
+  available: 'green.500',
+  occupied: 'yellow.500',
+  unavailable: '#A8B5C9',
+} as const;
+
+// The title pairs double as mode markers that screens compare with, so they are looked up once
+// while the code loads, before a stored language applies: they hold the English texts.
+export const CHARGING_SCREEN_TITLE = {
+  booking: translate('label.booking'),
+  checkIn: translate('label.check_in'),
+};
+
+export const EDIT_CHARGER_SCREEN_TITLE = {
+  electricity: translate('label.electricity_cost'),
+  chargerName: translate('string.edit_charger_name'),
+};
+
 // Window size and derived values are read once, when the app loads.
 const windowSize = Dimensions.get('window');
 export const SCREEN_HEIGHT = windowSize.height;
 export const SCREEN_WIDTH = windowSize.width;
+export const SCREEN_RATIO = SCREEN_HEIGHT / SCREEN_WIDTH;
+export const IS_TABLET_SCREEN = SCREEN_RATIO < 1.77;
+
+/** The ratio of the reference phone (390 x 844 points), on which the sheet factors equal their bases. */
+const REFERENCE_RATIO = 844 / 390;
+const sheetFactor = (tablet: number, ios: number, android: number): number => {
+  const base = IS_TABLET_SCREEN ? tablet : Platform.OS === 'android' ? android : ios;
+  return (base * SCREEN_RATIO) / REFERENCE_RATIO;
+};
+export const SHEET_HEIGHT = sheetFactor(0.35, 0.42, 0.65);
+export const SHEET_TOP_MARGIN = sheetFactor(0.9, 0.35, 0.3);
+
+export const Month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** Sunday first, so that the device's weekday number (0 for Sunday) indexes it. */
+export const days = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** Monday first, lower case. */
+export const daysOfWeek = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;

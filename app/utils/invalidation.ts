@@ -1,12 +1,33 @@
-// Minimal invalidation; the shared-services work replaces this file.
 import { queryClient } from '../api/queryClient';
 
-export const invalidateChargingListingQueries = (options: { ignoreLatestChargingListing?: boolean } = {}) => {
-  queryClient.invalidateQueries({ queryKey: ['chargingListing.infinite'] });
-  queryClient.invalidateQueries({ queryKey: ['chargingListing', { first: 3, input: { ongoing: true, is_archived: false } }] });
-  if (!options.ignoreLatestChargingListing) {
-    queryClient.invalidateQueries({
-      queryKey: ['getLatestChargingListing', { input: { ongoing: true, is_archived: false }, first: 3 }],
-    });
+// The cached lists that go stale when a charging session, a home-charger session or a
+// transaction changes, named once for the whole app. Each helper starts the invalidations and
+// returns at once; a record in a key reaches every cached key whose record holds those fields.
+
+const ONGOING_CHARGING = { ongoing: true, is_archived: false };
+
+const markStale = (queryKey: readonly unknown[]) => {
+  queryClient.invalidateQueries({ queryKey }).catch((error) => console.debug('invalidate', queryKey, error));
+};
+
+/** The charging lists: every paged list, the ongoing sessions and (unless told not to) the latest one. */
+export const invalidateChargingListingQueries = ({
+  ignoreLatestChargingListing = false,
+}: { ignoreLatestChargingListing?: boolean } = {}): void => {
+  markStale(['chargingListing.infinite']);
+  markStale(['chargingListing', { first: 3, input: ONGOING_CHARGING }]);
+  if (!ignoreLatestChargingListing) {
+    markStale(['getLatestChargingListing', { input: ONGOING_CHARGING, first: 3 }]);
   }
+};
+
+/** The home-charger session lists: every paged list and the ongoing sessions. */
+export const invalidatePersonalListingQueries = (): void => {
+  markStale(['userPersonalChargingListing.infinite']);
+  markStale(['userPersonalChargingListing', { first: 3, input: { ongoing: true } }]);
+};
+
+/** The detail of one transaction. */
+export const invalidateTransactionDetailQueries = ({ transaction_id }: { transaction_id: number | string }): void => {
+  markStale(['transactionDetail', { transaction_id }]);
 };

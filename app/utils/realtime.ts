@@ -1,2 +1,133 @@
-// Minimal realtime start; the shared-services work replaces this file.
-export const initPusher = async (): Promise<void> => undefined;
+import Pusher, { type Options } from 'pusher-js';
+
+import { buildSettings } from '../platform/buildSettings';
+import { toastMessage } from './toast';
+
+/** The fixed prefixes of the channels the server announces changes on; the id follows. */
+export const CHANNEL_PREFIX = {
+  transaction: 'Transaction_',
+  chargingListing: 'ChargingListing_',
+  userPersonalChargingListing: 'UserPersonalChargingListing_',
+  userPersonalCharging: 'UserPersonalCharging_',
+  stripeUpdateCard: 'StripeUpdateCard_',
+} as const;
+
+/** An event as a subscriber receives it; `data` is the message as a JSON text. */
+export type RealtimeEvent = { channelName: string; eventName: string; data: string };
+export type RealtimeSubscriber = (event: RealtimeEvent) => void;
+
+const SUBSCRIBE_ERROR = 'Subscribe pusher error';
+
+/** The one client of the run; created by `initPusher` at start-up. */
+export let pusher: Pusher | undefined;
+
+/** The screens following each channel, oldest first. */
+const subscribers = new Map<string, RealtimeSubscriber[]>();
+
+/** Key and cluster always; a local server also gives its host and port (plain ws unless TLS is set). */
+export const realtimeOptions = (): Options => {
+  const options: Options = { cluster: buildSettings.pusherCluster };
+  const host = buildSettings.pusherHost;
+  if (host) {
+    const port = Number(buildSettings.pusherPort) || undefined;
+    const tls = buildSettings.pusherTLS === 'true';
+    Object.assign(options, {
+      wsHost: host,
+      wsPort: port,
+      wssPort: port,
+      forceTLS: tls,
+      enabledTransports: [tls ? 'wss' : 'ws'],
+    });
+  }
+  return options;
+};
+
+/** Starts the one connection of the run; never raises. */
+export const initPusher = async (): Promise<void> => {
+  if (pusher) return;
+  try {
+    pusher = new Pusher(buildSettings.pusherKey, realtimeOptions());
+    pusher.connect();
+  } catch (error) {
+    console.debug('init pusher error', error);
+  }
+};
+
+/** Events of the client's own protocol ("pusher:subscription_succeeded", …) are not the server's. */
+const isProtocolEvent = (eventName: string) => eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:');
+
+const asJsonText = (data: unknown): string => {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data ?? null);
+  } catch {
+    return 'null';
+  }
+};
+
+type TestHooks = { onRealtimeEvent?: (channelName: string, eventName: string, data: string) => void };
+
+/** Browser-test builds let the page watch the events; other builds have no such hook. */
+const reportToTestHook = (event: RealtimeEvent) => {
+  if (buildSettings.testHooks !== 'true') return;
+  (globalThis as { __tavrelTest?: TestHooks }).__tavrelTest?.onRealtimeEvent?.(
+    event.channelName,
+    event.eventName,
+    event.data,
+  );
+};
+
+const deliver = (channelName: string, eventName: string, data: unknown) => {
+  if (isProtocolEvent(eventName)) return;
+  const event: RealtimeEvent = { channelName, eventName, data: asJsonText(data) };
+  console.debug('pusher event', event);
+  reportToTestHook(event);
+  for (const subscriber of [...(subscribers.get(channelName) ?? [])]) subscriber(event);
+};
+
+/**
+ * Follows a public channel: the callback gets every event of it, in order, until the channel is
+ * left. A screen that follows a channel another screen already follows shares the one
+ * subscription. Never raises; a refused subscription shows "Subscribe pusher error".
+ */
+export const subscribeChannel = async (channelName: string, onEvent: RealtimeSubscriber): Promise<void> => {
+  try {
+    if (!pusher) throw new Error('The realtime client has not started');
+    const followers = subscribers.get(channelName);
+    if (followers) {
+      followers.push(onEvent);
+      return;
+    }
+    const channel = pusher.subscribe(channelName);
+    subscribers.set(channelName, [onEvent]);
+    channel.bind_global((eventName: string, data: unknown) => deliver(channelName, eventName, data));
+    channel.bind('pusher:subscription_succeeded', () => console.debug('pusher subscribed', channelName));
+    channel.bind('pusher:subscription_error', (error: unknown) => {
+      toastMessage(SUBSCRIBE_ERROR);
+      console.debug('pusher subscription refused', channelName, error);
+    });
+  } catch (error) {
+    toastMessage(SUBSCRIBE_ERROR);
+    console.debug('subscribe pusher error', channelName, error);
+  }
+};
+
+/**
+ * Leaves a channel for one follower: the given callback, or else the one that has followed it
+ * longest (a screen that is replaced leaves after its successor has subscribed). The
+ * subscription itself ends with its last follower. Never raises.
+ */
+export const unsubscribeChannel = (channelName: string, onEvent?: RealtimeSubscriber): void => {
+  try {
+    const followers = subscribers.get(channelName);
+    if (!followers) return;
+    const index = onEvent ? followers.indexOf(onEvent) : 0;
+    if (index >= 0) followers.splice(index, 1);
+    if (followers.length > 0) return;
+    subscribers.delete(channelName);
+    pusher?.channel(channelName)?.unbind_all();
+    pusher?.unsubscribe(channelName);
+  } catch (error) {
+    console.debug('unsubscribe pusher error', channelName, error);
+  }
+};

@@ -1,5 +1,23 @@
-// Minimal toast; the shared-services work replaces this file.
-export type ToastPlacement = 'bottom' | 'top';
+import { openToast, type ToastPlacement } from './toastState';
+
+export type { ToastPlacement } from './toastState';
+
+export const TOAST_MESSAGE_ID = 'toast-message';
+export const OPEN_URL_ERROR_ID = 'open-url-error';
+export const DEFAULT_ERROR_TEXT = 'Something went wrong';
+
+/**
+ * The one way to show a short message: one at a time, 3 s at the bottom unless told otherwise.
+ * A message that arrives while one shows is dropped, not queued.
+ */
 export const toastMessage = (message: string, duration = 3000, placement: ToastPlacement = 'bottom'): void => {
-  console.info(`[toast ${placement} ${duration}ms] ${message}`);
+  openToast({ id: TOAST_MESSAGE_ID, message, duration, placement });
 };
+
+/** The error toast of the link openers: at the top for 2 s, beside any `toastMessage`. */
+export const showToast = (message: string = DEFAULT_ERROR_TEXT): void => {
+  openToast({ id: OPEN_URL_ERROR_ID, message: message || DEFAULT_ERROR_TEXT, duration: 2000, placement: 'top' });
+};
+
+/** A shared holder for the id of a toast that a screen may close when it goes. */
+export const toastRef: { current: string | null } = { current: null };

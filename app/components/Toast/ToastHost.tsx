@@ -1,0 +1,73 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  closeToast,
+  getShownToasts,
+  subscribeToToasts,
+  type ShownToast,
+  type ToastPlacement,
+} from '../../utils/toastState';
+
+const EDGE_GAP = 24;
+
+function ToastBody({ toast }: { toast: ShownToast }) {
+  if (toast.render) {
+    return <View style={toast.style}>{toast.render(() => closeToast(toast.id))}</View>;
+  }
+  return (
+    <View style={[styles.toast, toast.style]}>
+      <Text style={styles.text}>{toast.message}</Text>
+    </View>
+  );
+}
+
+function ToastColumn({ placement, toasts }: { placement: ToastPlacement; toasts: readonly ShownToast[] }) {
+  const insets = useSafeAreaInsets();
+  if (toasts.length === 0) return null;
+  const edge = placement === 'top' ? { top: insets.top + EDGE_GAP } : { bottom: insets.bottom + EDGE_GAP };
+  return (
+    <View pointerEvents="box-none" style={[styles.column, edge]}>
+      {toasts.map((toast) => (
+        <View
+          key={toast.key}
+          testID={`toast-${toast.id}`}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={styles.slot}
+        >
+          <ToastBody toast={toast} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Draws the toasts of `toastMessage`, `showToast` and the download toast above every screen.
+ * Mount it once, inside the safe-area provider and above the navigators.
+ */
+export function ToastHost() {
+  const toasts = useSyncExternalStore(subscribeToToasts, getShownToasts, getShownToasts);
+  return (
+    <>
+      <ToastColumn placement="top" toasts={toasts.filter((toast) => toast.placement === 'top')} />
+      <ToastColumn placement="bottom" toasts={toasts.filter((toast) => toast.placement === 'bottom')} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 9999, elevation: 9999 },
+  slot: { maxWidth: '100%', marginVertical: 4 },
+  toast: {
+    backgroundColor: '#374255',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    maxWidth: 360,
+  },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,12 @@
+// The helper catalogue: the shared screen helpers, all reached from this one place.
+// Helpers of the features join as the features are built.
+export { useCountryList } from './useCountryList';
+export { useDownloadPDF } from './useDownloadPDF';
+export { useGetAllMasterSettings } from './useGetAllMasterSettings';
+export { useGetAppState } from './useGetAppState';
+export { useGetTheme } from './useGetTheme';
+export { useGetVersionInfo } from './useGetVersionInfo';
+export { useKeyboardVisibility } from './useKeyboardVisibility';
+export { useLogout } from './useLogout';
+export { useMeQuery } from './useMeQuery';
+export { useMessageDropdownQuery } from './useMessageDropdownQuery';

@@ -1,0 +1,21 @@
+import { useMeQuery as useMeAccessQuery, UserStatus, type MeQuery } from '../api';
+import { navigate } from '../navigation/navigationRef';
+import { store } from '../store';
+import { linkPushUser } from '../utils/push';
+
+/**
+ * What each me answer sets off: an active user's id becomes the push service's user link; a
+ * user of any other status is sent to the suspended-account screen of the stack that shows.
+ */
+export const onMeAnswer = (data: MeQuery | undefined): void => {
+  const me = data?.Me;
+  if (!me) return;
+  if (me.user_status === UserStatus.Active) {
+    linkPushUser(me);
+    return;
+  }
+  navigate(store.getState().auth.userIsValid ? 'AccountSuspended' : 'AuthAccountSuspended');
+};
+
+/** The signed-in user's profile (entry ["me", {}]), guarding against a suspended account. */
+export const useMeQuery = () => useMeAccessQuery({}, { onSuccess: onMeAnswer });

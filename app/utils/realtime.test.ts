@@ -1,0 +1,235 @@
+type Handler = (...args: unknown[]) => void;
+
+class MockChannel {
+  handlers: Record<string, Handler[]> = {};
+  globals: Handler[] = [];
+  constructor(readonly name: string) {}
+  bind(event: string, handler: Handler) {
+    (this.handlers[event] ??= []).push(handler);
+    return this;
+  }
+  bind_global(handler: Handler) {
+    this.globals.push(handler);
+    return this;
+  }
+  unbind_all() {
+    this.handlers = {};
+    this.globals = [];
+    return this;
+  }
+  /** What the client does with a message of this channel. */
+  receive(event: string, data: unknown) {
+    (this.handlers[event] ?? []).forEach((handler) => handler(data));
+    this.globals.forEach((handler) => handler(event, data));
+  }
+}
+
+const mockClients: MockPusher[] = [];
+class MockPusher {
+  channels = new Map<string, MockChannel>();
+  connect = jest.fn();
+  subscribe = jest.fn((name: string) => {
+    const channel = this.channels.get(name) ?? new MockChannel(name);
+    this.channels.set(name, channel);
+    return channel;
+  });
+  unsubscribe = jest.fn((name: string) => this.channels.delete(name));
+  channel = (name: string) => this.channels.get(name);
+  constructor(
+    readonly key: string,
+    readonly options: Record<string, unknown>,
+  ) {
+    mockClients.push(this);
+  }
+}
+
+const mockStart = { error: undefined as Error | undefined };
+jest.mock('pusher-js', () => ({
+  __esModule: true,
+  default: function Pusher(key: string, options: Record<string, unknown>) {
+    if (mockStart.error) throw mockStart.error;
+    return new MockPusher(key, options);
+  },
+}));
+jest.mock('../platform/buildSettings', () => ({
+  buildSettings: {
+    pusherKey: 'app-key',
+    pusherCluster: 'ap1',
+    pusherHost: '127.0.0.1',
+    pusherPort: '4001',
+    pusherTLS: 'false',
+    testHooks: 'false',
+  },
+}));
+
+const settings = jest.requireMock('../platform/buildSettings').buildSettings as Record<string, string>;
+type Realtime = typeof import('./realtime');
+type ToastState = typeof import('./toastState');
+
+let toasts: ToastState | undefined;
+/** Fresh modules, as at the start of a run. */
+const load = (): Realtime => {
+  let realtime: Realtime | undefined;
+  jest.isolateModules(() => {
+    realtime = require('./realtime');
+    toasts = require('./toastState');
+  });
+  return realtime as Realtime;
+};
+const toastTexts = () => (toasts?.getShownToasts() ?? []).map((toast) => toast.message);
+
+beforeEach(() => {
+  mockClients.length = 0;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => toasts?.closeAllToasts());
+
+describe('initPusher', () => {
+  it('opens one connection per run with the key, cluster and the local host over plain ws', async () => {
+    const realtime = load();
+    await realtime.initPusher();
+    await realtime.initPusher();
+    expect(mockClients).toHaveLength(1);
+    expect(mockClients[0].key).toBe('app-key');
+    expect(mockClients[0].options).toEqual({
+      cluster: 'ap1',
+      wsHost: '127.0.0.1',
+      wsPort: 4001,
+      wssPort: 4001,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+    });
+    expect(mockClients[0].connect).toHaveBeenCalledTimes(1);
+    expect(realtime.pusher).toBe(mockClients[0]);
+  });
+
+  it('uses only key and cluster when no host is set', async () => {
+    const host = settings.pusherHost;
+    settings.pusherHost = '';
+    try {
+      const realtime = load();
+      await realtime.initPusher();
+      expect(mockClients[0].options).toEqual({ cluster: 'ap1' });
+    } finally {
+      settings.pusherHost = host;
+    }
+  });
+
+  it('never raises when the client cannot start', async () => {
+    mockStart.error = new Error('bad key');
+    try {
+      const realtime = load();
+      await expect(realtime.initPusher()).resolves.toBeUndefined();
+      expect(realtime.pusher).toBeUndefined();
+      expect(console.debug).toHaveBeenCalledWith('init pusher error', mockStart.error);
+    } finally {
+      mockStart.error = undefined;
+    }
+  });
+});
+
+describe('channels', () => {
+  let realtime: Realtime;
+  let client: MockPusher;
+  beforeEach(async () => {
+    realtime = load();
+    await realtime.initPusher();
+    client = mockClients[0];
+  });
+
+  it('passes every event of the channel, whatever its name, as a JSON text, in order', async () => {
+    const onEvent = jest.fn();
+    await realtime.subscribeChannel('Transaction_12', onEvent);
+    const channel = client.channels.get('Transaction_12') as MockChannel;
+    channel.receive('pusher:subscription_succeeded', {});
+    channel.receive('App\\Events\\TransactionUpdated', { transaction_status_slug: 'charging' });
+    channel.receive('something-new', '{"raw":true}');
+    expect(onEvent.mock.calls).toEqual([
+      [
+        {
+          channelName: 'Transaction_12',
+          eventName: 'App\\Events\\TransactionUpdated',
+          data: '{"transaction_status_slug":"charging"}',
+        },
+      ],
+      [{ channelName: 'Transaction_12', eventName: 'something-new', data: '{"raw":true}' }],
+    ]);
+  });
+
+  it('holds one subscription per channel name and releases it when the last follower leaves', async () => {
+    const leaving = jest.fn();
+    const arriving = jest.fn();
+    await realtime.subscribeChannel('Transaction_7', leaving);
+    await realtime.subscribeChannel('Transaction_7', arriving);
+    await realtime.subscribeChannel('ChargingListing_3', jest.fn());
+    expect(client.subscribe.mock.calls).toEqual([['Transaction_7'], ['ChargingListing_3']]);
+
+    // The replaced screen leaves after its successor has subscribed: the successor keeps its events.
+    realtime.unsubscribeChannel('Transaction_7');
+    expect(client.unsubscribe).not.toHaveBeenCalled();
+    client.channels.get('Transaction_7')?.receive('update', {});
+    expect(leaving).not.toHaveBeenCalled();
+    expect(arriving).toHaveBeenCalledTimes(1);
+
+    realtime.unsubscribeChannel('Transaction_7', arriving);
+    expect(client.unsubscribe).toHaveBeenCalledWith('Transaction_7');
+    expect(client.channels.has('ChargingListing_3')).toBe(true);
+  });
+
+  it('subscribes afresh after a channel was left', async () => {
+    const first = jest.fn();
+    await realtime.subscribeChannel('UserPersonalCharging_5', first);
+    realtime.unsubscribeChannel('UserPersonalCharging_5');
+    const second = jest.fn();
+    await realtime.subscribeChannel('UserPersonalCharging_5', second);
+    client.channels.get('UserPersonalCharging_5')?.receive('update', { a: 1 });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing visible when leaving a channel that was never subscribed', () => {
+    expect(() => realtime.unsubscribeChannel('StripeUpdateCard_1')).not.toThrow();
+    expect(client.unsubscribe).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('shows "Subscribe pusher error" for a refused subscription', async () => {
+    await realtime.subscribeChannel('Transaction_9', jest.fn());
+    client.channels.get('Transaction_9')?.receive('pusher:subscription_error', { status: 403 });
+    expect(toastTexts()).toEqual(['Subscribe pusher error']);
+  });
+
+  it('shows "Subscribe pusher error" when the request itself fails, and never raises', async () => {
+    client.subscribe.mockImplementationOnce(() => {
+      throw new Error('socket closed');
+    });
+    await expect(realtime.subscribeChannel('Transaction_9', jest.fn())).resolves.toBeUndefined();
+    expect(toastTexts()).toEqual(['Subscribe pusher error']);
+  });
+
+  it('passes events to the browser-test hook only in test-hook builds', async () => {
+    const onRealtimeEvent = jest.fn();
+    (globalThis as { __tavrelTest?: unknown }).__tavrelTest = { onRealtimeEvent };
+    try {
+      await realtime.subscribeChannel('Transaction_1', jest.fn());
+      const channel = client.channels.get('Transaction_1') as MockChannel;
+      channel.receive('update', { n: 1 });
+      expect(onRealtimeEvent).not.toHaveBeenCalled();
+
+      settings.testHooks = 'true';
+      channel.receive('update', { n: 2 });
+      expect(onRealtimeEvent).toHaveBeenCalledWith('Transaction_1', 'update', '{"n":2}');
+    } finally {
+      settings.testHooks = 'false';
+      delete (globalThis as { __tavrelTest?: unknown }).__tavrelTest;
+    }
+  });
+});
+
+describe('before start-up', () => {
+  it('a subscription without a client shows the error toast instead of raising', async () => {
+    const realtime = load();
+    await expect(realtime.subscribeChannel('Transaction_1', jest.fn())).resolves.toBeUndefined();
+    expect(toastTexts()).toEqual(['Subscribe pusher error']);
+  });
+});
