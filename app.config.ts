@@ -3,13 +3,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Build settings. Every address, key and id of an outside service comes from an
  * EXPO_PUBLIC_… environment variable at build time; the defaults point a local
- * build at the development stand-in (`npm run devserver`) and hold no real keys.
+ * build at the development stand-in (`npm run devserver`) and hold no real keys. A variable set
+ * to the empty text clears its default (e.g. `EXPO_PUBLIC_PUSHER_HOST=` for the hosted service).
  * Only publishable values may be set here: everything in `extra` ships inside the app.
  */
-const env = (name: string, fallback = ''): string => {
-  const value = process.env[name];
-  return value === undefined || value === '' ? fallback : value;
-};
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 export const buildSettings = {
   /** Origin of the user API; requests go to `${apiHost}/graphql-user`. */
@@ -38,6 +36,9 @@ export const buildSettings = {
   googleIosClientId: env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
   facebookAppId: env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000'),
   facebookClientToken: env('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', 'local-client-token'),
+  /** Web hosts of the map apps that directions open. */
+  googleMapsWebHost: env('EXPO_PUBLIC_GOOGLE_MAPS_WEB_HOST', 'https://www.google.com'),
+  wazeWebHost: env('EXPO_PUBLIC_WAZE_WEB_HOST', 'https://waze.com'),
   /** The app's own web host (payment pages return to it) and the hosts the in-app web view may open. */
   webHost: env('EXPO_PUBLIC_WEB_HOST', 'http://127.0.0.1:8081'),
   webviewAllowedHosts: env('EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS', 'checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com'),
@@ -67,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   assetBundlePatterns: ['**/*'],
   android: {
     package: 'com.tavrel.app',
+    // Receipts are copied to the public Downloads folder on Android 12 and below.
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
     icon: './app/assets/images/app-icon-android-legacy.png',
     adaptiveIcon: {
       foregroundImage: './app/assets/images/app-icon-android-adaptive-foreground.png',

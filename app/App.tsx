@@ -10,6 +10,7 @@ import { queryClient } from './api/queryClient';
 import { CarContextProvider } from './components/CarContextProvider';
 import { Fallback } from './components/Fallback';
 import { StartupFailure } from './components/StartupFailure';
+import { ToastHost } from './components/Toast';
 import { useGetAppState } from './hooks/useGetAppState';
 import { useNetworkLossToast } from './hooks/useNetworkLossToast';
 import { AppNavigator } from './navigation';
@@ -20,8 +21,8 @@ import { showUpdateAlert } from './startup/updateAlert';
 import { useStartup } from './startup/useStartup';
 import { minimumVersionFor, type GatePlatform } from './startup/versionGate';
 import { persistor, store } from './store';
-import { ThemeProvider } from './theme';
-import { getColorModeManager } from './utils/colorMode';
+import { ThemeProvider, type Theme } from './theme';
+import { getColorModeManager, type ColorModeManager } from './utils/colorMode';
 import { isAppVersionUpdateRequired } from './utils/format';
 import { invalidateChargingListingQueries } from './utils/invalidation';
 
@@ -50,27 +51,39 @@ export default function App() {
 
   const colorModeManager = useMemo(() => getColorModeManager((mode) => setTheme(themeForMode(mode))), [setTheme]);
 
-  if (failure) return <StartupFailure onRetry={retry} />;
   // The gate: a theme, the ready flag and the settings answer held, and no update required.
-  if (!theme || !ready || !settings || updateRequired) return null;
+  const gateOpen = !!theme && ready && !!settings && !updateRequired;
 
+  // Toasts show in every phase: an update alert's "Invalid link" needs them too.
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <QueryClientProvider client={queryClient}>
-          <CarContextProvider>
-            <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
-              <CrashBoundary fallback={<Fallback />}>
-                <Provider store={store}>
-                  <PersistGate loading={null} persistor={persistor}>
-                    <AppNavigator />
-                  </PersistGate>
-                </Provider>
-              </CrashBoundary>
-            </ThemeProvider>
-          </CarContextProvider>
-        </QueryClientProvider>
-      </GestureHandlerRootView>
+      {failure ? (
+        <StartupFailure onRetry={retry} />
+      ) : (
+        gateOpen && <AppTree theme={theme} colorModeManager={colorModeManager} />
+      )}
+      <ToastHost />
     </SafeAreaProvider>
+  );
+}
+
+/** The providers around the navigation container, from the outside in. */
+function AppTree({ theme, colorModeManager }: { theme: Theme; colorModeManager: ColorModeManager }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <QueryClientProvider client={queryClient}>
+        <CarContextProvider>
+          <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
+            <CrashBoundary fallback={<Fallback />}>
+              <Provider store={store}>
+                <PersistGate loading={null} persistor={persistor}>
+                  <AppNavigator />
+                </PersistGate>
+              </Provider>
+            </CrashBoundary>
+          </ThemeProvider>
+        </CarContextProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
