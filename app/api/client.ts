@@ -1,19 +1,173 @@
-// Minimal request function; the data-layer work replaces this file.
-import { store } from '../store';
+/**
+ * The app's one road to its server: the GraphQL client bound to the user endpoint and the
+ * request function `fetcher` that every operation goes through.
+ */
 import { buildSettings } from '../platform/buildSettings';
+import { store } from '../store';
+import { appendFile } from './formFile';
+import { extractFiles } from './uploadFiles';
 
-export const client = { endpoint: () => `${buildSettings.apiHost}/graphql-user` };
+export type Variables = Record<string, unknown>;
 
-export const fetcher =
-  <TData, TVariables>(query: string, variables?: TVariables) =>
-  async (): Promise<TData> => {
-    const { token, tempToken } = store.getState().auth;
-    const response = await fetch(client.endpoint(), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token || tempToken}` },
-      body: JSON.stringify({ query: String(query), variables }),
+/** One entry of a GraphQL answer's `errors` list, as the screens read it. */
+export type GraphQLErrorEntry = {
+  message?: string;
+  extensions?: { validation?: Record<string, string | string[]>; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+/**
+ * The server's answer as a failure carries it: the members of the parsed answer as they came
+ * (`errors`, `data`), or `error` holding the text of an answer that is not JSON, plus the HTTP
+ * status and headers.
+ */
+export type FailureResponse = {
+  errors?: GraphQLErrorEntry[];
+  data?: unknown;
+  error?: string;
+  status: number;
+  headers: Headers;
+  [key: string]: unknown;
+};
+
+export type FailedRequest = { query: string; variables?: Variables };
+
+/** Raised for every answer that is not a success. A failure of the transport itself raises its own error instead. */
+export class ClientError extends Error {
+  readonly response: FailureResponse;
+  readonly request: FailedRequest;
+
+  constructor(response: FailureResponse, request: FailedRequest) {
+    const first = Array.isArray(response.errors) ? response.errors[0] : undefined;
+    const message = typeof first?.message === 'string' && first.message ? first.message : '';
+    super(message || `GraphQL request failed (HTTP ${response.status})`);
+    this.name = 'ClientError';
+    this.response = response;
+    this.request = request;
+  }
+}
+
+/** What a failed operation raises: the failure object, or the transport's own error. */
+export type RequestError = ClientError | Error;
+
+/** The first entry of the server's error list of a failure, when there is one. */
+export const firstGraphQLError = (error: unknown): GraphQLErrorEntry | undefined => {
+  const errors = (error as { response?: { errors?: unknown } } | null | undefined)?.response?.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return typeof first === 'object' && first !== null ? (first as GraphQLErrorEntry) : undefined;
+};
+
+/** The server's message of a failure (its first error's `message`), or the empty text. */
+export const errorMessage = (error: unknown): string => {
+  const message = firstGraphQLError(error)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The field messages of a failed form operation (`extensions.validation` of its first error). */
+export const errorValidation = (error: unknown): Record<string, string | string[]> | undefined => {
+  const validation = firstGraphQLError(error)?.extensions?.validation;
+  return typeof validation === 'object' && validation !== null ? validation : undefined;
+};
+
+export type GraphQLRequest = {
+  query: string;
+  variables?: Variables;
+  operationName?: string;
+  headers?: Record<string, string>;
+};
+
+export type GraphQLClient = {
+  /** The endpoint every request goes to. */
+  readonly url: string;
+  /** Sends one operation; resolves to the answer's `data` or raises a `ClientError`. */
+  request: <TData>(request: GraphQLRequest) => Promise<TData>;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const requestBody = async (request: GraphQLRequest): Promise<{ body: string | FormData; json: boolean }> => {
+  const { query, variables, operationName } = request;
+  const operation = variables === undefined ? { query, operationName } : { query, variables, operationName };
+  const { variables: withoutFiles, files } = extractFiles(variables);
+  if (files.size === 0) return { body: JSON.stringify(operation), json: true };
+
+  const form = new FormData();
+  form.append('operations', JSON.stringify({ ...operation, variables: withoutFiles }));
+  form.append('map', JSON.stringify(Object.fromEntries([...files.values()].map((paths, index) => [String(index), paths]))));
+  let index = 0;
+  for (const file of files.keys()) await appendFile(form, String(index++), file);
+  return { body: form, json: false };
+};
+
+const readAnswer = async (response: Response): Promise<{ text: string; parsed: unknown; isJson: boolean }> => {
+  const text = await response.text();
+  const contentType = response.headers.get('content-type') ?? '';
+  if (!/^application\/json/i.test(contentType)) return { text, parsed: undefined, isJson: false };
+  try {
+    return { text, parsed: JSON.parse(text), isJson: true };
+  } catch {
+    // A truncated or broken JSON body counts as an answer that is not JSON.
+    return { text, parsed: undefined, isJson: false };
+  }
+};
+
+/**
+ * A client bound to one endpoint. Requests go through the global `fetch` as it stands when
+ * each request is sent.
+ */
+export const createClient = (url: string): GraphQLClient => ({
+  url,
+  request: async <TData>(request: GraphQLRequest): Promise<TData> => {
+    const { body, json } = await requestBody(request);
+    const headers = { ...(json ? { 'Content-Type': 'application/json' } : {}), ...request.headers };
+    const response = await globalThis.fetch(url, { method: 'POST', headers, body });
+    const { text, parsed, isJson } = await readAnswer(response);
+    const answer = isJson && isRecord(parsed) ? parsed : undefined;
+    const succeeded =
+      response.status >= 200 &&
+      response.status < 300 &&
+      answer !== undefined &&
+      (answer.errors === undefined || answer.errors === null) &&
+      answer.data !== undefined &&
+      answer.data !== null;
+    if (succeeded) return answer.data as TData;
+    throw new ClientError(
+      { ...(answer ?? { error: text }), status: response.status, headers: response.headers },
+      { query: request.query, variables: request.variables },
+    );
+  },
+});
+
+/** The client of the user API; only `fetcher` sends through it. */
+export const client = createClient(`${buildSettings.apiHost}/graphql-user`);
+
+/** The name of the operation a document defines (the first operation definition). */
+export const operationNameOf = (document: string): string | undefined =>
+  /(?:^|\})\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
+
+/** The Authorization header value: "Bearer " and the session token, else the temporary one. */
+export const authorizationHeader = (): string => {
+  const { token, tempToken } = store.getState().auth;
+  return `Bearer ${token || tempToken || ''}`;
+};
+
+/** The request function bound to a client: the token is read when the returned function runs. */
+export const createFetcher =
+  (target: GraphQLClient) =>
+  <TData, TVariables = Variables>(document: string, variables?: TVariables) =>
+  (): Promise<TData> => {
+    const query = String(document);
+    return target.request<TData>({
+      query,
+      variables: variables as Variables | undefined,
+      operationName: operationNameOf(query),
+      headers: { Authorization: authorizationHeader() },
     });
-    const json = await response.json();
-    if (!response.ok || json.errors || !json.data) throw new Error(json.errors?.[0]?.message ?? '');
-    return json.data as TData;
   };
+
+/**
+ * The one request function: given an operation's document and its variables (or none), the
+ * function that sends that operation and resolves to the answer's `data`.
+ */
+export const fetcher = createFetcher(client);

@@ -1,6 +1,15 @@
-// Minimal catalogue; the data-layer work replaces this file with the generated one.
-export const SettingDetailsDocument = `query settingDetails($setting_slugs: [String]) {
-  SettingDetails(setting_slugs: $setting_slugs)
-}`;
-export type SettingDetailsQuery = { SettingDetails?: Record<string, string | null> | null };
-export type SettingDetailsQueryVariables = { setting_slugs?: (string | null)[] | null };
+/**
+ * The operation catalogue: documents, fragments, enumerations, operation types and the access
+ * functions of every server operation. The request function and the query cache live in
+ * ./client and ./queryClient.
+ */
+export * from './generated/graphql';
+export type {
+  CatalogueInfiniteQueryOptions,
+  CatalogueMutationOptions,
+  CatalogueMutationResult,
+  CataloguePageParam,
+  CatalogueQueryOptions,
+  QueryCallbacks,
+} from './accessFunctions';
+export type { UploadFile, UploadFileRecord } from './uploadFiles';

@@ -1,0 +1,23 @@
+/** A query cache with the app's defaults and error policy for hook tests, and the provider that hands it out. */
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createQueryClient } from '../queryClient';
+
+// The cache tells mounted uses of changes from a timer; deliver those inside act() so that
+// React applies them as a test expects.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
+
+/** Entries never expire during a test, so no cache timer keeps Jest waiting; `clear()` it after each test. */
+export const createTestQueryClient = (): QueryClient =>
+  createQueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
+
+export const wrapperFor = (queryClient: QueryClient) => {
+  const QueryWrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return QueryWrapper;
+};
