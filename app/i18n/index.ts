@@ -1,4 +1,15 @@
-// Minimal translation set-up; the look-and-language work replaces this file.
-export const setUpTranslations = (): void => undefined;
-export const translate = (key: string, _options?: Record<string, unknown>): string => key;
-export const switchTextLanguage = async (_code: string): Promise<void> => undefined;
+export {
+  setUpTranslations,
+  translate,
+  hasTranslation,
+  switchTextLanguage,
+  getCurrentTextLanguage,
+  FALLBACK_LANGUAGE,
+  type LanguageCode,
+  type TranslationValues,
+} from './translator';
+export { useTranslation } from './useTranslation';
+export { translateByDeviceLocale } from './deviceLocaleLookup';
+export { en } from './locales/en';
+export { bm } from './locales/bm';
+export { id } from './locales/id';

@@ -45,7 +45,7 @@ const mocks = {
 const settings = { minimum_android_app_version: '1.0.0', minimum_ios_app_version: '1.0.0' };
 
 const holders = () => ({
-  setTheme: jest.fn((theme: { mode?: string }) => calls.push(`theme:${theme === darkThemeRef() ? 'dark' : 'light'}`)),
+  setTheme: jest.fn((theme: unknown) => calls.push(`theme:${theme === darkThemeRef() ? 'dark' : 'light'}`)),
   setReady: jest.fn(() => calls.push('ready')),
   setSettings: jest.fn(() => calls.push('settings held')),
 });

@@ -1,5 +1,21 @@
-// Minimal themes; the look-and-language work replaces this file.
-export type Theme = { mode: 'light' | 'dark'; colors: Record<string, string> };
-export const lightTheme: Theme = { mode: 'light', colors: {} };
-export const darkTheme: Theme = { mode: 'dark', colors: {} };
-export { ThemeProvider } from './ThemeProvider';
+export { palette, paletteDark, baseColors, type ColorScale, type ColorTable } from './palette';
+export { shadows, type ShadowLevel } from './shadows';
+export {
+  typography,
+  textLineHeights,
+  type FontSizeName,
+  type FontWeightName,
+  type LineHeightName,
+} from './typography';
+export { space, SIZE_UNIT, units, type SpaceName } from './space';
+export {
+  lightTheme,
+  darkTheme,
+  type Theme,
+  type ComponentDefaults,
+  type ButtonDefaults,
+  type TextDefaults,
+  type InputDefaults,
+} from './themes';
+export { resolveColorToken, contrastingTextColor } from './resolveColorToken';
+export { ThemeProvider, useTheme, useColorMode, type ColorModeControls } from './ThemeProvider';

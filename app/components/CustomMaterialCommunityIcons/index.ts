@@ -1,0 +1,5 @@
+export {
+  CustomMaterialCommunityIcons,
+  default,
+  type CustomMaterialCommunityIconsProps,
+} from './CustomMaterialCommunityIcons';

@@ -1,0 +1,2 @@
+export { HStack, default, type HStackProps } from './HStack';
+export { stackGap } from './Stack';

@@ -1,0 +1,1 @@
+export { InfoIcon, default, type InfoIconProps } from './InfoIcon';

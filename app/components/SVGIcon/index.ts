@@ -1,0 +1,1 @@
+export { SVGIcon, default, type SVGIconProps } from './SVGIcon';

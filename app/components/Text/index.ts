@@ -1,0 +1,2 @@
+export { Text, default, type TextProps } from './Text';
+export { createTextConfig, type TextConfig, type TextConfigInput } from './createTextConfig';

@@ -1,0 +1,1 @@
+export { VStack, default, type VStackProps } from './VStack';

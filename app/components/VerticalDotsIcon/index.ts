@@ -1,0 +1,1 @@
+export { VerticalDotsIcon, default, type VerticalDotsIconProps } from './VerticalDotsIcon';

@@ -1,0 +1,1 @@
+export { View, default, type ViewProps } from './View';

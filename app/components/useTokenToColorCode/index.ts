@@ -1,0 +1,1 @@
+export { useTokenToColorCode, default } from './useTokenToColorCode';

@@ -1,0 +1,14 @@
+import { resolveColorToken } from '../../theme/resolveColorToken';
+import { useTheme } from '../../theme/ThemeProvider';
+
+/**
+ * A colour token ("primary.500") as the active theme's colour code; colour codes and words
+ * ("#25BFD4", "white") pass through unchanged. No input gives nothing.
+ */
+export function useTokenToColorCode(token: string): string;
+export function useTokenToColorCode(token?: string | null): string | undefined;
+export function useTokenToColorCode(token?: string | null): string | undefined {
+  return resolveColorToken(token, useTheme().colors);
+}
+
+export default useTokenToColorCode;
