@@ -9,6 +9,7 @@ import { setUncaughtErrorHandler } from '../platform/errorHandler';
 import { splashScreen } from '../platform/splashScreen';
 // Importing the store starts restoring its kept slices; the persistence gate waits for it.
 import '../store';
+import '../utils/testHooks';
 import { installPolyfills } from './polyfills';
 
 /** Uncaught errors: a fatal one restarts the app, every other one is ignored. */

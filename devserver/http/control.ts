@@ -1,0 +1,154 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ChargerSimulator } from '../realtime/chargerSimulator';
+import type { PusherServer } from '../realtime/pusherServer';
+import type { Fault, StandInState } from '../state';
+import { readBody, sendJson } from './respond';
+
+type Deps = { state: StandInState; realtime: PusherServer; simulator: ChargerSimulator; onReset: () => void; carCatalogue: string[] };
+
+type Body = Record<string, any>;
+
+class ControlError extends Error {
+  status: number;
+  constructor(status: number, message: string) {
+    super(message);
+    this.status = status;
+  }
+}
+
+const isLoopback = (address: string | undefined): boolean =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+/** Sets a value inside the data set by a dotted path ("settings.minimum_android_app_version", "users.0.suspended"). */
+const setByPath = (target: Body, dotted: string, value: unknown): void => {
+  const keys = dotted.split('.').filter(Boolean);
+  if (!keys.length || keys.some((key) => key === '__proto__' || key === 'constructor' || key === 'prototype')) {
+    throw new ControlError(400, `Bad path "${dotted}"`);
+  }
+  let node: Body = target;
+  for (const key of keys.slice(0, -1)) {
+    if (!node[key] || typeof node[key] !== 'object') throw new ControlError(400, `No "${key}" on the path "${dotted}"`);
+    node = node[key];
+  }
+  node[keys[keys.length - 1]] = value;
+};
+
+const FAULT_MODES = ['error', 'drop', 'hang'];
+
+/**
+ * The control endpoint, for tests only: JSON in, JSON out, loopback callers only, and a
+ * JSON content type on every POST (a page in a browser cannot send that without a
+ * preflight, which this endpoint never answers).
+ *
+ *   POST /reset            {fixture?}                          a fresh data set; counts, faults and realtime clients dropped
+ *   GET  /requests                                             {counts: {operation: n}, requests: [...], carCatalogue: [request paths]}
+ *   POST /settings         {slug: value, ...}                  change master settings (minimum versions and others)
+ *   POST /data             {path, value}                       set any value of the data set by a dotted path
+ *   POST /fault            {mode?, operationName?, message?, extensions?, httpStatus?, count?}
+ *                                                              the next matching request(s) fail (error), lose the connection (drop) or hang
+ *   POST /delay            {ms, operationName?}                answers wait this long (ms 0 ends it)
+ *   POST /answer           {rootField, data} | {rootField, errors}   a fixed answer for a root field until the next reset
+ *   POST /token            {user_id}                           a sign-in token for that user, as a sign-in would give
+ *   POST /realtime/push    {channel, event, data}              publish an event; answers {delivered}
+ *   GET  /realtime                                             {connections, channels: {name: subscribers}}
+ *   POST /realtime/refuse  {channel}                           refuse subscriptions to that channel
+ *   POST /simulator        {tickMs?, paused?}                  the simulated charger's pace
+ *   POST /simulator/advance {transaction_id}                   move a session one step on now
+ */
+export const createControlHandler = (deps: Deps) => async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+  if (!isLoopback(request.socket.remoteAddress)) {
+    sendJson(response, 403, { error: 'The control endpoint answers loopback callers only' });
+    return;
+  }
+  const { state, realtime, simulator } = deps;
+  const route = `${request.method} ${new URL(request.url ?? '/', 'http://control').pathname.replace(/\/+$/, '')}`;
+  try {
+    let body: Body = {};
+    if (request.method === 'POST') {
+      if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) throw new ControlError(415, 'Send JSON');
+      const raw = (await readBody(request, 1024 * 1024)).toString('utf8');
+      body = raw.trim() ? JSON.parse(raw) : {};
+      if (!body || typeof body !== 'object' || Array.isArray(body)) throw new ControlError(400, 'The body must be a JSON object');
+    }
+    switch (route) {
+      case 'POST /reset':
+        state.reset(typeof body.fixture === 'string' ? body.fixture : undefined);
+        deps.carCatalogue.length = 0;
+        realtime.disconnectAll();
+        deps.onReset();
+        sendJson(response, 200, { ok: true, fixture: state.fixtureName });
+        return;
+      case 'GET /requests':
+        sendJson(response, 200, { counts: state.counts(), requests: state.requests, carCatalogue: deps.carCatalogue });
+        return;
+      case 'POST /settings':
+        for (const [slug, value] of Object.entries(body)) state.fixture.settings[slug] = value === null ? null : String(value);
+        sendJson(response, 200, { settings: state.fixture.settings });
+        return;
+      case 'POST /data':
+        if (typeof body.path !== 'string') throw new ControlError(400, 'Give "path"');
+        setByPath(state.fixture as unknown as Body, body.path, body.value);
+        sendJson(response, 200, { ok: true });
+        return;
+      case 'POST /fault': {
+        const mode = body.mode ?? 'error';
+        if (!FAULT_MODES.includes(mode)) throw new ControlError(400, `"mode" is one of ${FAULT_MODES.join(', ')}`);
+        const fault: Fault = {
+          mode,
+          operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+          message: typeof body.message === 'string' ? body.message : undefined,
+          extensions: body.extensions && typeof body.extensions === 'object' ? body.extensions : undefined,
+          httpStatus: Number.isInteger(body.httpStatus) ? body.httpStatus : undefined,
+          remaining: Number.isInteger(body.count) && body.count > 0 ? body.count : 1,
+        };
+        state.faults.push(fault);
+        sendJson(response, 200, { faults: state.faults });
+        return;
+      }
+      case 'POST /delay':
+        state.delay = Number(body.ms) > 0 ? { ms: Number(body.ms), operationName: body.operationName } : null;
+        sendJson(response, 200, { delay: state.delay });
+        return;
+      case 'POST /answer':
+        if (typeof body.rootField !== 'string') throw new ControlError(400, 'Give "rootField"');
+        state.overrides.set(body.rootField, Array.isArray(body.errors) ? { errors: body.errors } : { data: body.data ?? null });
+        sendJson(response, 200, { ok: true });
+        return;
+      case 'POST /token': {
+        const user = state.userById(Number(body.user_id));
+        if (!user) throw new ControlError(404, `No user ${body.user_id}`);
+        sendJson(response, 200, { token: state.issueToken(user.user.user_id) });
+        return;
+      }
+      case 'POST /realtime/push':
+        if (typeof body.channel !== 'string' || typeof body.event !== 'string') throw new ControlError(400, 'Give "channel" and "event"');
+        sendJson(response, 200, { delivered: realtime.publish(body.channel, body.event, body.data ?? {}) });
+        return;
+      case 'GET /realtime':
+        sendJson(response, 200, { connections: realtime.connectionCount(), channels: realtime.channels() });
+        return;
+      case 'POST /realtime/refuse':
+        if (typeof body.channel !== 'string') throw new ControlError(400, 'Give "channel"');
+        realtime.refusedChannels.add(body.channel);
+        sendJson(response, 200, { refused: [...realtime.refusedChannels] });
+        return;
+      case 'POST /simulator':
+        if (Number(body.tickMs) > 0) simulator.tickMs = Number(body.tickMs);
+        if (typeof body.paused === 'boolean') simulator.paused = body.paused;
+        sendJson(response, 200, { tickMs: simulator.tickMs, paused: simulator.paused });
+        return;
+      case 'POST /simulator/advance': {
+        const transaction = state.transaction(Number(body.transaction_id));
+        if (!transaction) throw new ControlError(404, `No transaction ${body.transaction_id}`);
+        sendJson(response, 200, { status: simulator.advance(transaction) });
+        return;
+      }
+      default:
+        throw new ControlError(404, `No control route ${route}`);
+    }
+  } catch (error) {
+    const status = error instanceof ControlError ? error.status : error instanceof SyntaxError ? 400 : 500;
+    sendJson(response, status, { error: (error as Error).message });
+  }
+};

@@ -1,0 +1,171 @@
+import { randomInt } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+/** What a connected client has told the server so far. */
+type Client = { socket: WebSocket; socketId: string; channels: Set<string> };
+
+export type PusherServerOptions = {
+  host: string;
+  port: number;
+  appKey: string;
+  /** Channels whose subscription the server refuses (tests of the refusal path). */
+  refuse?: (channel: string) => boolean;
+  log?: (line: string) => void;
+};
+
+/** Seconds of silence after which a client pings; the value of the handshake. */
+const ACTIVITY_TIMEOUT_S = 120;
+
+/**
+ * A WebSocket server that speaks the Pusher channels protocol (version 7) as `pusher-js`
+ * speaks it, for public channels: the handshake, subscribe and unsubscribe, ping and pong,
+ * and events published by the stand-in. Private and presence channels need an
+ * authorisation the app never sends, so they are refused.
+ */
+export class PusherServer {
+  private server: WebSocketServer | null = null;
+  private clients = new Set<Client>();
+  private readonly options: PusherServerOptions;
+  refusedChannels = new Set<string>();
+
+  constructor(options: PusherServerOptions) {
+    this.options = options;
+  }
+
+  start(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const server = new WebSocketServer({ host: this.options.host, port: this.options.port, maxPayload: 64 * 1024 });
+      server.once('error', reject);
+      server.once('listening', () => {
+        server.off('error', reject);
+        resolve();
+      });
+      server.on('connection', (socket, request) => this.accept(socket, request.url ?? '/'));
+      this.server = server;
+    });
+  }
+
+  get port(): number {
+    return (this.server?.address() as AddressInfo | null)?.port ?? this.options.port;
+  }
+
+  stop(): Promise<void> {
+    for (const client of this.clients) client.socket.terminate();
+    this.clients.clear();
+    return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+  }
+
+  /** Drops every subscription and connection (a reset between tests). */
+  disconnectAll(): void {
+    for (const client of this.clients) client.socket.close(4200, 'Stand-in reset');
+    this.refusedChannels.clear();
+  }
+
+  /** Sends an event to every client subscribed to the channel; gives how many got it. */
+  publish(channel: string, event: string, data: unknown): number {
+    const message = JSON.stringify({ event, channel, data: typeof data === 'string' ? data : JSON.stringify(data ?? {}) });
+    let delivered = 0;
+    for (const client of this.clients) {
+      if (client.channels.has(channel) && client.socket.readyState === client.socket.OPEN) {
+        client.socket.send(message);
+        delivered += 1;
+      }
+    }
+    this.options.log?.(`realtime ${channel} ${event} -> ${delivered} client(s)`);
+    return delivered;
+  }
+
+  /** The channels with at least one subscriber, and how many. */
+  channels(): Record<string, number> {
+    const result: Record<string, number> = {};
+    for (const client of this.clients) for (const channel of client.channels) result[channel] = (result[channel] ?? 0) + 1;
+    return result;
+  }
+
+  connectionCount(): number {
+    return this.clients.size;
+  }
+
+  private accept(socket: WebSocket, url: string): void {
+    const path = url.split('?')[0];
+    const key = /^\/app\/([^/]+)$/.exec(path)?.[1];
+    if (key !== this.options.appKey) {
+      // The protocol's answer to an unknown key; the client then stops reconnecting.
+      socket.send(JSON.stringify({ event: 'pusher:error', data: { code: 4001, message: `App key ${key ?? ''} not in this cluster` } }));
+      socket.close(4001, 'Unknown app key');
+      return;
+    }
+    const client: Client = { socket, socketId: `${randomInt(1e9)}.${randomInt(1e9)}`, channels: new Set() };
+    this.clients.add(client);
+    this.options.log?.(`realtime connected ${client.socketId}`);
+    socket.on('message', (raw) => this.handle(client, raw.toString()));
+    socket.on('close', () => this.clients.delete(client));
+    socket.on('error', () => this.clients.delete(client));
+    this.send(client, 'pusher:connection_established', { socket_id: client.socketId, activity_timeout: ACTIVITY_TIMEOUT_S });
+  }
+
+  private send(client: Client, event: string, data: unknown, channel?: string): void {
+    if (client.socket.readyState !== client.socket.OPEN) return;
+    client.socket.send(JSON.stringify({ event, ...(channel ? { channel } : {}), data: JSON.stringify(data ?? {}) }));
+  }
+
+  private handle(client: Client, raw: string): void {
+    let message: { event?: unknown; data?: unknown; channel?: unknown };
+    try {
+      message = JSON.parse(raw);
+    } catch {
+      this.send(client, 'pusher:error', { code: 4200, message: 'Malformed message' });
+      return;
+    }
+    const data = (typeof message.data === 'string' ? safeParse(message.data) : message.data) as Record<string, unknown> | null;
+    switch (message.event) {
+      case 'pusher:ping':
+        this.send(client, 'pusher:pong', {});
+        return;
+      case 'pusher:pong':
+        return;
+      case 'pusher:subscribe': {
+        const channel = typeof data?.channel === 'string' ? data.channel : '';
+        if (!channel) return;
+        if (this.isRefused(channel)) {
+          // Surfaces on the client as the channel's `pusher:subscription_error`.
+          this.send(client, 'pusher:subscription_error', { type: 'AuthError', error: 'Subscription refused', status: 403 }, channel);
+          return;
+        }
+        client.channels.add(channel);
+        this.options.log?.(`realtime ${client.socketId} subscribed ${channel}`);
+        this.send(client, 'pusher_internal:subscription_succeeded', {}, channel);
+        return;
+      }
+      case 'pusher:unsubscribe': {
+        const channel = typeof data?.channel === 'string' ? data.channel : '';
+        client.channels.delete(channel);
+        return;
+      }
+      default:
+        // Client events need private channels, which this server does not offer.
+        if (typeof message.event === 'string' && message.event.startsWith('client-')) {
+          this.send(client, 'pusher:error', { code: 4301, message: 'Client events are not enabled' });
+        }
+    }
+  }
+
+  private isRefused(channel: string): boolean {
+    return (
+      channel.startsWith('private-') ||
+      channel.startsWith('presence-') ||
+      this.refusedChannels.has(channel) ||
+      Boolean(this.options.refuse?.(channel))
+    );
+  }
+}
+
+const safeParse = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};

@@ -1,0 +1,139 @@
+import { randomBytes } from 'node:crypto';
+
+import { buildFixture, type Fixture, type FixtureUser, type Row } from './fixtures';
+
+/** One GraphQL request as the stand-in saw it. */
+export type RequestRecord = {
+  operationName: string;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  authorization: string | null;
+  userId: number | null;
+  outcome: 'answered' | 'failed' | 'dropped' | 'held';
+  at: number;
+};
+
+/**
+ * A fault to inject: the next matching request fails with a GraphQL error (`error`),
+ * loses its connection without an answer (`drop`), or gets no answer until the stand-in
+ * is reset (`hang`).
+ */
+export type Fault = {
+  mode: 'error' | 'drop' | 'hang';
+  operationName?: string;
+  message?: string;
+  extensions?: Row;
+  httpStatus?: number;
+  remaining: number;
+};
+
+export type Delay = { ms: number; operationName?: string };
+
+/**
+ * The stand-in's in-memory world: the data set (from a fixture, changed by requests),
+ * the sign-in tokens it issued, and what tests asked of it.
+ */
+export class StandInState {
+  fixture!: Fixture;
+  fixtureName: string;
+  readonly apiOrigin: string;
+  /** Issued bearer tokens and whose they are. */
+  tokens = new Map<string, number>();
+  requests: RequestRecord[] = [];
+  faults: Fault[] = [];
+  delay: Delay | null = null;
+  /** Fixed answers by root field, set through the control endpoint. */
+  overrides = new Map<string, { data?: unknown; errors?: Row[] }>();
+  /** Bays each user asked to be told about. */
+  notifyMe = new Map<number, Set<number>>();
+  /** Uploaded files by number. */
+  uploads = new Map<number, { mimetype: string; body: Buffer }>();
+  /** Called on every reset, so timers and held requests of the old world end. */
+  private resetListeners: (() => void)[] = [];
+  private ids = new Map<string, number>();
+
+  constructor(fixtureName: string, apiOrigin: string) {
+    this.fixtureName = fixtureName;
+    this.apiOrigin = apiOrigin;
+    this.reset(fixtureName);
+  }
+
+  reset(fixtureName = this.fixtureName): void {
+    this.fixture = buildFixture(fixtureName, this.apiOrigin);
+    this.fixtureName = fixtureName;
+    this.tokens.clear();
+    this.requests = [];
+    this.faults = [];
+    this.delay = null;
+    this.overrides.clear();
+    this.notifyMe.clear();
+    this.uploads.clear();
+    this.ids.clear();
+    for (const listener of this.resetListeners) listener();
+  }
+
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
+  /** A new id for a kind of record, above every id the fixture holds. */
+  nextId(kind: string, existing: Row[], field: string): number {
+    const highest = Math.max(0, this.ids.get(kind) ?? 0, ...existing.map((row) => Number(row[field]) || 0));
+    const id = highest + 1;
+    this.ids.set(kind, id);
+    return id;
+  }
+
+  issueToken(userId: number): string {
+    const token = `tv_${userId}_${randomBytes(18).toString('hex')}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  revokeTokensOf(userId: number): void {
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
+  userById(userId: number): FixtureUser | undefined {
+    return this.fixture.users.find((entry) => entry.user.user_id === userId);
+  }
+
+  userForToken(token: string): FixtureUser | undefined {
+    const userId = this.tokens.get(token);
+    return userId === undefined ? undefined : this.userById(userId);
+  }
+
+  location(locationId: number): Row | undefined {
+    return this.fixture.locations.find((location) => location.location_id === locationId);
+  }
+
+  transaction(transactionId: number): Row | undefined {
+    return this.fixture.transactions.find((transaction) => transaction.transaction_id === transactionId);
+  }
+
+  /** Takes the first fault that matches this operation, counting it down. */
+  takeFault(operationName: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => !fault.operationName || fault.operationName === operationName);
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+
+  delayFor(operationName: string): number {
+    if (!this.delay) return 0;
+    return !this.delay.operationName || this.delay.operationName === operationName ? this.delay.ms : 0;
+  }
+
+  /** How many requests each operation got since the last reset. */
+  counts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const record of this.requests) counts[record.operationName] = (counts[record.operationName] ?? 0) + 1;
+    return counts;
+  }
+}

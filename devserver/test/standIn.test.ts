@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { createStaticHandler } from '../http/staticFiles';
+import type { StandIn } from '../standIn';
+import { appDocuments, type AppDocument } from './documents';
+import { bearerFor, postJson, startTestStandIn } from './helpers';
+
+let standIn: StandIn;
+let documents: Map<string, AppDocument>;
+
+const graphql = (name: string, variables?: Record<string, unknown>, headers: Record<string, string> = {}) =>
+  postJson(`${standIn.urls.api}/graphql-user`, { query: documents.get(name)!.text, operationName: name, ...(variables ? { variables } : {}) }, headers);
+const getJson = (url: string): Promise<any> => fetch(url).then((response) => response.json());
+const control = (route: string, body: Record<string, unknown> = {}) => postJson(`${standIn.urls.control}${route}`, body);
+
+before(async () => {
+  standIn = await startTestStandIn();
+  documents = new Map(appDocuments().map((document) => [document.name, document]));
+});
+after(() => standIn.stop());
+beforeEach(() => control('/reset'));
+
+describe('sign-in tokens', () => {
+  const suspendedToken = async () => (await control('/token', { user_id: 2 })).json.token as string;
+
+  const cases: [string, () => Promise<Record<string, string>>, string | null][] = [
+    ['no token', async () => ({}), 'Unauthenticated.'],
+    ['an empty bearer', async () => ({ Authorization: 'Bearer ' }), 'Unauthenticated.'],
+    ['a token it never issued', async () => ({ Authorization: 'Bearer tv_1_forged' }), 'Unauthenticated.'],
+    ['a suspended user', async () => ({ Authorization: `Bearer ${await suspendedToken()}` }), 'this account has been suspended'],
+    ['an issued token', () => bearerFor(standIn, 1), null],
+  ];
+  for (const [label, headers, failure] of cases) {
+    it(`answers "me" with ${label}: ${failure ?? 'the user'}`, async () => {
+      const { json } = await graphql('me', undefined, await headers());
+      if (failure) assert.ok(String(json.errors?.[0]?.message).includes(failure), JSON.stringify(json));
+      else assert.equal(json.data.Me.user_id, 1);
+    });
+  }
+
+  it('lets the start-up settings and the sign-in through without a token', async () => {
+    const settings = await graphql('settingDetails', { setting_slugs: ['minimum_android_app_version'] }, { Authorization: 'Bearer ' });
+    assert.deepEqual(settings.json.data, { SettingDetails: { minimum_android_app_version: '1.0.0' } });
+    const login = await graphql('socialAccountLogin', { input: { provider: 'google', access_token: 'local-google-token' } });
+    assert.equal(login.json.data.SocialAccountLogin.status, true);
+    const me = await graphql('me', undefined, { Authorization: `Bearer ${login.json.data.SocialAccountLogin.data.token}` });
+    assert.equal(me.json.data.Me.user_fullname, 'Aisyah Rahman');
+  });
+
+  it('refuses a suspended account at sign-in and tells an unknown social account to register', async () => {
+    const suspended = await graphql('socialAccountLogin', { input: { provider: 'google', access_token: 'local-google-token-suspended' } });
+    assert.match(suspended.json.errors[0].message, /this account has been suspended/);
+    const unknown = await graphql('socialAccountLogin', { input: { provider: 'google', access_token: 'someone-else' } });
+    assert.deepEqual(unknown.json.data.SocialAccountLogin.status, false);
+  });
+
+  it('forgets a token after logout', async () => {
+    const headers = await bearerFor(standIn);
+    await graphql('logout', {}, headers);
+    assert.equal((await graphql('me', undefined, headers)).json.errors[0].message, 'Unauthenticated.');
+  });
+
+  it('puts form errors under the fields they belong to', async () => {
+    const { json } = await graphql('UserCarCreate', { input: { user_car_plate_no: '', car_brand_id: 3 } }, await bearerFor(standIn));
+    assert.deepEqual(Object.keys(json.errors[0].extensions.validation).sort(), ['car_model_id', 'car_variant_id', 'user_car_plate_no']);
+  });
+});
+
+describe('requests, faults and delays for tests', () => {
+  it('counts requests per operation name and forgets them on reset', async () => {
+    await graphql('settingDetails', { setting_slugs: [] });
+    await graphql('settingDetails', { setting_slugs: [] });
+    await graphql('countryDropdown', {});
+    assert.deepEqual((await postJson(`${standIn.urls.control}/requests`, {})).status, 404);
+    const counts = await getJson(`${standIn.urls.control}/requests`);
+    assert.deepEqual(counts.counts, { settingDetails: 2, countryDropdown: 1 });
+    await control('/reset');
+    assert.deepEqual((await getJson(`${standIn.urls.control}/requests`)).counts, {});
+  });
+
+  it('fails the next matching request once, with the message and validation given', async () => {
+    await control('/fault', { operationName: 'settingDetails', message: 'Server busy', extensions: { validation: { x: ['y'] } } });
+    await graphql('countryDropdown', {});
+    const failed = await graphql('settingDetails', { setting_slugs: [] });
+    assert.equal(failed.json.errors[0].message, 'Server busy');
+    assert.deepEqual(failed.json.errors[0].extensions.validation, { x: ['y'] });
+    assert.equal((await graphql('settingDetails', { setting_slugs: [] })).json.errors, undefined);
+  });
+
+  it('can drop the connection without an answer, or hold the answer until a reset', async () => {
+    await control('/fault', { mode: 'drop' });
+    await assert.rejects(graphql('countryDropdown', {}));
+    await control('/fault', { mode: 'hang' });
+    const held = graphql('countryDropdown', {}).then(
+      () => 'answered',
+      () => 'closed',
+    );
+    const early = await Promise.race([held, new Promise((resolve) => setTimeout(() => resolve('still waiting'), 150))]);
+    assert.equal(early, 'still waiting');
+    await control('/reset');
+    assert.equal(await held, 'closed');
+  });
+
+  it('delays answers by the time set', async () => {
+    await control('/delay', { ms: 200, operationName: 'countryDropdown' });
+    const started = Date.now();
+    await graphql('countryDropdown', {});
+    assert.ok(Date.now() - started >= 190);
+  });
+
+  it('answers a root field with the fixed answer it was given', async () => {
+    await control('/answer', { rootField: 'SettingDetails', errors: [{ message: 'Maintenance' }] });
+    assert.equal((await graphql('settingDetails', { setting_slugs: [] })).json.errors[0].message, 'Maintenance');
+  });
+
+  it('refuses control requests that are not JSON', async () => {
+    const response = await fetch(`${standIn.urls.control}/reset`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' });
+    assert.equal(response.status, 415);
+  });
+});
+
+describe('HTTP for the browser build', () => {
+  const preflight = (origin: string) =>
+    fetch(`${standIn.urls.api}/graphql-user`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+
+  it('allows the web build origin and no other', async () => {
+    const allowed = await preflight('http://127.0.0.1:8181');
+    assert.equal(allowed.status, 204);
+    assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8181');
+    assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    const other = await preflight('http://evil.test');
+    assert.equal(other.status, 403);
+    assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('answers malformed bodies with a GraphQL error instead of breaking', async () => {
+    for (const body of ['{', '[]', '{"query": 5}', '{"query": "query {"}']) {
+      const response = await fetch(`${standIn.urls.api}/graphql-user`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+      assert.equal(response.status, 400);
+      assert.ok(((await response.json()) as { errors: unknown[] }).errors.length);
+    }
+  });
+
+  const catalogue = (query: string) => getJson(`${standIn.urls.api}/get_car_brand_details/?car_fuel_type_slug=electric,hev,phev${query}`);
+  const cases: [string, string, Record<string, number>][] = [
+    ['no choice yet', '', { brand_list: 4, model_group_list: 0, model_list: 0, variant_list: 0 }],
+    ['a brand with model groups', '&car_brand_id=1', { brand_list: 1, model_group_list: 2, model_list: 2, variant_list: 0 }],
+    ['a brand and a group', '&car_brand_id=1&car_model_group_id=1', { brand_list: 1, model_group_list: 2, model_list: 1, variant_list: 0 }],
+    ['a brand and a model', '&car_brand_id=3&car_model_id=31', { brand_list: 1, model_group_list: 0, model_list: 2, variant_list: 1 }],
+    ['a model of another brand', '&car_brand_id=3&car_model_id=11', { brand_list: 1, model_group_list: 0, model_list: 2, variant_list: 0 }],
+  ];
+  for (const [label, query, sizes] of cases) {
+    it(`narrows the car catalogue for ${label}`, async () => {
+      const answer = await catalogue(query);
+      assert.deepEqual(Object.fromEntries(Object.entries(answer).map(([key, list]) => [key, (list as unknown[]).length])), sizes);
+    });
+  }
+
+  it('serves a web build: files with their types, the index for app paths, nothing outside the folder', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(folder, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(folder, 'player.wasm'), Buffer.from([0, 97, 115, 109]));
+    writeFileSync(path.join(tmpdir(), 'secret.txt'), 'secret');
+    const server = createServer(createStaticHandler(folder));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      const wasm = await fetch(`${base}/player.wasm`);
+      assert.equal(wasm.headers.get('content-type'), 'application/wasm');
+      assert.equal(await (await fetch(`${base}/location/12`)).text(), '<html>app</html>');
+      assert.equal((await fetch(`${base}/missing.js`)).status, 404);
+      for (const sneaky of ['/..%2fsecret.txt', '/%2e%2e/secret.txt', '/a/../../secret.txt']) {
+        const response = await fetch(`${base}${sneaky}`);
+        assert.notEqual(await response.text(), 'secret', sneaky);
+      }
+    } finally {
+      server.close();
+    }
+  });
+});

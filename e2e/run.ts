@@ -1,0 +1,20 @@
+import { after, before } from 'node:test';
+
+import { buildForTests } from './build';
+import { startHarness, stopHarness } from './harness';
+// Each scenario file registers its scenarios; a later feature adds its file here.
+import './scenarios/startup';
+import './scenarios/versionGate';
+import './scenarios/storedPreferences';
+import './scenarios/realtime';
+
+/**
+ * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),
+ * starts a fresh stand-in and Chromium, and runs every scenario of e2e/scenarios.
+ */
+before(async () => {
+  if (process.env.E2E_SKIP_BUILD !== '1') buildForTests();
+  await startHarness();
+});
+after(stopHarness);
+

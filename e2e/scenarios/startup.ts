@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { control, eventually, scenario } from '../harness';
+import { SELECTORS } from '../selectors';
+
+describe('a first start', () => {
+  scenario('reaches the sign-in side, having fetched the settings once and the car catalogue once', async ({ page }) => {
+    await page.locator(SELECTORS.signInSide).waitFor();
+    // Give a second fetch the time it would need to show up.
+    await page.waitForTimeout(500);
+    const { counts, requests, carCatalogue } = await control.requests();
+    assert.equal(counts.settingDetails, 1, JSON.stringify(counts));
+    const settings = requests.find((request: { operationName: string }) => request.operationName === 'settingDetails');
+    assert.deepEqual(settings.variables, { setting_slugs: ['minimum_android_app_version', 'minimum_ios_app_version'] });
+    assert.deepEqual(carCatalogue, ['/get_car_brand_details/?car_fuel_type_slug=electric%2Chev%2Cphev']);
+    assert.equal(await page.locator(SELECTORS.startupFailure).count(), 0);
+  });
+});
+
+describe('a failed start-up fetch', () => {
+  const failures: [string, Record<string, unknown>][] = [
+    ['a failure answer', { mode: 'error', operationName: 'settingDetails', message: 'Service unavailable' }],
+    ['an HTTP error', { mode: 'error', operationName: 'settingDetails', message: 'Bad gateway', httpStatus: 502 }],
+    ['a connection dropped without an answer', { mode: 'drop', operationName: 'settingDetails' }],
+  ];
+  for (const [label, fault] of failures) {
+    scenario(
+      `after ${label} shows a clear message and a way to try again`,
+      async ({ page }) => {
+        const failure = page.locator(SELECTORS.startupFailure);
+        await failure.waitFor({ timeout: 5000 });
+        const text = (await failure.innerText()).trim();
+        assert.match(text, /Something went wrong/);
+        assert.match(text, /try again/i);
+        assert.equal(await page.locator(SELECTORS.signInSide).count(), 0);
+        await page.locator(SELECTORS.startupRetry).click();
+        await page.locator(SELECTORS.signInSide).waitFor();
+        await eventually(async () => (await control.requests()).counts.settingDetails === 2, 'the second settings fetch');
+      },
+      { before: () => control.fault(fault) },
+    );
+  }
+});

@@ -1,0 +1,57 @@
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+/** The web build the suite runs against (built with the test hooks on). */
+export const WEB_BUILD = path.join(ARTIFACTS, 'web');
+export const SCREENSHOTS = path.join(ARTIFACTS, 'screenshots');
+
+/**
+ * Ports of the browser-test run. They differ from the local defaults (4000, 4001, 8081),
+ * so the suite can run while `npm run demo` or `npm run devserver` is up.
+ */
+export const PORTS = { api: 4100, realtime: 4101, control: 4102, web: 8181 };
+export const REALTIME_KEY = 'local-key';
+
+export const API_ORIGIN = `http://127.0.0.1:${PORTS.api}`;
+export const WEB_ORIGIN = `http://127.0.0.1:${PORTS.web}`;
+export const CONTROL_ORIGIN = `http://127.0.0.1:${PORTS.control}`;
+
+/** The build settings of the test build (see app.config.ts). */
+export const BUILD_ENV: Record<string, string> = {
+  EXPO_PUBLIC_TEST_HOOKS: 'true',
+  EXPO_PUBLIC_API_HOST: API_ORIGIN,
+  EXPO_PUBLIC_CAR_CATALOGUE_URL: API_ORIGIN,
+  EXPO_PUBLIC_PUSHER_KEY: REALTIME_KEY,
+  EXPO_PUBLIC_PUSHER_CLUSTER: 'mt1',
+  EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
+  EXPO_PUBLIC_PUSHER_PORT: String(PORTS.realtime),
+  EXPO_PUBLIC_PUSHER_TLS: 'false',
+  EXPO_PUBLIC_WEB_HOST: WEB_ORIGIN,
+};
+
+const isExecutable = (file: string): boolean => {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The Chromium to drive: `CHROMIUM_PATH`, else `chromium` (or a known alias) on PATH. */
+export const findChromium = (env: NodeJS.ProcessEnv = process.env): string => {
+  if (env.CHROMIUM_PATH) {
+    if (!isExecutable(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable`);
+    return env.CHROMIUM_PATH;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const folder of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of names) {
+      const candidate = path.join(folder, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+};
