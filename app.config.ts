@@ -12,6 +12,8 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 export const buildSettings = {
   /** Origin of the user API; requests go to `${apiHost}/graphql-user`. */
   apiHost: env('EXPO_PUBLIC_API_HOST', 'http://127.0.0.1:4000'),
+  /** How long a request may wait for its answer before it fails, in milliseconds. */
+  requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000'),
   /** Realtime (Pusher protocol) app key and cluster; host/port/TLS only for self-hosted or local servers. */
   pusherKey: env('EXPO_PUBLIC_PUSHER_KEY', 'local-key'),
   pusherCluster: env('EXPO_PUBLIC_PUSHER_CLUSTER', 'mt1'),

@@ -29,6 +29,8 @@ export const BUILD_ENV: Record<string, string> = {
   EXPO_PUBLIC_PUSHER_PORT: String(PORTS.realtime),
   EXPO_PUBLIC_PUSHER_TLS: 'false',
   EXPO_PUBLIC_WEB_HOST: WEB_ORIGIN,
+  // Short, so that a server that never answers fails the request within a test's time.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000',
 };
 
 const isExecutable = (file: string): boolean => {

@@ -4,7 +4,16 @@
  */
 import { buildSettings } from '../platform/buildSettings';
 import { resetAuthState, setAuthState, store } from '../store';
-import { ClientError, client, createClient, createFetcher, errorMessage, errorValidation, fetcher } from './client';
+import {
+  ClientError,
+  client,
+  createClient,
+  createFetcher,
+  errorMessage,
+  errorValidation,
+  fetcher,
+  RequestTimeoutError,
+} from './client';
 import { LogoutDocument, MeDocument, SettingDetailsDocument, TransactionInvoiceUrlDocument } from './generated/graphql';
 import { nodeFetch, standInFetch, startServer, type ServerReply } from './testing/transport';
 
@@ -161,6 +170,20 @@ describe('the answer', () => {
     expect(error).toBeInstanceOf(TypeError);
     expect(error).not.toHaveProperty('response');
     expect(errorMessage(error)).toBe('');
+  });
+
+  it('gives up when the server takes longer than the time-out to answer', async () => {
+    let held: { end: () => void } | undefined;
+    server.answerWith((_request, response) => {
+      held = response;
+    });
+    const impatient = createFetcher(createClient(`${server.origin}/graphql-user`, 50));
+
+    const error = await impatient(MeDocument)().catch((raised: unknown) => raised);
+
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(errorMessage(error)).toBe('');
+    held?.end();
   });
 });
 

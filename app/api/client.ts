@@ -47,6 +47,14 @@ export class ClientError extends Error {
   }
 }
 
+/** Raised when the server does not answer within the request time-out. */
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /** What a failed operation raises: the failure object, or the transport's own error. */
 export type RequestError = ClientError | Error;
 
@@ -112,17 +120,33 @@ const readAnswer = async (response: Response): Promise<{ text: string; parsed: u
   }
 };
 
+const DEFAULT_TIMEOUT_MS = 30000;
+
+/** Sends the request and reads its answer, giving up when both take longer than `timeoutMs`. */
+const exchange = async (url: string, init: RequestInit, timeoutMs: number) => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
+    return { response, ...(await readAnswer(response)) };
+  } catch (error) {
+    if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 /**
  * A client bound to one endpoint. Requests go through the global `fetch` as it stands when
- * each request is sent.
+ * each request is sent; a request without an answer within `timeoutMs` fails.
  */
-export const createClient = (url: string): GraphQLClient => ({
+export const createClient = (url: string, timeoutMs = DEFAULT_TIMEOUT_MS): GraphQLClient => ({
   url,
   request: async <TData>(request: GraphQLRequest): Promise<TData> => {
     const { body, json } = await requestBody(request);
     const headers = { ...(json ? { 'Content-Type': 'application/json' } : {}), ...request.headers };
-    const response = await globalThis.fetch(url, { method: 'POST', headers, body });
-    const { text, parsed, isJson } = await readAnswer(response);
+    const { response, text, parsed, isJson } = await exchange(url, { method: 'POST', headers, body }, timeoutMs);
     const answer = isJson && isRecord(parsed) ? parsed : undefined;
     const succeeded =
       response.status >= 200 &&
@@ -140,7 +164,10 @@ export const createClient = (url: string): GraphQLClient => ({
 });
 
 /** The client of the user API; only `fetcher` sends through it. */
-export const client = createClient(`${buildSettings.apiHost}/graphql-user`);
+export const client = createClient(
+  `${buildSettings.apiHost}/graphql-user`,
+  Number(buildSettings.requestTimeoutMs) || DEFAULT_TIMEOUT_MS,
+);
 
 /** The name of the operation a document defines (the first operation definition). */
 export const operationNameOf = (document: string): string | undefined =>

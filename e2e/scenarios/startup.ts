@@ -23,13 +23,14 @@ describe('a failed start-up fetch', () => {
     ['a failure answer', { mode: 'error', operationName: 'settingDetails', message: 'Service unavailable' }],
     ['an HTTP error', { mode: 'error', operationName: 'settingDetails', message: 'Bad gateway', httpStatus: 502 }],
     ['a connection dropped without an answer', { mode: 'drop', operationName: 'settingDetails' }],
+    ['no answer at all', { mode: 'hang', operationName: 'settingDetails' }],
   ];
   for (const [label, fault] of failures) {
     scenario(
       `after ${label} shows a clear message and a way to try again`,
       async ({ page }) => {
         const failure = page.locator(SELECTORS.startupFailure);
-        await failure.waitFor({ timeout: 5000 });
+        await failure.waitFor({ timeout: 8000 });
         const text = (await failure.innerText()).trim();
         assert.match(text, /Something went wrong/);
         assert.match(text, /try again/i);

@@ -26,7 +26,7 @@ type NodeHttp = {
     url: string,
     options: { method: string; headers: Record<string, string> },
     onResponse: (response: Incoming) => void,
-  ): { on(event: 'error', listener: (error: Error) => void): void; end(body?: string): void };
+  ): { on(event: 'error', listener: (error: Error) => void): void; end(body?: string): void; destroy(): void };
   createServer(listener: (request: Incoming, response: ServerResponse) => void): {
     listen(port: number, host: string, onListening: () => void): void;
     address(): { port: number } | string | null;
@@ -108,6 +108,11 @@ export const nodeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Pro
       },
     );
     request.on('error', () => reject(new TypeError('Network request failed')));
+    // Like fetch, an aborted signal ends the exchange with an AbortError.
+    init.signal?.addEventListener('abort', () => {
+      request.destroy();
+      reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+    });
     request.end(typeof init.body === 'string' ? init.body : undefined);
   });
 
