@@ -1,0 +1,86 @@
+import React, { useCallback, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useTranslation } from '../../i18n';
+import { closeActionSheetState, useAppDispatch, useAppSelector, type AppState } from '../../store';
+import { ACTION_SHEET_TYPE } from '../../utils/constants';
+import { BottomSheet } from '../BottomSheet';
+import {
+  NavigationSheetBody,
+  PlaceholderSheetBody,
+  ReportSheetBody,
+  UserPersonalChargerSheetBody,
+} from './HostSheetBodies';
+import { sheetBodies } from './sheetBodies';
+import { bodyPropsFor, isFeatureKind, panelPaddingFor } from './sheetKinds';
+import type { SheetHostValues } from './types';
+import { useSheetNavigation } from './useSheetNavigation';
+
+// The host hands the whole store state to the bodies that read master settings with it.
+const selectWholeState = (state: AppState) => state;
+const WHOLE_STATE = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
+
+function SheetBody({ values }: { values: SheetHostValues & { type: unknown } }) {
+  const { type } = values;
+  switch (type) {
+    case ACTION_SHEET_TYPE.Report:
+      return <ReportSheetBody dispatch={values.dispatch} navigation={values.navigation} content={values.content} />;
+    case ACTION_SHEET_TYPE.Navigation:
+      return <NavigationSheetBody content={values.content} />;
+    case ACTION_SHEET_TYPE.UserPersonalChargerAction:
+      return <UserPersonalChargerSheetBody dispatch={values.dispatch} navigation={values.navigation} />;
+    default:
+      break;
+  }
+  // Any other value, none included, gives an empty panel.
+  if (!isFeatureKind(type)) return null;
+  const entry = sheetBodies[type];
+  if (!entry) return <PlaceholderSheetBody kind={type} />;
+  const Body = entry() as unknown as ComponentType<Partial<SheetHostValues>>;
+  return <Body {...bodyPropsFor(type, values)} />;
+}
+
+export type ActionSheetBaseProps = {
+  /** Called after the host itself has closed the sheet (the user dismissed it, or a body's onClose). */
+  onCloseCallback?: () => void;
+};
+
+/**
+ * The one app-wide bottom sheet. It shows while the sheet state is open, with the body of the
+ * stored kind; mount it once inside the navigation container, after the navigators.
+ */
+export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
+  const appState = useAppSelector(selectWholeState, WHOLE_STATE);
+  const dispatch = useAppDispatch();
+  const navigation = useSheetNavigation();
+  const { translate } = useTranslation();
+  const { isOpen, type, content } = appState.actionSheet;
+
+  const onClose = useCallback(() => {
+    dispatch(closeActionSheetState());
+    onCloseCallback?.();
+  }, [dispatch, onCloseCallback]);
+
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      backgroundColor="light.500"
+      panelStyle={{ paddingHorizontal: panelPaddingFor(type) }}
+      closeLabel={translate('button_label.close')}
+      testID="action-sheet"
+    >
+      {/* Sheets lie over the screens: their gestures (a slide-to-confirm) need a root of their own. */}
+      <GestureHandlerRootView style={styles.body}>
+        <SheetBody values={{ type, dispatch, content, navigation, onClose, isOpen, appState }} />
+      </GestureHandlerRootView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%' },
+});
+
+export default ActionSheetBase;

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { FeatureKind, SheetBodyProps } from './sheetKinds';
+
+/**
+ * A body component of kind `K`. Its `content` may be typed as the kind's own content shape
+ * (the host passes the stored value on as it is).
+ */
+export type SheetBody<K extends FeatureKind> = ComponentType<
+  Omit<SheetBodyProps<K>, 'content'> & ('content' extends keyof SheetBodyProps<K> ? { content: never } : unknown)
+>;
+
+/**
+ * The bodies of the sheet kinds that features supply, by kind. Each entry gives its component
+ * through a function, so that a body module which itself takes pieces from the components
+ * collection can be listed here without an import cycle biting at load time:
+ *
+ *   [ACTION_SHEET_TYPE.Logout]: () => LogoutActionSheet,
+ *
+ * A kind without an entry opens the placeholder body until its feature lands.
+ */
+export type SheetBodyRegistry = { [K in FeatureKind]?: () => SheetBody<K> };
+
+export const sheetBodies: SheetBodyRegistry = {};

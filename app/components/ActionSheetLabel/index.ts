@@ -1,0 +1,1 @@
+export { ActionSheetLabel, default, type ActionSheetLabelProps } from './ActionSheetLabel';

@@ -1,0 +1,1 @@
+export { ActionSheetLayout, default, type ActionSheetLayoutProps } from './ActionSheetLayout';

@@ -1,0 +1,1 @@
+export { ActionSheetListItem, default, type ActionSheetListItemProps } from './ActionSheetListItem';

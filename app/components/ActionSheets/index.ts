@@ -1,0 +1,8 @@
+// The sheets collection: the app-wide sheet host and the sheets of the kit. The sheet bodies of
+// the features join here (and in the host's table of bodies) as the features are built.
+export { ActionSheetBase, ACTION_SHEET_TYPE, ActionSheetListItem, type ActionSheetType } from '../ActionSheetBase';
+export { ActionSheetLayout } from '../ActionSheetLayout';
+export { ActionSheetLabel } from '../ActionSheetLabel';
+export { CountryDropdownActionSheet } from '../CountryDropdownActionSheet';
+export { LocationServiceActionSheet } from '../LocationServiceActionSheet';
+export { UserProfileCountryDropdownActionSheet } from '../UserProfileCountryDropdownActionSheet';

@@ -1,0 +1,7 @@
+export {
+  AnimatedButton,
+  default,
+  ANIMATED_BUTTON_COLORS,
+  type AnimatedButtonHandle,
+  type AnimatedButtonProps,
+} from './AnimatedButton';

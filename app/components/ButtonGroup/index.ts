@@ -1,0 +1,1 @@
+export { ButtonGroup, default, type ButtonGroupProps } from './ButtonGroup';

@@ -1,0 +1,1 @@
+export { DynamicHeader, default, DYNAMIC_HEADER_BG, type DynamicHeaderProps } from './DynamicHeader';

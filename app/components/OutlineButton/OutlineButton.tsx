@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { BasicButton, type BasicButtonProps } from '../BasicButton';
+
+/** Background and border of the outlined button: light theme / dark theme. */
+export const OUTLINE_BUTTON_COLORS = {
+  light: { background: '#fff', border: '#374255' },
+  dark: { background: '#253037', border: '#253037', shownBorder: '#fff' },
+} as const;
+
+export type OutlineButtonProps = BasicButtonProps & {
+  /** Draws a white border in the dark theme (else the border melts into the background). */
+  darkModeShowBorder?: boolean;
+};
+
+/** The outlined twin of `BasicButton`; the caller's props replace its own look. */
+export function OutlineButton({ darkModeShowBorder = false, labelProps, ...props }: OutlineButtonProps) {
+  const isDark = useGetTheme();
+  const colors = isDark ? OUTLINE_BUTTON_COLORS.dark : OUTLINE_BUTTON_COLORS.light;
+  const border = isDark && darkModeShowBorder ? OUTLINE_BUTTON_COLORS.dark.shownBorder : colors.border;
+  return (
+    <BasicButton
+      borderWidth={1}
+      borderColor={border}
+      bgColor={colors.background}
+      {...props}
+      labelProps={{ color: 'primary.500', ...labelProps }}
+    />
+  );
+}
+
+export default OutlineButton;

@@ -1,0 +1,1 @@
+export { OutlineButton, default, OUTLINE_BUTTON_COLORS, type OutlineButtonProps } from './OutlineButton';

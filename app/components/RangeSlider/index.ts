@@ -1,0 +1,2 @@
+export { RangeSlider, default, type RangeSliderProps } from './RangeSlider';
+export { Label, Notch, Rail, RailSelected, Thumb, RANGE_COLORS } from './pieces';

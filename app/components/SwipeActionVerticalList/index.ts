@@ -1,0 +1,1 @@
+export { SwipeActionVerticalList, default, type SwipeActionVerticalListProps } from './SwipeActionVerticalList';
