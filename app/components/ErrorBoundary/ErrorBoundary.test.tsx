@@ -30,7 +30,7 @@ describe('ErrorBoundary', () => {
         <Throwing />
       </ErrorBoundary>,
     );
-    expect(screen.getByText(/validation\.error|Error/)).toBeTruthy();
+    expect(screen.getByText(' Error ')).toBeTruthy();
   });
 
   it('with catchErrors "prod" lets the error through in a development build', () => {

@@ -1,0 +1,1 @@
+export { Accordion, default, type AccordionProps } from './Accordion';

@@ -1,0 +1,6 @@
+export {
+  CountryDropdownActionSheet,
+  default,
+  CHOSEN_COUNTRY_COLOR,
+  type CountryDropdownActionSheetProps,
+} from './CountryDropdownActionSheet';

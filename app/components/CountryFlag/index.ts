@@ -1,0 +1,1 @@
+export { CountryFlag, default, flagOf, type CountryFlagProps } from './CountryFlag';

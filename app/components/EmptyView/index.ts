@@ -1,0 +1,1 @@
+export { EmptyView, default, type EmptyViewProps } from './EmptyView';

@@ -1,0 +1,177 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { AnyObjectSchema } from 'yup';
+
+import { bm, en, switchTextLanguage, translate } from '../../i18n';
+import {
+  CardSchema,
+  DeleteUserAccountSchema,
+  ReportFormSchema,
+  TACSchema,
+  UserCarSchema,
+  cardRegex,
+  hasAtMostWords,
+  maxAndMinLength,
+  numberRegex,
+  readsAsNumber,
+  required,
+  reviewFormSchema,
+  stringLength,
+} from './validation';
+
+/** Runs a rule set the way a form does and gives the message shown under each failing field. */
+const messagesOf = async (schema: AnyObjectSchema, values: Record<string, unknown>) => {
+  const resolve = yupResolver(schema);
+  const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+  return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message]));
+};
+
+const words = (count: number, separator = ' ') => Array.from({ length: count }, (_, i) => `w${i}`).join(separator);
+const v = en.validation;
+
+describe('the shared patterns', () => {
+  it.each([
+    ['123', true, true],
+    ['', false, true],
+    ['4111 1111\t1111', false, true],
+    ['12a', false, false],
+    ['4111-1111', false, false],
+  ])('%j: digits %s, card %s', (text, digits, card) => {
+    expect(numberRegex.test(text)).toBe(digits);
+    expect(cardRegex.test(text)).toBe(card);
+  });
+});
+
+describe('rule sets: the first failing check of each field', () => {
+  it.each<[string, AnyObjectSchema, Record<string, unknown>, Record<string, string | undefined>]>([
+    ['TAC: six digits pass', TACSchema, { tac_no: '123456' }, {}],
+    ['TAC: empty is required', TACSchema, { tac_no: '' }, { tac_no: 'tac_no is a required field' }],
+    ['TAC: five digits and a letter', TACSchema, { tac_no: '12345a' }, { tac_no: v.number_invalid }],
+    ['TAC: seven digits', TACSchema, { tac_no: '1234567' }, { tac_no: v['6_digits'] }],
+    ['TAC: five digits', TACSchema, { tac_no: '12345' }, { tac_no: v['6_digits'] }],
+    ['TAC: a number counts as its text', TACSchema, { tac_no: 123456 }, {}],
+
+    ['card: blanks between groups pass', CardSchema,
+      { card_number: '4111 1111 1111 1111', cardholder_name: 'A B', expiry_date: '12/30', cvv: '123' }, {}],
+    ['card: a dash fails', CardSchema,
+      { card_number: '4111-1111', cardholder_name: 'A', expiry_date: '1', cvv: '1' }, { card_number: v.number_invalid }],
+    ['card: every field empty', CardSchema, { card_number: '', cardholder_name: '', expiry_date: '', cvv: '' },
+      { card_number: v.card_number_required, cardholder_name: v.name_required,
+        expiry_date: v.expiry_date_required, cvv: v.cvv_required }],
+    ['card: letters in the CVV', CardSchema,
+      { card_number: '4111', cardholder_name: 'A', expiry_date: '1', cvv: '12a' }, { cvv: v.number_invalid }],
+
+    ['report: no reason chosen', ReportFormSchema, { message_id: '', message: '' },
+      { message_id: v.report_reason_required }],
+    ['report: reason null fails the type check', ReportFormSchema, { message_id: null },
+      { message_id: v.report_reason_required }],
+    ['report: "Others" without text', ReportFormSchema, { message_id: 0, message: '' },
+      { message: 'message is a required field' }],
+    ['report: another reason may stay without text', ReportFormSchema, { message_id: 3, message: '' }, {}],
+
+    ['delete account: no reason', DeleteUserAccountSchema, { message_id: '' },
+      { message_id: 'message_id is a required field' }],
+    ['delete account: "Others" without text', DeleteUserAccountSchema, { message_id: '0', message: '' },
+      { message: v.message_required }],
+    ['delete account: "Others" with text', DeleteUserAccountSchema, { message_id: 0, message: 'moving' }, {}],
+    ['delete account: another reason', DeleteUserAccountSchema, { message_id: 2 }, {}],
+
+    ['car: nulls fail with their own messages', UserCarSchema,
+      { user_car_plate_no: null, car_brand_id: null, car_model_id: null, car_variant_id: null },
+      { user_car_plate_no: v.car_plate_number_required, car_brand_id: v.brand_required,
+        car_model_id: v.model_required, car_variant_id: v.variant_required }],
+    ['car: empty texts fail with the same messages', UserCarSchema,
+      { user_car_plate_no: '', car_brand_id: '', car_model_id: '', car_variant_id: '' },
+      { user_car_plate_no: v.car_plate_number_required, car_brand_id: v.brand_required,
+        car_model_id: v.model_required, car_variant_id: v.variant_required }],
+    ['car: ids given as numbers pass', UserCarSchema,
+      { user_car_plate_no: 'WXY 1234', car_brand_id: 4, car_model_id: 0, car_variant_id: 19 }, {}],
+
+    ['review: 100 words pass', reviewFormSchema, { transaction_rating_comment: words(100) }, {}],
+    ['review: 101 words fail', reviewFormSchema, { transaction_rating_comment: words(101) },
+      { transaction_rating_comment: en.ReviewScreen.maxWords }],
+    ['review: line breaks and tabs separate words', reviewFormSchema,
+      { transaction_rating_comment: words(101, '\n\t ') }, { transaction_rating_comment: en.ReviewScreen.maxWords }],
+    ['review: no comment', reviewFormSchema, { transaction_rating_comment: '' },
+      { transaction_rating_comment: v.comment_required }],
+    ['review: a rating that is not a number', reviewFormSchema,
+      { rating_comment: 'five', transaction_rating_comment: 'ok' }, { rating_comment: expect.stringContaining('rating_comment') }],
+    ['review: a rating given as text of a number', reviewFormSchema,
+      { rating_comment: '4', transaction_rating_comment: 'ok' }, {}],
+  ])('%s', async (_name, schema, values, expected) => {
+    expect(await messagesOf(schema, values)).toEqual(expected);
+  });
+});
+
+describe('word counting', () => {
+  it.each([
+    [undefined, 0, true],
+    ['', 0, true],
+    ['   ', 1, true],
+    ['  one   two  ', 2, true],
+    ['one two three', 2, false],
+  ])('%j with at most %i words: %s', (text, max, passes) => {
+    expect(hasAtMostWords(text, max)).toBe(passes);
+  });
+});
+
+describe('reading as a number', () => {
+  it.each([
+    ['123', true],
+    [' 42 ', true],
+    ['', true],
+    ['-1.5', true],
+    ['1e9999', true],
+    ['0x1F', true],
+    ['0b101', true],
+    ['Infinity', true],
+    [7, true],
+    ['12 345', false],
+    ['1.2.3', false],
+    ['12a', false],
+    [null, false],
+    [undefined, false],
+  ])('%j reads as a number: %s', (value, expected) => {
+    expect(readsAsNumber(value)).toBe(expected);
+  });
+});
+
+describe('field-rule builders', () => {
+  const run = (rules: ReturnType<typeof stringLength>, value: unknown) =>
+    (rules.validate as (value: unknown) => string | boolean)(value);
+
+  it('required carries the required message whatever it is given', () => {
+    expect(required('ignored')).toEqual({ required: v.required });
+    expect(required()).toEqual({ required: v.required });
+  });
+
+  it.each([
+    ['123456', true],
+    ['12 345', v.number_enter],
+    ['1e9999', true],
+    ['12345', 'six please'],
+    ['1234567', 'six please'],
+  ])('stringLength(6) on %j gives %j', (value, expected) => {
+    expect(run(stringLength(6, 'six please'), value)).toBe(expected);
+  });
+
+  it.each([
+    ['1234567', 'Must be at least 8 digits'],
+    ['1234567890123', 'Must not exceed 12 digits'],
+    ['12345678', true],
+    ['123456789012', true],
+    ['1234abcd', v.number_enter],
+  ])('maxAndMinLength(8, 12) on %j gives %j', (value, expected) => {
+    expect(run(maxAndMinLength(8, 12), value)).toBe(expected);
+  });
+});
+
+describe('messages follow the language shown', () => {
+  afterEach(() => switchTextLanguage('en'));
+
+  it('a rule set built at load time fails in the language chosen later', async () => {
+    await switchTextLanguage('bm');
+    expect(translate('validation.6_digits')).toBe(bm.validation['6_digits']);
+    expect(await messagesOf(TACSchema, { tac_no: '1' })).toEqual({ tac_no: bm.validation['6_digits'] });
+    expect(required()).toEqual({ required: bm.validation.required });
+  });
+});

@@ -1,0 +1,2 @@
+export { GridView, default, type GridViewProps } from './GridView';
+export { gridCellWidth, isLastInRow } from './gridLayout';

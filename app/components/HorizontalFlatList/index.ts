@@ -1,0 +1,1 @@
+export { HorizontalFlatList, default } from './HorizontalFlatList';

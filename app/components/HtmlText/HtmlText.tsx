@@ -1,0 +1,99 @@
+import React, { memo, useMemo } from 'react';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  HTMLContentModel,
+  TRenderEngine,
+  useContentWidth,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
+
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { EmbeddedFrame } from '../../platform/embeddedFrame';
+import { SCREEN_WIDTH } from '../../utils/constants';
+import { openUrl } from '../../utils/links';
+import { isSafeFrameSource, isSafeLink, sanitizeDocument } from './sanitizeHtml';
+
+/** The body text colour, light theme / dark theme. */
+export const HTML_TEXT_COLORS = { light: '#374255', dark: '#9FA4AA' } as const;
+
+/** What shows for an empty text. */
+export const EMPTY_HTML = '<p>-</p>';
+
+const DEFAULT_FRAME_RATIO = 9 / 16;
+
+const toNumber = (value: string | undefined): number | undefined => {
+  const parsed = Number.parseFloat(value ?? '');
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
+};
+
+/** An embedded frame drawn by a web view, scaled to the content width with its own proportions. */
+const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const contentWidth = useContentWidth();
+  const { src, width, height, title } = tnode.attributes;
+  if (!isSafeFrameSource(src)) return null;
+  const frameWidth = Math.min(toNumber(width) ?? contentWidth, contentWidth);
+  const ratio = toNumber(width) && toNumber(height) ? toNumber(height)! / toNumber(width)! : DEFAULT_FRAME_RATIO;
+  return <EmbeddedFrame uri={src} title={title} style={{ width: frameWidth, height: frameWidth * ratio }} />;
+};
+
+const renderers = { iframe: FrameRenderer };
+
+const customHTMLElementModels = {
+  // Pictures may stand inside running text.
+  img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.mixed }),
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+// The renderer's own tag filter lets the text of a dropped script through, so the HTML is parsed
+// here, cleaned, and handed over as a document.
+const parser = new TRenderEngine();
+
+/** The HTML as a parsed document without scripts, event attributes or unsafe links. */
+export const safeDocumentOf = (html: string | null | undefined) =>
+  sanitizeDocument(parser.parseDocument(html || EMPTY_HTML));
+
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isSafeLink(href)) openUrl(href);
+    },
+  },
+};
+
+export type HtmlTextProps = {
+  /** The HTML to show (a location's guideline, a news post's body). */
+  locationGuideline?: string | null;
+  /** The body text colour; the theme's text colour when left out. */
+  color?: string;
+};
+
+function HtmlTextView({ locationGuideline, color }: HtmlTextProps) {
+  const isDark = useGetTheme();
+  const document = useMemo(() => safeDocumentOf(locationGuideline), [locationGuideline]);
+  const baseStyle: MixedStyleDeclaration = {
+    color: color ?? (isDark ? HTML_TEXT_COLORS.dark : HTML_TEXT_COLORS.light),
+  };
+  return (
+    <RenderHTML
+      source={{ dom: document }}
+      contentWidth={SCREEN_WIDTH - 35}
+      baseStyle={baseStyle}
+      renderers={renderers}
+      customHTMLElementModels={customHTMLElementModels}
+      renderersProps={renderersProps}
+      enableExperimentalBRCollapsing
+      enableExperimentalGhostLinesPrevention
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
+
+/**
+ * Rich text from the server. It is made safe before it is drawn: scripts go, event attributes go,
+ * links lead only to http, https, tel and mailto addresses, frames load only http and https pages.
+ * Drawn again only when its props change.
+ */
+export const HtmlText = memo(HtmlTextView);
+
+export default HtmlText;

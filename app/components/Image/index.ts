@@ -1,0 +1,1 @@
+export { Image, default, isLoadableSource, type ImageProps } from './Image';

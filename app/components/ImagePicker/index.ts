@@ -1,0 +1,1 @@
+export { ImagePicker, default, reportFirstFile, type ImagePickerProps } from './ImagePicker';

@@ -1,0 +1,1 @@
+export { ImageViewer, default, isSwipeDown, SWIPE_DOWN_DISTANCE, type ImageViewerProps } from './ImageViewer';

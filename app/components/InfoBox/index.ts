@@ -1,0 +1,1 @@
+export { InfoBox, default, type InfoBoxProps } from './InfoBox';

@@ -1,0 +1,1 @@
+export { InputContainer, default, type InputContainerProps } from './InputContainer';

@@ -1,0 +1,1 @@
+export { KeyboardAvoidingView, default, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';

@@ -1,0 +1,1 @@
+export { Loader, default, type LoaderProps } from './Loader';

@@ -1,0 +1,2 @@
+export { LocationServiceActionSheet, default } from './LocationServiceActionSheet';
+export { requestLocationPermission, type LocationPermissionCallbacks } from './requestLocationPermission';

@@ -1,0 +1,1 @@
+export { LottieViewBase, default } from './LottieViewBase';

@@ -1,0 +1,2 @@
+export { MobileInput, default, type MobileInputProps } from './MobileInput';
+export { DialCodeButton } from './DialCodeButton';

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import type { useForm } from 'react-hook-form';
+
+import { TacType } from '../../api';
+import { en } from '../../i18n';
+import { renderWithKit, TestForm, testQueryClient } from '../Form/renderWithKit';
+import { localNumberOf, MobileNumber } from './MobileNumber';
+
+const MALAYSIA = { country_id: 1, country_name: 'Malaysia', country_dialcode: '60', country_abb: 'MY' };
+const INDONESIA = { country_id: 2, country_name: 'Indonesia', country_dialcode: '62', country_abb: 'ID' };
+
+type Answer = { data?: unknown; errors?: { message: string }[] };
+const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+let tacAnswer: () => Promise<Answer>;
+
+/** A stand-in for the user API: the country list, and the one-time-code request as the test says. */
+const fakeFetch = jest.fn(async (_url: string, init: { body: string }) => {
+  const request = JSON.parse(init.body) as { operationName: string; variables: Record<string, unknown> };
+  sent.push(request);
+  const answer: Answer =
+    request.operationName === 'tacRequest'
+      ? await tacAnswer()
+      : { data: { CountryDropdown: [MALAYSIA, INDONESIA] } };
+  return { status: 200, headers: { get: () => 'application/json' }, text: async () => JSON.stringify(answer) };
+});
+
+const tacRequests = () => sent.filter((request) => request.operationName === 'tacRequest');
+const okAnswer = async (): Promise<Answer> => ({ data: { TacRequest: { status: true, message: 'sent', data: null } } });
+
+type Form = ReturnType<typeof useForm>;
+let form: Form;
+const client = testQueryClient();
+
+const renderBlock = (
+  values: Record<string, unknown>,
+  props: Partial<React.ComponentProps<typeof MobileNumber>> = {},
+) =>
+  renderWithKit(
+    <TestForm defaultValues={values} onForm={(methods) => (form = methods as unknown as Form)}>
+      <MobileNumber tac_type={TacType.Register} {...props} />
+    </TestForm>,
+    { queryClient: client },
+  );
+
+beforeEach(() => {
+  sent.length = 0;
+  tacAnswer = okAnswer;
+  globalThis.fetch = fakeFetch as unknown as typeof fetch;
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+const requestButton = () => screen.getByTestId('tac-request-button');
+const isDisabled = () => requestButton().props.accessibilityState?.disabled === true;
+
+describe('the code-request button', () => {
+  it.each([
+    ['no number', { country: MALAYSIA, user_mobile: '' }, en.validation.required],
+    ['no country', { country: null, user_mobile: '123456789' }, en.validation.required],
+    ['a number that is not one', { country: MALAYSIA, user_mobile: '12 34' }, en.validation.number_enter],
+  ])('%s: the error goes under the number and nothing is sent', async (_name, values, message) => {
+    renderBlock(values);
+    fireEvent.press(requestButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(tacRequests()).toHaveLength(0);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('sends the dial code and number run together, then counts down 60 s and frees itself', async () => {
+    jest.useFakeTimers();
+    renderBlock({ country: MALAYSIA, user_mobile: '123456789' }, { tac_type: TacType.ChangeNumber });
+    fireEvent.press(requestButton());
+
+    expect(screen.getByText('Resend (60s)')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await waitFor(() => expect(tacRequests()).toHaveLength(1));
+    expect(tacRequests()[0].variables).toEqual({
+      input: { user_mobile: '60123456789', tac_type: 'ChangeNumber' },
+    });
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Resend (59s)')).toBeTruthy();
+
+    for (let second = 0; second < 59; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByText(en.TAC.request_tac)).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('a refusal puts the server message under the number, frees the button and keeps the count', async () => {
+    jest.useFakeTimers();
+    let refuse!: () => void;
+    tacAnswer = () =>
+      new Promise((resolve) => {
+        refuse = () => resolve({ errors: [{ message: 'Too many requests' }] });
+      });
+    renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(tacRequests()).toHaveLength(1));
+    for (let second = 0; second < 3; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(screen.getByText('Resend (57s)')).toBeTruthy();
+
+    await act(async () => refuse());
+    expect(await screen.findByText('Too many requests')).toBeTruthy();
+    expect(isDisabled()).toBe(false);
+    expect(screen.getByText(en.TAC.request_tac)).toBeTruthy();
+
+    tacAnswer = okAnswer;
+    fireEvent.press(requestButton());
+    expect(screen.getByText('Resend (57s)')).toBeTruthy();
+  });
+
+  it('a refusal without a message shows the translated fallback', async () => {
+    tacAnswer = async () => ({ errors: [{ message: '' }] });
+    renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
+    fireEvent.press(requestButton());
+    expect(await screen.findByText(en.toastMessage.something_went_wrong)).toBeTruthy();
+  });
+});
+
+describe('the mobile number and its dial code', () => {
+  it('starts the number without the two-digit dial code of the stored number', () => {
+    expect(localNumberOf('60123456789')).toBe('123456789');
+    expect(localNumberOf('')).toBeUndefined();
+    renderBlock({ country: MALAYSIA }, { value: { user_mobile: '60123456789' } });
+    expect(screen.getByTestId('mobile-number-input').props.value).toBe('123456789');
+  });
+
+  it('shows the chosen country, and a choice from the list stores the whole country at once', async () => {
+    renderBlock({ country: MALAYSIA, user_mobile: '' });
+    expect(screen.getByText('+60')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dial-code-button'));
+    const indonesia = await screen.findByTestId('country-dial-option-ID');
+    const chosenRow = screen.getByTestId('country-dial-option-MY');
+    expect(chosenRow.props.accessibilityState).toEqual({ selected: true });
+    expect(indonesia.props.accessibilityState).toEqual({ selected: false });
+
+    fireEvent.press(indonesia);
+    expect(form.getValues('country')).toEqual(INDONESIA);
+    expect(screen.getByText('+62')).toBeTruthy();
+    expect(screen.queryByTestId('country-dropdown-sheet')).toBeNull();
+  });
+
+  it.each([
+    [TacType.ChangeNumber, true],
+    [TacType.Register, false],
+  ])('the number label shows for %s: %s', (tacType, shown) => {
+    renderBlock({ country: MALAYSIA }, { tac_type: tacType });
+    expect(screen.queryAllByText(new RegExp(`^${en.label.mobile_number}`)).length > 0).toBe(shown);
+  });
+});
+
+describe('the code field', () => {
+  it.each([
+    ['', en.validation.required],
+    ['12345', en.validation['6_digits']],
+    ['1234567', en.validation['6_digits']],
+    ['12a456', en.validation.number_enter],
+  ])('%j fails with %j', async (typed, message) => {
+    renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
+    fireEvent.changeText(screen.getByTestId('tac-code-input'), typed);
+    await act(async () => {
+      await form.trigger('tac_no');
+    });
+    expect(form.getFieldState('tac_no').error?.message).toBe(message);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('six digits pass', async () => {
+    renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
+    fireEvent.changeText(screen.getByTestId('tac-code-input'), '123456');
+    let valid = false;
+    await act(async () => {
+      valid = await form.trigger('tac_no');
+    });
+    expect(valid).toBe(true);
+  });
+});

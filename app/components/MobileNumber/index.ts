@@ -1,0 +1,1 @@
+export { MobileNumber, default, localNumberOf, type MobileNumberProps } from './MobileNumber';

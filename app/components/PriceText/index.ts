@@ -1,0 +1,1 @@
+export { PriceText, default, priceTextOf, type PriceTextProps } from './PriceText';

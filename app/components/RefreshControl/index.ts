@@ -1,0 +1,1 @@
+export { RefreshControl, default, REFRESH_SPINNER_COLORS } from './RefreshControl';

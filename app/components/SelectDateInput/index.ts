@@ -1,0 +1,1 @@
+export { SelectDateInput, WheelSheetHeader, dateFieldText, default, type SelectDateInputProps } from './SelectDateInput';

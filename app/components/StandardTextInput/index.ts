@@ -1,0 +1,1 @@
+export { StandardTextInput, default, type StandardTextInputProps } from './StandardTextInput';

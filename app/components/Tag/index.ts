@@ -1,0 +1,1 @@
+export { Tag, default, TAG_BACKGROUND, type TagProps } from './Tag';

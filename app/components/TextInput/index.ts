@@ -1,0 +1,1 @@
+export { TextInput, default, INPUT_COLORS, type TextInputProps } from './TextInput';

@@ -1,0 +1,1 @@
+export { TouchableOpacity, default, PRESSED_OPACITY } from './TouchableOpacity';

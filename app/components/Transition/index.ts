@@ -1,0 +1,2 @@
+export { Transition, default, type TransitionProps } from './Transition';
+export type { TransitionState } from './transitionStyle';

@@ -1,0 +1,5 @@
+export {
+  UserProfileCountryDropdownActionSheet,
+  default,
+  type UserProfileCountryDropdownActionSheetProps,
+} from './UserProfileCountryDropdownActionSheet';

@@ -1,0 +1,1 @@
+export { WheelPicker, type WheelItem, type WheelPickerProps } from './WheelPicker';
