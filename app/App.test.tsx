@@ -89,11 +89,13 @@ describe('the crash fallback', () => {
       throw new Error('boom');
     };
     const original = navigation.AppNavigator;
-    navigation.AppNavigator = () => <Throwing />;
+    navigation.AppNavigator = function ThrowingNavigator() {
+      return <Throwing />;
+    };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await renderApp();
-      expect(screen.getByTestId('crash-fallback')).toBeTruthy();
+      expect(screen.getByText('Whoops')).toBeTruthy();
       expect(screen.getByTestId('crash-fallback-restart')).toBeTruthy();
     } finally {
       navigation.AppNavigator = original;
