@@ -21,7 +21,10 @@ jest.mock('./platform/mobileServices', () => ({ hasHuaweiServices: jest.fn(async
 jest.mock('./platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn(async () => undefined) } }));
 jest.mock('./navigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { AppNavigator: () => <MockText testID="navigator">navigator</MockText> };
+  return {
+    AppNavigator: () => <MockText testID="navigator">navigator</MockText>,
+    useNavigationPersistence: () => ({ onNavigationStateChange: () => undefined }),
+  };
 });
 
 const { showBlockingAlert } = jest.requireMock('./platform/alert') as { showBlockingAlert: jest.Mock };

@@ -13,8 +13,9 @@ import { StartupFailure } from './components/StartupFailure';
 import { ToastHost } from './components/Toast';
 import { useGetAppState } from './hooks/useGetAppState';
 import { useNetworkLossToast } from './hooks/useNetworkLossToast';
-import { AppNavigator } from './navigation';
+import { AppNavigator, useNavigationPersistence } from './navigation';
 import { CrashBoundary } from './platform/crashReporter';
+import { keyValueStore } from './platform/keyValueStore';
 import { runLoadTimeSteps, getInstalledVersion } from './startup/loadTime';
 import { themeForMode } from './startup/startupSteps';
 import { showUpdateAlert } from './startup/updateAlert';
@@ -69,6 +70,7 @@ export default function App() {
 
 /** The providers around the navigation container, from the outside in. */
 function AppTree({ theme, colorModeManager }: { theme: Theme; colorModeManager: ColorModeManager }) {
+  const { onNavigationStateChange } = useNavigationPersistence(keyValueStore, NAVIGATION_PERSISTENCE_KEY);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <QueryClientProvider client={queryClient}>
@@ -77,7 +79,8 @@ function AppTree({ theme, colorModeManager }: { theme: Theme; colorModeManager: 
             <CrashBoundary fallback={<Fallback />}>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
-                  <AppNavigator />
+                  <AppNavigator onStateChange={onNavigationStateChange} />
+                  <FirstScreenMark />
                 </PersistGate>
               </Provider>
             </CrashBoundary>
@@ -86,4 +89,16 @@ function AppTree({ theme, colorModeManager }: { theme: Theme; colorModeManager: 
       </QueryClientProvider>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * Marks the first commit of the navigator behind the open gate ("tavrel:first-screen" in the
+ * page's performance timeline), which the start-up benchmark reads. Does nothing where
+ * `performance.mark` is missing.
+ */
+function FirstScreenMark() {
+  useEffect(() => {
+    globalThis.performance?.mark?.('tavrel:first-screen');
+  }, []);
+  return null;
 }

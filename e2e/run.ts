@@ -7,6 +7,7 @@ import './scenarios/startup';
 import './scenarios/versionGate';
 import './scenarios/storedPreferences';
 import './scenarios/realtime';
+import './scenarios/navigation';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

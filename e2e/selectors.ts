@@ -15,6 +15,13 @@ export const SELECTORS = {
   blockingAlert: '[data-testid="blocking-alert"]',
 };
 
+/** Navigation: the tabs and the placeholder of a route whose screen is not built yet. */
+export const NAV = {
+  tab: (name: string) => `[data-testid="tab-${name}"]`,
+  pending: (route: string) => `[data-testid="pending-screen-${route}"]`,
+  param: '[data-testid="pending-screen-param"]',
+};
+
 /** Fixed English texts of the app that the scenarios look for. */
 export const TEXTS = {
   updateTitle: 'New Version Available',

@@ -1,0 +1,66 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+
+import { units } from '../../theme';
+import { useTokenToColorCode } from '../useTokenToColorCode';
+
+/** The icon sets the header buttons draw from, by the names the sets publish. */
+const ICON_SETS = {
+  feather: Feather,
+  materialCommunity: MaterialCommunityIcons,
+  antDesign: AntDesign,
+} as const;
+
+export type HeaderIconSet = keyof typeof ICON_SETS;
+
+export type HeaderIconButtonProps = Omit<PressableProps, 'children'> & {
+  iconSet: HeaderIconSet;
+  name: string;
+  /** A palette token or a colour. */
+  colorToken: string;
+  /** In units of the kit's size scale (6 = 24 px). */
+  size?: number;
+  iconStyle?: StyleProp<TextStyle>;
+  /** Shows a spinner in place of the icon and ignores presses. */
+  busy?: boolean;
+};
+
+/** A pressable glyph of one of the three icon sets, for the ends of a header. */
+export function HeaderIconButton({
+  iconSet,
+  name,
+  colorToken,
+  size = 6,
+  iconStyle,
+  busy = false,
+  disabled,
+  ...pressableProps
+}: HeaderIconButtonProps) {
+  const color = useTokenToColorCode(colorToken);
+  const Icon = ICON_SETS[iconSet] as React.ComponentType<{
+    name: string;
+    size: number;
+    color: string;
+    style?: StyleProp<TextStyle>;
+  }>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={8}
+      disabled={busy || disabled}
+      accessibilityState={{ disabled: Boolean(busy || disabled), busy }}
+      {...pressableProps}
+    >
+      {busy ? (
+        <ActivityIndicator color={color} testID="header-button-spinner" />
+      ) : (
+        <Icon name={name} size={units(size)} color={color} style={iconStyle} />
+      )}
+    </Pressable>
+  );
+}
+
+export default HeaderIconButton;

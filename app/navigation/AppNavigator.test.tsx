@@ -1,0 +1,87 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetStoreAction, setAuthState } from '../store';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
+import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+
+let requests: ReturnType<typeof holdRequests>;
+beforeEach(() => {
+  requests = holdRequests();
+});
+afterEach(() => requests.restore());
+
+const rootState = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('no navigation state');
+  return state;
+};
+const tabState = () => rootState().routes[0].state;
+
+describe('AppNavigator', () => {
+  it('registers the 61 main-stack routes in order, with the four tabs under the first', async () => {
+    renderWithProviders(<AppNavigator />, { auth: signedIn });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    expect(APP_STACK_ROUTE_NAMES).toHaveLength(61);
+    expect(rootState().routeNames).toEqual([...APP_STACK_ROUTE_NAMES]);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    await waitFor(() => expect(tabState()?.routeNames).toEqual([...TAB_ROUTE_NAMES]));
+    expect(tabState()?.index).toBe(0);
+    expect(screen.getByTestId('pending-screen-Dashboard')).toBeTruthy();
+  });
+
+  it('registers the six sign-in routes and starts at Login while signed out', async () => {
+    renderWithProviders(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    expect(AUTH_STACK_ROUTE_NAMES).toHaveLength(6);
+    expect(rootState().routeNames).toEqual([...AUTH_STACK_ROUTE_NAMES]);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Login']);
+  });
+
+  it.each([
+    ['no token', { token: '', userIsValid: true }, 'Login'],
+    ['a token of a user not yet valid', { token: 'session-token', userIsValid: false }, 'LoginEmail'],
+    ['only a temporary token', { tempToken: 'temp', userIsValid: true }, 'Login'],
+  ])('shows the sign-in stack for %s', async (_case, auth, firstRoute) => {
+    renderWithProviders(<AppNavigator />, { auth });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(rootState().routeNames).toEqual([...AUTH_STACK_ROUTE_NAMES]);
+    expect(rootState().routes.map((route) => route.name)).toEqual([firstRoute]);
+  });
+
+  it('switches to the main stack at its tabs when a sign-in completes', async () => {
+    const { store } = renderWithProviders(<AppNavigator />, { auth: { token: 'session-token', userIsValid: false } });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    act(() => {
+      store.dispatch(setAuthState({ userIsValid: true }));
+    });
+
+    await waitFor(() => expect(rootState().routeNames).toContain('BottomTabNavigator'));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+  });
+
+  it('returns to the sign-in stack on "resetStore", dropping the history and the open sheet', async () => {
+    const { store } = renderWithProviders(<AppNavigator />, { auth: signedIn });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => {
+      navigationRef.navigate('MyProfile');
+    });
+    await waitFor(() => expect(rootState().routes).toHaveLength(2));
+    act(() => {
+      store.dispatch({ type: 'actionSheetState/setActionSheetState', payload: { type: 'Logout', content: null } });
+    });
+
+    act(() => {
+      store.dispatch(resetStoreAction());
+    });
+
+    await waitFor(() => expect(rootState().routeNames).toEqual([...AUTH_STACK_ROUTE_NAMES]));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(store.getState().actionSheet.isOpen).toBe(false);
+  });
+});

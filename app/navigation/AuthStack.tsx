@@ -1,0 +1,75 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { HeaderBackButton } from '../components/HeaderBackButton';
+import { LoginEmailSkipButton } from '../components/LoginEmailSkipButton';
+import { useAppSelector } from '../store';
+import { FONT_REGULAR, useIsDarkMode, useTranslate } from './look';
+import { AUTH_STACK_ROUTE_NAMES, type AuthStackParamList, type AuthStackRouteName } from './routes';
+import { screenOf } from './screens';
+import { stackRouterOverrides } from './stackRouter';
+import { titleOption, type TitleContext } from './titles';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The defaults of the sign-in stack: no header unless a route turns it on. */
+export const authStackScreenOptions = (isDark: boolean): NativeStackNavigationOptions => ({
+  headerShown: false,
+  animation: 'slide_from_right',
+  headerTintColor: isDark ? '#F0F2F6' : '#374255',
+  headerStyle: { backgroundColor: isDark ? '#142022' : '#fff' },
+  headerTitleStyle: { fontFamily: FONT_REGULAR },
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+});
+
+const noBackButton: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
+
+/** Each route's own header; every one of them turns the header on. */
+const AUTH_ROUTE_OPTIONS: Record<AuthStackRouteName, NativeStackNavigationOptions> = {
+  Login: { headerTransparent: true, headerTintColor: 'white' },
+  LoginMobile: {
+    headerTintColor: 'white',
+    headerLeft: () => <HeaderBackButton colorToken="primary.600" />,
+  },
+  LoginEmail: { headerTintColor: 'white', headerRight: () => <LoginEmailSkipButton /> },
+  AuthAccountSuspended: {},
+  LoginDev: { headerLeft: () => <HeaderBackButton colorToken="primary.600" iconProps={{ size: 7 }} /> },
+  AddMyCarAuth: noBackButton,
+};
+
+export const authRouteOptions = (name: AuthStackRouteName, context: TitleContext): NativeStackNavigationOptions => ({
+  headerShown: true,
+  title: titleOption(name, undefined, context),
+  ...AUTH_ROUTE_OPTIONS[name],
+});
+
+/** The first screen: "LoginEmail" for a session left without a confirmed e-mail, else "Login". */
+export const authInitialRouteName = (auth: { token: string; userIsValid: boolean }): AuthStackRouteName =>
+  auth.token && !auth.userIsValid ? 'LoginEmail' : 'Login';
+
+/** The sign-in stack: signing in and finishing a new account. */
+export function AuthStack() {
+  const isDark = useIsDarkMode();
+  const t = useTranslate();
+  // Read once, when the stack mounts.
+  const auth = useAppSelector((state) => state.auth);
+  const [initialRouteName] = React.useState(() => authInitialRouteName(auth));
+  const screenOptions = useMemo(() => authStackScreenOptions(isDark), [isDark]);
+  const context = useMemo(() => ({ t }), [t]);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}
+      UNSTABLE_router={stackRouterOverrides}
+    >
+      {AUTH_STACK_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={authRouteOptions(name, context)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+// Test set-up shared by the navigation tests: a fresh store and query cache, the providers the
+// navigators need, and a request function that never reaches a server.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore, setAuthState, type AuthState } from '../store';
+import { lightTheme, ThemeProvider, type Theme } from '../theme';
+import type { ColorModeManager } from '../utils/colorMode';
+
+export const signedIn = { token: 'session-token', userIsValid: true };
+
+const clients: QueryClient[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+export const makeTestQueryClient = (): QueryClient => {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, staleTime: Infinity, networkMode: 'always' },
+      mutations: { retry: false, gcTime: Infinity, networkMode: 'always' },
+    },
+  });
+  clients.push(client);
+  return client;
+};
+
+const colorModeManager = { get: async () => 'light', set: async () => undefined } as unknown as ColorModeManager;
+
+type Setup = { auth?: Partial<AuthState>; theme?: Theme };
+
+/** A store (with the given sign-in record), a query cache and the provider tree around `ui`. */
+export const renderWithProviders = (ui: React.ReactElement, { auth, theme = lightTheme }: Setup = {}) => {
+  const store = makeStore();
+  if (auth) store.dispatch(setAuthState(auth));
+  const queryClient = makeTestQueryClient();
+  const wrap = (node: React.ReactElement) => (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
+        <Provider store={store}>{node}</Provider>
+      </ThemeProvider>
+    </QueryClientProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, queryClient, rerenderWith: (node: React.ReactElement) => result.rerender(wrap(node)) };
+};
+
+/** Keeps every request of a test off the network: each one stays pending. */
+export const holdRequests = () => {
+  const original = globalThis.fetch;
+  const fetchMock = jest.fn(() => new Promise<Response>(() => undefined));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  return { fetchMock, restore: () => (globalThis.fetch = original) };
+};
+
+const TestStack = createNativeStackNavigator();
+
+/** Draws `ui` as the content of a screen "Test", beside the given further routes. */
+export const renderInScreen = (ui: React.ReactElement, setup: Setup & { routes?: string[] } = {}) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <TestStack.Navigator>
+        <TestStack.Screen name="Test">{() => ui}</TestStack.Screen>
+        {(setup.routes ?? []).map((name) => (
+          <TestStack.Screen key={name} name={name}>
+            {() => null}
+          </TestStack.Screen>
+        ))}
+      </TestStack.Navigator>
+    </NavigationContainer>,
+    setup,
+  );

@@ -1,0 +1,14 @@
+import { createContext, useContext, useMemo } from 'react';
+
+import { useTranslate } from './look';
+import type { TitleContext } from './titles';
+
+/** The signed-in user's `credit_type`, provided by the main stack (it reads the user record). */
+export const UserCreditTypeContext = createContext<string | null | undefined>(undefined);
+
+/** What route titles are computed from, as the shown language and user record give it now. */
+export const useNavigationTitleContext = (): TitleContext => {
+  const t = useTranslate();
+  const userCreditType = useContext(UserCreditTypeContext);
+  return useMemo(() => ({ t, userCreditType }), [t, userCreditType]);
+};

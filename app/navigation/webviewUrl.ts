@@ -1,0 +1,45 @@
+import { buildSettings } from '../platform/buildSettings';
+
+type ParsedUrl = { scheme: string; authority: string; host: string; port: string };
+
+/**
+ * Splits an absolute URL into scheme and authority. Gives nothing for anything unusual: no
+ * scheme or authority, user info ("a@b"), backslashes, spaces or control characters.
+ */
+const parseUrl = (url: string): ParsedUrl | undefined => {
+  if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return undefined;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(?:[/?#].*)?$/i.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  if (!authority || authority.includes('@')) return undefined;
+  const hostMatch = /^([a-z0-9.-]+)(?::(\d{1,5}))?$/.exec(authority);
+  if (!hostMatch) return undefined;
+  return { scheme, authority, host: hostMatch[1], port: hostMatch[2] ?? '' };
+};
+
+const allowedHosts = (): Set<string> =>
+  new Set(
+    (buildSettings.webviewAllowedHosts ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter(Boolean),
+  );
+
+/** The app's own web host (scheme and authority), where payment pages return. */
+const ownWebOrigin = (): ParsedUrl | undefined => parseUrl(buildSettings.webHost ?? '');
+
+/**
+ * True for an address the in-app web view may open: an https page on one of the hosts of the
+ * build's allow-list (standard port), or a page of the app's own web host.
+ */
+export const isAllowedWebviewUrl = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false;
+  const parsed = parseUrl(url.trim());
+  if (!parsed) return false;
+  const own = ownWebOrigin();
+  if (own && parsed.scheme === own.scheme && parsed.authority === own.authority) return true;
+  return (
+    parsed.scheme === 'https' && (parsed.port === '' || parsed.port === '443') && allowedHosts().has(parsed.host)
+  );
+};

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, eventually, scenario } from '../harness';
+import { NAV, SELECTORS } from '../selectors';
+import { WEB_ORIGIN } from '../settings';
+
+
+/** The active driver of the stand-in's data set. */
+const DRIVER_ID = 1;
+
+/**
+ * Opens the app at `path` as the signed-in driver: the kept sign-in record (a valid user)
+ * in local storage and the session token in the tab's session storage, as a sign-in leaves them.
+ * Seeded once per tab, so a later reload finds what the app itself kept.
+ */
+const openSignedIn = async (context: BrowserContext, page: Page, path = '/'): Promise<void> => {
+  const { token } = await control.token(DRIVER_ID);
+  await context.addInitScript((sessionToken: string) => {
+    if (window.sessionStorage.getItem('e2e.seeded')) return;
+    window.sessionStorage.setItem('e2e.seeded', '1');
+    window.sessionStorage.setItem('auth.token', sessionToken);
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify({ tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: true }),
+        searchHistory: JSON.stringify([]),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, token);
+  await page.goto(`${WEB_ORIGIN}${path}`);
+};
+
+const paramsShown = async (page: Page): Promise<string[]> => page.locator(NAV.param).allInnerTexts();
+
+describe('navigation of a signed-in driver', () => {
+  scenario(
+    'opens each tab',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await page.locator(NAV.pending('Dashboard')).waitFor();
+      for (const tab of ['News', 'Home', 'Account', 'Dashboard']) {
+        await page.locator(NAV.tab(tab)).click();
+        await page.locator(NAV.pending(tab)).waitFor();
+      }
+      assert.equal(await page.locator(SELECTORS.signInSide).count(), 0, 'the sign-in side is not shown');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a link path such as /location/3 opens its route with the id as text',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, '/location/3');
+      await page.locator(NAV.pending('LocationDetails')).waitFor();
+      assert.deepEqual(await paramsShown(page), ['location_id: 3']);
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    '/wallet-top-up opens the top-up route',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, '/wallet-top-up');
+      await page.locator(NAV.pending('WalletTopUp')).waitFor();
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    '/payment-method passes only the card-link state that picks a toast',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, '/payment-method?xendit_link_card_state=success&user_card_id=9');
+      await page.locator(NAV.pending('PaymentMethod')).waitFor();
+      assert.deepEqual(await paramsShown(page), ['xendit_link_card_state: success']);
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a web view link to an address off the allow-list shows "Invalid link"',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, `/webview/Pay/${encodeURIComponent('https://evil.example/pay')}`);
+      await page.getByText('Invalid link').waitFor();
+    },
+    { noGoto: true },
+  );
+
+  for (const [label, path] of [
+    ['an unknown path', '/nowhere/at/all'],
+    ['a non-numeric id', '/location/abc'],
+  ]) {
+    scenario(
+      `${label} opens nothing and the app keeps working`,
+      async ({ context, page, pageErrors }) => {
+        await openSignedIn(context, page, path);
+        await page.locator(NAV.pending('Dashboard')).waitFor();
+        assert.equal(await page.locator(NAV.pending('LocationDetails')).count(), 0);
+        await page.locator(NAV.tab('News')).click();
+        await page.locator(NAV.pending('News')).waitFor();
+        assert.deepEqual(pageErrors.filter((line) => line.startsWith('page error')), []);
+      },
+      { noGoto: true },
+    );
+  }
+
+  scenario(
+    'signing out (the server no longer knows the session) returns to the sign-in side',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, '/account');
+      await page.locator(NAV.pending('Account')).waitFor();
+      await control.fault({ operationName: 'me', message: 'Unauthenticated.', count: 5 });
+      await page.reload();
+      await page.locator(SELECTORS.signInSide).waitFor();
+      assert.equal(await page.locator(NAV.tab('Account')).count(), 0, 'the tabs are gone');
+      await eventually(
+        async () => (await page.evaluate(() => window.localStorage.getItem('persist:root'))) === null,
+        'the kept sign-in record to be deleted',
+      );
+    },
+    { noGoto: true },
+  );
+});
