@@ -1,0 +1,36 @@
+// The figures the Jest part of the benchmark hands to the summary (bench/main.ts).
+import type { DeviceWrite } from './deviceRecorder';
+
+export type { DeviceWrite };
+
+export type RenderFigures = {
+  side: string;
+  change: string;
+  /** The routes whose screens were drawn when the change came. */
+  screensShown: string[];
+  commits: number;
+  /** Every component that drew again. */
+  redraws: number;
+  /** Components above the screens: the navigators and the container. */
+  navigator: string[];
+  /** Screens that drew again, by route, whether for a reason of their own or because a parent drew them, and whether the route reads the slice. */
+  screens: { route: string; own: boolean; readsSlice: boolean }[];
+  /** Components inside the screens that drew again, by route. */
+  insideScreens: Record<string, number>;
+  /** Components beside the screens (header buttons, the sheet host) that drew again. */
+  elsewhere: string[];
+  /** Redraws of the navigator and of screens (with their contents) that do not read the changed slice. */
+  unrelated: number;
+  mounts: number;
+};
+
+export type SaveFigures = {
+  change: string;
+  writes: DeviceWrite[];
+  plainBytes: number;
+  secureBytes: number;
+  /** The slices the plain record holds after the change (besides the persistence layer's own field). */
+  plainRecordSlices: string[];
+  /** Whether a session secret of the change stands in the plain record. */
+  secretInPlainRecord: boolean;
+};

@@ -1,0 +1,125 @@
+import { act, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator, navigationRef, screens } from '../app/navigation';
+import { holdRequests, renderWithProviders, signedIn } from '../app/navigation/testSupport';
+import { filterInitialState, setFilterState, updateChargingInfo, type AppStore } from '../app/store';
+import type { RenderFigures } from './figureTypes';
+import { writeFigures } from './figures';
+import { currentTree, hasDescendant, isComponent, nearestAncestor, recordCommits, type Draw, type Fiber } from './reactCommits';
+
+/** The routes whose screens read each slice; a redraw of any other screen is unrelated. */
+const READERS = {
+  filter: ['Home', 'FilterLocation'],
+  chargingInfo: ['ChargingStatus', 'MyChargingStatus'],
+};
+
+const SCREEN_TYPES = new Set<unknown>(Object.values(screens));
+const isScreen = (fiber: Fiber) => isComponent(fiber) && SCREEN_TYPES.has(fiber.type);
+const routeOf = (fiber: Fiber) => (fiber.memoizedProps as { route?: { name?: string } } | null)?.route?.name ?? '(unknown route)';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+const namesOf = (draws: Draw[]) => draws.map((draw) => `${draw.name}${draw.own ? '' : ' (parent)'}`);
+
+const measure = async (
+  side: string,
+  auth: object | undefined,
+  visits: string[],
+  change: { name: keyof typeof READERS; dispatch: (store: AppStore) => void },
+): Promise<RenderFigures> => {
+  const { store, unmount } = renderWithProviders(<AppNavigator />, { auth });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await settle();
+  for (const route of visits) {
+    act(() => navigationRef.navigate(route as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    await settle();
+  }
+
+  const shown: string[] = [];
+  const find = (fiber: Fiber | null) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (isScreen(node)) shown.push(routeOf(node));
+      find(node.child);
+    }
+  };
+  find(currentTree());
+
+  const stop = recordCommits();
+  act(() => change.dispatch(store as AppStore));
+  await settle();
+  const { commits, draws, mounts } = stop();
+  unmount();
+
+  const readers: string[] = READERS[change.name];
+  const screenDraws = draws.filter((draw) => isScreen(draw.fiber));
+  const navigator = draws.filter((draw) => !isScreen(draw.fiber) && hasDescendant(draw.fiber, isScreen));
+  const inside = draws.filter((draw) => !isScreen(draw.fiber) && nearestAncestor(draw.fiber, isScreen));
+  const insideScreens: Record<string, number> = {};
+  for (const draw of inside) {
+    const route = routeOf(nearestAncestor(draw.fiber, isScreen)!);
+    insideScreens[route] = (insideScreens[route] ?? 0) + 1;
+  }
+  const elsewhere = draws.filter((draw) => !screenDraws.includes(draw) && !navigator.includes(draw) && !inside.includes(draw));
+  const screensFigure = screenDraws.map((draw) => ({ route: routeOf(draw.fiber), own: draw.own, readsSlice: readers.includes(routeOf(draw.fiber)) }));
+  return {
+    side,
+    change: change.name,
+    screensShown: shown,
+    commits,
+    redraws: draws.length,
+    navigator: namesOf(navigator),
+    screens: screensFigure,
+    insideScreens,
+    elsewhere: namesOf(elsewhere),
+    unrelated:
+      navigator.length +
+      screensFigure.filter((screen) => !screen.readsSlice).length +
+      Object.entries(insideScreens).reduce((sum, [route, count]) => sum + (readers.includes(route) ? 0 : count), 0),
+    mounts: mounts.length,
+  };
+};
+
+const filterChange = {
+  name: 'filter' as const,
+  dispatch: (store: AppStore) => store.dispatch(setFilterState({ ...filterInitialState, charger_kw_min: 7, location_category_id: [3] })),
+};
+const chargingInfoChange = {
+  name: 'chargingInfo' as const,
+  dispatch: (store: AppStore) =>
+    store.dispatch(updateChargingInfo({ usage_kwh: 1.5, output_power: 7.2, soc: 40, charging_amount: 3.1, measurement: 'kwh', unit_price: 1.2 })),
+};
+
+/** The sign-in stack at its first screen. */
+const signInSide = { name: 'sign-in stack', auth: undefined, visits: [] as string[] };
+/** The main stack with two tabs visited (the map, which reads the filter, and the dashboard) and a screen pushed on top. */
+const mainSide = {
+  name: 'main stack',
+  auth: signedIn,
+  visits: ['Home', 'Dashboard', 'MyProfile'],
+};
+
+let requests: ReturnType<typeof holdRequests>;
+beforeEach(() => {
+  requests = holdRequests();
+});
+afterEach(() => requests.restore());
+
+const figures: RenderFigures[] = [];
+afterAll(() => writeFigures('renders', figures));
+
+describe('redraws per store change', () => {
+  it.each([
+    ['sign-in stack', 'filter', signInSide, filterChange],
+    ['sign-in stack', 'chargingInfo', signInSide, chargingInfoChange],
+    ['main stack', 'filter', mainSide, filterChange],
+    ['main stack', 'chargingInfo', mainSide, chargingInfoChange],
+  ])('%s, a %s change', async (_side, _change, side, change) => {
+    const result = await measure(side.name, side.auth, side.visits, change);
+    // The measurement is only worth something when the screens it speaks of were drawn.
+    expect(result.screensShown.length).toBeGreaterThan(0);
+    if (side === mainSide) expect(result.screensShown).toEqual(expect.arrayContaining(['Home', 'Dashboard', 'MyProfile']));
+    figures.push(result);
+  });
+});
