@@ -127,6 +127,22 @@ describe('saving', () => {
     expect(secure.get('auth.socialAccessToken')).toBe('google-token');
   });
 
+  it('does not rewrite session secrets that did not change', async () => {
+    kv.set(ROOT, record({ auth: { ...signedIn, token: '', socialAccessToken: '' }, searchHistory: [] }));
+    secure.set('auth.token', 'session-token');
+    const { store, persistor, setAuthState } = await startStore();
+    await persistor.flush();
+    mockSecure.setItem.mockClear();
+    mockSecure.removeItem.mockClear();
+
+    store.dispatch(setAuthState({ userIsValid: false }));
+    await persistor.flush();
+
+    expect(mockSecure.setItem).not.toHaveBeenCalled();
+    expect(mockSecure.removeItem).not.toHaveBeenCalled();
+    expect(storedSlices().auth.userIsValid).toBe(false);
+  });
+
   it('writes nothing for a change of the map filter', async () => {
     const { store, persistor, setFilterState, filterInitialState } = await startStore();
     await persistor.flush();

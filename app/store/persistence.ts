@@ -44,20 +44,26 @@ const splitSecrets = (auth: Record<string, unknown>) => {
   return { rest, secrets };
 };
 
+/** What the secure store holds now, as far as this run knows; unchanged secrets are not rewritten. */
+let known: Secrets | undefined;
+
 const readSecrets = async (): Promise<Secrets> => {
   const secrets: Secrets = {};
   for (const field of SECRET_FIELDS) {
     const value = await secureStore.getItem(secretKey(field)).catch(() => null);
     if (value) secrets[field] = value;
   }
+  known = { ...secrets };
   return secrets;
 };
 
 const writeSecrets = async (secrets: Secrets): Promise<void> => {
   for (const field of SECRET_FIELDS) {
-    const value = secrets[field];
+    const value = secrets[field] || undefined;
+    if (known && known[field] === value) continue;
     if (value) await secureStore.setItem(secretKey(field), value);
     else await secureStore.removeItem(secretKey(field));
+    known = { ...known, [field]: value };
   }
 };
 

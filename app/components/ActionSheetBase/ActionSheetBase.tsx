@@ -1,6 +1,7 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
 
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, useAppDispatch, useAppSelector, type AppState } from '../../store';
@@ -17,9 +18,7 @@ import { bodyPropsFor, isFeatureKind, panelPaddingFor } from './sheetKinds';
 import type { SheetHostValues } from './types';
 import { useSheetNavigation } from './useSheetNavigation';
 
-// The host hands the whole store state to the bodies that read master settings with it.
-const selectWholeState = (state: AppState) => state;
-const WHOLE_STATE = { devModeChecks: { identityFunctionCheck: 'never' } } as const;
+const selectSheet = (state: AppState) => state.actionSheet;
 
 function SheetBody({ values }: { values: SheetHostValues & { type: unknown } }) {
   const { type } = values;
@@ -51,11 +50,12 @@ export type ActionSheetBaseProps = {
  * stored kind; mount it once inside the navigation container, after the navigators.
  */
 export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
-  const appState = useAppSelector(selectWholeState, WHOLE_STATE);
+  // Only the sheet's own state redraws the host: a live charging update must not redraw it.
+  const { isOpen, type, content } = useAppSelector(selectSheet);
+  const store = useStore<AppState>();
   const dispatch = useAppDispatch();
   const navigation = useSheetNavigation();
   const { translate } = useTranslation();
-  const { isOpen, type, content } = appState.actionSheet;
 
   const onClose = useCallback(() => {
     dispatch(closeActionSheetState());
@@ -73,7 +73,8 @@ export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
     >
       {/* Sheets lie over the screens: their gestures (a slide-to-confirm) need a root of their own. */}
       <GestureHandlerRootView style={styles.body}>
-        <SheetBody values={{ type, dispatch, content, navigation, onClose, isOpen, appState }} />
+        {/* Bodies read master settings with the store state as it is when the sheet draws. */}
+        <SheetBody values={{ type, dispatch, content, navigation, onClose, isOpen, appState: store.getState() }} />
       </GestureHandlerRootView>
     </BottomSheet>
   );
