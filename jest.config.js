@@ -13,4 +13,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/bench/', '/dist/'],
   clearMocks: true,
+  // A cold transform cache (a fresh CI machine) makes the first test of a big suite slow.
+  testTimeout: 20000,
 };

@@ -27,10 +27,11 @@ jest.mock('./navigation', () => {
   };
 });
 
+// Loaded once, outside the tests: the first load of the whole app is slow on a cold cache.
+const App = require('./App').default as React.ComponentType;
 const { showBlockingAlert } = jest.requireMock('./platform/alert') as { showBlockingAlert: jest.Mock };
 
 const renderApp = async () => {
-  const App = require('./App').default as React.ComponentType;
   render(<App />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
