@@ -12,7 +12,7 @@ jest.mock('./api/carCatalogue', () => ({
   ...jest.requireActual('./api/carCatalogue'),
   fetchCarCatalogue: jest.fn(async () => jest.requireActual('./api/carCatalogue').carDataDefaultValue),
 }));
-jest.mock('./api/client', () => ({ fetcher: () => () => mockSettings() }));
+jest.mock('./api/client', () => ({ ...jest.requireActual('./api/client'), fetcher: () => () => mockSettings() }));
 jest.mock('./platform/appInfo', () => ({
   appInfo: { installedVersion: () => mockInstalled.version, buildNumber: () => '1', deviceModel: () => '', systemName: () => 'ios' },
 }));
