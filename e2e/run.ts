@@ -8,6 +8,7 @@ import './scenarios/versionGate';
 import './scenarios/storedPreferences';
 import './scenarios/realtime';
 import './scenarios/navigation';
+import './scenarios/signIn';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

@@ -3,11 +3,8 @@
  * ids or texts is followed here once. react-native-web writes `testID` as `data-testid`.
  */
 export const SELECTORS = {
-  /**
-   * The sign-in side of the navigation: its first route, "Login", still drawn by the
-   * placeholder screen of routes not built yet (the sign-in work replaces this id).
-   */
-  signInSide: '[data-testid="pending-screen-Login"], [data-testid="sign-in-stack"]',
+  /** The sign-in side of the navigation: its first route, the "Login" screen. */
+  signInSide: '[data-testid="login-screen"]',
   /** The full-screen message shown when a start-up step failed, and its retry button. */
   startupFailure: '[data-testid="startup-failure"]',
   startupRetry: '[data-testid="startup-retry"]',
@@ -22,14 +19,36 @@ export const NAV = {
   param: '[data-testid="pending-screen-param"]',
 };
 
+/** The sign-in screens, and the web build's local test sign-in that stands in for the providers. */
+export const SIGN_IN = {
+  providerButton: (provider: string) => `[data-testid="login-${provider}"]`,
+  lastSignInBadge: (provider: string) => `[data-testid="login-${provider}-last-sign-in"]`,
+  /** An account of the local test sign-in: "active", "new", "suspended", "id", or "cancel". */
+  testAccount: (key: string) => `[data-testid="local-sign-in-${key}"]`,
+  testAccountDialog: '[data-testid="local-sign-in"]',
+  mobileScreen: '[data-testid="login-mobile-screen"]',
+  mobileNumber: '[data-testid="mobile-number-input"]',
+  codeRequest: '[data-testid="tac-request-button"]',
+  code: '[data-testid="tac-code-input"]',
+  mobileContinue: '[data-testid="login-mobile-continue"]',
+  emailScreen: '[data-testid="login-email-screen"]',
+  email: '[data-testid="login-email-input"]',
+  emailContinue: '[data-testid="login-email-continue"]',
+  skip: '[data-testid="header-skip"]',
+  devScreen: '[data-testid="login-dev-screen"]',
+};
+
 /** Fixed English texts of the app that the scenarios look for. */
 export const TEXTS = {
   updateTitle: 'New Version Available',
   updateButton: 'Update',
+  somethingWentWrong: 'Something went wrong',
+  /** The stand-in's answer to a wrong one-time code. */
+  wrongCode: 'The TAC code is invalid.',
 };
 
 /** Device keys of the app (local storage on the web). */
-export const STORAGE_KEYS = { language: '@language', colorMode: '@color-mode' };
+export const STORAGE_KEYS = { language: '@language', colorMode: '@color-mode', authType: '@authType' };
 
 /** A translation key whose English and Malay texts differ, to tell the current language. */
 export const LANGUAGE_PROBE_KEY = 'networkLoss';

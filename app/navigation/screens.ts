@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../screens/Login';
+import { LoginDev } from '../screens/LoginDev';
+import { LoginEmail } from '../screens/LoginEmail';
+import { LoginMobile } from '../screens/LoginMobile';
 import { PendingScreen } from '../screens/PendingScreen';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
 
@@ -12,10 +16,10 @@ type Screen = ComponentType<any>;
  */
 export const screens = {
   // Sign-in and account
-  Login: PendingScreen,
-  LoginMobile: PendingScreen,
-  LoginEmail: PendingScreen,
-  LoginDev: PendingScreen,
+  Login,
+  LoginMobile,
+  LoginEmail,
+  LoginDev,
   AccountSuspendedScreen: PendingScreen,
   AddMyCar: PendingScreen,
   EditCar: PendingScreen,

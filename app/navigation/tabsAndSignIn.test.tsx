@@ -86,7 +86,8 @@ describe('the sign-in stack', () => {
 describe('placeholders', () => {
   it('stand for every route whose screen is not built, showing its title and plain parameters', async () => {
     await renderTabs();
-    expect(pendingRoutes).toEqual(expect.arrayContaining(['Login', 'Dashboard', 'LocationDetails', 'Webview']));
+    expect(pendingRoutes).toEqual(expect.arrayContaining(['AuthAccountSuspended', 'Dashboard', 'LocationDetails', 'Webview']));
+    expect(pendingRoutes).not.toContain('Login');
     expect(pendingRoutes).not.toContain('BottomTabNavigator');
 
     act(() => navigate('CompletedCharging', { transaction_id: 5, title: 'Unpaid', item: { nested: true } }));

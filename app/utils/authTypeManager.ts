@@ -2,12 +2,17 @@ import { keyValueStore } from '../platform/keyValueStore';
 
 export const AUTH_TYPE_KEY = '@authType';
 
-/** Remembers the provider of the last social sign-in on the device. */
+/**
+ * Remembers the provider of the last social sign-in on the device. `get` gives the stored
+ * text, nothing when none was ever stored, and the empty text when the read fails; storage
+ * failures go to the debug console only.
+ */
 export const authTypeManager = () => ({
-  get: async (): Promise<string> => {
+  get: async (): Promise<string | undefined> => {
     try {
-      return (await keyValueStore.getItem(AUTH_TYPE_KEY)) ?? '';
-    } catch {
+      return (await keyValueStore.getItem(AUTH_TYPE_KEY)) ?? undefined;
+    } catch (error) {
+      console.debug('authTypeManager', error);
       return '';
     }
   },

@@ -1,0 +1,122 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
+import { resetStoreAction, setAuthState, store } from '../store';
+import { closeAllToasts } from '../utils/toastState';
+import { ACTIVE_USER, meAnswer, serveOperations, toastTexts, watchRoutes } from './signInTestSupport';
+import { routeSignedInUser, useGetMeQuery } from './useGetMeQuery';
+
+jest.mock('../platform/pushService', () => ({
+  pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
+}));
+const { pushService } = jest.requireMock('../platform/pushService') as { pushService: Record<string, jest.Mock> };
+
+const client = createTestQueryClient();
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => {
+  client.clear();
+  closeAllToasts();
+  store.dispatch(resetStoreAction());
+  jest.restoreAllMocks();
+});
+
+describe('the routing after a sign-in', () => {
+  type Row = {
+    case: string;
+    me: Record<string, unknown>;
+    held: { token: string; tempToken: string };
+    route: [string, object?] | null;
+    valid: boolean;
+    pushId: string | null;
+  };
+  const suspended = { ...ACTIVE_USER, user_status: 'suspend' };
+  it.each<Row>([
+    { case: 'an active user with an e-mail and a session token', me: ACTIVE_USER, held: { token: 't', tempToken: '' }, route: null, valid: true, pushId: '7' },
+    { case: 'an active user with an e-mail and only a temporary token', me: ACTIVE_USER, held: { token: '', tempToken: 'temp' }, route: ['AddMyCarAuth', { isFromLogin: true }], valid: true, pushId: '7' },
+    { case: 'an active user holding both tokens', me: ACTIVE_USER, held: { token: 't', tempToken: 'temp' }, route: null, valid: true, pushId: '7' },
+    { case: 'an active user without an e-mail', me: { ...ACTIVE_USER, user_email: null }, held: { token: 't', tempToken: '' }, route: ['LoginEmail'], valid: false, pushId: '7' },
+    { case: 'an active user with an empty e-mail, temporary token', me: { ...ACTIVE_USER, user_email: '' }, held: { token: '', tempToken: 'temp' }, route: ['LoginEmail'], valid: false, pushId: '7' },
+    { case: 'an active user without an id', me: { ...ACTIVE_USER, user_id: null }, held: { token: 't', tempToken: '' }, route: null, valid: true, pushId: null },
+    { case: 'a suspended user, even with an e-mail', me: suspended, held: { token: 't', tempToken: '' }, route: ['AuthAccountSuspended'], valid: false, pushId: null },
+    { case: 'a user without a status', me: { ...ACTIVE_USER, user_status: null }, held: { token: 't', tempToken: '' }, route: ['AuthAccountSuspended'], valid: false, pushId: null },
+  ])('$case', ({ me, held, route, valid, pushId }) => {
+    const navigate = watchRoutes();
+    store.dispatch(setAuthState(held));
+    routeSignedInUser(meAnswer(me).data as never);
+    expect(navigate.mock.calls).toEqual(route ? [route.length > 1 ? route : [route[0], undefined]] : []);
+    expect(store.getState().auth.userIsValid).toBe(valid);
+    expect(pushService.setExternalUserId.mock.calls).toEqual(pushId ? [[pushId]] : []);
+  });
+
+  it('gives the same result when run again for the same answer', () => {
+    const navigate = watchRoutes();
+    store.dispatch(setAuthState({ tempToken: 'temp' }));
+    routeSignedInUser(meAnswer(ACTIVE_USER).data as never);
+    routeSignedInUser(meAnswer(ACTIVE_USER).data as never);
+    expect(navigate.mock.calls).toEqual([
+      ['AddMyCarAuth', { isFromLogin: true }],
+      ['AddMyCarAuth', { isFromLogin: true }],
+    ]);
+    expect(store.getState().auth).toMatchObject({ userIsValid: true, token: '', tempToken: 'temp' });
+  });
+
+  it('routes nothing for an answer without the user, and says so', () => {
+    const navigate = watchRoutes();
+    routeSignedInUser(meAnswer(null).data as never);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.userIsValid).toBe(false);
+    expect(toastTexts()).toEqual(['Something went wrong']);
+  });
+});
+
+describe('useGetMeQuery', () => {
+  const render = (enabled: boolean) =>
+    renderHook(({ on }: { on: boolean }) => useGetMeQuery({ enabled: on }), { initialProps: { on: enabled }, wrapper: wrapperFor(client) });
+
+  it('asks nothing until enabled, then fetches ["me", {}] with the token just stored and routes', async () => {
+    const navigate = watchRoutes();
+    const server = serveOperations({ me: meAnswer({ ...ACTIVE_USER, user_email: null }) });
+    const { rerender, result } = render(false);
+    await act(async () => undefined);
+    expect(server.names()).toEqual([]);
+
+    store.dispatch(setAuthState({ token: 'session-1' }));
+    rerender({ on: true });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('LoginEmail', undefined));
+    expect(server.named('me')[0].headers.authorization).toBe('Bearer session-1');
+    expect(server.named('me')[0].json?.variables).toEqual({});
+    expect(result.current.data?.Me?.user_id).toBe(7);
+    expect(client.getQueryData(['me', {}])).toBeDefined();
+  });
+
+  it('fetches again once enabled even when the user is cached, and routes that answer', async () => {
+    const navigate = watchRoutes();
+    client.setQueryData(['me', {}], meAnswer(ACTIVE_USER).data);
+    const server = serveOperations({ me: meAnswer({ ...ACTIVE_USER, user_status: 'suspend' }) });
+    render(true);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthAccountSuspended', undefined));
+    expect(server.names()).toEqual(['me']);
+  });
+
+  it('a disabled use does not route an answer that another use fetched', async () => {
+    const navigate = watchRoutes();
+    serveOperations({ me: meAnswer({ ...ACTIVE_USER, user_email: null }) });
+    render(false);
+    render(true);
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed user query routes nothing and goes to the error policy', async () => {
+    const navigate = watchRoutes();
+    serveOperations({ me: { errors: [{ message: 'Server is resting' }] } });
+    store.dispatch(setAuthState({ token: 'session-1' }));
+    const { result } = render(true);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['Server is resting']);
+    expect(store.getState().auth).toMatchObject({ token: 'session-1', userIsValid: false });
+  });
+});

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useSocialAccountLinkExtraProviderMutation } from '../api';
+import type { AuthType } from '../store';
+import { getProviderToken } from './providerSignIn';
+import { PROVIDER_OF } from './signInAnswer';
+
+/**
+ * Links one more sign-in provider to the signed-in driver: each starter runs the provider's
+ * sign-in and sends its token with `SocialAccountLinkExtraProvider`; on the answer, whatever
+ * it says, the screen goes back and the user record is refreshed. Nothing of the sign-in
+ * state changes.
+ */
+export const useLinkExtraSocialMedia = () => {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const link = useSocialAccountLinkExtraProviderMutation({
+    onSuccess: () => {
+      navigation.goBack();
+      void queryClient.invalidateQueries({ queryKey: ['me'] });
+    },
+  });
+
+  const start = (provider: AuthType) => async (): Promise<void> => {
+    const token = await getProviderToken(provider, 'linkExtra');
+    if (token === null) return;
+    link.mutate({ input: { provider: PROVIDER_OF[provider], access_token: token } });
+  };
+
+  return {
+    onClickAppleLogin: start('apple'),
+    onClickGoogleLogin: start('google'),
+    onClickFacebookLogin: start('facebook'),
+    onClickHuaweiLogin: start('huawei'),
+    isLoading: link.isLoading,
+  };
+};

@@ -1,0 +1,1 @@
+export { LoginDev, default } from './LoginDev';

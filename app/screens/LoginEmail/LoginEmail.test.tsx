@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { changeAnswer, serveOperations, signInWrapper, type OperationAnswer } from '../../hooks/signInTestSupport';
+import { resetStoreAction, setAuthState, store } from '../../store';
+import { closeAllToasts } from '../../utils/toastState';
+import { LoginEmail } from './LoginEmail';
+
+const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const client = createTestQueryClient();
+
+const submit = async (answer: OperationAnswer, held: { token: string; tempToken: string }, email = 'new@tavrel.test') => {
+  const server = serveOperations({ userUpdateEmail: answer });
+  store.dispatch(setAuthState(held));
+  render(<LoginEmail />, { wrapper: signInWrapper(client, { kit: true }) });
+  fireEvent.changeText(screen.getByTestId('login-email-input'), email);
+  await act(async () => fireEvent.press(screen.getByTestId('login-email-continue')));
+  return server;
+};
+
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => {
+  client.clear();
+  closeAllToasts();
+  store.dispatch(resetStoreAction());
+  jest.restoreAllMocks();
+});
+
+describe('LoginEmail', () => {
+  it('saves the address; with only a temporary token the first-car step replaces the screen', async () => {
+    const server = await submit(changeAnswer('UserUpdateEmail', true), { token: '', tempToken: 'temp' });
+    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('AddMyCarAuth', { isFromLogin: true }));
+    expect(server.named('userUpdateEmail')[0].json?.variables).toEqual({ input: { user_email: 'new@tavrel.test' } });
+    expect(store.getState().auth.userIsValid).toBe(true);
+  });
+
+  it('with a session token marks the driver valid and leaves the rest to the navigator', async () => {
+    await submit(changeAnswer('UserUpdateEmail', true), { token: 'session', tempToken: 'temp' });
+    await waitFor(() => expect(store.getState().auth.userIsValid).toBe(true));
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server message', { errors: [{ message: 'The email must be a valid email address.' }] }, 'The email must be a valid email address.'],
+    ['"Something went wrong" when the failure has no message', { errors: [{ message: '' }] }, 'Something went wrong'],
+  ])('a failure shows %s under the field', async (_case, answer, text) => {
+    await submit(answer, { token: 'session', tempToken: '' }, 'not-an-address');
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(store.getState().auth.userIsValid).toBe(false);
+  });
+
+  it('an answer with status false changes nothing', async () => {
+    const server = await submit(changeAnswer('UserUpdateEmail', false), { token: 'session', tempToken: '' });
+    await waitFor(() => expect(server.names()).toEqual(['userUpdateEmail']));
+    expect(store.getState().auth.userIsValid).toBe(false);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('an empty address is "Required" and is not sent', async () => {
+    const server = await submit(changeAnswer('UserUpdateEmail', true), { token: 'session', tempToken: '' }, '');
+    await waitFor(() => expect(screen.getByText('Required')).toBeTruthy());
+    expect(server.names()).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useUserUpdateEmailMutation } from '../../api';
+import { errorMessage } from '../../api/client';
+import { BasicButton, KeyboardAvoidingView, StandardTextInput, Text, required } from '../../components';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { useTranslation } from '../../i18n';
+import type { AuthStackParamList } from '../../navigation/routes';
+import { setAuthState, store, useAppDispatch } from '../../store';
+import { units } from '../../theme';
+import { ProductLogo } from '../Login/ProductLogo';
+import { serverFieldErrors } from '../Login/fieldErrors';
+
+type LoginEmailForm = { user_email: string };
+
+/**
+ * The e-mail step: the address for invoices, saved with `UserUpdateEmail`. Once saved the
+ * driver counts as valid: the main stack follows, or the first-car step while only a
+ * temporary token is held. The header's Skip does the same without saving.
+ */
+export function LoginEmail() {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isDark = useGetTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const { control, handleSubmit, setError } = useForm<LoginEmailForm>({ defaultValues: { user_email: '' } });
+  const email = useController({ control, name: 'user_email', rules: required() });
+
+  const update = useUserUpdateEmailMutation({
+    onSuccess: (answer) => {
+      if (answer.UserUpdateEmail?.status !== true) return;
+      dispatch(setAuthState({ userIsValid: true }));
+      const { token, tempToken } = store.getState().auth;
+      if (tempToken && !token) navigation.replace('AddMyCarAuth', { isFromLogin: true });
+    },
+    onError: (error) => {
+      console.debug('UserUpdateEmail failed', errorMessage(error));
+      const [fieldError] = serverFieldErrors(error, ['user_email'] as const, translate('validation.invalid'));
+      setError('user_email', {
+        message: fieldError?.[1] ?? (errorMessage(error) || translate('toastMessage.something_went_wrong')),
+      });
+    },
+  });
+
+  const onSubmit = handleSubmit(({ user_email }) => update.mutate({ input: { user_email } }));
+  const textColor = isDark ? '#F0F2F6' : '#374255';
+
+  return (
+    <KeyboardAvoidingView>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="login-email-screen">
+        <ProductLogo size={64} />
+        <Text fontSize="xl" fontWeight={700} color={textColor} marginTop={units(8)} textAlign="center">
+          {translate('LoginEmailScreen.title')}
+        </Text>
+        <Text color={textColor} marginTop={units(2)} marginBottom={units(6)} textAlign="center">
+          {translate('LoginEmailScreen.description')}
+        </Text>
+        <View style={styles.form}>
+          <StandardTextInput
+            value={email.field.value}
+            onChangeText={email.field.onChange}
+            onBlur={email.field.onBlur}
+            onSubmitEditing={onSubmit}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            placeholder={translate('label.email')}
+            containerProps={{ errorMessage: email.fieldState.error?.message }}
+            testID="login-email-input"
+          />
+        </View>
+        <BasicButton
+          buttonLabel={translate('button_label.continue')}
+          onPress={onSubmit}
+          disabled={update.isLoading}
+          isLoading={update.isLoading}
+          marginTop={units(6)}
+          alignSelf="stretch"
+          testID="login-email-continue"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: units(4), paddingVertical: units(8) },
+  form: { alignSelf: 'stretch' },
+});
+
+export default LoginEmail;

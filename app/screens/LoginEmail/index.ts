@@ -1,0 +1,1 @@
+export { LoginEmail, default } from './LoginEmail';

@@ -1,0 +1,145 @@
+import React, { useEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TacType, useSocialAccountLinkMutation, type Provider } from '../../api';
+import { errorMessage } from '../../api/client';
+import { BasicButton, KeyboardAvoidingView, MobileNumber, Text } from '../../components';
+import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
+import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
+import { useGetMeQuery } from '../../hooks/useGetMeQuery';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { sessionTokenOf } from '../../hooks/signInAnswer';
+import { useTranslation } from '../../i18n';
+import { setAuthState, store, useAppDispatch } from '../../store';
+import { units } from '../../theme';
+import { openUrl } from '../../utils/links';
+import { ProductLogo } from '../Login/ProductLogo';
+import { serverFieldErrors } from '../Login/fieldErrors';
+
+export type LoginMobileForm = { country: CountryListEntry | null; user_mobile: string; tac_no: string };
+
+/** Between the two links of the consent line: the same in every language. */
+const AND = '\u00A0and\u00A0';
+
+const linkOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The mobile-number step of a new account: the number with its one-time code ties the
+ * provider account of the sign-in to a driver; the user query then routes the driver on.
+ */
+export function LoginMobile() {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isDark = useGetTheme();
+  const { defaultCountry } = useCountryList();
+  const { termsAndConditionsURL, privacyPolicyURL } = useGetAllMasterSettings();
+  const form = useForm<LoginMobileForm>({
+    mode: 'onChange',
+    defaultValues: { country: defaultCountry ?? null, user_mobile: '', tac_no: '' },
+  });
+  const { getValues, setValue, setError, handleSubmit } = form;
+
+  // The country list may still be on its way when the screen shows.
+  useEffect(() => {
+    if (defaultCountry && !getValues('country')) setValue('country', defaultCountry);
+  }, [defaultCountry, getValues, setValue]);
+
+  const link = useSocialAccountLinkMutation({
+    onSuccess: (answer) => {
+      const token = sessionTokenOf(answer.SocialAccountLink);
+      if (token === undefined) return;
+      const hasCar = (answer.SocialAccountLink?.data as { has_user_car?: unknown } | null)?.has_user_car === true;
+      dispatch(setAuthState(hasCar ? { token } : { tempToken: token }));
+    },
+    onError: (error) => {
+      // Only the text: the failure also holds the request, with its tokens and code.
+      console.debug('SocialAccountLink failed', errorMessage(error));
+      for (const [field, message] of serverFieldErrors(error, ['user_mobile'] as const, translate('validation.invalid'))) {
+        setError(field, { message });
+      }
+      setError('tac_no', { message: errorMessage(error) || translate('toastMessage.something_went_wrong') });
+    },
+  });
+  const linked = link.isSuccess && link.data?.SocialAccountLink?.status === true;
+  const me = useGetMeQuery({ enabled: linked });
+
+  const onSubmit = handleSubmit(({ country, user_mobile, tac_no }) => {
+    if (!country?.country_dialcode) {
+      setError('user_mobile', { message: translate('validation.required') });
+      return;
+    }
+    const { socialProvider, socialAccessToken } = store.getState().auth;
+    link.mutate({
+      input: {
+        // The kept provider is one of the server's provider values.
+        provider: socialProvider as Provider | null,
+        access_token: socialAccessToken,
+        user_mobile: `${country.country_dialcode}${user_mobile}`,
+        tac_no,
+        user_mobile_country_id: country.country_id,
+      },
+    });
+  });
+
+  const linkColor = '#25BFD4';
+  const textColor = isDark ? '#F0F2F6' : '#374255';
+
+  return (
+    <KeyboardAvoidingView>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="login-mobile-screen">
+        <ProductLogo size={64} />
+        <Text fontSize="xl" fontWeight={700} color={textColor} marginTop={units(8)} textAlign="center">
+          {translate('LoginMobileScreen.title')}
+        </Text>
+        <Text color={textColor} marginTop={units(2)} marginBottom={units(6)} textAlign="center">
+          {translate('LoginMobileScreen.description_0')}
+        </Text>
+        <View style={styles.form}>
+          <FormProvider {...form}>
+            <MobileNumber tac_type={TacType.Register} onSubmit={onSubmit} />
+          </FormProvider>
+        </View>
+        <Text fontSize="sm" color={textColor} textAlign="center" marginTop={units(8)} marginHorizontal={units(4)}>
+          {translate('LoginMobileScreen.description_1')}{' '}
+          <Text
+            fontSize="sm"
+            fontWeight={600}
+            color={linkColor}
+            onPress={() => openUrl(linkOf(termsAndConditionsURL))}
+            nativeProps={{ accessibilityRole: 'link', testID: 'login-mobile-terms' }}
+          >
+            {translate('label.terms_of_use')}
+          </Text>
+          {AND}
+          <Text
+            fontSize="sm"
+            fontWeight={600}
+            color={linkColor}
+            onPress={() => openUrl(linkOf(privacyPolicyURL))}
+            nativeProps={{ accessibilityRole: 'link', testID: 'login-mobile-privacy' }}
+          >
+            {translate('label.privacy_policy')}
+          </Text>
+          .
+        </Text>
+        <BasicButton
+          buttonLabel={translate('button_label.continue')}
+          onPress={onSubmit}
+          disabled={link.isLoading || me.isLoading}
+          isLoading={link.isLoading}
+          marginTop={units(6)}
+          alignSelf="stretch"
+          testID="login-mobile-continue"
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: units(4), paddingVertical: units(8) },
+  form: { alignSelf: 'stretch' },
+});
+
+export default LoginMobile;

@@ -1,0 +1,1 @@
+export { LoginMobile, default } from './LoginMobile';
