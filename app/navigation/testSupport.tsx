@@ -49,10 +49,17 @@ export const renderWithProviders = (ui: React.ReactElement, { auth, theme = ligh
   return { ...result, store, queryClient, rerenderWith: (node: React.ReactElement) => result.rerender(wrap(node)) };
 };
 
-/** Keeps every request of a test off the network: each one stays pending. */
+const held: ((reason: Error) => void)[] = [];
+// Held requests end with the test, as a dropped connection would end them, so that no request
+// (nor its time-out) outlives the test.
+afterEach(() => {
+  held.splice(0).forEach((reject) => reject(new TypeError('Network request failed')));
+});
+
+/** Keeps every request of a test off the network: each one stays pending until the test ends. */
 export const holdRequests = () => {
   const original = globalThis.fetch;
-  const fetchMock = jest.fn(() => new Promise<Response>(() => undefined));
+  const fetchMock = jest.fn(() => new Promise<Response>((_resolve, reject) => held.push(reject)));
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   return { fetchMock, restore: () => (globalThis.fetch = original) };
 };
