@@ -1,7 +1,7 @@
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../devserver/standIn';
-import { findChromium } from '../e2e/settings';
+import { launchChromium } from '../e2e/harness';
 import { SELECTORS } from '../e2e/selectors';
 import { CONTROL_ORIGIN, FIRST_SCREEN_MARK, PORTS, REALTIME_KEY, WEB_BUILD, WEB_ORIGIN } from './settings';
 import { summarise, type Spread } from './stats';
@@ -199,26 +199,11 @@ export const measureColdStarts = async (delays: number[], runs: number, log: (li
     fixture: 'default',
     verbose: false,
   });
-  const asRoot = process.getuid?.() === 0;
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      // The browser suite's flags; besides, everything but loopback goes to a proxy that is
-      // not there, so a stray outside request fails at once without slowing the page down
-      // the way intercepting every request would.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--proxy-server=http://127.0.0.1:9',
-        ...(asRoot ? ['--no-sandbox'] : []),
-      ],
-    });
+    // Everything but loopback goes to a proxy that is not there, so a stray outside request
+    // fails at once without slowing the page down the way intercepting every request would.
+    browser = await launchChromium(['--proxy-server=http://127.0.0.1:9']);
     const series: ColdStartSeries[] = [];
     for (const delayMs of delays) {
       await oneStart(browser, standIn, delayMs);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { REALTIME_KEY, ROOT } from '../e2e/settings';
+import { REALTIME_KEY, ROOT, standInBuildEnv } from '../e2e/settings';
 
 export { ROOT };
 
@@ -28,17 +28,7 @@ export const CONTROL_ORIGIN = `http://127.0.0.1:${PORTS.control}`;
  * (no test hooks, the ordinary request time-out), with its addresses pointed at the
  * benchmark's stand-in.
  */
-export const BUILD_ENV: Record<string, string> = {
-  EXPO_PUBLIC_TEST_HOOKS: 'false',
-  EXPO_PUBLIC_API_HOST: API_ORIGIN,
-  EXPO_PUBLIC_CAR_CATALOGUE_URL: API_ORIGIN,
-  EXPO_PUBLIC_PUSHER_KEY: REALTIME_KEY,
-  EXPO_PUBLIC_PUSHER_CLUSTER: 'mt1',
-  EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
-  EXPO_PUBLIC_PUSHER_PORT: String(PORTS.realtime),
-  EXPO_PUBLIC_PUSHER_TLS: 'false',
-  EXPO_PUBLIC_WEB_HOST: WEB_ORIGIN,
-};
+export const BUILD_ENV = standInBuildEnv(PORTS, { EXPO_PUBLIC_TEST_HOOKS: 'false' });
 
 /** The mark the app sets when its gate has opened and the navigator has drawn (app/App.tsx). */
 export const FIRST_SCREEN_MARK = 'tavrel:first-screen';

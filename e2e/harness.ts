@@ -109,12 +109,17 @@ export const startHarness = async (): Promise<void> => {
     fixture: 'default',
     verbose: process.env.E2E_VERBOSE === '1',
   });
-  const asRoot = process.getuid?.() === 0;
-  browser = await chromium.launch({
+  browser = await launchChromium();
+};
+
+/**
+ * Debian's Chromium, headless. Without the background-networking flags Chromium calls home at
+ * start; here that fails loudly. The sandbox stays on unless the tests run as root.
+ */
+export const launchChromium = (extraArgs: string[] = []): Promise<Browser> =>
+  chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    // Without the background-networking flags Chromium calls home at start; here that
-    // fails loudly. The sandbox stays on unless the tests run as root.
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -122,10 +127,10 @@ export const startHarness = async (): Promise<void> => {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(asRoot ? ['--no-sandbox'] : []),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ...extraArgs,
     ],
   });
-};
 
 export const stopHarness = async (): Promise<void> => {
   await browser?.close();

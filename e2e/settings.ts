@@ -18,20 +18,27 @@ export const API_ORIGIN = `http://127.0.0.1:${PORTS.api}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${PORTS.web}`;
 export const CONTROL_ORIGIN = `http://127.0.0.1:${PORTS.control}`;
 
-/** The build settings of the test build (see app.config.ts). */
-export const BUILD_ENV: Record<string, string> = {
-  EXPO_PUBLIC_TEST_HOOKS: 'true',
-  EXPO_PUBLIC_API_HOST: API_ORIGIN,
-  EXPO_PUBLIC_CAR_CATALOGUE_URL: API_ORIGIN,
+export type StandInPorts = { api: number; realtime: number; control: number; web: number };
+
+/** Build settings (see app.config.ts) that point a web build at a stand-in on `ports`. */
+export const standInBuildEnv = (ports: StandInPorts, extra: Record<string, string> = {}): Record<string, string> => ({
+  EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${ports.api}`,
+  EXPO_PUBLIC_CAR_CATALOGUE_URL: `http://127.0.0.1:${ports.api}`,
   EXPO_PUBLIC_PUSHER_KEY: REALTIME_KEY,
   EXPO_PUBLIC_PUSHER_CLUSTER: 'mt1',
   EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
-  EXPO_PUBLIC_PUSHER_PORT: String(PORTS.realtime),
+  EXPO_PUBLIC_PUSHER_PORT: String(ports.realtime),
   EXPO_PUBLIC_PUSHER_TLS: 'false',
-  EXPO_PUBLIC_WEB_HOST: WEB_ORIGIN,
+  EXPO_PUBLIC_WEB_HOST: `http://127.0.0.1:${ports.web}`,
+  ...extra,
+});
+
+/** The build settings of the test build. */
+export const BUILD_ENV = standInBuildEnv(PORTS, {
+  EXPO_PUBLIC_TEST_HOOKS: 'true',
   // Short, so that a server that never answers fails the request within a test's time.
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000',
-};
+});
 
 const isExecutable = (file: string): boolean => {
   try {
