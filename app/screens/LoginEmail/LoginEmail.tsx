@@ -2,17 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserUpdateEmailMutation } from '../../api';
 import { errorMessage } from '../../api/client';
-import { BasicButton, KeyboardAvoidingView, StandardTextInput, Text, required } from '../../components';
-import { useGetTheme } from '../../hooks/useGetTheme';
+import { StandardTextInput, required } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { setAuthState, store, useAppDispatch } from '../../store';
-import { units } from '../../theme';
-import { ProductLogo } from '../Login/ProductLogo';
+import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../Login/fieldErrors';
 
 type LoginEmailForm = { user_email: string };
@@ -25,7 +22,6 @@ type LoginEmailForm = { user_email: string };
 export function LoginEmail() {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const isDark = useGetTheme();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { control, handleSubmit, setError } = useForm<LoginEmailForm>({ defaultValues: { user_email: '' } });
   const email = useController({ control, name: 'user_email', rules: required() });
@@ -47,49 +43,34 @@ export function LoginEmail() {
   });
 
   const onSubmit = handleSubmit(({ user_email }) => update.mutate({ input: { user_email } }));
-  const textColor = isDark ? '#F0F2F6' : '#374255';
 
   return (
-    <KeyboardAvoidingView>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="login-email-screen">
-        <ProductLogo size={64} />
-        <Text fontSize="xl" fontWeight={700} color={textColor} marginTop={units(8)} textAlign="center">
-          {translate('LoginEmailScreen.title')}
-        </Text>
-        <Text color={textColor} marginTop={units(2)} marginBottom={units(6)} textAlign="center">
-          {translate('LoginEmailScreen.description')}
-        </Text>
-        <View style={styles.form}>
-          <StandardTextInput
-            value={email.field.value}
-            onChangeText={email.field.onChange}
-            onBlur={email.field.onBlur}
-            onSubmitEditing={onSubmit}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            placeholder={translate('label.email')}
-            containerProps={{ errorMessage: email.fieldState.error?.message }}
-            testID="login-email-input"
-          />
-        </View>
-        <BasicButton
-          buttonLabel={translate('button_label.continue')}
-          onPress={onSubmit}
-          disabled={update.isLoading}
-          isLoading={update.isLoading}
-          marginTop={units(6)}
-          alignSelf="stretch"
-          testID="login-email-continue"
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInFormLayout
+      testID="login-email-screen"
+      title={translate('LoginEmailScreen.title')}
+      description={translate('LoginEmailScreen.description')}
+      submit={{
+        label: translate('button_label.continue'),
+        onPress: onSubmit,
+        disabled: update.isLoading,
+        isLoading: update.isLoading,
+        testID: 'login-email-continue',
+      }}
+    >
+      <StandardTextInput
+        value={email.field.value}
+        onChangeText={email.field.onChange}
+        onBlur={email.field.onBlur}
+        onSubmitEditing={onSubmit}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        placeholder={translate('label.email')}
+        containerProps={{ errorMessage: email.fieldState.error?.message }}
+        testID="login-email-input"
+      />
+    </SignInFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: units(4), paddingVertical: units(8) },
-  form: { alignSelf: 'stretch' },
-});
 
 export default LoginEmail;

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TacType, useSocialAccountLinkMutation, type Provider } from '../../api';
 import { errorMessage } from '../../api/client';
-import { BasicButton, KeyboardAvoidingView, MobileNumber, Text } from '../../components';
+import { MobileNumber, Text } from '../../components';
 import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetMeQuery } from '../../hooks/useGetMeQuery';
@@ -14,7 +13,7 @@ import { useTranslation } from '../../i18n';
 import { setAuthState, store, useAppDispatch } from '../../store';
 import { units } from '../../theme';
 import { openUrl } from '../../utils/links';
-import { ProductLogo } from '../Login/ProductLogo';
+import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../Login/fieldErrors';
 
 export type LoginMobileForm = { country: CountryListEntry | null; user_mobile: string; tac_no: string };
@@ -85,61 +84,51 @@ export function LoginMobile() {
   const linkColor = '#25BFD4';
   const textColor = isDark ? '#F0F2F6' : '#374255';
 
+  const terms = (
+    <Text fontSize="sm" color={textColor} textAlign="center" marginTop={units(8)} marginHorizontal={units(4)}>
+      {translate('LoginMobileScreen.description_1')}{' '}
+      <Text
+        fontSize="sm"
+        fontWeight={600}
+        color={linkColor}
+        onPress={() => openUrl(linkOf(termsAndConditionsURL))}
+        nativeProps={{ accessibilityRole: 'link', testID: 'login-mobile-terms' }}
+      >
+        {translate('label.terms_of_use')}
+      </Text>
+      {AND}
+      <Text
+        fontSize="sm"
+        fontWeight={600}
+        color={linkColor}
+        onPress={() => openUrl(linkOf(privacyPolicyURL))}
+        nativeProps={{ accessibilityRole: 'link', testID: 'login-mobile-privacy' }}
+      >
+        {translate('label.privacy_policy')}
+      </Text>
+      .
+    </Text>
+  );
+
   return (
-    <KeyboardAvoidingView>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="login-mobile-screen">
-        <ProductLogo size={64} />
-        <Text fontSize="xl" fontWeight={700} color={textColor} marginTop={units(8)} textAlign="center">
-          {translate('LoginMobileScreen.title')}
-        </Text>
-        <Text color={textColor} marginTop={units(2)} marginBottom={units(6)} textAlign="center">
-          {translate('LoginMobileScreen.description_0')}
-        </Text>
-        <View style={styles.form}>
-          <FormProvider {...form}>
-            <MobileNumber tac_type={TacType.Register} onSubmit={onSubmit} />
-          </FormProvider>
-        </View>
-        <Text fontSize="sm" color={textColor} textAlign="center" marginTop={units(8)} marginHorizontal={units(4)}>
-          {translate('LoginMobileScreen.description_1')}{' '}
-          <Text
-            fontSize="sm"
-            fontWeight={600}
-            color={linkColor}
-            onPress={() => openUrl(linkOf(termsAndConditionsURL))}
-            nativeProps={{ accessibilityRole: 'link', testID: 'login-mobile-terms' }}
-          >
-            {translate('label.terms_of_use')}
-          </Text>
-          {AND}
-          <Text
-            fontSize="sm"
-            fontWeight={600}
-            color={linkColor}
-            onPress={() => openUrl(linkOf(privacyPolicyURL))}
-            nativeProps={{ accessibilityRole: 'link', testID: 'login-mobile-privacy' }}
-          >
-            {translate('label.privacy_policy')}
-          </Text>
-          .
-        </Text>
-        <BasicButton
-          buttonLabel={translate('button_label.continue')}
-          onPress={onSubmit}
-          disabled={link.isLoading || me.isLoading}
-          isLoading={link.isLoading}
-          marginTop={units(6)}
-          alignSelf="stretch"
-          testID="login-mobile-continue"
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInFormLayout
+      testID="login-mobile-screen"
+      title={translate('LoginMobileScreen.title')}
+      description={translate('LoginMobileScreen.description_0')}
+      footer={terms}
+      submit={{
+        label: translate('button_label.continue'),
+        onPress: onSubmit,
+        disabled: link.isLoading || me.isLoading,
+        isLoading: link.isLoading,
+        testID: 'login-mobile-continue',
+      }}
+    >
+      <FormProvider {...form}>
+        <MobileNumber tac_type={TacType.Register} onSubmit={onSubmit} />
+      </FormProvider>
+    </SignInFormLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: units(4), paddingVertical: units(8) },
-  form: { alignSelf: 'stretch' },
-});
 
 export default LoginMobile;

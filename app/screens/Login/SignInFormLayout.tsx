@@ -1,0 +1,68 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BasicButton, KeyboardAvoidingView, Text } from '../../components';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { units } from '../../theme';
+import { ProductLogo } from './ProductLogo';
+
+export type SignInSubmit = {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  isLoading: boolean;
+  testID: string;
+};
+
+type Props = {
+  testID: string;
+  title: string;
+  description: string;
+  /** The product logo above a centred column (the registration steps); the developer form has neither. */
+  withLogo?: boolean;
+  /** The form's fields. */
+  children: ReactNode;
+  /** What follows the fields, before the submit button (the terms line). */
+  footer?: ReactNode;
+  submit: SignInSubmit;
+};
+
+/** The frame of the sign-in forms: heading, fields, and the submit button under them. */
+export function SignInFormLayout({ testID, title, description, withLogo = true, children, footer, submit }: Props) {
+  const textColor = useGetTheme() ? '#F0F2F6' : '#374255';
+  const align = withLogo ? 'center' : undefined;
+  return (
+    <KeyboardAvoidingView>
+      <ScrollView
+        contentContainerStyle={[styles.column, withLogo && styles.centred]}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {withLogo && <ProductLogo size={64} />}
+        <Text fontSize="xl" fontWeight={700} color={textColor} marginTop={withLogo ? units(8) : 0} textAlign={align}>
+          {title}
+        </Text>
+        <Text color={textColor} marginTop={units(2)} marginBottom={units(6)} textAlign={align}>
+          {description}
+        </Text>
+        <View style={styles.form}>{children}</View>
+        {footer}
+        <BasicButton
+          buttonLabel={submit.label}
+          onPress={submit.onPress}
+          disabled={submit.disabled}
+          isLoading={submit.isLoading}
+          marginTop={units(6)}
+          alignSelf="stretch"
+          testID={submit.testID}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingHorizontal: units(4), paddingVertical: units(8) },
+  centred: { alignItems: 'center' },
+  form: { alignSelf: 'stretch' },
+});
