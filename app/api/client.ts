@@ -126,6 +126,8 @@ const DEFAULT_TIMEOUT_MS = 30000;
 const exchange = async (url: string, init: RequestInit, timeoutMs: number) => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // Under Node (tests, tools) a pending time-out alone must not keep the process running.
+  (timer as unknown as { unref?: () => void }).unref?.();
   try {
     const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
     return { response, ...(await readAnswer(response)) };
