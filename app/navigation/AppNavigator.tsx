@@ -12,11 +12,11 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionSheetBase } from '../components/ActionSheetBase';
+import { useGetTheme } from '../hooks/useGetTheme';
 import { useAppSelector, type AppState, type AppStore } from '../store';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { createLinking } from './linking';
-import { useIsDarkMode } from './look';
 import { navigationRef } from './navigationRef';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -45,7 +45,7 @@ type AppNavigatorProps = {
  * action-sheet host above either, and the app's links turned into navigation.
  */
 export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps) {
-  const isDark = useIsDarkMode();
+  const isDark = useGetTheme();
   const mainStackShown = useAppSelector((state) => isMainStackShown(state.auth));
 
   // Links are matched against the stack the sign-in record chooses when they arrive.

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useMeQuery } from '../api';
+import { useGetTheme } from '../hooks/useGetTheme';
+import { useTranslation } from '../i18n';
 import { appStackRouteOptions, appStackScreenOptions, type AppStackLook } from './appStackOptions';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { useIsDarkMode, useTranslate } from './look';
 import { usePushNotificationLinks } from './pushLinks';
 import { APP_STACK_ROUTE_NAMES, type AppStackParamList, type AppStackRouteName } from './routes';
 import { screenOf } from './screens';
@@ -22,8 +23,8 @@ const componentOf = (name: AppStackRouteName) => {
 
 /** The signed-in app: the tabs first, every other screen above them. */
 export function AppStack() {
-  const isDark = useIsDarkMode();
-  const t = useTranslate();
+  const isDark = useGetTheme();
+  const { translate: t } = useTranslation();
   // The user record as the headers read it (the query "me" without variables).
   const { data } = useMeQuery();
   const me = data?.Me ?? undefined;

@@ -3,8 +3,10 @@ import React, { useMemo } from 'react';
 
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { LoginEmailSkipButton } from '../components/LoginEmailSkipButton';
+import { useGetTheme } from '../hooks/useGetTheme';
+import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store';
-import { FONT_REGULAR, useIsDarkMode, useTranslate } from './look';
+import { FONT_REGULAR } from './look';
 import { AUTH_STACK_ROUTE_NAMES, type AuthStackParamList, type AuthStackRouteName } from './routes';
 import { screenOf } from './screens';
 import { stackRouterOverrides } from './stackRouter';
@@ -50,8 +52,8 @@ export const authInitialRouteName = (auth: { token: string; userIsValid: boolean
 
 /** The sign-in stack: signing in and finishing a new account. */
 export function AuthStack() {
-  const isDark = useIsDarkMode();
-  const t = useTranslate();
+  const isDark = useGetTheme();
+  const { translate: t } = useTranslation();
   // Read once, when the stack mounts.
   const auth = useAppSelector((state) => state.auth);
   const [initialRouteName] = React.useState(() => authInitialRouteName(auth));

@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeQuery } from '../api';
 import { AccountLogoutButton } from '../components/AccountLogoutButton';
-import { FONT_MEDIUM, FONT_REGULAR, useIsDarkMode, useTranslate } from './look';
+import { useGetTheme } from '../hooks/useGetTheme';
+import { useTranslation } from '../i18n';
+import { FONT_MEDIUM, FONT_REGULAR } from './look';
 import type { TabParamList } from './routes';
 import { featureParts, screenOf } from './screens';
 import { AccountTabIcon, DashboardTabIcon, MapTabIcon, NewsTabIcon } from './tabIcons';
@@ -56,8 +58,8 @@ const useTabUser = () => {
 
 /** The tabs of the signed-in app: Dashboard (first), News, Home (the map) and Account. */
 export function BottomTabNavigator() {
-  const isDark = useIsDarkMode();
-  const t = useTranslate();
+  const isDark = useGetTheme();
+  const { translate: t } = useTranslation();
   const { me, isLoading } = useTabUser();
   const showTopUpDot = Boolean(me?.is_require_top_up && me?.is_allow_wallet);
   const country = (me?.user_country ?? {}) as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { useTranslate } from './look';
+import { useTranslation } from '../i18n';
 import type { TitleContext } from './titles';
 
 /** The signed-in user's `credit_type`, provided by the main stack (it reads the user record). */
@@ -8,7 +8,7 @@ export const UserCreditTypeContext = createContext<string | null | undefined>(un
 
 /** What route titles are computed from, as the shown language and user record give it now. */
 export const useNavigationTitleContext = (): TitleContext => {
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   const userCreditType = useContext(UserCreditTypeContext);
   return useMemo(() => ({ t, userCreditType }), [t, userCreditType]);
 };

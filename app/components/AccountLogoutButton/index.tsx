@@ -2,13 +2,13 @@ import React from 'react';
 
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { HeaderIconButton } from '../HeaderIconButton';
 
 /** The Account tab's sign-out icon: asks to confirm the sign-out. */
 export function AccountLogoutButton() {
   const dispatch = useAppDispatch();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   return (
     <HeaderIconButton
       iconSet="feather"

@@ -2,13 +2,13 @@ import React from 'react';
 
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { HeaderTextButton } from '../HeaderTextButton';
 
 /** TransactionStart's "Help": the help cards for a charger that does not start. */
 export function ChargingHelpButton({ transactionId }: { transactionId: unknown }) {
   const dispatch = useAppDispatch();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   return (
     <HeaderTextButton
       label={t('label.help')}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE, EDIT_CHARGER_SCREEN_TITLE } from '../../utils/constants';
 import { InfoIcon } from '../InfoIcon';
@@ -17,7 +17,7 @@ export const isElectricityCostTitle = (title: unknown, t: (key: string) => strin
 /** EditCharger's information button, shown on the electricity-cost form only. */
 export function ElectricityCostInfoButton({ title }: { title: unknown }) {
   const dispatch = useAppDispatch();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   if (!isElectricityCostTitle(title, t)) return null;
   return (
     <InfoIcon

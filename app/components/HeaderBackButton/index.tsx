@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../HeaderIconButton';
 
 export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken'> & {
@@ -22,7 +22,7 @@ export function HeaderBackButton({
   ...pressableProps
 }: HeaderBackButtonProps) {
   const navigation = useNavigation();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   return (
     <HeaderIconButton
       iconSet="materialCommunity"

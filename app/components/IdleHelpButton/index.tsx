@@ -3,7 +3,7 @@ import React from 'react';
 import { useTransactionDetailQuery } from '../../api';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { HeaderTextButton } from '../HeaderTextButton';
 
 /**
@@ -18,7 +18,7 @@ export const useIdleParkingLock = (transactionId: unknown): boolean | null | und
 /** Idle's "Help": help for leaving the bay, with whether the bay's parking lock is up. */
 export function IdleHelpButton({ transactionId }: { transactionId: unknown }) {
   const dispatch = useAppDispatch();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   const isParkingLockActive = useIdleParkingLock(transactionId);
   return (
     <HeaderTextButton

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setAuthState, useAppDispatch, type AppStore } from '../../store';
-import { FONT_SEMIBOLD, useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
+import { FONT_SEMIBOLD } from '../../navigation/look';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -16,7 +17,7 @@ export function LoginEmailSkipButton() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   const onPress = () => {
     dispatch(setAuthState({ userIsValid: true }));
     const { token, tempToken } = store.getState().auth;

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { useLogout } from '../../hooks';
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { HeaderIconButton } from '../HeaderIconButton';
 
 /** AccountSuspended's sign-out: a spinner in its place, and no presses, while the sign-out runs. */
 export function SuspendedSignOutButton() {
   const { mutate, isPending } = useLogout();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   return (
     <HeaderIconButton
       iconSet="feather"

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useWalletTransactionInvoiceUrlQuery } from '../../api';
 import { useDownloadPDF } from '../../hooks';
-import { useTranslate } from '../../navigation/look';
+import { useTranslation } from '../../i18n';
 import { HeaderIconButton } from '../HeaderIconButton';
 
 /** The invoice of a wallet entry's transaction, when it has an invoice address (nothing else). */
@@ -16,7 +16,7 @@ export const useWalletEntryInvoice = (walletHistoryId: unknown) => {
 export function WalletInvoiceDownloadButton({ walletHistoryId }: { walletHistoryId: unknown }) {
   const invoice = useWalletEntryInvoice(walletHistoryId);
   const { mutate, isLoading } = useDownloadPDF();
-  const t = useTranslate();
+  const { translate: t } = useTranslation();
   if (!invoice?.transaction_invoice_url) return null;
   const url = `${invoice.transaction_invoice_url}?download=true`;
   const invoiceNumber = String(invoice.formatted_invoice_number ?? '');
