@@ -9,9 +9,11 @@ export const SCREENSHOTS = path.join(ARTIFACTS, 'screenshots');
 
 /**
  * Ports of the browser-test run. They differ from the local defaults (4000, 4001, 8081),
- * so the suite can run while `npm run demo` or `npm run devserver` is up.
+ * so the suite can run while `npm run demo` or `npm run devserver` is up; `E2E_PORT_BASE`
+ * moves them all (two checkouts can run their suites side by side).
  */
-export const PORTS = { api: 4100, realtime: 4101, control: 4102, web: 8181 };
+const PORT_BASE = Number(process.env.E2E_PORT_BASE) || 4100;
+export const PORTS = { api: PORT_BASE, realtime: PORT_BASE + 1, control: PORT_BASE + 2, web: PORT_BASE + 4081 };
 export const REALTIME_KEY = 'local-key';
 
 export const API_ORIGIN = `http://127.0.0.1:${PORTS.api}`;
