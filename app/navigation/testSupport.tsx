@@ -34,7 +34,7 @@ const colorModeManager = { get: async () => 'light', set: async () => undefined 
 type Setup = { auth?: Partial<AuthState>; theme?: Theme };
 
 /** A store (with the given sign-in record), a query cache and the provider tree around `ui`. */
-export const renderWithProviders = (ui: React.ReactElement, { auth, theme = lightTheme }: Setup = {}) => {
+export const renderWithProviders = (ui: React.ReactElement, { auth, theme = lightTheme() }: Setup = {}) => {
   const store = makeStore();
   if (auth) store.dispatch(setAuthState(auth));
   const queryClient = makeTestQueryClient();

@@ -1,5 +1,5 @@
 import { runSequence } from './runSequence';
-import { buildStartupSteps } from './startupSteps';
+import { buildStartupSteps, themeForMode } from './startupSteps';
 
 const calls: string[] = [];
 const record =
@@ -45,11 +45,10 @@ const mocks = {
 const settings = { minimum_android_app_version: '1.0.0', minimum_ios_app_version: '1.0.0' };
 
 const holders = () => ({
-  setTheme: jest.fn((theme: unknown) => calls.push(`theme:${theme === darkThemeRef() ? 'dark' : 'light'}`)),
+  setTheme: jest.fn((theme: { dark: boolean }) => calls.push(`theme:${theme.dark ? 'dark' : 'light'}`)),
   setReady: jest.fn(() => calls.push('ready')),
   setSettings: jest.fn(() => calls.push('settings held')),
 });
-const darkThemeRef = () => jest.requireActual('../theme').darkTheme;
 
 beforeEach(() => {
   calls.length = 0;
@@ -115,6 +114,17 @@ describe('the start-up sequence', () => {
     if (stored !== null) mockStored.set('@color-mode', stored);
     await runSequence(buildStartupSteps(holders()));
     expect(calls).toContain(`theme:${theme}`);
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('builds a fresh %s theme on every colour-mode change', (mode, dark) => {
+    const first = themeForMode(mode);
+    const next = themeForMode(mode);
+    expect([first.dark, next.dark]).toEqual([dark, dark]);
+    expect(next).not.toBe(first);
+    expect(next).toEqual(first);
   });
 
   it('asks for the two minimum versions only, through the cache without retries of its own', async () => {

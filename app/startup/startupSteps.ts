@@ -15,7 +15,7 @@ import { initPusher } from '../utils/realtime';
 import type { StartupStep } from './runSequence';
 import { MINIMUM_VERSION_SLUGS, type PlatformSettings } from './versionGate';
 
-export const themeForMode = (mode: ColorMode | string): Theme => (mode === 'light' ? lightTheme : darkTheme);
+export const themeForMode = (mode: ColorMode | string): Theme => (mode === 'light' ? lightTheme() : darkTheme());
 
 export type StartupHolders = {
   setTheme: (theme: Theme) => void;

@@ -27,7 +27,7 @@ function Probe() {
 /** The root's wiring: it holds the theme and swaps it in the manager's change step. */
 function Root({ initial }: { initial: Theme }) {
   const [theme, setTheme] = useState(initial);
-  const manager = useMemo(() => getColorModeManager((mode) => setTheme(mode === 'light' ? lightTheme : darkTheme)), []);
+  const manager = useMemo(() => getColorModeManager((mode) => setTheme(mode === 'light' ? lightTheme() : darkTheme())), []);
   return (
     <ThemeProvider theme={theme} colorModeManager={manager}>
       <Probe />
@@ -44,7 +44,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('ThemeProvider', () => {
   it('switches the whole tree between the palettes and stores the mode under @color-mode', async () => {
-    render(<Root initial={lightTheme} />);
+    render(<Root initial={lightTheme()} />);
     expect(screen.getByTestId('probe')).toHaveTextContent('light false #ffffff');
     expect(colourOf('label')).toBe('#374255');
 
@@ -65,7 +65,7 @@ describe('ThemeProvider', () => {
       order.push(`store ${key}=${value}`);
     });
     render(
-      <ThemeProvider theme={darkTheme} colorModeManager={manager}>
+      <ThemeProvider theme={darkTheme()} colorModeManager={manager}>
         <Probe />
       </ThemeProvider>,
     );

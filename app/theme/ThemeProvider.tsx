@@ -12,7 +12,7 @@ export type ColorModeControls = Readonly<{
   toggleColorMode: () => Promise<void>;
 }>;
 
-const ThemeContext = createContext<Theme>(lightTheme);
+const ThemeContext = createContext<Theme>(lightTheme());
 const ColorModeContext = createContext<ColorModeControls>({
   colorMode: 'light',
   setColorMode: async () => undefined,
@@ -20,7 +20,7 @@ const ColorModeContext = createContext<ColorModeControls>({
 });
 
 type ThemeProviderProps = {
-  /** `lightTheme` or `darkTheme`, held by the root. */
+  /** `lightTheme()` or `darkTheme()`, held by the root. */
   theme: Theme;
   /** Its change step must replace the root's theme; the shown mode follows the theme. */
   colorModeManager: ColorModeManager;

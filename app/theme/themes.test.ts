@@ -53,19 +53,19 @@ const HEX = /^#[0-9a-f]{6}$/i;
 
 describe('colour tokens', () => {
   it.each(PALETTE_CODES)('%s resolves to the palette code in each theme', (token, light, dark) => {
-    if (light) expect(resolveColorToken(token, lightTheme.colors)).toBe(light);
-    expect(resolveColorToken(token, darkTheme.colors)).toBe(dark);
+    if (light) expect(resolveColorToken(token, lightTheme().colors)).toBe(light);
+    expect(resolveColorToken(token, darkTheme().colors)).toBe(dark);
   });
 
   it('still gives premier.500 a colour in the light theme, which has no such palette shade', () => {
-    expect(resolveColorToken('premier.500', lightTheme.colors)).toMatch(HEX);
+    expect(resolveColorToken('premier.500', lightTheme().colors)).toMatch(HEX);
   });
 
   it.each(['gray.100', 'gray.400', 'gray.500', 'teal.300', 'red.100', 'error.600', 'primary.900', 'light.50'])(
     '%s, which screens use, resolves to a colour code in both themes',
     (token) => {
-      expect(resolveColorToken(token, lightTheme.colors)).toMatch(HEX);
-      expect(resolveColorToken(token, darkTheme.colors)).toMatch(HEX);
+      expect(resolveColorToken(token, lightTheme().colors)).toMatch(HEX);
+      expect(resolveColorToken(token, darkTheme().colors)).toMatch(HEX);
     },
   );
 
@@ -76,12 +76,12 @@ describe('colour tokens', () => {
     ['an unknown shade', 'primary.950'],
     ['an inherited member name', 'constructor.500'],
   ])('gives %s back unchanged', (_what, text) => {
-    expect(resolveColorToken(text, lightTheme.colors)).toBe(text);
-    expect(resolveColorToken(text, darkTheme.colors)).toBe(text);
+    expect(resolveColorToken(text, lightTheme().colors)).toBe(text);
+    expect(resolveColorToken(text, darkTheme().colors)).toBe(text);
   });
 
   it.each([undefined, null, ''])('gives nothing for %p', (input) => {
-    expect(resolveColorToken(input, lightTheme.colors)).toBeUndefined();
+    expect(resolveColorToken(input, lightTheme().colors)).toBeUndefined();
   });
 });
 
@@ -105,12 +105,12 @@ describe('shadow levels', () => {
       shadowRadius: radius,
       elevation,
     };
-    expect(lightTheme.shadows[name]).toEqual(expected);
-    expect(darkTheme.shadows[name]).toEqual(expected);
+    expect(lightTheme().shadows[name]).toEqual(expected);
+    expect(darkTheme().shadows[name]).toEqual(expected);
   });
 
   it('has exactly the ten levels', () => {
-    expect(Object.keys(lightTheme.shadows)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(Object.keys(lightTheme().shadows)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
   });
 });
 
@@ -118,7 +118,8 @@ describe('theme records', () => {
   it.each([
     ['light', lightTheme, false],
     ['dark', darkTheme, true],
-  ] as const)('the %s theme carries its mode, the text scale and the colour-mode settings', (mode, theme, dark) => {
+  ] as const)('the %s theme carries its mode, the text scale and the colour-mode settings', (mode, build, dark) => {
+    const theme = build();
     expect(theme.dark).toBe(dark);
     expect(theme.config).toEqual({ initialColorMode: mode, useSystemColorMode: false, accessibleColors: true });
     expect(theme.fonts).toEqual(typography.fonts);
@@ -130,26 +131,39 @@ describe('theme records', () => {
   });
 
   it('dims a disabled button in the light theme and keeps it opaque on primary.200 in the dark one', () => {
-    expect(lightTheme.components.Button.disabled).toEqual({ opacity: 0.3 });
-    expect(darkTheme.components.Button.disabled).toEqual({ opacity: 100, bg: 'primary.200', textColor: '#FFF' });
-    expect(darkTheme.components.Button.loading).toEqual({ bg: 'primary.100', textColor: '#FFF' });
+    expect(lightTheme().components.Button.disabled).toEqual({ opacity: 0.3 });
+    expect(darkTheme().components.Button.disabled).toEqual({ opacity: 100, bg: 'primary.200', textColor: '#FFF' });
+    expect(darkTheme().components.Button.loading).toEqual({ bg: 'primary.100', textColor: '#FFF' });
   });
 
   it('gives inputs a filled look in the light theme and an outlined one in the dark theme', () => {
-    expect(lightTheme.components.Input).toMatchObject({ bg: '#F7F8FB', borderWidth: 0, color: '#000000' });
-    expect(darkTheme.components.Input).toMatchObject({ bg: '', borderWidth: 1, borderColor: '#ffffff', color: '#ffffff' });
-    expect(darkTheme.components.Input.allowFontScaling).toBeUndefined();
-    expect(lightTheme.components.Text.allowFontScaling).toBe(false);
+    expect(lightTheme().components.Input).toMatchObject({ bg: '#F7F8FB', borderWidth: 0, color: '#000000' });
+    expect(darkTheme().components.Input).toMatchObject({ bg: '', borderWidth: 1, borderColor: '#ffffff', color: '#ffffff' });
+    expect(darkTheme().components.Input.allowFontScaling).toBeUndefined();
+    expect(lightTheme().components.Text.allowFontScaling).toBe(false);
   });
 
   it('cannot be edited: a mode switch replaces the whole theme', () => {
-    expect(Object.isFrozen(lightTheme.colors.primary)).toBe(true);
+    const theme = lightTheme();
+    expect(Object.isFrozen(theme.colors.primary)).toBe(true);
     try {
-      (lightTheme.colors.primary as Record<string, string>)['500'] = '#000000';
+      (theme.colors.primary as Record<string, string>)['500'] = '#000000';
     } catch {
       // strict code throws; either way the theme keeps its colour
     }
-    expect(resolveColorToken('primary.500', lightTheme.colors)).toBe('#374255');
+    expect(resolveColorToken('primary.500', theme.colors)).toBe('#374255');
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('builds a new %s record on every call, alike in content, sharing no editable part', (_mode, build) => {
+    const first = build();
+    const second = build();
+    expect(second).not.toBe(first);
+    expect(second.colors).not.toBe(first.colors);
+    expect(second.components).not.toBe(first.components);
+    expect(second).toEqual(first);
   });
 });
 

@@ -75,45 +75,47 @@ const buildTheme = (dark: boolean, components: ComponentDefaults, colors: ColorT
     config: { initialColorMode: dark ? 'dark' : 'light', useSystemColorMode: false, accessibleColors: true },
   });
 
-/** The light theme. The record never changes; a colour-mode switch swaps the whole theme. */
-export const lightTheme: Theme = buildTheme(
-  false,
-  {
-    Button: { colorScheme: 'primary', textColor: 'white', loading: { opacity: 0.3 }, disabled: { opacity: 0.3 } },
-    Text: { color: '#374255', fontSize: '14', allowFontScaling: false },
-    Input: {
-      bg: '#F7F8FB',
-      borderRadius: 50,
-      borderWidth: 0,
-      color: '#000000',
-      fontFamily: 'Montserrat-Regular',
-      fontSize: '14',
-      allowFontScaling: false,
+/** Builds a new light theme record; a colour-mode switch builds a fresh theme and swaps it in whole. */
+export const lightTheme = (): Theme =>
+  buildTheme(
+    false,
+    {
+      Button: { colorScheme: 'primary', textColor: 'white', loading: { opacity: 0.3 }, disabled: { opacity: 0.3 } },
+      Text: { color: '#374255', fontSize: '14', allowFontScaling: false },
+      Input: {
+        bg: '#F7F8FB',
+        borderRadius: 50,
+        borderWidth: 0,
+        color: '#000000',
+        fontFamily: 'Montserrat-Regular',
+        fontSize: '14',
+        allowFontScaling: false,
+      },
     },
-  },
-  palette,
-);
+    palette,
+  );
 
-/** The dark theme. A disabled button stays fully opaque (opacity 100 is drawn as 1) on `primary.200`. */
-export const darkTheme: Theme = buildTheme(
-  true,
-  {
-    Button: {
-      colorScheme: 'primary',
-      textColor: '#FFF',
-      loading: { bg: 'primary.100', textColor: '#FFF' },
-      disabled: { opacity: 100, bg: 'primary.200', textColor: '#FFF' },
+/** Builds a new dark theme record. A disabled button stays fully opaque (opacity 100 is drawn as 1) on `primary.200`. */
+export const darkTheme = (): Theme =>
+  buildTheme(
+    true,
+    {
+      Button: {
+        colorScheme: 'primary',
+        textColor: '#FFF',
+        loading: { bg: 'primary.100', textColor: '#FFF' },
+        disabled: { opacity: 100, bg: 'primary.200', textColor: '#FFF' },
+      },
+      Text: { color: '#000000', fontSize: '14' },
+      Input: {
+        bg: '',
+        borderRadius: 50,
+        borderWidth: 1,
+        borderColor: '#ffffff',
+        color: '#ffffff',
+        fontFamily: 'Montserrat-Regular',
+        fontSize: '14',
+      },
     },
-    Text: { color: '#000000', fontSize: '14' },
-    Input: {
-      bg: '',
-      borderRadius: 50,
-      borderWidth: 1,
-      borderColor: '#ffffff',
-      color: '#ffffff',
-      fontFamily: 'Montserrat-Regular',
-      fontSize: '14',
-    },
-  },
-  paletteDark,
-);
+    paletteDark,
+  );

@@ -11,7 +11,7 @@ import { BasicButton } from './BasicButton';
 
 const inTheme = (dark: boolean, element: React.ReactElement) =>
   render(
-    <ThemeProvider theme={dark ? darkTheme : lightTheme} colorModeManager={getColorModeManager()}>
+    <ThemeProvider theme={dark ? darkTheme() : lightTheme()} colorModeManager={getColorModeManager()}>
       {element}
     </ThemeProvider>,
   );

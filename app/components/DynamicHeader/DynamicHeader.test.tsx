@@ -22,7 +22,7 @@ describe('DynamicHeader', () => {
 
   it('draws its title in one line on the dark bar in the dark theme', () => {
     render(
-      <ThemeProvider theme={darkTheme} colorModeManager={getColorModeManager()}>
+      <ThemeProvider theme={darkTheme()} colorModeManager={getColorModeManager()}>
         <DynamicHeader title="A very long location name that would never fit" scrollY={makeMutable(0)} />
       </ThemeProvider>,
     );

@@ -20,7 +20,7 @@ export const kitWrapper =
   // eslint-disable-next-line react/display-name
   ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={mode === 'dark' ? darkTheme : lightTheme} colorModeManager={getColorModeManager()}>
+      <ThemeProvider theme={mode === 'dark' ? darkTheme() : lightTheme()} colorModeManager={getColorModeManager()}>
         {children}
       </ThemeProvider>
     </QueryClientProvider>

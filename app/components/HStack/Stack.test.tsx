@@ -81,7 +81,7 @@ describe('VStack and HStack', () => {
 
   it('resolves colour tokens against the active theme, backgroundColor winning over bgColor', () => {
     render(
-      <ThemeProvider theme={darkTheme} colorModeManager={getColorModeManager()}>
+      <ThemeProvider theme={darkTheme()} colorModeManager={getColorModeManager()}>
         <VStack nativeProps={{ testID: 'both' }} bgColor="light.500" backgroundColor="secondary.800" borderColor="dark.300">
           {child('a')}
         </VStack>

@@ -19,9 +19,9 @@ const inTheme = (theme: Theme, node: React.ReactElement) =>
 
 describe('SVGIcon', () => {
   it.each([
-    ['light', lightTheme, true, 'light-drawing'],
-    ['dark', darkTheme, true, 'dark-drawing'],
-    ['dark', darkTheme, false, 'light-drawing'],
+    ['light', lightTheme(), true, 'light-drawing'],
+    ['dark', darkTheme(), true, 'dark-drawing'],
+    ['dark', darkTheme(), false, 'light-drawing'],
   ])('in the %s theme (Dark given: %p) draws %s with the style entries as properties', (_mode, theme, withDark, drawing) => {
     inTheme(theme, <SVGIcon Light={Light} Dark={withDark ? Dark : undefined} style={{ width: 20, height: 12 }} />);
     expect(screen.getByTestId(drawing).props).toMatchObject({ width: 20, height: 12 });

@@ -22,7 +22,7 @@ const setup = ({ dark = false, onScroll }: { dark?: boolean; onScroll?: () => vo
   const store = makeStore();
   render(
     <Provider store={store}>
-      <ThemeProvider theme={dark ? darkTheme : lightTheme} colorModeManager={getColorModeManager()}>
+      <ThemeProvider theme={dark ? darkTheme() : lightTheme()} colorModeManager={getColorModeManager()}>
         <ScrollProvider>
           <ScrollView testID="content" onScroll={onScroll}>
             <Reading />

@@ -33,7 +33,7 @@ describe('Text', () => {
 
   it('applies weight, size, line height, style and colour tokens of the active theme', () => {
     render(
-      <ThemeProvider theme={darkTheme} colorModeManager={getColorModeManager()}>
+      <ThemeProvider theme={darkTheme()} colorModeManager={getColorModeManager()}>
         <Text nativeProps={{ testID: 't' }} fontWeight="bold" fontSize="lg" lineHeight="lg" fontStyle="italic" color="light.50">
           B
         </Text>

@@ -42,9 +42,9 @@ describe('createTextConfig', () => {
   });
 
   it('resolves the colour against the palette it is given', () => {
-    expect(createTextConfig({ color: 'primary.500' }, lightTheme.colors).themeColor).toBe('#374255');
-    expect(createTextConfig({ color: 'primary.500' }, darkTheme.colors).themeColor).toBe('#F0F2F6');
-    expect(createTextConfig({ color: '#25BFD4' }, darkTheme.colors).themeColor).toBe('#25BFD4');
+    expect(createTextConfig({ color: 'primary.500' }, lightTheme().colors).themeColor).toBe('#374255');
+    expect(createTextConfig({ color: 'primary.500' }, darkTheme().colors).themeColor).toBe('#F0F2F6');
+    expect(createTextConfig({ color: '#25BFD4' }, darkTheme().colors).themeColor).toBe('#25BFD4');
     expect(createTextConfig({}).themeColor).toBeUndefined();
   });
 });

@@ -3,6 +3,8 @@ import { resolveColorToken } from '../../theme/resolveColorToken';
 import { lightTheme } from '../../theme/themes';
 import { textLineHeights, typography } from '../../theme/typography';
 
+const LIGHT_COLORS = lightTheme().colors;
+
 export type TextConfigInput = {
   /** px, or a name of `typography.sizes` ("md"). */
   fontSize?: number | string;
@@ -34,7 +36,7 @@ const own = (table: object, key: string | number): boolean => Object.prototype.h
  */
 export const createTextConfig = (
   { fontSize, color, fontWeight, lineHeight, fontStyle }: TextConfigInput,
-  colors: ColorTable = lightTheme.colors,
+  colors: ColorTable = LIGHT_COLORS,
 ): TextConfig => {
   const weights: Readonly<Record<string, number>> = typography.weights;
   const weight = String(fontWeight !== undefined && own(weights, fontWeight) ? weights[fontWeight] : (fontWeight ?? ''));

@@ -30,7 +30,7 @@ describe('header icon buttons', () => {
   it('InfoIcon draws the question-mark circle, 24 px, white; iconProps override the icon', () => {
     const onPress = jest.fn();
     render(
-      <ThemeProvider theme={darkTheme} colorModeManager={getColorModeManager()}>
+      <ThemeProvider theme={darkTheme()} colorModeManager={getColorModeManager()}>
         <InfoIcon testID="plain" />
         <InfoIcon testID="themed" iconProps={{ color: 'secondary.600', size: 5 }} onPress={onPress} />
       </ThemeProvider>,

@@ -15,8 +15,8 @@ const drawn = () => {
 
 describe('View', () => {
   it.each([
-    [lightTheme, '#ffffff', '#E9ECF3'],
-    [darkTheme, '#253037', '#374255'],
+    [lightTheme(), '#ffffff', '#E9ECF3'],
+    [darkTheme(), '#253037', '#374255'],
   ])('resolves bgColor and borderColor against the active theme', (theme, background, border) => {
     render(
       <ThemeProvider theme={theme} colorModeManager={getColorModeManager()}>
