@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import { ActionSheetBase } from '../components/ActionSheetBase';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { useAppSelector, type AppState, type AppStore } from '../store';
+import { colorFor } from '../theme';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { createLinking } from './linking';
@@ -24,8 +25,8 @@ const useAppStore = useStore.withTypes<AppStore>();
 /** The navigation theme of a colour mode: the toolkit's own, with the app's screen background. */
 export const navigationThemeFor = (isDark: boolean): NavigationTheme =>
   isDark
-    ? { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#142022' } }
-    : { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+    ? { ...DarkTheme, colors: { ...DarkTheme.colors, background: colorFor('surface', true) } }
+    : { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colorFor('surface', false) } };
 
 /** Light text on iOS in dark mode, dark text otherwise; Android always light. */
 export const statusBarStyleFor = (isDark: boolean, os: string = Platform.OS): StatusBarStyle =>

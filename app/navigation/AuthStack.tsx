@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { LoginEmailSkipButton } from '../components/LoginEmailSkipButton';
 import { useGetTheme } from '../hooks/useGetTheme';
+import { colorFor } from '../theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store';
 import { FONT_REGULAR } from './look';
@@ -18,8 +19,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export const authStackScreenOptions = (isDark: boolean): NativeStackNavigationOptions => ({
   headerShown: false,
   animation: 'slide_from_right',
-  headerTintColor: isDark ? '#F0F2F6' : '#374255',
-  headerStyle: { backgroundColor: isDark ? '#142022' : '#fff' },
+  headerTintColor: colorFor('text.primary', isDark),
+  headerStyle: { backgroundColor: colorFor('surface', isDark) },
   headerTitleStyle: { fontFamily: FONT_REGULAR },
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMeQuery } from '../api';
 import { AccountLogoutButton } from '../components/AccountLogoutButton';
 import { useGetTheme } from '../hooks/useGetTheme';
+import { colorFor, fixedColors } from '../theme';
 import { useTranslation } from '../i18n';
 import { FONT_MEDIUM, FONT_REGULAR } from './look';
 import type { TabParamList } from './routes';
@@ -28,7 +29,7 @@ const tabBarStyleFor = (bottomInset: number) =>
     ios: {
       paddingTop: TAB_BAR_TOP_PADDING,
       height: TAB_BAR_CONTENT_HEIGHT + TAB_BAR_TOP_PADDING + bottomInset,
-      shadowColor: '#000',
+      shadowColor: fixedColors.shadow,
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.2,
       shadowRadius: 1.41,
@@ -39,14 +40,14 @@ const tabBarStyleFor = (bottomInset: number) =>
 
 /** The defaults of every tab. */
 export const tabScreenOptions = (isDark: boolean, bottomInset = 0): BottomTabNavigationOptions => ({
-  headerStyle: { backgroundColor: isDark ? '#142022' : '#fff' },
+  headerStyle: { backgroundColor: colorFor('surface', isDark) },
   headerTitleStyle: { fontFamily: FONT_REGULAR },
   headerTitleAllowFontScaling: false,
   tabBarAllowFontScaling: false,
   // A label keeps its full line under the drawing (Montserrat's descenders included).
   tabBarLabelStyle: { fontFamily: FONT_MEDIUM, lineHeight: 14, flexShrink: 0 },
-  tabBarActiveTintColor: '#25BFD4',
-  tabBarInactiveTintColor: isDark ? '#F0F2F6' : '#1D1D1B',
+  tabBarActiveTintColor: colorFor('accent', isDark),
+  tabBarInactiveTintColor: colorFor('tab.inactive', isDark),
   tabBarStyle: tabBarStyleFor(bottomInset),
 });
 

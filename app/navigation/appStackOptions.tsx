@@ -20,6 +20,7 @@ import { TransactionEndHelpButton } from '../components/TransactionEndHelpButton
 import { UserPersonalChargerMenuButton } from '../components/UserPersonalChargerMenuButton';
 import { WalletInvoiceDownloadButton } from '../components/WalletInvoiceDownloadButton';
 import type { MeQuery } from '../api';
+import { colorFor, fixedColors, palette, type SemanticColor } from '../theme';
 import { FONT_MEDIUM } from './look';
 import type { AppStackRouteName } from './routes';
 import { titleOption, type TitleContext } from './titles';
@@ -38,8 +39,8 @@ type RouteOptions = (params: Params, look: AppStackLook) => NativeStackNavigatio
 export const appStackScreenOptions = ({ isDark, t }: AppStackLook): NativeStackNavigationOptions => ({
   animation: 'slide_from_right',
   headerShown: true,
-  headerStyle: { backgroundColor: isDark ? '#142022' : '#fff' },
-  headerTintColor: isDark ? '#F0F2F6' : '#374255',
+  headerStyle: { backgroundColor: colorFor('surface', isDark) },
+  headerTintColor: colorFor('text.primary', isDark),
   headerTitleStyle: { fontFamily: FONT_MEDIUM },
   headerShadowVisible: false,
   headerBackTitle: t('label.back'),
@@ -53,13 +54,13 @@ const closeButton: NativeStackNavigationOptions = { headerLeft: () => <HeaderBac
 const primaryBackButton: NativeStackNavigationOptions = {
   headerLeft: () => <HeaderBackButton colorToken="primary.600" />,
 };
-const background = (dark: string, light: string) => (isDark: boolean) => ({
-  headerStyle: { backgroundColor: isDark ? dark : light },
+const background = (token: SemanticColor) => (isDark: boolean) => ({
+  headerStyle: { backgroundColor: colorFor(token, isDark) },
 });
-const sessionBackground = background('#253037', '#fff');
+const sessionBackground = background('surface.raised');
 const liveBackground: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#1B89BE' },
-  headerTintColor: '#F0F2F6',
+  headerStyle: { backgroundColor: fixedColors.live },
+  headerTintColor: palette.secondary[700],
 };
 
 /** Each route's own header options, in the stack's order (titles come from the title table). */
@@ -78,7 +79,7 @@ const ROUTE_OPTIONS: Record<AppStackRouteName, RouteOptions> = {
   SearchHistory: () => ({ headerRight: () => <ClearSearchHistoryButton /> }),
   FilterLocation: none,
   PrivateAccess: () => ({
-    headerStyle: { backgroundColor: '#374255' },
+    headerStyle: { backgroundColor: palette.primary[500] },
     headerLeft: () => <HeaderBackButton colorToken="white" />,
     headerRight: () => <PrivateAccessInfoButton />,
   }),
@@ -103,7 +104,7 @@ const ROUTE_OPTIONS: Record<AppStackRouteName, RouteOptions> = {
   TransactionReview: (_params, { isDark }) => ({
     ...slideUp,
     ...closeButton,
-    ...background('#142022', '#FFFFFF')(isDark),
+    ...background('surface')(isDark),
   }),
   TransactionStart: (params, { isDark }) => ({
     ...sessionBackground(isDark),
@@ -115,7 +116,7 @@ const ROUTE_OPTIONS: Record<AppStackRouteName, RouteOptions> = {
   }),
   UpcomingCharging: () => primaryBackButton,
   CompletedCharging: (params, { isDark }) => ({
-    ...background('#142022', '#F4F6F9')(isDark),
+    ...background('surface.muted')(isDark),
     ...primaryBackButton,
     headerRight: () => <CompletedChargingMenuButton transactionId={params.transaction_id} />,
   }),

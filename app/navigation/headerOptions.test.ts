@@ -80,10 +80,10 @@ describe('header options', () => {
   });
 
   it.each([
-    ['TransactionReview', '#142022', '#FFFFFF'],
-    ['TransactionStart', '#253037', '#fff'],
-    ['TransactionEnd', '#253037', '#fff'],
-    ['Idle', '#253037', '#fff'],
+    ['TransactionReview', '#142022', '#ffffff'],
+    ['TransactionStart', '#253037', '#ffffff'],
+    ['TransactionEnd', '#253037', '#ffffff'],
+    ['Idle', '#253037', '#ffffff'],
     ['CompletedCharging', '#142022', '#F4F6F9'],
   ] as const)('%s has the background %s in dark mode and %s in light mode', (name, dark, light) => {
     expect(appStackRouteOptions(name, {}, { ...look, isDark: true }).headerStyle).toEqual({ backgroundColor: dark });
@@ -94,7 +94,7 @@ describe('header options', () => {
 describe('navigator defaults', () => {
   it.each([
     [true, '#142022', '#F0F2F6'],
-    [false, '#fff', '#374255'],
+    [false, '#ffffff', '#374255'],
   ])('dark mode %s: headers on %s with title and back arrow in %s', (isDark, background, tint) => {
     const stack = appStackScreenOptions({ ...look, isDark });
     expect(stack).toMatchObject({

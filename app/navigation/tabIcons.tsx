@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTokenToColorCode } from '../components/useTokenToColorCode';
+import { colorFor, fixedColors, palette } from '../theme';
 
 /** The colour of the selected drawings. */
-const SELECTED = '#25BFD4';
-const SELECTED_SOFT = '#B8ECF3';
+const SELECTED = palette.primary[100];
+const SELECTED_SOFT = fixedColors.accentSoft;
 
 type DrawingProps = { focused: boolean; color: string };
 
@@ -51,7 +52,7 @@ function MapDrawing({ focused, color }: DrawingProps) {
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
-      <Circle cx={12} cy={10.3} r={2.4} fill={focused ? '#FFFFFF' : 'none'} stroke={focused ? '#FFFFFF' : stroke} strokeWidth={1.4} />
+      <Circle cx={12} cy={10.3} r={2.4} fill={focused ? fixedColors.white : 'none'} stroke={focused ? fixedColors.white : stroke} strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -73,7 +74,7 @@ function AccountDrawing({ focused, color }: DrawingProps) {
 }
 
 /** The colour of the plain (not selected) drawings. */
-export const plainDrawingColor = (isDark: boolean): string => (isDark ? '#F0F2F6' : '#2C2C2C');
+export const plainDrawingColor = (isDark: boolean): string => colorFor('icon', isDark);
 
 type TabIconProps = { focused: boolean; isDark: boolean };
 

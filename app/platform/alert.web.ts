@@ -1,3 +1,5 @@
+import { fixedColors } from '../theme/colors';
+
 export type AlertButton = { text: string; onPress?: () => void };
 
 /**
@@ -23,8 +25,8 @@ export const showBlockingAlert = (title: string, message: string, buttons: Alert
   });
   const box = document.createElement('div');
   Object.assign(box.style, {
-    background: '#fff',
-    color: '#1a202c',
+    background: fixedColors.white,
+    color: fixedColors.ink,
     borderRadius: '12px',
     padding: '20px',
     maxWidth: '320px',
@@ -45,7 +47,7 @@ export const showBlockingAlert = (title: string, message: string, buttons: Alert
     Object.assign(element.style, {
       border: 'none',
       background: 'none',
-      color: '#1B89BE',
+      color: fixedColors.live,
       fontSize: '15px',
       fontWeight: '600',
       cursor: 'pointer',

@@ -4,6 +4,8 @@
  * Used by the `.web` twins of the provider sign-ins only; the phone builds never load it.
  */
 import type { ProviderToken } from './socialSignIn';
+import { fixedColors } from '../theme/colors';
+import { palette } from '../theme/palette';
 
 export type LocalTestAccount = { key: string; label: string; token: (provider: string) => string };
 
@@ -30,10 +32,10 @@ const button = (text: string, testId: string, onPress: () => void, primary = tru
   element.textContent = text;
   element.dataset.testid = testId;
   style(element, {
-    border: primary ? '1px solid #25BFD4' : 'none',
+    border: primary ? `1px solid ${palette.primary[100]}` : 'none',
     borderRadius: '999px',
     background: 'none',
-    color: primary ? '#1B89BE' : '#6B7280',
+    color: primary ? fixedColors.live : fixedColors.inkMuted,
     fontSize: '15px',
     fontWeight: '600',
     cursor: 'pointer',
@@ -72,8 +74,8 @@ export const pickLocalTestToken = (provider: string, providerName: string): Prom
     });
     const box = document.createElement('div');
     style(box, {
-      background: '#fff',
-      color: '#1a202c',
+      background: fixedColors.white,
+      color: fixedColors.ink,
       borderRadius: '12px',
       padding: '20px',
       width: '300px',
@@ -87,7 +89,7 @@ export const pickLocalTestToken = (provider: string, providerName: string): Prom
     style(heading, { margin: '0', fontSize: '17px' });
     const note = document.createElement('p');
     note.textContent = 'Local test sign-in: pick an account of the stand-in server.';
-    style(note, { margin: '0 0 8px', fontSize: '13px', lineHeight: '18px', color: '#4A5568' });
+    style(note, { margin: '0 0 8px', fontSize: '13px', lineHeight: '18px', color: fixedColors.inkSoft });
     box.append(heading, note);
 
     const finish = (token: ProviderToken) => {

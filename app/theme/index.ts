@@ -19,3 +19,13 @@ export {
 } from './themes';
 export { resolveColorToken, contrastingTextColor } from './resolveColorToken';
 export { ThemeProvider, useTheme, useColorMode, type ColorModeControls } from './ThemeProvider';
+export {
+  semanticColors,
+  fixedColors,
+  brandColors,
+  accessTypeColors,
+  colorFor,
+  modeColors,
+  useColor,
+  type SemanticColor,
+} from './colors';

@@ -1,13 +1,15 @@
 import React, { type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { brandColors } from '../theme';
+
 type Size = number | string;
 
 /** The Visa word mark, drawn to fill the given box. */
 function VisaLogo({ width, height }: { width: Size; height: Size }) {
   return (
     <Svg testID="card-icon-visa" width={width} height={height} viewBox="0 0 46 14">
-      <SvgText x="23" y="12.5" fill="#1A1F71" fontSize="15" fontWeight="bold" fontStyle="italic" textAnchor="middle">
+      <SvgText x="23" y="12.5" fill={brandColors.visa} fontSize="15" fontWeight="bold" fontStyle="italic" textAnchor="middle">
         VISA
       </SvgText>
     </Svg>
@@ -18,8 +20,8 @@ function VisaLogo({ width, height }: { width: Size; height: Size }) {
 function VisaSelectInputLogo() {
   return (
     <Svg testID="card-icon-visa-select" width={32} height={20} viewBox="0 0 32 20">
-      <Rect x="0.5" y="0.5" width="31" height="19" rx="3" fill="#FFFFFF" stroke="#D9D9D9" />
-      <SvgText x="16" y="13.5" fill="#1A1F71" fontSize="9" fontWeight="bold" fontStyle="italic" textAnchor="middle">
+      <Rect x="0.5" y="0.5" width="31" height="19" rx="3" fill={brandColors.cardFace} stroke={brandColors.cardEdge} />
+      <SvgText x="16" y="13.5" fill={brandColors.visa} fontSize="9" fontWeight="bold" fontStyle="italic" textAnchor="middle">
         VISA
       </SvgText>
     </Svg>
@@ -30,9 +32,9 @@ function VisaSelectInputLogo() {
 function MastercardLogo({ width, height, testID }: { width: Size; height: Size; testID: string }) {
   return (
     <Svg testID={testID} width={width} height={height} viewBox="0 0 31 20">
-      <Circle cx="10" cy="10" r="10" fill="#EB001B" />
-      <Circle cx="21" cy="10" r="10" fill="#F79E1B" />
-      <Path d="M15.5 1.65a10 10 0 0 1 0 16.7a10 10 0 0 1 0-16.7z" fill="#FF5F00" />
+      <Circle cx="10" cy="10" r="10" fill={brandColors.mastercardRed} />
+      <Circle cx="21" cy="10" r="10" fill={brandColors.mastercardYellow} />
+      <Path d="M15.5 1.65a10 10 0 0 1 0 16.7a10 10 0 0 1 0-16.7z" fill={brandColors.mastercardOverlap} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { translate } from '../i18n';
+import { accessTypeColors, palette } from '../theme';
 
 /** The kinds of the one app-wide action sheet; each value equals its name. */
 export const ACTION_SHEET_TYPE = {
@@ -45,17 +46,13 @@ export const languages = [
 ] as const;
 
 /** Colour of a location's access type. */
-export const Color = {
-  public: '#509721',
-  private: '#FF33CC',
-  restricted: '#33CCCC',
-} as const;
+export const Color = accessTypeColors;
 
 /** Colour of a bay state (palette tokens where the palette has one). */
 export const BayStatusColor = {
   available: 'green.500',
   occupied: 'yellow.500',
-  unavailable: '#A8B5C9',
+  unavailable: palette.secondary[400],
 } as const;
 
 // The title pairs double as mode markers that screens compare with, so they are looked up once

@@ -1,5 +1,6 @@
 import { buildSettings } from '../platform/buildSettings';
 import { startStripe } from '../platform/stripe';
+import { fixedColors, palette } from '../theme';
 
 /** Starts the card-payment client; a failure is only logged and never stops the caller. */
 export const initStripe = async (): Promise<void> => {
@@ -11,8 +12,8 @@ export const initStripe = async (): Promise<void> => {
       setReturnUrlSchemeOnAndroid: true,
       threeDSecureParams: {
         timeout: 5,
-        label: { headingTextColor: '#374255', headingFontSize: 13 },
-        submitButton: { backgroundColor: '#374255', textColor: '#FFFFFF', textFontSize: 14 },
+        label: { headingTextColor: palette.primary[500], headingFontSize: 13 },
+        submitButton: { backgroundColor: palette.primary[500], textColor: fixedColors.white, textFontSize: 14 },
       },
     });
   } catch (error) {

@@ -4,6 +4,7 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { colorFor, fixedColors, palette } from '../../theme';
 import { SCREEN_WIDTH } from '../../utils/constants';
 import { BUTTON_SPINNER_COLOR } from '../BasicButton';
 import { useTokenToColorCode } from '../useTokenToColorCode';
@@ -11,10 +12,10 @@ import { drainDuration, HOLD_MS, longPressLabelFor } from './holdLogic';
 
 /** Resting background and fill by theme. */
 export const ANIMATED_BUTTON_COLORS = {
-  light: { background: '#FFFFFF', fill: '#374255' },
-  dark: { background: '#374255', fill: '#25BFD4' },
+  light: { background: fixedColors.white, fill: colorFor('control', false) },
+  dark: { background: palette.primary[500], fill: colorFor('control', true) },
 } as const;
-const LABEL_WHITE = '#ffffff';
+const LABEL_WHITE = colorFor('text.onAccent', false);
 
 export type AnimatedButtonHandle = { reset: () => void };
 
@@ -41,7 +42,7 @@ export function AnimatedButton({
   isLoading = false,
   isError,
   isSuccess,
-  darkColor = '#374255',
+  darkColor = palette.primary[500],
   customBackgroundColor,
   testID = 'animated-button',
   ref,

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { resolveColorToken, useTheme } from '../../theme';
+import { modeColors, palette, resolveColorToken, useTheme } from '../../theme';
 import { Text, type TextProps } from '../Text';
 
 /** Background of the filled button: light theme / dark theme. */
-export const BASIC_BUTTON_BG = { light: '#374255', dark: '#25BFD4' } as const;
-export const BUTTON_SPINNER_COLOR = '#F7F8FB';
+export const BASIC_BUTTON_BG = modeColors('control');
+export const BUTTON_SPINNER_COLOR = palette.secondary[50];
 export const DISABLED_OPACITY = 0.5;
 
 type ButtonStyle = Omit<ViewStyle, 'backgroundColor' | 'borderColor'> & {

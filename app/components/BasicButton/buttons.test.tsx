@@ -59,9 +59,9 @@ describe('BasicButton', () => {
 
 describe('OutlineButton', () => {
   it.each([
-    { dark: false, show: false, background: '#fff', border: '#374255' },
+    { dark: false, show: false, background: '#ffffff', border: '#374255' },
     { dark: true, show: false, background: '#253037', border: '#253037' },
-    { dark: true, show: true, background: '#253037', border: '#fff' },
+    { dark: true, show: true, background: '#253037', border: '#FFFFFF' },
   ])('dark $dark, darkModeShowBorder $show: border $border on $background', ({ dark, show, background, border }) => {
     inTheme(dark, <OutlineButton testID="outline" darkModeShowBorder={show} />);
     expect(styleOf('outline')).toMatchObject({ borderWidth: 1, borderColor: border, backgroundColor: background });

@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
 import { useTranslation } from '../../i18n';
-import { units } from '../../theme';
+import { palette, units } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
 import { CountryFlag } from '../CountryFlag';
 import { Text } from '../Text';
 
 /** Colour of the chosen country's row. */
-export const CHOSEN_COUNTRY_COLOR = '#25BFD4';
+export const CHOSEN_COUNTRY_COLOR = palette.primary[100];
 
 export type CountryDropdownActionSheetProps = { isOpen: boolean; onClose?: () => void };
 

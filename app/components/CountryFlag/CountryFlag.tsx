@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { palette } from '../../theme';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
@@ -33,9 +34,9 @@ export function CountryFlag({ code, size = 14, style }: CountryFlagProps) {
           {
             fontSize: Math.round(size * 0.75),
             fontFamily: 'Montserrat-SemiBold',
-            color: '#67708C',
+            color: palette.secondary[600],
             borderWidth: 1,
-            borderColor: '#A8B5C9',
+            borderColor: palette.secondary[400],
             borderRadius: 3,
             paddingHorizontal: 2,
           },

@@ -5,11 +5,12 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { fixedColors, modeColors } from '../../theme';
 import { dynamicHeaderOpacity } from '../ScrollProvider/scrollLogic';
 import { Text } from '../Text';
 
 /** Bar background: light theme / dark theme. */
-export const DYNAMIC_HEADER_BG = { light: '#fff', dark: '#142022' } as const;
+export const DYNAMIC_HEADER_BG = modeColors('surface');
 
 export type DynamicHeaderProps = {
   title?: string;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 0,

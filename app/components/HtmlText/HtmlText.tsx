@@ -9,13 +9,14 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { modeColors } from '../../theme';
 import { EmbeddedFrame } from '../../platform/embeddedFrame';
 import { SCREEN_WIDTH } from '../../utils/constants';
 import { openUrl } from '../../utils/links';
 import { isSafeFrameSource, isSafeLink, sanitizeDocument } from './sanitizeHtml';
 
 /** The body text colour, light theme / dark theme. */
-export const HTML_TEXT_COLORS = { light: '#374255', dark: '#9FA4AA' } as const;
+export const HTML_TEXT_COLORS = modeColors('text.secondary');
 
 /** What shows for an empty text. */
 export const EMPTY_HTML = '<p>-</p>';

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { fixedColors } from '../../theme';
 
 /** How far down a picture must be pulled before the viewer closes. */
 export const SWIPE_DOWN_DISTANCE = 120;
@@ -114,7 +115,7 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000' },
+  viewer: { flex: 1, backgroundColor: fixedColors.black },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -10,6 +10,7 @@ import {
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useKeyboardVisibility } from '../../hooks/useKeyboardVisibility';
+import { colorFor } from '../../theme';
 
 export type KeyboardAvoidingViewProps = PlatformProps & {
   /** Background in the dark theme. */
@@ -21,7 +22,7 @@ export type KeyboardAvoidingViewProps = PlatformProps & {
  * padding the bottom), and a tap on the content that no control takes closes the keyboard.
  */
 export function KeyboardAvoidingView({
-  darkBackgroundColor = '#142022',
+  darkBackgroundColor = colorFor('surface', true),
   children,
   style,
   ...props
@@ -32,7 +33,7 @@ export function KeyboardAvoidingView({
     <PlatformKeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       enabled={keyboardShown}
-      style={[{ flex: 1, backgroundColor: isDark ? darkBackgroundColor : '#FFFFFF' }, style]}
+      style={[{ flex: 1, backgroundColor: isDark ? darkBackgroundColor : colorFor('surface', false) }, style]}
       {...props}
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

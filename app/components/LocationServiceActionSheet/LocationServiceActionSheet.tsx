@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useGetAppState } from '../../hooks/useGetAppState';
 import { useTranslation } from '../../i18n';
 import { openAppSettings } from '../../platform/locationPermission';
-import { units } from '../../theme';
+import { fixedColors, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { BasicButton } from '../BasicButton';
 import { BottomSheet } from '../BottomSheet';
@@ -21,7 +21,7 @@ function LocationDrawing() {
     <Svg width={80} height={80} viewBox="0 0 80 80" accessibilityElementsHidden>
       <Circle cx={40} cy={40} r={38} fill={ring} />
       <Path d="M40 16c-9.4 0-17 7.4-17 16.6C23 45 40 64 40 64s17-19 17-31.4C57 23.4 49.4 16 40 16z" fill={pin} />
-      <Circle cx={40} cy={33} r={6.5} fill="#FFFFFF" />
+      <Circle cx={40} cy={33} r={6.5} fill={fixedColors.white} />
     </Svg>
   );
 }

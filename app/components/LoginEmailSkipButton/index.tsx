@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { setAuthState, useAppDispatch, type AppStore } from '../../store';
 import { useTranslation } from '../../i18n';
 import { FONT_SEMIBOLD } from '../../navigation/look';
+import { palette } from '../../theme';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -31,7 +32,7 @@ export function LoginEmailSkipButton() {
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#25BFD4', fontWeight: '600', fontFamily: FONT_SEMIBOLD },
+  label: { color: palette.primary[100], fontWeight: '600', fontFamily: FONT_SEMIBOLD },
 });
 
 export default LoginEmailSkipButton;

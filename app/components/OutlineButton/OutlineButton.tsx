@@ -1,12 +1,13 @@
 import React from 'react';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { colorFor, fixedColors, palette, paletteDark } from '../../theme';
 import { BasicButton, type BasicButtonProps } from '../BasicButton';
 
 /** Background and border of the outlined button: light theme / dark theme. */
 export const OUTLINE_BUTTON_COLORS = {
-  light: { background: '#fff', border: '#374255' },
-  dark: { background: '#253037', border: '#253037', shownBorder: '#fff' },
+  light: { background: colorFor('surface.raised', false), border: palette.primary[500] },
+  dark: { background: colorFor('surface.raised', true), border: paletteDark.light[500], shownBorder: fixedColors.white },
 } as const;
 
 export type OutlineButtonProps = BasicButtonProps & {

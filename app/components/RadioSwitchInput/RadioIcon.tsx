@@ -2,11 +2,12 @@ import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { colorFor, palette } from '../../theme';
 
 /** The ring and dot colours of the radio mark, light theme / dark theme. */
 export const RADIO_COLORS = {
-  light: { ring: '#374255', idle: '#A8B5C9', dot: '#25BFD4' },
-  dark: { ring: '#25BFD4', idle: '#67708C', dot: '#25BFD4' },
+  light: { ring: colorFor('control', false), idle: palette.secondary[400], dot: palette.primary[100] },
+  dark: { ring: colorFor('control', true), idle: palette.secondary[600], dot: palette.primary[100] },
 } as const;
 
 const SIZE = 22;

@@ -2,14 +2,15 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { fixedColors, palette, paletteDark } from '../../theme';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { labelShift, THUMB_SIZE, type LabelPosition } from './rangeLogic';
 
 /** Rail and selected stretch colours: light theme / dark theme. */
 export const RANGE_COLORS = {
-  rail: { light: '#E9ECF3', dark: '#3D474F' },
-  selected: { light: '#2C2C2C', dark: '#25BFD4' },
+  rail: { light: palette.secondary[100], dark: fixedColors.railDark },
+  selected: { light: palette.primary[600], dark: paletteDark.primary[100] },
 } as const;
 const BAR_HEIGHT = 8;
 
@@ -20,7 +21,7 @@ export function Thumb({ style, ...props }: ViewProps) {
     <View
       {...props}
       style={[
-        { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2, borderWidth: 2, borderColor: border, backgroundColor: '#FFFFFF' },
+        { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2, borderWidth: 2, borderColor: border, backgroundColor: fixedColors.white },
         style,
       ]}
     />

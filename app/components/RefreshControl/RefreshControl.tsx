@@ -2,9 +2,10 @@ import React from 'react';
 import { RefreshControl as PlatformRefreshControl, type RefreshControlProps } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { modeColors } from '../../theme';
 
 /** The pull-to-refresh spinner colour, light theme / dark theme. */
-export const REFRESH_SPINNER_COLORS = { light: '#374255', dark: '#9FA4AA' } as const;
+export const REFRESH_SPINNER_COLORS = modeColors('text.secondary');
 
 /** The platform's pull-to-refresh control in the theme's spinner colour. */
 export function RefreshControl(props: RefreshControlProps) {

@@ -1,4 +1,5 @@
 import type { HeaderState } from '../../store/slices/header';
+import { modeColors } from '../../theme/colors';
 
 /** Scroll offset in px beyond which the header counts as scrolled. */
 export const MAX_OFFSET = 30;
@@ -8,7 +9,7 @@ export const SCROLL_REPORT_INTERVAL_MS = 200;
 export const DYNAMIC_HEADER_FADE_PX = 200;
 
 export const HEADER_AT_TOP: HeaderState = { iconColor: 'white', backgroundColor: 'secondary.600' };
-const SCROLLED_ICON = { light: '#374255', dark: '#F0F2F6' } as const;
+const SCROLLED_ICON = modeColors('text.primary');
 
 export type ScrollReading = {
   offset: number;

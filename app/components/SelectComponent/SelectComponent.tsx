@@ -3,7 +3,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { units } from '../../theme';
+import { colorFor, fixedColors, modeColors, units } from '../../theme';
 import { GridView } from '../GridView';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { isCellActive, valueAfterPress, type ChoiceValue } from './selection';
@@ -11,9 +11,9 @@ import { isCellActive, valueAfterPress, type ChoiceValue } from './selection';
 /** Cell colours of the grid choice (fixed pairs of the kit). */
 export const SELECT_CELL_COLORS = {
   activeBackground: 'rgba(37, 191, 212, 0.2)',
-  activeBorder: '#31ACBF',
-  inactiveBackground: { light: 'white', dark: '#253037' },
-  inactiveBorder: { light: '#D1D5DB', dark: '#374255' },
+  activeBorder: fixedColors.accentBorder,
+  inactiveBackground: { light: 'white', dark: colorFor('surface.raised', true) },
+  inactiveBorder: modeColors('border.field'),
 } as const;
 
 type Item = Record<string, unknown>;

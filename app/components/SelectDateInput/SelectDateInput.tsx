@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 
-import { units } from '../../theme';
+import { palette, units } from '../../theme';
 import { formatDate } from '../../utils/format';
 import { BasicButton } from '../BasicButton';
 import { BottomSheet } from '../BottomSheet';
@@ -131,7 +131,7 @@ export function SelectDateInput({
 
 const styles = StyleSheet.create({
   header: { paddingVertical: units(4), paddingHorizontal: units(6), alignItems: 'flex-start', width: '100%' },
-  line: { width: '100%', borderWidth: 0.5, borderColor: '#E9ECF3', marginBottom: units(2) },
+  line: { width: '100%', borderWidth: 0.5, borderColor: palette.secondary[100], marginBottom: units(2) },
   input: { height: units(10), flexDirection: 'row', alignItems: 'center', borderRadius: units(1) },
   icon: { marginHorizontal: units(5) },
 });

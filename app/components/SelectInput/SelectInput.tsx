@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-nati
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { units } from '../../theme';
+import { modeColors, palette, units } from '../../theme';
 import { ActionSheetLabel } from '../ActionSheetLabel';
 import { BottomSheet } from '../BottomSheet';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
@@ -13,10 +13,10 @@ import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
 /** Colour of the chosen entry in the list. */
-export const CHOSEN_ENTRY_COLOR = '#25BFD4';
+export const CHOSEN_ENTRY_COLOR = palette.primary[100];
 
 /** Arrow of the field, light theme / dark theme. */
-const ARROW_COLORS = { light: '#374255', dark: '#F0F2F6' } as const;
+const ARROW_COLORS = modeColors('text.primary');
 
 export type SelectItemProps = { label: string; value: string | number };
 

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { resetSlideUpState, useAppDispatch, useAppSelector } from '../../store';
-import { units } from '../../theme';
+import { colorFor, fixedColors, palette, paletteDark, units } from '../../theme';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -15,8 +15,8 @@ export const SLIDE_UP_MS = 500;
 
 /** Background and border of the notice, light theme / dark theme. */
 export const SLIDE_UP_COLORS = {
-  light: { background: '#fff', border: '#F0F2F6' },
-  dark: { background: '#253037', border: '#9FA4AA' },
+  light: { background: colorFor('surface.raised', false), border: palette.light[200] },
+  dark: { background: colorFor('surface.raised', true), border: paletteDark.primary[800] },
 } as const;
 
 export type SlideUpProps = { onPress?: () => void };
@@ -53,7 +53,7 @@ export function SlideUp({ onPress }: SlideUpProps) {
         <View style={styles.message}>
           <Text color="primary.500">{translate('string.download_success')}</Text>
           <Pressable onPress={onPress} accessibilityRole="button" testID="slide-up-open" style={styles.open}>
-            <Text color="#25BFD4" fontWeight="bold" letterSpacing={1} textTransform="uppercase">
+            <Text color="primary.100" fontWeight="bold" letterSpacing={1} textTransform="uppercase">
               {translate('label.open')}
             </Text>
           </Pressable>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    shadowColor: '#ddd',
+    shadowColor: fixedColors.shadowSoft,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2.22,

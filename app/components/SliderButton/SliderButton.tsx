@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { fixedColors, palette, paletteDark } from '../../theme';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import {
@@ -23,16 +24,16 @@ import { SliderThumbIcon } from './SliderThumbIcon';
 /** The control's colours by theme, used where the caller gives none. */
 export const SLIDER_COLORS = {
   light: {
-    backgroundColor: '#374255',
-    loadingBgColor: '#253037',
-    linearGradientColor: ['#60708B', '#374255'],
-    thumbBorderColor: '#60708B',
+    backgroundColor: palette.primary[500],
+    loadingBgColor: paletteDark.light[500],
+    linearGradientColor: [fixedColors.slateLight, palette.primary[500]],
+    thumbBorderColor: fixedColors.slateLight,
   },
   dark: {
-    backgroundColor: '#1B89BE',
-    loadingBgColor: '#25BFD4',
-    linearGradientColor: ['#425068', '#374255'],
-    thumbBorderColor: '#374255',
+    backgroundColor: fixedColors.live,
+    loadingBgColor: paletteDark.primary[100],
+    linearGradientColor: [fixedColors.slateDeep, paletteDark.primary[400]],
+    thumbBorderColor: paletteDark.primary[400],
   },
 } as const;
 
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
     height: SLIDER_THUMB_SIZE,
     borderRadius: SLIDER_THUMB_SIZE / 2,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0,

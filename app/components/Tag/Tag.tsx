@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { units } from '../../theme';
+import { palette, units } from '../../theme';
 import { Text, type TextProps } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
 /** The tag's fill and its close mark (fixed colours of the kit). */
 export const TAG_BACKGROUND = 'rgba(37, 191, 212, 0.2)';
-const CLOSE_MARK_COLOR = '#374255';
+const CLOSE_MARK_COLOR = palette.primary[500];
 
 export type TagProps = Omit<PressableProps, 'children' | 'style'> & {
   title?: string;

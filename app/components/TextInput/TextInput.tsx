@@ -9,13 +9,14 @@ import {
 } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
+import { colorFor } from '../../theme';
 
 /** Input colours of the dark theme and the light-theme placeholder (fixed pairs of the kit). */
 export const INPUT_COLORS = {
-  darkText: '#F0F2F6',
-  darkBackground: '#253037',
-  darkPlaceholder: '#9CA3AF',
-  lightPlaceholder: '#A8B5C9',
+  darkText: colorFor('text.primary', true),
+  darkBackground: colorFor('surface.field', true),
+  darkPlaceholder: colorFor('text.placeholder', true),
+  lightPlaceholder: colorFor('text.placeholder', false),
 } as const;
 
 export type TextInputProps = PlatformTextInputProps & {
@@ -33,8 +34,8 @@ export type TextInputProps = PlatformTextInputProps & {
 
 /** The kit's rounded text input, coloured by the active theme. */
 export function TextInput({
-  lightFontColor = '#374255',
-  lightBgColor = '#F7F8FB',
+  lightFontColor = colorFor('text.primary', false),
+  lightBgColor = colorFor('surface.field', false),
   inputStyle,
   inputRef,
   InputLeftElement,

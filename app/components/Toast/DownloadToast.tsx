@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { resolveColorToken, useTheme } from '../../theme';
+import { fixedColors, palette, resolveColorToken, useTheme } from '../../theme';
 
-const OPEN_COLOUR = '#25BFD4';
+const OPEN_COLOUR = palette.primary[100];
 
 type DownloadToastProps = { onOpen: () => void; onClose: () => void };
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: fixedColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,

@@ -9,6 +9,7 @@ import {
   type ShownToast,
   type ToastPlacement,
 } from '../../utils/toastState';
+import { colorFor, palette } from '../../theme';
 
 const EDGE_GAP = 24;
 
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 9999, elevation: 9999 },
   slot: { maxWidth: '100%', marginVertical: 4 },
   toast: {
-    backgroundColor: '#374255',
+    backgroundColor: palette.primary[500],
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginHorizontal: 16,
     maxWidth: 360,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colorFor('text.onAccent', false), fontSize: 14, textAlign: 'center' },
 });

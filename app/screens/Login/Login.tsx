@@ -13,7 +13,7 @@ import { useLogin } from '../../hooks/useLogin';
 import { useTranslation } from '../../i18n';
 import { hasGoogleServices, hasHuaweiServices } from '../../platform/mobileServices';
 import type { AuthType } from '../../store';
-import { units } from '../../theme';
+import { brandColors, colorFor, units } from '../../theme';
 import { authTypeManager } from '../../utils/authTypeManager';
 import { ProductLogo } from './ProductLogo';
 import { DEFAULT_MOBILE_SERVICES, signInButtons, type MobileServices } from './signInButtons';
@@ -73,22 +73,22 @@ export function Login() {
   const { onClickAppleLogin, onClickFacebookLogin, onClickGoogleLogin, onClickHuaweiLogin, isLoading, meQueryLoading } =
     useLogin();
   const busy = isLoading || meQueryLoading;
-  const iconColor = isDark ? '#F0F2F6' : '#000000';
+  const iconColor = colorFor('text.contrast', isDark);
 
   const BUTTONS: Record<AuthType, { label: string; Icon: React.ReactNode; onPress: () => void }> = {
     facebook: {
       label: translate('LoginScreen.facebook'),
-      Icon: <FontAwesome name="facebook-official" size={ICON_SIZE} color="#1877F2" />,
+      Icon: <FontAwesome name="facebook-official" size={ICON_SIZE} color={brandColors.facebook} />,
       onPress: onClickFacebookLogin,
     },
     google: {
       label: translate('LoginScreen.google'),
-      Icon: <AntDesign name="google" size={ICON_SIZE} color="#DB4437" />,
+      Icon: <AntDesign name="google" size={ICON_SIZE} color={brandColors.google} />,
       onPress: onClickGoogleLogin,
     },
     huawei: {
       label: translate('LoginScreen.huawei'),
-      Icon: <MaterialCommunityIcons name="flower-poppy" size={ICON_SIZE} color="#CF0A2C" />,
+      Icon: <MaterialCommunityIcons name="flower-poppy" size={ICON_SIZE} color={brandColors.huawei} />,
       onPress: onClickHuaweiLogin,
     },
     apple: {
@@ -99,7 +99,7 @@ export function Login() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: isDark ? '#142022' : '#FFFFFF' }]} testID="login-screen">
+    <View style={[styles.screen, { backgroundColor: colorFor('surface', isDark) }]} testID="login-screen">
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: insets.top + units(20) }]}
         keyboardShouldPersistTaps="handled"
@@ -121,7 +121,7 @@ export function Login() {
       </ScrollView>
       <Text
         fontSize="xs"
-        color={isDark ? '#A8B5C9' : '#8A94A6'}
+        color={colorFor('text.muted', isDark)}
         textAlign="center"
         marginBottom={insets.bottom + units(4)}
         nativeProps={{ testID: 'login-version' }}

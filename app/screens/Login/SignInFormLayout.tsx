@@ -2,8 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasicButton, KeyboardAvoidingView, Text } from '../../components';
-import { useGetTheme } from '../../hooks/useGetTheme';
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import { ProductLogo } from './ProductLogo';
 
 export type SignInSubmit = {
@@ -29,7 +28,7 @@ type Props = {
 
 /** The frame of the sign-in forms: heading, fields, and the submit button under them. */
 export function SignInFormLayout({ testID, title, description, withLogo = true, children, footer, submit }: Props) {
-  const textColor = useGetTheme() ? '#F0F2F6' : '#374255';
+  const textColor = useColor('text.primary');
   const align = withLogo ? 'center' : undefined;
   return (
     <KeyboardAvoidingView>

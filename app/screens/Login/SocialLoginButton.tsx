@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type 
 import { Text } from '../../components';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { units } from '../../theme';
+import { colorFor, fixedColors, units } from '../../theme';
 
 export type SocialLoginButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   Icon: React.ReactNode;
@@ -29,20 +29,20 @@ export function SocialLoginButton({ Icon, loginPlatform, lastSignIn = false, con
         disabled={disabled}
         style={[
           styles.button,
-          { backgroundColor: isDark ? '#253037' : '#FFFFFF', borderColor: isDark ? '#374255' : '#D5DBE5' },
+          { backgroundColor: colorFor('surface.raised', isDark), borderColor: colorFor('border', isDark) },
           disabled ? styles.disabled : null,
         ]}
         {...pressableProps}
       >
         <View style={styles.icon}>{Icon}</View>
-        <Text fontWeight={600} color={isDark ? '#F0F2F6' : '#374255'} textAlign="center" flex={1}>
+        <Text fontWeight={600} color="primary.500" textAlign="center" flex={1}>
           {label}
         </Text>
         <View style={styles.icon} />
       </Pressable>
       {lastSignIn ? (
         <View style={styles.badge} pointerEvents="none" testID={pressableProps.testID ? `${pressableProps.testID}-last-sign-in` : undefined}>
-          <Text fontSize="xs" fontWeight={700} color="#FFFFFF" textTransform="uppercase" letterSpacing={0.5}>
+          <Text fontSize="xs" fontWeight={700} color={colorFor('text.onAccent', isDark)} textTransform="uppercase" letterSpacing={0.5}>
             {translate('LoginScreen.lastSignIn')}
           </Text>
         </View>
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: units(4),
-    backgroundColor: '#8A94A6',
+    backgroundColor: fixedColors.steel,
     borderRadius: 999,
     paddingHorizontal: units(2),
     paddingVertical: 2,

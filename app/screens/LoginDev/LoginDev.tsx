@@ -10,7 +10,7 @@ import { useGetMeQuery } from '../../hooks/useGetMeQuery';
 import { sessionTokenOf } from '../../hooks/signInAnswer';
 import { useTranslation } from '../../i18n';
 import { setAuthState, useAppDispatch } from '../../store';
-import { units } from '../../theme';
+import { fixedColors, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../Login/fieldErrors';
@@ -95,7 +95,7 @@ export function LoginDev() {
             onPress={() => setPasswordShown((shown) => !shown)}
             testID="login-dev-password-toggle"
           >
-            <MaterialCommunityIcons name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={units(5)} color="#8A94A6" />
+            <MaterialCommunityIcons name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={units(5)} color={fixedColors.steel} />
           </Pressable>
         }
       />

@@ -11,7 +11,7 @@ import { useGetTheme } from '../../hooks/useGetTheme';
 import { sessionTokenOf } from '../../hooks/signInAnswer';
 import { useTranslation } from '../../i18n';
 import { setAuthState, store, useAppDispatch } from '../../store';
-import { units } from '../../theme';
+import { colorFor, units } from '../../theme';
 import { openUrl } from '../../utils/links';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../Login/fieldErrors';
@@ -81,8 +81,8 @@ export function LoginMobile() {
     });
   });
 
-  const linkColor = '#25BFD4';
-  const textColor = isDark ? '#F0F2F6' : '#374255';
+  const linkColor = colorFor('text.link', isDark);
+  const textColor = colorFor('text.primary', isDark);
 
   const terms = (
     <Text fontSize="sm" color={textColor} textAlign="center" marginTop={units(8)} marginHorizontal={units(4)}>

@@ -1,0 +1,125 @@
+import { palette, paletteDark, type ColorTable } from './palette';
+import { useTheme } from './ThemeProvider';
+
+/**
+ * Colour codes that no palette shade holds and that stay the same in both colour modes, named by
+ * what they draw. Screens take a mode-following colour from `semanticColors` instead.
+ */
+export const fixedColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Shadows under bars, headers and toasts. */
+  shadow: '#000',
+  /** The soft shadow under a slide-up panel. */
+  shadowSoft: '#ddd',
+  /** The live charging header and the dark slider's track. */
+  live: '#1B89BE',
+  /** The pale accent of the selected tab drawings. */
+  accentSoft: '#B8ECF3',
+  /** The border of a selected choice cell. */
+  accentBorder: '#31ACBF',
+  /** Quiet texts, drawings and badges on the sign-in screens. */
+  steel: '#8A94A6',
+  /** The light slider's gradient start and thumb border. */
+  slateLight: '#60708B',
+  /** The dark slider's gradient start. */
+  slateDeep: '#425068',
+  /** The range slider's rail in the dark mode. */
+  railDark: '#3D474F',
+  /** Text of the browser's own dialogs drawn over the app. */
+  ink: '#1a202c',
+  inkSoft: '#4A5568',
+  inkMuted: '#6B7280',
+} as const;
+
+/** The marks of other companies, in their own colours. */
+export const brandColors = {
+  facebook: '#1877F2',
+  google: '#DB4437',
+  huawei: '#CF0A2C',
+  visa: '#1A1F71',
+  mastercardRed: '#EB001B',
+  mastercardYellow: '#F79E1B',
+  mastercardOverlap: '#FF5F00',
+  cardFace: '#FFFFFF',
+  cardEdge: '#D9D9D9',
+} as const;
+
+/** The colour of a location's access type on the map and in its details. */
+export const accessTypeColors = {
+  public: '#509721',
+  private: '#FF33CC',
+  restricted: '#33CCCC',
+} as const;
+
+/** A palette token ("primary.500", looked up in the mode's palette) or a colour code. */
+type ModeValue = string;
+type ModeColors = Readonly<{ light: ModeValue; dark: ModeValue }>;
+
+const both = (value: ModeValue): ModeColors => ({ light: value, dark: value });
+
+/**
+ * The roles colours play on screens, each with its light and its dark colour. A value that names
+ * a palette token follows that token in the mode's palette; a code is used as it is.
+ */
+export const semanticColors = {
+  /** Titles, labels and the header's tint. */
+  'text.primary': both('primary.500'),
+  /** Running text (server HTML) and the pull-to-refresh spinner. */
+  'text.secondary': both('primary.800'),
+  /** Links and chosen entries. */
+  'text.link': both('primary.100'),
+  /** The darkest text on the surfaces: black in the light mode, near-white in the dark one. */
+  'text.contrast': both('light.50'),
+  /** Quiet texts of the sign-in screens. */
+  'text.muted': { light: fixedColors.steel, dark: palette.secondary[400] },
+  /** Placeholders of text fields. */
+  'text.placeholder': { light: 'secondary.400', dark: '#9CA3AF' },
+  /** Text and drawings on a filled, coloured control. */
+  'text.onAccent': both(fixedColors.white),
+  /** The accent of selected and active things (the selected tab). */
+  accent: both('primary.100'),
+  /** The tab bar's labels that are not selected. */
+  'tab.inactive': { light: '#1D1D1B', dark: 'primary.500' },
+  /** Drawings that are not selected (the tab bar's). */
+  icon: both('primary.600'),
+  /** Screens, headers and the navigation background. */
+  surface: both('light.600'),
+  /** Cards, sheets, session headers and outlined buttons, raised from the screen. */
+  'surface.raised': both('light.500'),
+  /** The softer header of a finished session. */
+  'surface.muted': { light: '#F4F6F9', dark: 'light.600' },
+  /** The fill of text fields. */
+  'surface.field': both('secondary.50'),
+  /** Filled buttons and the ring of a chosen radio. */
+  control: { light: 'primary.500', dark: 'primary.100' },
+  /** Outlines of the sign-in provider buttons. */
+  border: { light: '#D5DBE5', dark: 'primary.400' },
+  /** Outlines of choice cells that are not chosen. */
+  'border.field': { light: '#D1D5DB', dark: 'primary.400' },
+  /** Refusals and errors. */
+  danger: both('red.500'),
+} as const satisfies Record<string, ModeColors>;
+
+export type SemanticColor = keyof typeof semanticColors;
+
+const lookUp = (value: ModeValue, table: ColorTable): string => {
+  const [group, shade] = value.split('.');
+  const code = shade === undefined ? undefined : table[group]?.[shade];
+  return code ?? value;
+};
+
+/** The colour code of a role in the light (`isDark` false) or the dark colour mode. */
+export const colorFor = (token: SemanticColor, isDark: boolean): string => {
+  const entry: ModeColors = semanticColors[token];
+  return isDark ? lookUp(entry.dark, paletteDark) : lookUp(entry.light, palette);
+};
+
+/** A role's colour code in each mode, for looks that are tabled by mode. */
+export const modeColors = (token: SemanticColor): Readonly<{ light: string; dark: string }> => ({
+  light: colorFor(token, false),
+  dark: colorFor(token, true),
+});
+
+/** A role's colour code in the colour mode shown now. */
+export const useColor = (token: SemanticColor): string => colorFor(token, useTheme().dark);
