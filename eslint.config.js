@@ -3,9 +3,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // A hex colour code ("#fff", "#25BFD4", "#00000080") standing alone or inside a text ("1px solid #ccc").
-const HEX_COLOUR = String.raw`/(^|[^&\w])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})(?![\w])/`;
-const HEX_COLOUR_MESSAGE =
-  'Name a colour of the theme (useColor / colorFor, a palette token or entry, fixedColors) instead of a hex code.';
+const HEX_COLOUR = /(^|[^&\w])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})(?!\w)/;
+
+/** Refuses hex colour codes in string and template texts: colours come from the theme. */
+const noHexColour = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      hex: 'Name a colour of the theme (useColor / colorFor, a palette token or entry, fixedColors) instead of a hex code.',
+    },
+  },
+  create(context) {
+    const check = (node, text) => {
+      if (HEX_COLOUR.test(text)) context.report({ node, messageId: 'hex' });
+    };
+    return {
+      Literal: (node) => typeof node.value === 'string' && check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.raw),
+    };
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,12 +46,7 @@ module.exports = defineConfig([
     // hex codes written into screens, components or navigation.
     files: ['app/**/*.{js,jsx,ts,tsx}'],
     ignores: ['app/theme/**', 'app/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
-        { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_COLOUR_MESSAGE },
-      ],
-    },
+    plugins: { colours: { rules: { 'no-hex-colour': noHexColour } } },
+    rules: { 'colours/no-hex-colour': 'error' },
   },
 ]);

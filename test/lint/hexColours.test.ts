@@ -17,7 +17,7 @@ const eslint = new ESLint({
 const hexRefusals = async (code: string, file: string) => {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   // The lines refused (a line with two codes counts once).
-  return [...new Set(result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line))];
+  return [...new Set(result.messages.filter((m) => m.ruleId === 'colours/no-hex-colour').map((m) => m.line))];
 };
 
 describe('the hex colour rule', () => {

@@ -3,7 +3,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { colorFor, fixedColors, modeColors, units } from '../../theme';
+import { fixedColors, modeColors, units } from '../../theme';
 import { GridView } from '../GridView';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { isCellActive, valueAfterPress, type ChoiceValue } from './selection';
@@ -12,7 +12,7 @@ import { isCellActive, valueAfterPress, type ChoiceValue } from './selection';
 export const SELECT_CELL_COLORS = {
   activeBackground: 'rgba(37, 191, 212, 0.2)',
   activeBorder: fixedColors.accentBorder,
-  inactiveBackground: { light: 'white', dark: colorFor('surface.raised', true) },
+  inactiveBackground: modeColors('surface.raised'),
   inactiveBorder: modeColors('border.field'),
 } as const;
 
