@@ -10,8 +10,17 @@ export {
   hasAtMostWords,
   maxAndMinLength,
   numberRegex,
-  readsAsNumber,
+  digitsOf,
+  emailAddress,
+  isEmailAddress,
+  mobileNumber,
+  MOBILE_NUMBER_LENGTH,
+  tacCode,
+  TAC_LENGTH,
+  EMAIL_MAX_LENGTH,
+  type FieldRules,
   required,
   reviewFormSchema,
   stringLength,
 } from './validation';
+export { serverFieldErrors, type ShownMessage } from './fieldErrors';

@@ -12,7 +12,11 @@ import {
   hasAtMostWords,
   maxAndMinLength,
   numberRegex,
-  readsAsNumber,
+  digitsOf,
+  emailAddress,
+  isEmailAddress,
+  mobileNumber,
+  tacCode,
   required,
   reviewFormSchema,
   stringLength,
@@ -114,24 +118,54 @@ describe('word counting', () => {
   });
 });
 
-describe('reading as a number', () => {
+describe('digits of a typed number', () => {
   it.each([
-    ['123', true],
-    [' 42 ', true],
-    ['', true],
-    ['-1.5', true],
-    ['1e9999', true],
-    ['0x1F', true],
-    ['0b101', true],
-    ['Infinity', true],
-    [7, true],
-    ['12 345', false],
-    ['1.2.3', false],
-    ['12a', false],
-    [null, false],
-    [undefined, false],
-  ])('%j reads as a number: %s', (value, expected) => {
-    expect(readsAsNumber(value)).toBe(expected);
+    ['123', '123'],
+    [' 12345678 ', '12345678'],
+    [7, '7'],
+    ['', undefined],
+    ['   ', undefined],
+    ['0x1F4A5', undefined],
+    ['1e9', undefined],
+    ['1e+100', undefined],
+    ['Infinity', undefined],
+    ['-123456789', undefined],
+    ['12345.', undefined],
+    ['12 345', undefined],
+    ['١٢٣', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (value, expected) => {
+    expect(digitsOf(value)).toBe(expected);
+  });
+});
+
+describe('e-mail addresses', () => {
+  const local64 = 'a'.repeat(64);
+  it.each([
+    ['driver@tavrel.test', true],
+    [' driver@mail.tavrel.my ', true],
+    ['first.last+tag@example.co.uk', true],
+    [`${local64}@x.io`, true],
+    [`a@${'b'.repeat(249)}.io`, true], // 254 characters
+    [`a@${'b'.repeat(250)}.io`, false],
+    [`${local64}a@x.io`, false],
+    ['a@b', false],
+    ['a@b.', false],
+    ['a@.b', false],
+    ['@b.io', false],
+    ['a b@c.io', false],
+    ['a@b@c.io', false],
+    ['plain', false],
+    [42, false],
+  ])('%j is an address: %s', (value, expected) => {
+    expect(isEmailAddress(value)).toBe(expected);
+  });
+
+  it('an empty field is left to the required rule', () => {
+    const check = emailAddress().validate!;
+    expect(check('')).toBe(true);
+    expect(check('a@b')).toBe(v.invalid);
   });
 });
 
@@ -146,8 +180,12 @@ describe('field-rule builders', () => {
 
   it.each([
     ['123456', true],
+    [' 123456 ', true],
     ['12 345', v.number_enter],
-    ['1e9999', true],
+    ['1e+100', v.number_enter],
+    ['0x1F00', v.number_enter],
+    ['12345.', v.number_enter],
+    ['1e9999', v.number_enter],
     ['12345', 'six please'],
     ['1234567', 'six please'],
   ])('stringLength(6) on %j gives %j', (value, expected) => {
@@ -160,8 +198,30 @@ describe('field-rule builders', () => {
     ['12345678', true],
     ['123456789012', true],
     ['1234abcd', v.number_enter],
+    ['-1234567', v.number_enter],
+    ['Infinity', v.number_enter],
   ])('maxAndMinLength(8, 12) on %j gives %j', (value, expected) => {
     expect(run(maxAndMinLength(8, 12), value)).toBe(expected);
+  });
+
+  it.each([
+    ['123987654', true],
+    [' 12345678 ', true],
+    ['0x1F4A5', v.number_enter],
+    ['1e9', v.number_enter],
+    ['1'.repeat(100_000), 'Must not exceed 12 digits'],
+    ['1234', 'Must be at least 8 digits'],
+  ])('a mobile number %#', (value, expected) => {
+    expect(run(mobileNumber(), value)).toBe(expected);
+  });
+
+  it.each([
+    ['123456', true],
+    ['12345', v['6_digits']],
+    [' 1234 ', v['6_digits']],
+    ['1234567', v['6_digits']],
+  ])('the one-time code %j gives %j', (value, expected) => {
+    expect(run(tacCode(), value)).toBe(expected);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { RegisterOptions } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { translate } from '../../i18n';
@@ -16,13 +15,34 @@ export const cardRegex = /^[0-9\s]*$/;
 const message = (key: string, options?: Record<string, unknown>) => () => translate(key, options);
 
 /**
- * Whether a value reads as a number under the usual number-literal reading: blanks around it
- * are ignored, an empty text reads as 0, 0x/0o/0b prefixes, exponents and Infinity count.
+ * The digits of a typed number: its text with blanks around it trimmed, when what remains is
+ * one or more decimal digits and nothing else; otherwise nothing. Signs, points, exponents,
+ * 0x prefixes and "Infinity" are not digits, whatever `Number()` makes of them.
  */
-export const readsAsNumber = (value: unknown): boolean => {
-  if (typeof value === 'number') return !Number.isNaN(value);
+export const digitsOf = (value: unknown): string | undefined => {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return numberRegex.test(text) ? text : undefined;
+};
+
+/** How many digits a local mobile number (without its dial code) may have. */
+export const MOBILE_NUMBER_LENGTH = { min: 8, max: 12 } as const;
+
+/** How many digits the one-time code has. */
+export const TAC_LENGTH = 6;
+
+/** The longest e-mail address a mail server takes (and the longest part before the "@"). */
+export const EMAIL_MAX_LENGTH = 254;
+const EMAIL_LOCAL_MAX_LENGTH = 64;
+
+/** One "@" between a local part and a domain of at least two dot-separated labels, no blanks. */
+const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** Whether a (trimmed) text is an e-mail address that mail can be sent to. */
+export const isEmailAddress = (value: unknown): boolean => {
   if (typeof value !== 'string') return false;
-  return !Number.isNaN(Number(value));
+  const text = value.trim();
+  if (text.length > EMAIL_MAX_LENGTH || !emailPattern.test(text)) return false;
+  return text.indexOf('@') <= EMAIL_LOCAL_MAX_LENGTH;
 };
 
 /** At most `max` words, words being what lies between runs of white space of the trimmed text. */
@@ -92,28 +112,42 @@ export const reviewFormSchema = yup.object({
     .test('max-words', message('ReviewScreen.maxWords'), (value) => hasAtMostWords(value, REVIEW_MAX_WORDS)),
 });
 
-type FieldRules = Pick<RegisterOptions, 'required' | 'validate'>;
+/** The rules a form attaches to one field: a required message and one check. */
+export type FieldRules = { required?: string; validate?: (value: unknown) => true | string };
 
 /** The field fails when it holds no value or the empty text; the argument is ignored. */
 export const required = (_ignored?: unknown): FieldRules => ({
   required: translate('validation.required'),
 });
 
-/** The value must read as a number and be exactly `length` characters long. */
+/** The value must be digits only (blanks around them aside), exactly `length` of them. */
 export const stringLength = (length: number, lengthMessage: string): FieldRules => ({
   validate: (value: unknown) => {
-    if (!readsAsNumber(value)) return translate('validation.number_enter');
-    return String(value).length === length || lengthMessage;
+    const digits = digitsOf(value);
+    if (digits === undefined) return translate('validation.number_enter');
+    return digits.length === length || lengthMessage;
   },
 });
 
-/** The value must read as a number with between `min` and `max` characters. */
+/** The value must be digits only (blanks around them aside), between `min` and `max` of them. */
 export const maxAndMinLength = (min: number, max: number): FieldRules => ({
   validate: (value: unknown) => {
-    if (!readsAsNumber(value)) return translate('validation.number_enter');
-    const { length } = String(value);
-    if (length < min) return translate('validation.least_digits', { minLength: min });
-    if (length > max) return translate('validation.exceed_digits', { maxLength: max });
+    const digits = digitsOf(value);
+    if (digits === undefined) return translate('validation.number_enter');
+    if (digits.length < min) return translate('validation.least_digits', { minLength: min });
+    if (digits.length > max) return translate('validation.exceed_digits', { maxLength: max });
     return true;
   },
 });
+
+/** A local mobile number: digits only, within the length range. */
+export const mobileNumber = (): FieldRules => maxAndMinLength(MOBILE_NUMBER_LENGTH.min, MOBILE_NUMBER_LENGTH.max);
+
+/** The one-time code: exactly its number of digits. */
+export const tacCode = (): FieldRules => stringLength(TAC_LENGTH, translate('validation.6_digits'));
+
+/** An e-mail address (an empty field is left to `required`). */
+export const emailAddress = (): FieldRules => ({
+  validate: (value: unknown) => !value || isEmailAddress(value) || translate('validation.invalid'),
+});
+

@@ -13,7 +13,7 @@ import { setAuthState, useAppDispatch } from '../../store';
 import { fixedColors, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
-import { serverFieldErrors } from '../Login/fieldErrors';
+import { serverFieldErrors } from '../../components/Form';
 
 type LoginDevForm = { email: string; password: string };
 
@@ -39,7 +39,10 @@ export function LoginDev() {
     onError: (error) => {
       // Only the text: the failure also holds the request, with the password.
       console.debug('LoginUserDev failed', errorMessage(error));
-      const fieldErrors = serverFieldErrors(error, FIELDS, translate('validation.invalid'));
+      const fieldErrors = serverFieldErrors(error, FIELDS, {
+        shown: 'first',
+        fallback: translate('validation.invalid'),
+      });
       if (fieldErrors.length) {
         for (const [field, message] of fieldErrors) setError(field, { message });
         return;

@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { setAuthState, store, useAppDispatch } from '../../store';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
-import { serverFieldErrors } from '../Login/fieldErrors';
+import { serverFieldErrors } from '../../components/Form';
 
 type LoginEmailForm = { user_email: string };
 
@@ -35,7 +35,10 @@ export function LoginEmail() {
     },
     onError: (error) => {
       console.debug('UserUpdateEmail failed', errorMessage(error));
-      const [fieldError] = serverFieldErrors(error, ['user_email'] as const, translate('validation.invalid'));
+      const [fieldError] = serverFieldErrors(error, ['user_email'] as const, {
+        shown: 'first',
+        fallback: translate('validation.invalid'),
+      });
       setError('user_email', {
         message: fieldError?.[1] ?? (errorMessage(error) || translate('toastMessage.something_went_wrong')),
       });

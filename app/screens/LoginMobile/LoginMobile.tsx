@@ -14,7 +14,7 @@ import { setAuthState, store, useAppDispatch } from '../../store';
 import { colorFor, units } from '../../theme';
 import { openUrl } from '../../utils/links';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
-import { serverFieldErrors } from '../Login/fieldErrors';
+import { serverFieldErrors } from '../../components/Form';
 
 export type LoginMobileForm = { country: CountryListEntry | null; user_mobile: string; tac_no: string };
 
@@ -54,7 +54,10 @@ export function LoginMobile() {
     onError: (error) => {
       // Only the text: the failure also holds the request, with its tokens and code.
       console.debug('SocialAccountLink failed', errorMessage(error));
-      for (const [field, message] of serverFieldErrors(error, ['user_mobile'] as const, translate('validation.invalid'))) {
+      for (const [field, message] of serverFieldErrors(error, ['user_mobile'] as const, {
+        shown: 'first',
+        fallback: translate('validation.invalid'),
+      })) {
         setError(field, { message });
       }
       setError('tac_no', { message: errorMessage(error) || translate('toastMessage.something_went_wrong') });
