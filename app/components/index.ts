@@ -51,7 +51,7 @@ export {
 } from './UserProfileCountryDropdownActionSheet';
 
 // Form inputs, the mobile number with its one-time code, and the validation rules.
-export { InputContainer, type InputContainerProps } from './InputContainer';
+export { FieldError, InputContainer, type InputContainerProps } from './InputContainer';
 export { SelectInput, SelectItem, type SelectInputProps, type SelectItemProps } from './SelectInput';
 export { StandardTextInput, type StandardTextInputProps } from './StandardTextInput';
 export { TextInput, type TextInputProps } from './TextInput';

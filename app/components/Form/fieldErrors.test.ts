@@ -1,12 +1,8 @@
-import { ClientError } from '../../api/client';
 import { serverFieldErrors } from './fieldErrors';
 
-/** A failed form operation whose first error carries `validation`. */
-const failure = (validation: unknown) =>
-  new ClientError(
-    { errors: [{ message: 'Validation failed.', extensions: { validation } }, { message: 'second' }], status: 200 },
-    { query: 'mutation x' },
-  );
+/** A failed form operation (the request client's failure) whose first error carries `validation`. */
+const failure = (validation: unknown, errors: unknown[] = [{ message: 'Validation failed.', extensions: { validation } }]) =>
+  Object.assign(new Error('Validation failed.'), { response: { status: 200, errors: [...errors, { message: 'second' }] } });
 
 const FIELDS = ['email', 'password'] as const;
 
@@ -23,7 +19,8 @@ describe('server field errors', () => {
   });
 
   it.each([
-    ['no validation', new ClientError({ errors: [{ message: 'x' }], status: 200 }, { query: 'q' })],
+    ['no validation', failure(undefined, [{ message: 'x' }])],
+    ['validation on a later error only', failure(undefined, [{ message: 'x' }, { extensions: { validation: { email: 'e' } } }])],
     ['validation that is not a record', failure('broken')],
     ['a transport failure', new TypeError('Failed to fetch')],
     ['nothing', undefined],

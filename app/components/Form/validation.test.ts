@@ -211,7 +211,7 @@ describe('field-rule builders', () => {
     ['1e9', v.number_enter],
     ['1'.repeat(100_000), 'Must not exceed 12 digits'],
     ['1234', 'Must be at least 8 digits'],
-  ])('a mobile number %#', (value, expected) => {
+  ])('a mobile number (case %#) gives %j', (value, expected) => {
     expect(run(mobileNumber(), value)).toBe(expected);
   });
 

@@ -23,6 +23,31 @@ type InputContainerOwnProps = {
 /** Every other prop is a style entry of the outer box (`marginTop`, `flex`, `paddingVertical`…). */
 export type InputContainerProps = InputContainerOwnProps & Omit<ViewStyle, keyof InputContainerOwnProps>;
 
+/**
+ * A field's error line: the warning icon and the message in red, announced when it appears.
+ * Every form field shows its error this way, directly under the field it belongs to.
+ */
+export function FieldError({ message, style }: { message?: string; style?: StyleProp<ViewStyle> }) {
+  const errorColor = useTokenToColorCode('red.500');
+  if (!message) return null;
+  return (
+    <PlatformView
+      style={[styles.errorRow, style]}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID="field-error"
+    >
+      <MaterialCommunityIcons name="alert-circle-outline" size={units(4)} color={errorColor} style={styles.icon} />
+      <PlatformView style={styles.shrink}>
+        <Text color="red.500" fontSize="sm">
+          {message}
+        </Text>
+      </PlatformView>
+    </PlatformView>
+  );
+}
+
 /** The frame of a form field: its label with the required mark, the field, and its error line. */
 export function InputContainer({
   label,
@@ -35,7 +60,6 @@ export function InputContainer({
   ...boxEntries
 }: InputContainerProps) {
   const background = useTokenToColorCode('light.600');
-  const errorColor = useTokenToColorCode('red.500');
   return (
     <PlatformView
       testID={testID}
@@ -53,16 +77,7 @@ export function InputContainer({
           </Text>
         ) : null}
         {children}
-        {errorMessage ? (
-          <PlatformView style={styles.errorRow} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-            <MaterialCommunityIcons name="alert-circle-outline" size={units(4)} color={errorColor} style={styles.icon} />
-            <PlatformView style={styles.shrink}>
-              <Text color="red.500" fontSize="xs">
-                {errorMessage}
-              </Text>
-            </PlatformView>
-          </PlatformView>
-        ) : null}
+        <FieldError message={errorMessage} />
       </PlatformView>
     </PlatformView>
   );

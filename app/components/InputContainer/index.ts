@@ -1,1 +1,1 @@
-export { InputContainer, default, type InputContainerProps } from './InputContainer';
+export { FieldError, InputContainer, default, type InputContainerProps } from './InputContainer';

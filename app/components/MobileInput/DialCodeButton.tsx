@@ -8,6 +8,10 @@ import { CountryFlag } from '../CountryFlag';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
+/** The width of the dial-code pill and the gap after it, where the number field starts. */
+export const DIAL_CODE_WIDTH = 90;
+export const DIAL_CODE_GAP = units(2);
+
 /** The pill with the flag and "+" dial code of the form's field `country`. */
 export function DialCodeButton({ onPress }: { onPress?: () => void }) {
   const { control } = useFormContext();
@@ -32,12 +36,12 @@ export function DialCodeButton({ onPress }: { onPress?: () => void }) {
 
 const styles = StyleSheet.create({
   pill: {
-    width: 90,
+    width: DIAL_CODE_WIDTH,
     paddingHorizontal: units(3),
     paddingVertical: units(1.5),
     borderRadius: 999,
     alignItems: 'center',
-    marginRight: units(2),
+    marginRight: DIAL_CODE_GAP,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { units } from '../../theme';
 import { CountryDropdownActionSheet } from '../CountryDropdownActionSheet';
-import { InputContainer, type InputContainerProps } from '../InputContainer';
+import { FieldError, InputContainer, type InputContainerProps } from '../InputContainer';
 import { TextInput, type TextInputProps } from '../TextInput';
-import { DialCodeButton } from './DialCodeButton';
+import { DIAL_CODE_GAP, DIAL_CODE_WIDTH, DialCodeButton } from './DialCodeButton';
 
 export type MobileInputProps = TextInputProps & { containerProps?: InputContainerProps };
 
@@ -15,9 +15,11 @@ export type MobileInputProps = TextInputProps & { containerProps?: InputContaine
  */
 export function MobileInput({ containerProps, ...inputProps }: MobileInputProps) {
   const [listOpen, setListOpen] = useState(false);
+  // The error goes under the number itself, not under the dial-code pill.
+  const { errorMessage, ...frameProps } = containerProps ?? {};
   return (
     <>
-      <InputContainer {...containerProps} labelProps={{ color: 'secondary.600', ...containerProps?.labelProps }}>
+      <InputContainer {...frameProps} labelProps={{ color: 'secondary.600', ...containerProps?.labelProps }}>
         <View style={styles.row}>
           <DialCodeButton onPress={() => setListOpen(true)} />
           <TextInput
@@ -27,6 +29,7 @@ export function MobileInput({ containerProps, ...inputProps }: MobileInputProps)
             {...inputProps}
           />
         </View>
+        <FieldError message={errorMessage} style={styles.error} />
       </InputContainer>
       <CountryDropdownActionSheet isOpen={listOpen} onClose={() => setListOpen(false)} />
     </>
@@ -35,6 +38,7 @@ export function MobileInput({ containerProps, ...inputProps }: MobileInputProps)
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: units(1) },
+  error: { marginLeft: DIAL_CODE_WIDTH + DIAL_CODE_GAP + units(2) },
 });
 
 export default MobileInput;

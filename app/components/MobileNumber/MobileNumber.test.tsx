@@ -62,6 +62,12 @@ describe('the code-request button', () => {
     ['no number', { country: MALAYSIA, user_mobile: '' }, en.validation.required],
     ['no country', { country: null, user_mobile: '123456789' }, en.validation.required],
     ['a number that is not one', { country: MALAYSIA, user_mobile: '12 34' }, en.validation.number_enter],
+    ['a hexadecimal number', { country: MALAYSIA, user_mobile: '0x1F4A5' }, en.validation.number_enter],
+    ['an exponent', { country: MALAYSIA, user_mobile: '1e9' }, en.validation.number_enter],
+    ['Infinity', { country: MALAYSIA, user_mobile: 'Infinity' }, en.validation.number_enter],
+    ['a negative number', { country: MALAYSIA, user_mobile: '-123456789' }, en.validation.number_enter],
+    ['too many digits', { country: MALAYSIA, user_mobile: '1'.repeat(100_000) }, 'Must not exceed 12 digits'],
+    ['too few digits', { country: MALAYSIA, user_mobile: '1234' }, 'Must be at least 8 digits'],
   ])('%s: the error goes under the number and nothing is sent', async (_name, values, message) => {
     renderBlock(values);
     fireEvent.press(requestButton());
@@ -123,6 +129,28 @@ describe('the code-request button', () => {
     expect(screen.getByText('Resend (57s)')).toBeTruthy();
   });
 
+  it('sends the number without the blanks around it', async () => {
+    renderBlock({ country: MALAYSIA, user_mobile: ' 12345678 ' });
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(tacRequests()).toHaveLength(1));
+    expect(tacRequests()[0].variables).toEqual({ input: { user_mobile: '6012345678', tac_type: 'Register' } });
+  });
+
+  it('writes only what happened to the console, never the number', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    tacAnswer = async () => ({ errors: [{ message: 'Too many requests' }] });
+    renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
+    fireEvent.press(requestButton());
+    expect(await screen.findByText('Too many requests')).toBeTruthy();
+    tacAnswer = okAnswer;
+    await act(async () => undefined);
+    const logged = JSON.stringify(debug.mock.calls, (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message } : value,
+    );
+    expect(logged).toContain('Too many requests');
+    expect(logged).not.toContain('123456789');
+  });
+
   it('a refusal without a message shows the translated fallback', async () => {
     tacAnswer = async () => ({ errors: [{ message: '' }] });
     renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
@@ -166,27 +194,50 @@ describe('the mobile number and its dial code', () => {
 
 describe('the code field', () => {
   it.each([
-    ['', en.validation.required],
-    ['12345', en.validation['6_digits']],
-    ['1234567', en.validation['6_digits']],
-    ['12a456', en.validation.number_enter],
-  ])('%j fails with %j', async (typed, message) => {
+    ['', '', en.validation.required],
+    ['12345', '12345', en.validation['6_digits']],
+    ['1234567', '123456', undefined],
+    ['12a456', '12456', en.validation['6_digits']],
+    ['1e+100', '1100', en.validation['6_digits']],
+    [' 123 456 ', '123456', undefined],
+    ['0x1F00', '0100', en.validation['6_digits']],
+  ])('typing %j keeps %j, which fails with %j', async (typed, kept, message) => {
     renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
     fireEvent.changeText(screen.getByTestId('tac-code-input'), typed);
     await act(async () => {
       await form.trigger('tac_no');
     });
+    expect(form.getValues('tac_no')).toBe(kept);
     expect(form.getFieldState('tac_no').error?.message).toBe(message);
-    expect(screen.getByText(message)).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('six digits pass', async () => {
-    renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
-    fireEvent.changeText(screen.getByTestId('tac-code-input'), '123456');
-    let valid = false;
-    await act(async () => {
-      valid = await form.trigger('tac_no');
+  it('offers the code from the SMS and takes six digits at most', () => {
+    renderBlock({ country: MALAYSIA });
+    expect(screen.getByTestId('tac-code-input').props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+      maxLength: 6,
+      accessibilityLabel: en.MobileNumber['6_TAC'],
     });
-    expect(valid).toBe(true);
+  });
+});
+
+describe('the number field', () => {
+  it.each([
+    ['hexadecimal', '0x1F4A5', en.validation.number_enter],
+    ['an exponent', '1e9', en.validation.number_enter],
+    ['Infinity', 'Infinity', en.validation.number_enter],
+    ['negative', '-123456789', en.validation.number_enter],
+    ['100,000 digits', '1'.repeat(100_000), 'Must not exceed 12 digits'],
+    ['four digits', '1234', 'Must be at least 8 digits'],
+    ['blanks around eight digits', ' 12345678 ', undefined],
+  ])('%s: %j', async (_name, typed, message) => {
+    renderBlock({ country: MALAYSIA, user_mobile: '' });
+    fireEvent.changeText(screen.getByTestId('mobile-number-input'), typed);
+    await act(async () => {
+      await form.trigger('user_mobile');
+    });
+    expect(form.getFieldState('user_mobile').error?.message).toBe(message);
   });
 });

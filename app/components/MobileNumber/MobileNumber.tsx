@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TacType } from '../../api';
 import { useTranslation } from '../../i18n';
-import { units } from '../../theme';
-import { required, stringLength } from '../Form/validation';
+import { TAC_LENGTH, mobileNumber, required, tacCode } from '../Form/validation';
+import { InputContainer } from '../InputContainer';
 import { MobileInput } from '../MobileInput';
-import { StandardTextInput } from '../StandardTextInput';
 import { TAC } from '../TAC';
-import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 export type MobileNumberProps = {
   /** The stored number (dial code and local number run together), to start the field with. */
@@ -22,6 +21,9 @@ export type MobileNumberProps = {
 /** The stored number without its two-digit dial code, or nothing when there is none. */
 export const localNumberOf = (stored?: string | null): string | undefined => (stored ? stored.slice(2) : undefined);
 
+/** What the code field keeps of a typed or pasted text: its digits, at most the code's length. */
+export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, TAC_LENGTH);
+
 /** The number with its dial-code pill, and the six-digit code field beside its request button. */
 export function MobileNumber({ value, tac_type, onSubmit }: MobileNumberProps) {
   const { translate } = useTranslation();
@@ -29,13 +31,13 @@ export function MobileNumber({ value, tac_type, onSubmit }: MobileNumberProps) {
   const mobile = useController({
     control,
     name: 'user_mobile',
-    rules: required(),
+    rules: { ...required(), ...mobileNumber() },
     defaultValue: localNumberOf(value?.user_mobile),
   });
   const code = useController({
     control,
     name: 'tac_no',
-    rules: { ...required(), ...stringLength(6, translate('validation.6_digits')) },
+    rules: { ...required(), ...tacCode() },
   });
 
   return (
@@ -51,26 +53,25 @@ export function MobileNumber({ value, tac_type, onSubmit }: MobileNumberProps) {
           isRequired: true,
         }}
       />
-      <View style={styles.row}>
-        <StandardTextInput
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          keyboardType="numeric"
-          value={(code.field.value as string | undefined) ?? ''}
-          onChangeText={code.field.onChange}
-          onBlur={code.field.onBlur}
-          placeholder={translate('MobileNumber.6_TAC')}
-          containerProps={{ flex: 1 }}
-          onSubmitEditing={onSubmit}
-          testID="tac-code-input"
-        />
-        <TAC tac_type={tac_type} />
-      </View>
-      {code.fieldState.error?.message ? (
-        <Text color="red.500" marginHorizontal={units(5)} nativeProps={{ accessibilityRole: 'alert' }}>
-          {code.fieldState.error.message}
-        </Text>
-      ) : null}
+      <InputContainer errorMessage={code.fieldState.error?.message}>
+        <View style={styles.row}>
+          <TextInput
+            // The code the SMS brings is offered by the keyboard (one-time-code autofill).
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={TAC_LENGTH}
+            value={(code.field.value as string | undefined) ?? ''}
+            onChangeText={(text) => code.field.onChange(codeDigits(text))}
+            onBlur={code.field.onBlur}
+            placeholder={translate('MobileNumber.6_TAC')}
+            onSubmitEditing={onSubmit}
+            testID="tac-code-input"
+          />
+          <TAC tac_type={tac_type} />
+        </View>
+      </InputContainer>
     </>
   );
 }

@@ -50,7 +50,7 @@ describe('LoginEmail', () => {
     ['the server message', { errors: [{ message: 'The email must be a valid email address.' }] }, 'The email must be a valid email address.'],
     ['"Something went wrong" when the failure has no message', { errors: [{ message: '' }] }, 'Something went wrong'],
   ])('a failure shows %s under the field', async (_case, answer, text) => {
-    await submit(answer, { token: 'session', tempToken: '' }, 'not-an-address');
+    await submit(answer, { token: 'session', tempToken: '' }, 'driver@tavrel.test');
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(store.getState().auth.userIsValid).toBe(false);
   });
@@ -62,9 +62,20 @@ describe('LoginEmail', () => {
     expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 
-  it('an empty address is "Required" and is not sent', async () => {
-    const server = await submit(changeAnswer('UserUpdateEmail', true), { token: 'session', tempToken: '' }, '');
-    await waitFor(() => expect(screen.getByText('Required')).toBeTruthy());
+  it.each([
+    ['an empty address', '', 'Required'],
+    ['an address without a domain name', 'a@b', 'Invalid'],
+    ['an address too long to deliver', `driver@${'x'.repeat(250)}.my`, 'Invalid'],
+    ['text without an "@"', 'not-an-address', 'Invalid'],
+  ])('%s is refused under the field and not sent', async (_case, email, text) => {
+    const server = await submit(changeAnswer('UserUpdateEmail', true), { token: 'session', tempToken: '' }, email);
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(server.names()).toEqual([]);
+  });
+
+  it('sends the address without the blanks around it', async () => {
+    const server = await submit(changeAnswer('UserUpdateEmail', true), { token: 'session', tempToken: '' }, ' new@tavrel.test ');
+    await waitFor(() => expect(server.names()).toEqual(['userUpdateEmail']));
+    expect(server.named('userUpdateEmail')[0].json?.variables).toEqual({ input: { user_email: 'new@tavrel.test' } });
   });
 });

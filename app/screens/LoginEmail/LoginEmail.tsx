@@ -10,7 +10,7 @@ import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { setAuthState, store, useAppDispatch } from '../../store';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
-import { serverFieldErrors } from '../../components/Form';
+import { emailAddress, serverFieldErrors } from '../../components/Form';
 
 type LoginEmailForm = { user_email: string };
 
@@ -24,7 +24,7 @@ export function LoginEmail() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { control, handleSubmit, setError } = useForm<LoginEmailForm>({ defaultValues: { user_email: '' } });
-  const email = useController({ control, name: 'user_email', rules: required() });
+  const email = useController({ control, name: 'user_email', rules: { ...required(), ...emailAddress() } });
 
   const update = useUserUpdateEmailMutation({
     onSuccess: (answer) => {
@@ -45,7 +45,7 @@ export function LoginEmail() {
     },
   });
 
-  const onSubmit = handleSubmit(({ user_email }) => update.mutate({ input: { user_email } }));
+  const onSubmit = handleSubmit(({ user_email }) => update.mutate({ input: { user_email: user_email.trim() } }));
 
   return (
     <SignInFormLayout

@@ -80,7 +80,7 @@ describe('LoginMobile', () => {
     start({
       errors: [{ message: 'Validation failed.', extensions: { validation: { user_mobile: ['The mobile number is invalid.'], other: ['x'] } } }],
     });
-    await fillIn('12', '123456');
+    await fillIn('123456780', '123456');
     await waitFor(() => expect(screen.getByText('The mobile number is invalid.')).toBeTruthy());
     expect(screen.getByText('Validation failed.')).toBeTruthy();
     expect(screen.queryByText('x')).toBeNull();

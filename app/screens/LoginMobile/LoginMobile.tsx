@@ -77,7 +77,7 @@ export function LoginMobile() {
         // The kept provider is one of the server's provider values.
         provider: socialProvider as Provider | null,
         access_token: socialAccessToken,
-        user_mobile: `${country.country_dialcode}${user_mobile}`,
+        user_mobile: `${country.country_dialcode}${user_mobile.trim()}`,
         tac_no,
         user_mobile_country_id: country.country_id,
       },
