@@ -59,7 +59,8 @@ export const getProviderToken = async (provider: AuthType, flow: ProviderSignInF
   try {
     return await SIGN_IN[provider](flow);
   } catch (error) {
-    console.debug(`${provider} sign-in failed`, error);
+    // The message only: a provider's failure may hold the account's tokens.
+    console.debug(`${provider} sign-in failed`, error instanceof Error ? error.message : typeof error);
     if (FAILURE_SHOWN[flow][provider]) toastMessage(failureText(error));
     return null;
   }
