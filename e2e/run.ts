@@ -9,6 +9,7 @@ import './scenarios/storedPreferences';
 import './scenarios/realtime';
 import './scenarios/navigation';
 import './scenarios/signIn';
+import './scenarios/signInLook';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

@@ -35,6 +35,10 @@ export const SIGN_IN = {
   email: '[data-testid="login-email-input"]',
   emailContinue: '[data-testid="login-email-continue"]',
   skip: '[data-testid="header-skip"]',
+  headerBack: '[data-testid="header-back"]',
+  dialCode: '[data-testid="dial-code-button"]',
+  /** The error line under a form field. */
+  fieldError: '[data-testid="field-error"]',
   devScreen: '[data-testid="login-dev-screen"]',
 };
 

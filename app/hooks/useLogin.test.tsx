@@ -164,4 +164,15 @@ describe('useLogin: the provider sign-ins', () => {
     expect(store.getState().auth).toMatchObject({ authType: provider, socialAccessToken: '', socialProvider: null });
     expect(result.current.isLoading).toBe(false);
   });
+
+  it('a provider failure is logged by its message, without what the provider attached to it', async () => {
+    serveOperations({});
+    providers.google.mockRejectedValue(Object.assign(new Error('Sign-in failed'), { accessToken: 'ya29.secret', email: 'd@x.my' }));
+    await signIn('google');
+    const logged = JSON.stringify((console.debug as jest.Mock).mock.calls, (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message } : value,
+    );
+    expect(logged).toContain('Sign-in failed');
+    expect(logged).not.toMatch(/ya29\.secret|d@x\.my/);
+  });
 });

@@ -7,7 +7,7 @@ import { useGetTheme } from '../hooks/useGetTheme';
 import { colorFor } from '../theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store';
-import { FONT_REGULAR } from './look';
+import { FONT_REGULAR, HEADER_BUTTON_TARGET } from './look';
 import { AUTH_STACK_ROUTE_NAMES, type AuthStackParamList, type AuthStackRouteName } from './routes';
 import { screenOf } from './screens';
 import { stackRouterOverrides } from './stackRouter';
@@ -28,24 +28,40 @@ export const authStackScreenOptions = (isDark: boolean): NativeStackNavigationOp
 
 const noBackButton: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
 
+/** The light header is white: a white tint there would hide the platform back button. */
+const whiteTintWhereVisible = (isDark: boolean): NativeStackNavigationOptions =>
+  isDark ? { headerTintColor: 'white' } : {};
+
 /** Each route's own header; every one of them turns the header on. */
 const AUTH_ROUTE_OPTIONS: Record<AuthStackRouteName, NativeStackNavigationOptions> = {
   Login: { headerTransparent: true, headerTintColor: 'white' },
   LoginMobile: {
     headerTintColor: 'white',
-    headerLeft: () => <HeaderBackButton colorToken="primary.600" />,
+    headerLeft: () => <HeaderBackButton colorToken="primary.600" style={HEADER_BUTTON_TARGET} />,
   },
-  LoginEmail: { headerTintColor: 'white', headerRight: () => <LoginEmailSkipButton /> },
+  LoginEmail: { headerRight: () => <LoginEmailSkipButton /> },
   AuthAccountSuspended: {},
-  LoginDev: { headerLeft: () => <HeaderBackButton colorToken="primary.600" iconProps={{ size: 7 }} /> },
+  LoginDev: {
+    headerLeft: () => <HeaderBackButton colorToken="primary.600" iconProps={{ size: 7 }} style={HEADER_BUTTON_TARGET} />,
+  },
   AddMyCarAuth: noBackButton,
 };
 
-export const authRouteOptions = (name: AuthStackRouteName, context: TitleContext): NativeStackNavigationOptions => ({
-  headerShown: true,
-  title: titleOption(name, undefined, context),
-  ...AUTH_ROUTE_OPTIONS[name],
-});
+export const authRouteOptions = (
+  name: AuthStackRouteName,
+  context: TitleContext,
+  isDark = false,
+): NativeStackNavigationOptions => {
+  const title = titleOption(name, undefined, context);
+  return {
+    headerShown: true,
+    title,
+    // An empty title draws no heading, so a screen reader does not announce an empty one.
+    ...(title ? {} : { headerTitle: () => null }),
+    ...(name === 'LoginEmail' ? whiteTintWhereVisible(isDark) : {}),
+    ...AUTH_ROUTE_OPTIONS[name],
+  };
+};
 
 /** The first screen: "LoginEmail" for a session left without a confirmed e-mail, else "Login". */
 export const authInitialRouteName = (auth: { token: string; userIsValid: boolean }): AuthStackRouteName =>
@@ -70,7 +86,7 @@ export function AuthStack() {
           key={name}
           name={name}
           component={screenOf(name)}
-          options={authRouteOptions(name, context)}
+          options={authRouteOptions(name, context, isDark)}
         />
       ))}
     </Stack.Navigator>

@@ -1,33 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { control, eventually, scenario } from '../harness';
+import { control, scenario } from '../harness';
 import { NAV, SELECTORS, SIGN_IN, STORAGE_KEYS, TEXTS } from '../selectors';
 import { WEB_ORIGIN } from '../settings';
-
-/** The one-time code the stand-in accepts. */
-const CODE = '123456';
-
-const storedAuthType = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEYS.authType);
-
-/** Presses a provider button and picks an account of the local test sign-in. */
-const signInWith = async (page: Page, provider: string, account: string): Promise<void> => {
-  await page.locator(SELECTORS.signInSide).waitFor();
-  await page.locator(SIGN_IN.providerButton(provider)).click();
-  await page.locator(SIGN_IN.testAccount(account)).click();
-};
-
-/** On "LoginMobile": the number (Malaysia, the default country), a code request, the code, Continue. */
-const registerNumber = async (page: Page, number: string, code: string): Promise<void> => {
-  await page.locator(SIGN_IN.mobileScreen).waitFor();
-  await page.locator(SIGN_IN.mobileNumber).fill(number);
-  await page.locator(SIGN_IN.codeRequest).click();
-  await eventually(async () => (await control.requests()).counts.tacRequest === 1, 'the code request');
-  await page.locator(SIGN_IN.code).fill(code);
-  await page.locator(SIGN_IN.mobileContinue).click();
-};
+import { CODE, registerNumber, signInWith, storedAuthType } from './signInSteps';
 
 describe('sign-in', () => {
   scenario('a new driver signs in, registers a mobile number with the code, gives an e-mail and reaches the first-car step', async ({ page }) => {

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { setAuthState, useAppDispatch, type AppStore } from '../../store';
 import { useTranslation } from '../../i18n';
-import { FONT_SEMIBOLD } from '../../navigation/look';
-import { palette } from '../../theme';
+import { FONT_SEMIBOLD, HEADER_BUTTON_TARGET } from '../../navigation/look';
+import { palette, units } from '../../theme';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -25,13 +25,14 @@ export function LoginEmailSkipButton() {
     if (tempToken && !token) navigation.dispatch(StackActions.replace('AddMyCarAuth', { isFromLogin: true }));
   };
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} testID="header-skip" onPress={onPress}>
+    <Pressable accessibilityRole="button" style={styles.target} testID="header-skip" onPress={onPress}>
       <Text style={styles.label}>{t('label.skip')}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { ...HEADER_BUTTON_TARGET, paddingHorizontal: units(2.5) },
   label: { color: palette.primary[100], fontWeight: '600', fontFamily: FONT_SEMIBOLD },
 });
 

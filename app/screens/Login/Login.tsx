@@ -15,6 +15,7 @@ import { hasGoogleServices, hasHuaweiServices } from '../../platform/mobileServi
 import type { AuthType } from '../../store';
 import { brandColors, colorFor, units } from '../../theme';
 import { authTypeManager } from '../../utils/authTypeManager';
+import { SIGN_IN_COLUMN_MAX_WIDTH } from './SignInFormLayout';
 import { ProductLogo } from './ProductLogo';
 import { DEFAULT_MOBILE_SERVICES, signInButtons, type MobileServices } from './signInButtons';
 import { SocialLoginButton } from './SocialLoginButton';
@@ -134,7 +135,15 @@ export function Login() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: units(8), paddingBottom: units(8) },
+  column: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: SIGN_IN_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingHorizontal: units(8),
+    paddingBottom: units(8),
+  },
   buttons: { alignSelf: 'stretch', marginTop: units(12), gap: units(2) },
 });
 

@@ -5,6 +5,9 @@ import { BasicButton, KeyboardAvoidingView, Text } from '../../components';
 import { units, useColor } from '../../theme';
 import { ProductLogo } from './ProductLogo';
 
+/** The widest the sign-in column grows (fields and buttons), centred in a wider window. */
+export const SIGN_IN_COLUMN_MAX_WIDTH = 480;
+
 export type SignInSubmit = {
   label: string;
   onPress: () => void;
@@ -38,7 +41,14 @@ export function SignInFormLayout({ testID, title, description, withLogo = true, 
         testID={testID}
       >
         {withLogo && <ProductLogo size={64} />}
-        <Text fontSize="xl" fontWeight={700} color={textColor} marginTop={withLogo ? units(8) : 0} textAlign={align}>
+        <Text
+          fontSize="xl"
+          fontWeight={700}
+          color={textColor}
+          marginTop={withLogo ? units(8) : 0}
+          textAlign={align}
+          nativeProps={{ accessibilityRole: 'header' }}
+        >
           {title}
         </Text>
         <Text color={textColor} marginTop={units(2)} marginBottom={units(6)} textAlign={align}>
@@ -61,7 +71,15 @@ export function SignInFormLayout({ testID, title, description, withLogo = true, 
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingHorizontal: units(4), paddingVertical: units(8) },
+  // On a wide window the column keeps a phone's width, in the middle.
+  column: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: SIGN_IN_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: units(4),
+    paddingVertical: units(8),
+  },
   centred: { alignItems: 'center' },
   form: { alignSelf: 'stretch' },
 });
