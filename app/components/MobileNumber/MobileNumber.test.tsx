@@ -200,6 +200,7 @@ describe('the code field', () => {
     ['12a456', '12456', en.validation['6_digits']],
     ['1e+100', '1100', en.validation['6_digits']],
     [' 123 456 ', '123456', undefined],
+    ['123 456 789', '123456', undefined],
     ['0x1F00', '0100', en.validation['6_digits']],
   ])('typing %j keeps %j, which fails with %j', async (typed, kept, message) => {
     renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
@@ -212,12 +213,11 @@ describe('the code field', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
-  it('offers the code from the SMS and takes six digits at most', () => {
+  it('offers the code from the SMS, named by its placeholder', () => {
     renderBlock({ country: MALAYSIA });
     expect(screen.getByTestId('tac-code-input').props).toMatchObject({
       autoComplete: 'one-time-code',
       textContentType: 'oneTimeCode',
-      maxLength: 6,
       accessibilityLabel: en.MobileNumber['6_TAC'],
     });
   });

@@ -61,8 +61,8 @@ export function MobileNumber({ value, tac_type, onSubmit }: MobileNumberProps) {
             textContentType="oneTimeCode"
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={TAC_LENGTH}
             value={(code.field.value as string | undefined) ?? ''}
+            // No native length cap: it would cut a pasted "123 456" before its blank is dropped.
             onChangeText={(text) => code.field.onChange(codeDigits(text))}
             onBlur={code.field.onBlur}
             placeholder={translate('MobileNumber.6_TAC')}
