@@ -1,5 +1,5 @@
-// The gesture system must load before the root registers.
-import 'react-native-gesture-handler';
+// The gesture system must load before the root registers (in a browser it is not needed yet).
+import './app/platform/gestureRoot';
 
 import { registerRoot } from './app/platform/registerRoot';
 import App from './app/App';

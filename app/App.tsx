@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from './platform/gestureRoot';
 import { queryClient } from './api/queryClient';
 import { CarContextProvider } from './components/CarContextProvider';
 import { Fallback } from './components/Fallback';
@@ -18,6 +18,7 @@ import { CrashBoundary } from './platform/crashReporter';
 import { keyValueStore } from './platform/keyValueStore';
 import { runLoadTimeSteps, getInstalledVersion } from './startup/loadTime';
 import { themeForMode } from './startup/startupSteps';
+import { markFirstScreenDrawn } from './startup/firstScreen';
 import { showUpdateAlert } from './startup/updateAlert';
 import { useStartup } from './startup/useStartup';
 import { minimumVersionFor, type GatePlatform } from './startup/versionGate';
@@ -72,7 +73,7 @@ export default function App() {
 function AppTree({ theme, colorModeManager }: { theme: Theme; colorModeManager: ColorModeManager }) {
   const { onNavigationStateChange } = useNavigationPersistence(keyValueStore, NAVIGATION_PERSISTENCE_KEY);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <QueryClientProvider client={queryClient}>
         <CarContextProvider>
           <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
@@ -87,18 +88,20 @@ function AppTree({ theme, colorModeManager }: { theme: Theme; colorModeManager: 
           </ThemeProvider>
         </CarContextProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 /**
  * Marks the first commit of the navigator behind the open gate ("tavrel:first-screen" in the
- * page's performance timeline), which the start-up benchmark reads. Does nothing where
+ * page's performance timeline), which the start-up benchmark reads, and lets what waits for the
+ * first screen (the crash reporter in a browser) start. The mark is skipped where
  * `performance.mark` is missing.
  */
 function FirstScreenMark() {
   useEffect(() => {
     globalThis.performance?.mark?.('tavrel:first-screen');
+    markFirstScreenDrawn();
   }, []);
   return null;
 }

@@ -1,19 +1,28 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import React, { lazy, Suspense } from 'react';
 
-/** The name of the player's WebAssembly file, served from the app's own `public/` folder. */
-export const ANIMATION_PLAYER_WASM = 'dotlottie-player.wasm';
+// The browser player and its WebAssembly part are large; they load with the first animation shown.
+// This is their only import site, so they stay in a chunk of their own.
+const loadPlayer = () =>
+  import('./webAnimationPlayer').then(
+    (module) => ({ default: module.AnimationPlayer }),
+    (error: unknown) => {
+      // A failed load is not kept: the next animation asks again.
+      LazyPlayer = lazy(loadPlayer);
+      throw error;
+    },
+  );
 
-// The browser player would fetch its WebAssembly part from a public CDN; the app serves its own
-// copy beside the page instead, so the animation works offline and loads nothing from outside.
-setWasmUrl(`/${ANIMATION_PLAYER_WASM}`);
+let LazyPlayer = lazy(loadPlayer);
 
-/** The browser player sizes itself by `webStyle`; the app's `style` is handed on as that. */
-export function AnimationPlayer({ style, webStyle, ...props }: LottieViewProps) {
-  const sized = (webStyle ?? StyleSheet.flatten(style)) as LottieViewProps['webStyle'];
-  return <LottieView {...props} webStyle={sized} />;
+/** Draws nothing while the player loads; a failed load reaches the nearest error boundary. */
+export function AnimationPlayer(props: LottieViewProps) {
+  const Player = LazyPlayer;
+  return (
+    <Suspense fallback={null}>
+      <Player {...props} />
+    </Suspense>
+  );
 }
 
 export type { LottieViewProps as AnimationPlayerProps } from 'lottie-react-native';

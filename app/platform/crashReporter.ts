@@ -1,9 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+import { loadCrashReporter } from './crashReporterLoader';
 
-/** Starts the crash reporter without performance tracing; no address means no reporting. */
-export const startCrashReporter = (dsn: string): void => {
-  Sentry.init({ dsn, enabled: dsn !== '', tracesSampleRate: 0 });
-};
+/** The phone starts the reporter at load time, as soon as its module has loaded. */
+export const startCrashReporter = (dsn: string, load?: Parameters<typeof loadCrashReporter>[1]): Promise<void> => loadCrashReporter(dsn, load);
 
-/** The reporter's error boundary: reports what a screen threw and draws the fallback instead. */
-export const CrashBoundary = Sentry.ErrorBoundary;
+export { CrashBoundary, reportCrash } from './crashReporterLoader';

@@ -1,3 +1,5 @@
+// Installs the loader of the build's chunks (everything loaded on demand) as a side effect.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

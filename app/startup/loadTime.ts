@@ -25,7 +25,7 @@ let installedVersion = '';
 export const runLoadTimeSteps = (): void => {
   if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
   installPolyfills();
-  startCrashReporter(buildSettings.sentryDsn);
+  startCrashReporter(buildSettings.sentryDsn).catch(() => undefined);
   setUncaughtErrorHandler(handleUncaughtError);
   installedVersion = appInfo.installedVersion();
   splashScreen.keepVisible();

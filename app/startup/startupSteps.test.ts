@@ -71,12 +71,13 @@ beforeEach(() => {
 });
 
 describe('the start-up sequence', () => {
-  it('runs the ten steps in order; with no language stored it stores "en" before the ready flag', async () => {
+  it('runs the ten steps in order, the settings query sent with the fonts; with no language stored it stores "en" before the ready flag', async () => {
     const hold = holders();
     const result = await runSequence(buildStartupSteps(hold));
 
     expect(result).toEqual({ ok: true });
     expect(calls).toEqual([
+      'fetch ["settingDetails"]',
       'fonts',
       'createDirectory("/tavrel/documents")',
       'theme:light',
@@ -85,7 +86,6 @@ describe('the start-up sequence', () => {
       'push',
       'pusher',
       'stripe',
-      'fetch ["settingDetails"]',
       'settings held',
       'hide splash',
     ]);
@@ -145,8 +145,8 @@ describe('the start-up sequence', () => {
   });
 
   it.each([
-    ['fonts', 0, 'initFonts', []],
-    ['the push service', 5, 'initializeOneSignal', ['fonts', 'createDirectory("/tavrel/documents")', 'theme:light', 'store @language=en', 'ready']],
+    ['fonts', 0, 'initFonts', ['fetch ["settingDetails"]']],
+    ['the push service', 5, 'initializeOneSignal', ['fetch ["settingDetails"]', 'fonts', 'createDirectory("/tavrel/documents")', 'theme:light', 'store @language=en', 'ready']],
     ['the settings fetch', 7, 'fetchQuery', ['fonts', 'createDirectory("/tavrel/documents")', 'theme:light', 'store @language=en', 'ready', 'push', 'pusher', 'stripe']],
   ] as const)('a failure of %s stops the sequence there', async (_name, index, mockName, before) => {
     mocks[mockName].mockImplementation(() => Promise.reject(new Error('down')));
@@ -158,6 +158,56 @@ describe('the start-up sequence', () => {
     expect(calls).toEqual(before);
     expect(hold.setSettings).not.toHaveBeenCalled();
     expect(mocks.hide).not.toHaveBeenCalled();
+  });
+
+  describe('the settings query sent while the fonts load', () => {
+    const deferred = <T,>() => {
+      let resolve!: (value: T) => void;
+      const promise = new Promise<T>((done) => (resolve = done));
+      return { promise, resolve };
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['the fonts', 'initFonts'],
+      ['the settings answer', 'fetchQuery'],
+    ] as const)('the settings are held only once %s have arrived as well', async (_slow, mockName) => {
+      const slow = deferred<unknown>();
+      mocks[mockName].mockImplementation(() => slow.promise);
+      const hold = holders();
+
+      const running = runSequence(buildStartupSteps(hold));
+      await settle();
+
+      expect(mocks.fetchQuery).toHaveBeenCalledTimes(1);
+      expect(hold.setSettings).not.toHaveBeenCalled();
+      expect(mocks.hide).not.toHaveBeenCalled();
+
+      slow.resolve(mockName === 'fetchQuery' ? { SettingDetails: settings } : undefined);
+      await expect(running).resolves.toEqual({ ok: true });
+      expect(hold.setSettings).toHaveBeenCalledWith(settings);
+      expect(mocks.fetchQuery).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer that fails while the fonts load fails its own step, after the ready flag', async () => {
+      mocks.fetchQuery.mockImplementation(() => Promise.reject(new Error('offline')));
+      const hold = holders();
+
+      const result = await runSequence(buildStartupSteps(hold));
+
+      expect(result).toMatchObject({ ok: false, failedAt: 7 });
+      expect(hold.setReady).toHaveBeenCalled();
+      expect(hold.setSettings).not.toHaveBeenCalled();
+    });
+
+    it('trying again after the fonts failed does not send the query twice', async () => {
+      const steps = buildStartupSteps(holders());
+      mocks.initFonts.mockRejectedValueOnce(new Error('font missing'));
+      expect(await runSequence(steps)).toMatchObject({ ok: false, failedAt: 0 });
+
+      expect(await runSequence(steps, 0)).toEqual({ ok: true });
+      expect(mocks.fetchQuery).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('runs again from the failed step when asked to', async () => {

@@ -31,11 +31,28 @@ const fetchMinimumVersions = () =>
     }),
   });
 
-/** The start-up steps, in the order they must run. */
+/**
+ * The start-up steps, in the order they must run. The settings query is sent as the fonts begin
+ * to load, so its answer is usually in by the time its step awaits it; everything that depends on
+ * that answer still runs in its place in the order.
+ */
 export const buildStartupSteps = (hold: StartupHolders): StartupStep[] => {
   let answer: SettingDetailsQuery | undefined;
+  let pending: Promise<SettingDetailsQuery> | undefined;
+  const sendSettingsQuery = () => {
+    if (pending) return;
+    pending = fetchMinimumVersions();
+    // Awaited by its own step; a failure until then is not an unhandled one.
+    pending.catch(() => undefined);
+  };
   return [
-    { name: 'fonts', run: initFonts },
+    {
+      name: 'fonts',
+      run: async () => {
+        sendSettingsQuery();
+        await initFonts();
+      },
+    },
     { name: 'documents folder', run: () => createDirectory(DOCUMENTS_FOLDER_PATH) },
     {
       name: 'colour mode',
@@ -64,7 +81,11 @@ export const buildStartupSteps = (hold: StartupHolders): StartupStep[] => {
     {
       name: 'minimum versions',
       run: async () => {
-        answer = await fetchMinimumVersions();
+        sendSettingsQuery();
+        const sent = pending!;
+        // A failed answer is not kept: trying again sends the query again.
+        pending = undefined;
+        answer = await sent;
       },
     },
     { name: 'hold settings', run: () => hold.setSettings((answer?.SettingDetails ?? {}) as PlatformSettings) },

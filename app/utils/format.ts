@@ -1,4 +1,7 @@
-import { format as formatWithPattern, isToday, isValid, parseISO } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { currencySymbolOf } from './currencySymbols';
 

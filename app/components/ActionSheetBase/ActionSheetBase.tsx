@@ -1,8 +1,8 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
+import { GestureRoot } from '../../platform/gestureRoot';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, useAppDispatch, useAppSelector, type AppState } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
@@ -72,10 +72,10 @@ export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
       testID="action-sheet"
     >
       {/* Sheets lie over the screens: their gestures (a slide-to-confirm) need a root of their own. */}
-      <GestureHandlerRootView style={styles.body}>
+      <GestureRoot style={styles.body}>
         {/* Bodies read master settings with the store state as it is when the sheet draws. */}
         <SheetBody values={{ type, dispatch, content, navigation, onClose, isOpen, appState: store.getState() }} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </BottomSheet>
   );
 }

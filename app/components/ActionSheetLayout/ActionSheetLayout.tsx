@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '../../platform/gestureRoot';
 import { BasicButton, type BasicButtonProps } from '../BasicButton';
 import { Text } from '../Text';
 
@@ -50,9 +50,9 @@ export function ActionSheetLayout({ Icon, title, description, ButtonComponent, .
         </Text>
       </View>
       {/* Sheets lie over the screens: their gestures (a slide-to-confirm) need a root of their own. */}
-      <GestureHandlerRootView style={styles.actions}>
+      <GestureRoot style={styles.actions}>
         {ButtonComponent === undefined ? <BasicButton {...buttonProps} /> : drawButton(ButtonComponent)}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 
 /** The years the date wheel offers. */
 export const DATE_WHEEL_FIRST_YEAR = 1900;
