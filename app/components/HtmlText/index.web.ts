@@ -1,4 +1,4 @@
-import React, { lazy, memo, Suspense } from 'react';
+import { createElement, lazy, memo, Suspense } from 'react';
 
 import type { HtmlTextProps } from './HtmlText';
 
@@ -17,12 +17,8 @@ const loadRenderer = () =>
 let LazyHtmlText = lazy(loadRenderer);
 
 function HtmlTextOnDemand(props: HtmlTextProps) {
-  const Renderer = LazyHtmlText;
-  return (
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  );
+  // Kept a plain module (not .tsx) so that the bundler picks it over the phone's index.ts.
+  return createElement(Suspense, { fallback: null }, createElement(LazyHtmlText, props));
 }
 
 /** Rich text from the server, made safe before it is drawn (see `./HtmlText`). */
