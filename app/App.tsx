@@ -16,6 +16,7 @@ import { useNetworkLossToast } from './hooks/useNetworkLossToast';
 import { AppNavigator, useNavigationPersistence } from './navigation';
 import { CrashBoundary } from './platform/crashReporter';
 import { keyValueStore } from './platform/keyValueStore';
+import { followColorModeInDocument, removeLoadingMark } from './platform/webDocument';
 import { runLoadTimeSteps, getInstalledVersion } from './startup/loadTime';
 import { themeForMode } from './startup/startupSteps';
 import { markFirstScreenDrawn } from './startup/firstScreen';
@@ -55,6 +56,16 @@ export default function App() {
 
   // The gate: a theme, the ready flag and the settings answer held, and no update required.
   const gateOpen = !!theme && ready && !!settings && !updateRequired;
+
+  // In a browser: the page behind the app follows the colour mode, and the loading mark goes
+  // once the app draws a screen of its own.
+  const dark = theme?.dark;
+  useEffect(() => {
+    if (dark !== undefined) followColorModeInDocument(dark);
+  }, [dark]);
+  useEffect(() => {
+    if (gateOpen || failure) removeLoadingMark();
+  }, [gateOpen, failure]);
 
   // Toasts show in every phase: an update alert's "Invalid link" needs them too.
   return (

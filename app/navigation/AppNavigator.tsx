@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 
 import { ActionSheetBase } from '../components/ActionSheetBase';
 import { useGetTheme } from '../hooks/useGetTheme';
+import { documentTitleOf } from '../platform/webDocument';
 import { useAppSelector, type AppState, type AppStore } from '../store';
 import { colorFor } from '../theme';
 import { AppStack } from './AppStack';
@@ -21,6 +22,14 @@ import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+/** In a browser the tab shows the app's name and the screen's title. */
+const documentTitle = {
+  formatter: (options: Record<string, unknown> | undefined) => {
+    const title = options?.title ?? options?.headerTitle;
+    return documentTitleOf(typeof title === 'string' ? title : undefined);
+  },
+};
 
 /** The navigation theme of a colour mode: the toolkit's own, with the app's screen background. */
 export const navigationThemeFor = (isDark: boolean): NavigationTheme =>
@@ -61,6 +70,7 @@ export function AppNavigator({ initialState, onStateChange }: AppNavigatorProps)
       linking={linking}
       initialState={initialState}
       onStateChange={onStateChange}
+      documentTitle={documentTitle}
     >
       <StatusBar style={statusBarStyleFor(isDark)} />
       {mainStackShown ? <AppStack /> : <AuthStack />}

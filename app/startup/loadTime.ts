@@ -1,12 +1,14 @@
 import { LogBox } from 'react-native';
 
 import { setUpTranslations } from '../i18n';
+import { translationService } from '../i18n/translator';
 import { appInfo } from '../platform/appInfo';
 import { buildSettings } from '../platform/buildSettings';
 import { startCrashReporter } from '../platform/crashReporter';
 import { restartApp } from '../platform/appLifecycle';
 import { setUncaughtErrorHandler } from '../platform/errorHandler';
 import { splashScreen } from '../platform/splashScreen';
+import { followLanguageInDocument } from '../platform/webDocument';
 // Importing the store starts restoring its kept slices; the persistence gate waits for it.
 import '../store';
 import '../utils/testHooks';
@@ -30,6 +32,7 @@ export const runLoadTimeSteps = (): void => {
   installedVersion = appInfo.installedVersion();
   splashScreen.keepVisible();
   setUpTranslations();
+  translationService.on('languageChanged', followLanguageInDocument);
 };
 
 /** The installed version, read once at load time. */
