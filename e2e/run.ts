@@ -10,6 +10,7 @@ import './scenarios/realtime';
 import './scenarios/navigation';
 import './scenarios/signIn';
 import './scenarios/signInLook';
+import './scenarios/firstLoad';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

@@ -13,7 +13,7 @@ import { useStore } from 'react-redux';
 
 import { ActionSheetBase } from '../components/ActionSheetBase';
 import { useGetTheme } from '../hooks/useGetTheme';
-import { documentTitleOf } from '../platform/webDocument';
+import { documentTitleOf } from '../utils/documentNames';
 import { useAppSelector, type AppState, type AppStore } from '../store';
 import { colorFor } from '../theme';
 import { AppStack } from './AppStack';

@@ -1,10 +1,5 @@
-import {
-  documentLanguageOf,
-  documentTitleOf,
-  followColorModeInDocument,
-  followLanguageInDocument,
-  removeLoadingMark,
-} from './webDocument.web';
+import { documentLanguageOf, documentTitleOf } from '../utils/documentNames';
+import { followColorModeInDocument, followLanguageInDocument, removeLoadingMark } from './webDocument.web';
 
 describe('the web document', () => {
   it.each([

@@ -1,6 +1,4 @@
-import { documentLanguageOf } from './webDocument';
-
-export { APP_NAME, documentLanguageOf, documentTitleOf } from './webDocument';
+import { documentLanguageOf } from '../utils/documentNames';
 
 /** `<html lang>` follows the language the texts are shown in. */
 export const followLanguageInDocument = (code: string): void => {

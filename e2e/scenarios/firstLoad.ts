@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { scenario } from '../harness';
+import { SELECTORS, STORAGE_KEYS } from '../selectors';
+import { WEB_ORIGIN } from '../settings';
+
+const SCRIPTS = '**/_expo/static/js/**';
+
+/** Holds the requests a pattern matches until `release` is called. */
+const holdRequests = async (page: Page, pattern: string) => {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(pattern, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+    return undefined;
+  });
+  return {
+    held,
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+};
+
+/** The luminance (0 dark – 1 light) of an element's computed background. */
+const pageLuminance = (page: Page, selector: string): Promise<number> =>
+  page.evaluate((target) => {
+    const [r, g, b] = (getComputedStyle(document.querySelector(target)!).backgroundColor.match(/\d+/g) ?? ['255', '255', '255']).map(Number);
+    return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  }, selector);
+
+describe('the first load in a browser', () => {
+  scenario(
+    'with dark mode stored the page is dark and shows the product mark before any script has run',
+    async ({ page }) => {
+      const scripts = await holdRequests(page, SCRIPTS);
+      await page.goto(WEB_ORIGIN, { waitUntil: 'commit' });
+      await page.locator('#boot svg').waitFor();
+      assert.ok(scripts.held.length > 0, 'the start-up script is still held');
+      assert.ok((await pageLuminance(page, 'body')) < 0.25, 'the first paint is dark');
+
+      await scripts.release();
+      await page.locator(SELECTORS.signInSide).waitFor();
+      assert.equal(await page.locator('#boot').count(), 0, 'the mark goes once the app draws');
+      assert.ok((await pageLuminance(page, 'body')) < 0.25, 'the page behind the app stays dark');
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'ms');
+      assert.match(await page.title(), /^Tavrel/);
+    },
+    { noGoto: true, storage: { [STORAGE_KEYS.colorMode]: 'dark', [STORAGE_KEYS.language]: 'bm' } },
+  );
+
+  scenario(
+    'a start-up script that fails to load offers "Try again", which opens the app',
+    async ({ page }) => {
+      let failures = 0;
+      await page.route(SCRIPTS, (route) => {
+        if (failures > 0) return route.continue();
+        failures += 1;
+        return route.abort('internetdisconnected');
+      });
+      await page.goto(WEB_ORIGIN);
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await retry.waitFor();
+      assert.ok(await page.getByText('Something went wrong').isVisible());
+
+      await retry.click();
+      await page.locator(SELECTORS.signInSide).waitFor();
+      assert.equal(await page.getByText('Try again').count(), 0);
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'the sign-in screen draws while no font ever arrives',
+    async ({ page }) => {
+      const fonts = await holdRequests(page, '**/*.{woff2,ttf}');
+      await page.goto(WEB_ORIGIN);
+      await page.locator(SELECTORS.signInSide).waitFor();
+      assert.ok(await page.getByText('Tavrel').first().isVisible(), 'the text is drawn in a fallback face');
+      assert.ok(fonts.held.length > 0, 'the page did ask for its faces');
+    },
+    { noGoto: true },
+  );
+});
