@@ -1,9 +1,24 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import { createServer, type Server } from 'node:http';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { createStaticHandler } from '../devserver/http/staticFiles';
 
 import { startStandIn, type StandIn } from '../devserver/standIn';
 import { launchChromium } from '../e2e/harness';
 import { SELECTORS } from '../e2e/selectors';
-import { CONTROL_ORIGIN, FIRST_SCREEN_MARK, PORTS, REALTIME_KEY, WEB_BUILD, WEB_ORIGIN } from './settings';
+import {
+  CONTROL_ORIGIN,
+  FIRST_SCREEN_MARK,
+  PORTS,
+  REALTIME_KEY,
+  REFERENCE_BUILD,
+  REFERENCE_ORIGIN,
+  REFERENCE_SELECTOR,
+  THROTTLE,
+  WEB_BUILD,
+  WEB_ORIGIN,
+} from './settings';
 import { summarise, type Spread } from './stats';
 
 type Json = Record<string, any>;
@@ -28,8 +43,16 @@ export type ColdStartRun = {
   fontsRequestedMs: number | null;
   /** The start-up settings answer arrived. */
   settingsAnsweredMs: number | null;
+  /** Bytes the page received (as sent: compressed, with headers) until the sign-in screen appeared. */
+  bytesBeforeSignIn: number | null;
   requests: StartupRequests;
 };
+
+/** One cold start of the reference app: its mark, its text in the page, the bytes until then. */
+export type ReferenceRun = { firstScreenMs: number; drawnMs: number | null; bytesBeforeDrawn: number | null };
+
+/** A condition the starts are measured under: the stand-in's answer delay, and the network. */
+export type StartCondition = { delayMs: number; throttled: boolean };
 
 export type StartupRequests = {
   /** GraphQL operations the stand-in received before the first screen, by name. */
@@ -49,14 +72,15 @@ export type StartupRequests = {
   outside: string[];
 };
 
-export type ColdStartSeries = {
-  delayMs: number;
+export type ColdStartSeries = StartCondition & {
   runs: ColdStartRun[];
   firstScreen: Spread;
   signInDrawn: Spread | null;
   scriptLoaded: Spread | null;
   fontsRequested: Spread | null;
   settingsAnswered: Spread | null;
+  bytesBeforeSignIn: Spread | null;
+  reference: { runs: ReferenceRun[]; firstScreen: Spread; drawn: Spread | null; bytesBeforeDrawn: Spread | null };
 };
 
 const SETTLE_MS = 1000;
@@ -108,7 +132,58 @@ const watchForSignIn = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const oneStart = async (browser: Browser, standIn: StandIn, delayMs: number): Promise<ColdStartRun> => {
+/**
+ * Watches the page's network through the browser's own protocol: throttles it when asked, and
+ * notes each response's bytes as they came over the wire and when (ms from the page's request).
+ */
+const watchNetwork = async (context: BrowserContext, page: Page, throttled: boolean) => {
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  if (throttled) {
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: THROTTLE.roundTripMs,
+      downloadThroughput: THROTTLE.bitsPerSecond / 8,
+      uploadThroughput: THROTTLE.bitsPerSecond / 8,
+    });
+  }
+  let startedAt: number | null = null;
+  const finished: { atMs: number; bytes: number }[] = [];
+  session.on('Network.requestWillBeSent', (event) => {
+    if (startedAt === null && event.type === 'Document') startedAt = event.timestamp;
+  });
+  session.on('Network.loadingFinished', (event) => {
+    if (startedAt !== null) finished.push({ atMs: (event.timestamp - startedAt) * 1000, bytes: event.encodedDataLength });
+  });
+  return {
+    /** Bytes of the responses complete by `ms` after the page was asked for. */
+    bytesBy: (ms: number | null): number | null =>
+      ms === null || startedAt === null ? null : finished.filter((entry) => entry.atMs <= ms).reduce((sum, entry) => sum + entry.bytes, 0),
+  };
+};
+
+/** A start of the reference app: the same browser, profile and network as the app's. */
+const referenceStart = async (browser: Browser, throttled: boolean): Promise<ReferenceRun> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-GB' });
+  try {
+    await context.addInitScript({ content: watchForSignIn(REFERENCE_SELECTOR) });
+    const page = await context.newPage();
+    const network = await watchNetwork(context, page, throttled);
+    await page.goto(REFERENCE_ORIGIN, { waitUntil: 'commit' });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, { timeout: START_TIMEOUT_MS, polling: 50 });
+    const times = await page.evaluate((mark) => ({
+      mark: performance.getEntriesByName(mark)[0].startTime,
+      drawn: (globalThis as unknown as { __benchSignIn?: number }).__benchSignIn ?? null,
+    }), FIRST_SCREEN_MARK);
+    // Let the last responses' completion events arrive.
+    await page.waitForTimeout(100);
+    return { firstScreenMs: times.mark, drawnMs: times.drawn, bytesBeforeDrawn: network.bytesBy(times.drawn) };
+  } finally {
+    await context.close();
+  }
+};
+
+const oneStart = async (browser: Browser, standIn: StandIn, { delayMs, throttled }: StartCondition): Promise<ColdStartRun> => {
   await control('/reset', {});
   if (delayMs > 0) await control('/delay', { ms: delayMs });
   const context: BrowserContext = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-GB' });
@@ -118,6 +193,7 @@ const oneStart = async (browser: Browser, standIn: StandIn, delayMs: number): Pr
   try {
     await context.addInitScript({ content: watchForSignIn(SELECTORS.signInSide) });
     const page = await context.newPage();
+    const network = await watchNetwork(context, page, throttled);
     page.on('request', (request) => {
       const url = request.url();
       if (!isLoopback(url)) outside.push(url);
@@ -164,6 +240,7 @@ const oneStart = async (browser: Browser, standIn: StandIn, delayMs: number): Pr
       scriptLoadedMs: script?.responseEnd ?? null,
       fontsRequestedMs: font?.startTime ?? null,
       settingsAnsweredMs: settings?.responseEnd ?? null,
+      bytesBeforeSignIn: network.bytesBy(times.signInDrawn),
       requests: {
         operations: count((requests as { operationName: string; at: number }[]).filter((record) => record.at <= markAt)),
         operationsAfterSettle: count(requests),
@@ -182,11 +259,12 @@ const oneStart = async (browser: Browser, standIn: StandIn, delayMs: number): Pr
 };
 
 /**
- * Cold starts of the measured build in Chromium against a fresh stand-in: for each answer
- * delay, one start that is not counted (it warms the browser process and the server), then
- * `runs` starts, each in a new browser profile with an empty cache.
+ * Cold starts of the measured build in Chromium against a fresh stand-in, interleaved with
+ * starts of the reference app, so both meet the same machine load: for each condition, one
+ * start of each that is not counted (it warms the browser process and the servers), then `runs`
+ * pairs of starts, each in a new browser profile with an empty cache.
  */
-export const measureColdStarts = async (delays: number[], runs: number, log: (line: string) => void): Promise<ColdStartSeries[]> => {
+export const measureColdStarts = async (conditions: StartCondition[], runs: number, log: (line: string) => void): Promise<ColdStartSeries[]> => {
   const standIn = await startStandIn({
     host: '127.0.0.1',
     apiPort: PORTS.api,
@@ -199,37 +277,54 @@ export const measureColdStarts = async (delays: number[], runs: number, log: (li
     fixture: 'default',
     verbose: false,
   });
+  const referenceServer: Server = createServer(createStaticHandler(REFERENCE_BUILD));
+  await new Promise<void>((resolve) => referenceServer.listen(PORTS.reference, '127.0.0.1', resolve));
   let browser: Browser | null = null;
   try {
     // Everything but loopback goes to a proxy that is not there, so a stray outside request
     // fails at once without slowing the page down the way intercepting every request would.
     browser = await launchChromium(['--proxy-server=http://127.0.0.1:9']);
     const series: ColdStartSeries[] = [];
-    for (const delayMs of delays) {
-      await oneStart(browser, standIn, delayMs);
+    for (const condition of conditions) {
+      await oneStart(browser, standIn, condition);
+      await referenceStart(browser, condition.throttled);
       const results: ColdStartRun[] = [];
+      const references: ReferenceRun[] = [];
       for (let run = 0; run < runs; run += 1) {
-        const result = await oneStart(browser, standIn, delayMs);
-        log(`cold start, delay ${delayMs} ms, run ${run + 1}/${runs}: first screen ${result.firstScreenMs.toFixed(0)} ms`);
+        const result = await oneStart(browser, standIn, condition);
+        const reference = await referenceStart(browser, condition.throttled);
+        log(
+          `cold start, delay ${condition.delayMs} ms${condition.throttled ? ', throttled' : ''}, run ${run + 1}/${runs}: ` +
+            `first screen ${result.firstScreenMs.toFixed(0)} ms, reference ${reference.firstScreenMs.toFixed(0)} ms`,
+        );
         results.push(result);
+        references.push(reference);
       }
-      const spreadOf = (pick: (run: ColdStartRun) => number | null) => {
-        const values = results.map(pick).filter((value): value is number => value !== null);
-        return values.length === results.length ? summarise(values) : null;
+      const spreadOf = <T>(list: T[], pick: (run: T) => number | null) => {
+        const values = list.map(pick).filter((value): value is number => value !== null);
+        return values.length === list.length ? summarise(values) : null;
       };
       series.push({
-        delayMs,
+        ...condition,
         runs: results,
         firstScreen: summarise(results.map((run) => run.firstScreenMs)),
-        signInDrawn: spreadOf((run) => run.signInDrawnMs),
-        scriptLoaded: spreadOf((run) => run.scriptLoadedMs),
-        fontsRequested: spreadOf((run) => run.fontsRequestedMs),
-        settingsAnswered: spreadOf((run) => run.settingsAnsweredMs),
+        signInDrawn: spreadOf(results, (run) => run.signInDrawnMs),
+        scriptLoaded: spreadOf(results, (run) => run.scriptLoadedMs),
+        fontsRequested: spreadOf(results, (run) => run.fontsRequestedMs),
+        settingsAnswered: spreadOf(results, (run) => run.settingsAnsweredMs),
+        bytesBeforeSignIn: spreadOf(results, (run) => run.bytesBeforeSignIn),
+        reference: {
+          runs: references,
+          firstScreen: summarise(references.map((run) => run.firstScreenMs)),
+          drawn: spreadOf(references, (run) => run.drawnMs),
+          bytesBeforeDrawn: spreadOf(references, (run) => run.bytesBeforeDrawn),
+        },
       });
     }
     return series;
   } finally {
     await browser?.close();
     await standIn.stop();
+    await new Promise((resolve) => referenceServer.close(resolve));
   }
 };

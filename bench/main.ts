@@ -3,13 +3,14 @@ import { existsSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildForBench } from './build';
+import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
 import type { RenderFigures, SaveFigures } from './figureTypes';
 import { readFigures } from './figures';
-import { BUDGETS, COLD_START_DELAYS, COLD_START_RUNS, JEST_FIGURES, RESULTS_FILE, ROOT, WEB_BUILD } from './settings';
-import { formatTable, kb, ms, type Row } from './table';
+import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
+import type { Spread } from './stats';
+import { formatTable, kb, ms, ratio, type Row } from './table';
 
 const log = (line: string) => console.log(`# ${line}`);
 
@@ -39,23 +40,76 @@ const listCounts = (counts: Record<string, number>) =>
 
 const status = (ok: boolean): Row['status'] => (ok ? 'ok' : 'OVER');
 
-const bundleRows = (bundle: BundleFigures): Row[] => [
-  { figure: 'Web bundle: JS of the first route, gzip', measured: `${kb(bundle.gzipBytes)} (${bundle.gzipBytes} B)`, budget: `≤ ${kb(BUDGETS.firstRouteGzipBytes)}`, status: status(bundle.gzipBytes <= BUDGETS.firstRouteGzipBytes) },
-  { figure: 'Web bundle: JS of the first route, raw', measured: `${kb(bundle.bytes)}, ${bundle.files.length} file(s)`, budget: '—', status: '' },
-  { figure: 'Web bundle: modules', measured: String(bundle.modules), budget: '—', status: '' },
+const bundleRows = (bundle: BundleFigures, reference: BundleFigures): Row[] => [
+  {
+    figure: 'Web bundle: JS of the first route, gzip',
+    measured: `${kb(bundle.gzipBytes)} (${bundle.gzipBytes} B)`,
+    reference: kb(reference.gzipBytes),
+    ratio: ratio(bundle.gzipBytes, reference.gzipBytes),
+    budget: `≤ ${kb(BUDGETS.firstRouteGzipBytes)}`,
+    status: status(bundle.gzipBytes <= BUDGETS.firstRouteGzipBytes),
+  },
+  {
+    figure: 'Web bundle: JS of the first route, raw',
+    measured: `${kb(bundle.bytes)}, ${bundle.files.length} file(s)`,
+    reference: `${kb(reference.bytes)}, ${reference.files.length} file(s)`,
+    ratio: ratio(bundle.bytes, reference.bytes),
+    budget: '—',
+    status: '',
+  },
+  { figure: 'Web bundle: modules', measured: String(bundle.modules), reference: String(reference.modules), ratio: ratio(bundle.modules, reference.modules), budget: '—', status: '' },
 ];
 
+const conditionName = (entry: ColdStartSeries) =>
+  `delay ${entry.delayMs} ms${entry.throttled ? `, throttled (${THROTTLE.bitsPerSecond / 1e6} Mbit/s, ${THROTTLE.roundTripMs} ms RTT)` : ''}`;
+
+const spread = (figure: Spread) => `median ${ms(figure.median)} (${ms(figure.min)}–${ms(figure.max)}, n=${figure.runs})`;
+
 const coldStartRows = (series: ColdStartSeries[]): Row[] =>
-  series.map((entry) => {
+  series.flatMap((entry) => {
     const figure = entry.signInDrawn ?? entry.firstScreen;
-    const budgeted = entry.delayMs === 0;
-    return {
-      figure: `Cold start to the sign-in screen, delay ${entry.delayMs} ms`,
-      measured: `median ${ms(figure.median)} (${ms(figure.min)}–${ms(figure.max)}, n=${figure.runs})`,
-      budget: budgeted ? `median ≤ ${ms(BUDGETS.coldStartMedianMs)}` : '—',
-      status: budgeted ? status(figure.median <= BUDGETS.coldStartMedianMs) : '',
-    };
+    const reference = entry.reference.drawn ?? entry.reference.firstScreen;
+    const times = figure.median / reference.median;
+    const budget =
+      entry.throttled ? { text: `median ≤ ${ms(BUDGETS.throttledColdStartMs)}`, ok: figure.median <= BUDGETS.throttledColdStartMs }
+      : entry.delayMs === 0 ? { text: `≤ ${BUDGETS.coldStartRatio}× reference`, ok: times <= BUDGETS.coldStartRatio }
+      : null;
+    return [
+      {
+        figure: `Cold start to the sign-in screen, ${conditionName(entry)}`,
+        measured: spread(figure),
+        reference: `median ${ms(reference.median)}`,
+        ratio: ratio(figure.median, reference.median),
+        budget: budget?.text ?? '—',
+        status: budget ? status(budget.ok) : '',
+      },
+      {
+        figure: `Cold start to the app's first-screen mark, ${conditionName(entry)}`,
+        measured: spread(entry.firstScreen),
+        reference: `median ${ms(entry.reference.firstScreen.median)}`,
+        ratio: ratio(entry.firstScreen.median, entry.reference.firstScreen.median),
+        budget: '—',
+        status: '',
+      },
+    ];
   });
+
+const bytesRows = (series: ColdStartSeries[]): Row[] => {
+  const entry = series.find((candidate) => candidate.delayMs === 0 && !candidate.throttled) ?? series[0];
+  const bytes = entry.bytesBeforeSignIn;
+  const reference = entry.reference.bytesBeforeDrawn;
+  if (!bytes) return [{ figure: 'Bytes transferred before the sign-in screen (as sent)', measured: 'not measured', budget: `≤ ${kb(BUDGETS.bytesBeforeSignIn)}`, status: 'OVER' }];
+  return [
+    {
+      figure: 'Bytes transferred before the sign-in screen (as sent)',
+      measured: `${kb(bytes.median)} (${kb(bytes.min)}–${kb(bytes.max)})`,
+      reference: reference ? kb(reference.median) : '—',
+      ratio: reference ? ratio(bytes.median, reference.median) : '—',
+      budget: `≤ ${kb(BUDGETS.bytesBeforeSignIn)}`,
+      status: status(bytes.median <= BUDGETS.bytesBeforeSignIn),
+    },
+  ];
+};
 
 /** Whether one start kept to the request budget, and why not. */
 const requestProblems = (requests: StartupRequests): string[] => {
@@ -156,25 +210,28 @@ const main = async () => {
   const started = Date.now();
   if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(WEB_BUILD, 'index.html'))) log('web build: reusing bench/results/web');
   else log(`web build: ${(buildForBench() / 1000).toFixed(1)} s`);
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(REFERENCE_BUILD, 'index.html'))) log('reference build: reusing bench/results/reference');
+  else log(`reference build: ${(buildReference() / 1000).toFixed(1)} s`);
   const bundle = measureBundle(WEB_BUILD);
+  const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
   const { renders, storeSave } = runJest();
-  const coldStarts = await measureColdStarts(COLD_START_DELAYS, COLD_START_RUNS, log);
+  const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
-  const bundleFigures = bundleRows(bundle);
+  const bundleFigures = bundleRows(bundle, referenceBundle);
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...saveRows(storeSave)];
-  const noDelay = coldStarts.find((entry) => entry.delayMs === 0) ?? coldStarts[0];
-  const steps = [
-    ['bundle downloaded', noDelay.scriptLoaded?.median],
-    ['bundle run, fonts asked for', noDelay.fontsRequested?.median],
-    ['settings answered', noDelay.settingsAnswered?.median],
-    ['gate open, navigator drawn (app mark)', noDelay.firstScreen.median],
-    ['sign-in screen in the page', noDelay.signInDrawn?.median],
-  ].filter((step): step is [string, number] => typeof step[1] === 'number');
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...saveRows(storeSave)];
+  const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
+  const steps: [string, number | undefined, number | undefined][] = [
+    ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],
+    ['bundle run, fonts asked for', noDelay.fontsRequested?.median, undefined],
+    ['settings answered', noDelay.settingsAnswered?.median, undefined],
+    ['gate open, navigator drawn (app mark)', noDelay.firstScreen.median, noDelay.reference.firstScreen.median],
+    ['sign-in screen in the page (reference: its text)', noDelay.signInDrawn?.median, noDelay.reference.drawn?.median],
+  ];
 
   const results = {
     measuredAt: new Date().toISOString(),
@@ -183,8 +240,10 @@ const main = async () => {
     machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model ?? null, memoryGiB: Math.round(os.totalmem() / 2 ** 30), node: process.version },
     budgets: rows.map((row) => ({ figure: row.figure, measured: row.measured, budget: row.budget, withinBudget: row.status === '' ? null : row.status === 'ok' })),
     bundle,
-    coldStart: coldStarts.map(({ runs, ...summary }) => ({
+    referenceBundle: { files: referenceBundle.files, bytes: referenceBundle.bytes, gzipBytes: referenceBundle.gzipBytes, modules: referenceBundle.modules },
+    coldStart: coldStarts.map(({ runs, reference, ...summary }) => ({
       ...summary,
+      reference: { firstScreen: reference.firstScreen, drawn: reference.drawn, bytesBeforeDrawn: reference.bytesBeforeDrawn },
       firstScreenRunsMs: runs.map((run) => Math.round(run.firstScreenMs * 10) / 10),
       signInDrawnRunsMs: runs.map((run) => (run.signInDrawnMs === null ? null : Math.round(run.signInDrawnMs * 10) / 10)),
     })),
@@ -197,8 +256,24 @@ const main = async () => {
   console.log('');
   console.log(formatTable(rows));
   console.log('');
-  console.log(`Cold start, stand-in delay ${noDelay.delayMs} ms, medians from the start of the navigation:`);
-  for (const [label, value] of steps) console.log(`  ${ms(value).padStart(8)}  ${label}`);
+  console.log(`Cold start, stand-in delay ${noDelay.delayMs} ms, medians from the start of the navigation (app, reference, ratio):`);
+  for (const [label, value, reference] of steps) {
+    if (value === undefined) continue;
+    const beside = reference === undefined ? '' : `  ${ms(reference).padStart(8)}  ${ratio(value, reference).padStart(6)}`;
+    console.log(`  ${ms(value).padStart(8)}${beside || ' '.repeat(18)}  ${label}`);
+  }
+  console.log('');
+  console.log('Chunks of the build (raw, gzip, brotli; * loaded by index.html before the first screen):');
+  for (const chunk of bundle.chunks) {
+    console.log(`  ${chunk.firstRoute ? '*' : ' '} ${kb(chunk.bytes).padStart(9)} ${kb(chunk.gzipBytes).padStart(9)} ${kb(chunk.brotliBytes).padStart(9)}  ${chunk.file}`);
+  }
+  console.log('');
+  if (bundle.common) {
+    console.log(`What the common chunk (${bundle.common.file}, ${kb(bundle.common.bytes)}) holds:`);
+    for (const entry of bundle.common.topPackages) console.log(`  ${kb(entry.bytes).padStart(9)}  ${`${entry.share}%`.padStart(5)}  ${entry.name}`);
+  } else {
+    console.log('No common chunk: no module is shared by two chunks loaded on demand.');
+  }
   console.log('');
   console.log('Largest parts of the first route\'s JS (raw bytes):');
   for (const entry of bundle.topPackages) console.log(`  ${kb(entry.bytes).padStart(9)}  ${`${entry.share}%`.padStart(5)}  ${entry.name}`);

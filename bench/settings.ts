@@ -8,6 +8,11 @@ export const BENCH = path.join(ROOT, 'bench');
 /** Everything the benchmark makes on its way: the web build, the Jest figures. Git-ignored. */
 export const WORK = path.join(BENCH, 'results');
 export const WEB_BUILD = path.join(WORK, 'web');
+/** The yardstick: a blank Expo app on the same `expo` version drawing one text, and its export. */
+export const REFERENCE_APP = path.join(BENCH, 'reference');
+export const REFERENCE_BUILD = path.join(WORK, 'reference');
+/** The reference's one text, by its test id. */
+export const REFERENCE_SELECTOR = '[data-testid="reference-text"]';
 export const JEST_FIGURES = path.join(WORK, 'jest');
 /** The summary of one run, kept beside the code so later runs can be compared with it. */
 export const RESULTS_FILE = path.join(BENCH, 'results.json');
@@ -16,11 +21,12 @@ export const RESULTS_FILE = path.join(BENCH, 'results.json');
  * Ports of the benchmark's own stand-in: apart from the local defaults (4000, 4001, 8081)
  * and from the browser suite's (4100-4102, 8181), so the benchmark runs beside either.
  */
-export const PORTS = { api: 4300, realtime: 4301, control: 4302, web: 8381 };
+export const PORTS = { api: 4300, realtime: 4301, control: 4302, web: 8381, reference: 8382 };
 export { REALTIME_KEY };
 
 export const API_ORIGIN = `http://127.0.0.1:${PORTS.api}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${PORTS.web}`;
+export const REFERENCE_ORIGIN = `http://127.0.0.1:${PORTS.reference}`;
 export const CONTROL_ORIGIN = `http://127.0.0.1:${PORTS.control}`;
 
 /**
@@ -35,13 +41,26 @@ export const FIRST_SCREEN_MARK = 'tavrel:first-screen';
 
 /** Cold starts per stand-in delay (at least 7); BENCH_RUNS raises it. */
 export const COLD_START_RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
-/** The stand-in's answer delays the cold start is measured with, in ms. */
-export const COLD_START_DELAYS = [0, 150];
+/** The network of the throttled starts, set through the browser's own protocol. */
+export const THROTTLE = { bitsPerSecond: 10_000_000, roundTripMs: 40 };
+
+/** The conditions the cold start is measured under: the stand-in's answer delay (ms), the network. */
+export const COLD_START_CONDITIONS = [
+  { delayMs: 0, throttled: false },
+  { delayMs: 150, throttled: false },
+  { delayMs: 0, throttled: true },
+];
 
 /** The budgets every figure is printed beside. */
 export const BUDGETS = {
-  firstRouteGzipBytes: 1.5 * 1024 * 1024,
-  coldStartMedianMs: 1500,
+  /** Everything index.html loads before the first screen. */
+  firstRouteGzipBytes: 512 * 1024,
+  /** Bytes as sent (compressed, with headers) until the sign-in screen is in the page. */
+  bytesBeforeSignIn: 1024 * 1024,
+  /** Cold start with no answer delay, as a multiple of the reference's in the same run. */
+  coldStartRatio: 3,
+  /** Throttled cold start to the sign-in screen. */
+  throttledColdStartMs: 1000,
   /** The only requests to outside services before the first screen, each exactly once. */
   startupOperations: ['settingDetails'],
   startupCarCatalogueRequests: 1,
