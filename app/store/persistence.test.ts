@@ -98,6 +98,36 @@ describe('restoring the kept slices', () => {
     expect(store.getState().searchHistory).toEqual([9]);
   });
 
+  const plain = { tempToken: '', socialProvider: 'google', userIsValid: true };
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ['a flag of the wrong kind', { ...plain, userIsValid: 'yes' }, { 'auth.token': 'session-token' }],
+    ['a key of no slice field', { ...plain, isAdmin: true }, { 'auth.token': 'session-token' }],
+    ['a "__proto__" key', JSON.parse(`{"__proto__": {"userIsValid": true}, "tempToken": ""}`), { 'auth.token': 'session-token' }],
+    ['an unknown provider', { ...plain, socialProvider: 'myspace' }, { 'auth.token': 'session-token' }],
+    ['an unknown sign-in kind', { ...plain, authType: 42 }, { 'auth.token': 'session-token' }],
+    ['a 4 MB provider token', plain, { 'auth.token': 'session-token', 'auth.socialAccessToken': 'x'.repeat(4_000_000) }],
+    ['a token with a line break', plain, { 'auth.token': 'session\ntoken' }],
+    ['a token outside ASCII', plain, { 'auth.token': 'session-tökén' }],
+    ['a 100 kB token', plain, { 'auth.token': 'a'.repeat(100_000) }],
+    ['a temporary token with a space', plain, { 'auth.tempToken': 'temp token' }],
+  ])('starts auth as a first run when the kept record holds %s, and keeps the history', async (_case, auth, secrets) => {
+    kv.set(ROOT, record({ auth, searchHistory: [4] }));
+    for (const [key, value] of Object.entries(secrets)) secure.set(key, value);
+
+    const { store } = await startStore();
+
+    expect(store.getState().auth).toEqual({ token: '', tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: false });
+    expect(Object.getPrototypeOf(store.getState().auth)).toBe(Object.prototype);
+    expect(store.getState().searchHistory).toEqual([4]);
+  });
+
+  it('fills keys an older record lacks with their initial values', async () => {
+    kv.set(ROOT, record({ auth: { userIsValid: true }, searchHistory: [] }));
+    secure.set('auth.token', 'session-token');
+    const { store } = await startStore();
+    expect(store.getState().auth).toEqual({ ...signedIn, socialAccessToken: '', socialProvider: null });
+  });
+
   it('moves a token kept in the clear by an older build into the secure store, once', async () => {
     kv.set(ROOT, record({ auth: signedIn, searchHistory: [] }));
 

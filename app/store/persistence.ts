@@ -2,6 +2,8 @@ import type { Storage } from 'redux-persist';
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { isSendableToken } from './sessionToken';
+import { authInitialState, type AuthState } from './slices/auth';
 import { SEARCH_HISTORY_LIMIT } from './slices/searchHistory';
 
 /** The persisted record lives under "persist:" + this key. */
@@ -76,13 +78,52 @@ const sanitise = (outer: unknown): { outer: Outer; auth?: Record<string, unknown
   const clean: Outer = {};
   let auth: Record<string, unknown> | undefined;
   const storedAuth = parseJson(outer.auth as string);
-  if (isRecord(storedAuth)) auth = storedAuth;
+  // Checked here, before any copy: copying could turn a "__proto__" key into a prototype.
+  if (isRecord(storedAuth) && hasOnlyAuthKeys(storedAuth)) auth = storedAuth;
   const history = parseJson(outer.searchHistory as string);
   if (isHistory(history)) clean.searchHistory = outer.searchHistory as string;
   if (typeof outer._persist === 'string' && isRecord(parseJson(outer._persist))) {
     clean._persist = outer._persist;
   }
   return { outer: clean, auth };
+};
+
+/** The longest provider token kept for the mobile-number step (provider tokens are a few kB at most). */
+const MAX_PROVIDER_TOKEN_LENGTH = 16384;
+
+const AUTH_TYPES: readonly unknown[] = ['google', 'facebook', 'apple', 'huawei'];
+const SOCIAL_PROVIDERS: readonly unknown[] = [...AUTH_TYPES, 'pay_and_go'];
+
+const isHeldToken = (value: unknown) => value === '' || isSendableToken(value);
+
+/** Each key of the `auth` slice with the kind of value it may hold. */
+const AUTH_FIELDS: Readonly<Record<keyof AuthState, (value: unknown) => boolean>> = {
+  token: isHeldToken,
+  tempToken: isHeldToken,
+  socialAccessToken: (value) => typeof value === 'string' && value.length <= MAX_PROVIDER_TOKEN_LENGTH,
+  socialProvider: (value) => value === null || SOCIAL_PROVIDERS.includes(value),
+  userIsValid: (value) => typeof value === 'boolean',
+  authType: (value) => value === undefined || AUTH_TYPES.includes(value),
+};
+
+/** Whether a parsed record holds the slice's own keys only ("__proto__" and the like refused). */
+const hasOnlyAuthKeys = (stored: Record<string, unknown>): boolean =>
+  Object.keys(stored).every((key) => Object.prototype.hasOwnProperty.call(AUTH_FIELDS, key));
+
+/**
+ * The restored `auth` slice, or undefined when it holds anything but the slice's own keys
+ * with values of their own kinds (a token that cannot be sent among them): that slice then
+ * starts as on a first run. Keys the record lacks take their initial values.
+ */
+export const restoredAuth = (stored: Record<string, unknown>): AuthState | undefined => {
+  if (!hasOnlyAuthKeys(stored)) return undefined;
+  const restored: Record<string, unknown> = { ...authInitialState };
+  for (const [key, isOfKind] of Object.entries(AUTH_FIELDS)) {
+    if (!Object.prototype.hasOwnProperty.call(stored, key)) continue;
+    if (!isOfKind(stored[key])) return undefined;
+    restored[key] = stored[key];
+  }
+  return restored as AuthState;
 };
 
 let writes: Promise<unknown> = Promise.resolve();
@@ -134,7 +175,9 @@ export const persistStorage: Storage = {
         await writeRecord(outer, auth).catch(() => undefined);
       }
       const secrets = { ...legacy, ...(await readSecrets()) };
-      outer.auth = JSON.stringify({ ...rest, ...secrets });
+      const restored = restoredAuth({ ...rest, ...secrets });
+      if (restored) outer.auth = JSON.stringify(restored);
+      else console.debug('persistence: the kept sign-in record is not readable; it starts afresh');
     }
     return JSON.stringify(outer);
   },
