@@ -39,7 +39,7 @@ const renderApp = async () => {
 };
 
 afterEach(() => {
-  jest.requireActual('./api/queryClient').queryClient.clear();
+  jest.requireActual('./session/queryClient').queryClient.clear();
 });
 
 describe('the root gate', () => {

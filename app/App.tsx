@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from './platform/gestureRoot';
-import { queryClient } from './api/queryClient';
 import { CarContextProvider } from './components/CarContextProvider';
 import { Fallback } from './components/Fallback';
 import { StartupFailure } from './components/StartupFailure';
@@ -17,6 +16,7 @@ import { AppNavigator, useNavigationPersistence } from './navigation';
 import { CrashBoundary } from './platform/crashReporter';
 import { keyValueStore } from './platform/keyValueStore';
 import { followColorModeInDocument, removeLoadingMark } from './platform/webDocument';
+import { queryClient } from './session/queryClient';
 import { runLoadTimeSteps, getInstalledVersion } from './startup/loadTime';
 import { themeForMode } from './startup/startupSteps';
 import { markFirstScreenDrawn } from './startup/firstScreen';

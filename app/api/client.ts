@@ -4,6 +4,7 @@
  */
 import { buildSettings } from '../platform/buildSettings';
 import { store } from '../store';
+import { isSendableToken } from '../store/sessionToken';
 import { appendFile } from './formFile';
 import { extractFiles } from './uploadFiles';
 
@@ -52,6 +53,17 @@ export class RequestTimeoutError extends Error {
   constructor(timeoutMs: number) {
     super(`No answer within ${timeoutMs} ms`);
     this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Raised, before anything is sent, for a request whose headers cannot be sent (a held session
+ * token that is no valid header value, say). The request never reached the server.
+ */
+export class RequestHeaderError extends Error {
+  constructor() {
+    super('The request headers cannot be sent');
+    this.name = 'RequestHeaderError';
   }
 }
 
@@ -120,6 +132,16 @@ const readAnswer = async (response: Response): Promise<{ text: string; parsed: u
   }
 };
 
+/** The headers unchanged, or `RequestHeaderError` when `fetch` could not send one of them. */
+const sendableHeaders = (headers: Record<string, string>): Record<string, string> => {
+  try {
+    new Headers(headers);
+  } catch {
+    throw new RequestHeaderError();
+  }
+  return headers;
+};
+
 const DEFAULT_TIMEOUT_MS = 30000;
 
 /** Sends the request and reads its answer, giving up when both take longer than `timeoutMs`. */
@@ -147,7 +169,7 @@ export const createClient = (url: string, timeoutMs = DEFAULT_TIMEOUT_MS): Graph
   url,
   request: async <TData>(request: GraphQLRequest): Promise<TData> => {
     const { body, json } = await requestBody(request);
-    const headers = { ...(json ? { 'Content-Type': 'application/json' } : {}), ...request.headers };
+    const headers = sendableHeaders({ ...(json ? { 'Content-Type': 'application/json' } : {}), ...request.headers });
     const { response, text, parsed, isJson } = await exchange(url, { method: 'POST', headers, body }, timeoutMs);
     const answer = isJson && isRecord(parsed) ? parsed : undefined;
     const succeeded =
@@ -175,11 +197,25 @@ export const client = createClient(
 export const operationNameOf = (document: string): string | undefined =>
   /(?:^|\})\s*(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(document)?.[1];
 
-/** The Authorization header value: "Bearer " and the session token, else the temporary one. */
-export const authorizationHeader = (): string => {
+// Read from the store when each request is sent, never from a render.
+const storedToken = (): string => {
   const { token, tempToken } = store.getState().auth;
-  return `Bearer ${token || tempToken || ''}`;
+  return token || tempToken || '';
 };
+
+let heldToken: () => string = storedToken;
+
+/**
+ * Names where the session token of each request comes from (the session module: a sign-in
+ * waiting for its user record carries its new token before it is stored). By default, the
+ * store's session token, else its temporary one.
+ */
+export const setSessionTokenSource = (source: () => string): void => {
+  heldToken = source;
+};
+
+/** The Authorization header value: "Bearer " and the held session token. */
+export const authorizationHeader = (): string => `Bearer ${heldToken()}`;
 
 /** The request function bound to a client: the token is read when the returned function runs. */
 export const createFetcher =
@@ -187,11 +223,14 @@ export const createFetcher =
   <TData, TVariables = Variables>(document: string, variables?: TVariables) =>
   (): Promise<TData> => {
     const query = String(document);
+    const token = heldToken();
+    // A token that is no header value would fail every request: refuse it before sending.
+    if (token !== '' && !isSendableToken(token)) return Promise.reject(new RequestHeaderError());
     return target.request<TData>({
       query,
       variables: variables as Variables | undefined,
       operationName: operationNameOf(query),
-      headers: { Authorization: authorizationHeader() },
+      headers: { Authorization: `Bearer ${token}` },
     });
   };
 

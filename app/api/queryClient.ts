@@ -1,6 +1,7 @@
 /**
- * The app's one query cache, with the error policy as the failure handler of every query and
- * change operation whose use carries no failure handler of its own.
+ * Query caches with the app's defaults. The failure handler of every query and change
+ * operation whose use carries no failure handler of its own is given by the one who builds
+ * the cache (the session module builds the app's one, with the error policy).
  */
 import {
   MutationCache,
@@ -11,7 +12,10 @@ import {
   type QueryClientConfig,
 } from '@tanstack/react-query';
 
-import { handleRequestFailure } from './errorPolicy';
+export type FailureKind = 'query' | 'mutation';
+
+/** Hears of every failure that no use handles itself. */
+export type FailureHandler = (error: unknown, kind: FailureKind) => void;
 
 /** Marks, in a query's `meta`, a use that handles its own failures (set by the query access functions). */
 export const OWN_ERROR_HANDLER = 'ownErrorHandler';
@@ -34,19 +38,24 @@ export const defaultQueryOptions: DefaultOptions = {
   mutations: { retry: false, networkMode: 'always' },
 };
 
-/** Builds a query cache with the app's defaults and error policy (tests make their own with it). */
-export const createQueryClient = (config: Omit<QueryClientConfig, 'queryCache' | 'mutationCache'> = {}): QueryClient =>
+export type QueryClientSettings = Omit<QueryClientConfig, 'queryCache' | 'mutationCache'> & {
+  /** The failure handler; without one, failures that no use handles go unheard. */
+  onFailure?: FailureHandler;
+};
+
+/** Builds a query cache with the app's defaults and the given failure handler. */
+export const createQueryClient = ({ onFailure, ...config }: QueryClientSettings = {}): QueryClient =>
   new QueryClient({
     ...config,
     queryCache: new QueryCache({
       onError: (error, query) => {
-        if (!queryHandlesOwnFailure(query)) handleRequestFailure(error, 'query');
+        if (!queryHandlesOwnFailure(query)) onFailure?.(error, 'query');
       },
     }),
     mutationCache: new MutationCache({
       onError: (error, _variables, _context, mutation) => {
         // A change's own failure callback (given to its change function) replaces the policy.
-        if (!mutation.options.onError) handleRequestFailure(error, 'mutation');
+        if (!mutation.options.onError) onFailure?.(error, 'mutation');
       },
     }),
     defaultOptions: {
@@ -55,6 +64,3 @@ export const createQueryClient = (config: Omit<QueryClientConfig, 'queryCache' |
       mutations: { ...defaultQueryOptions.mutations, ...config.defaultOptions?.mutations },
     },
   });
-
-/** The one query cache of the run. */
-export const queryClient = createQueryClient();

@@ -4,7 +4,7 @@ export { useCountryList } from './useCountryList';
 export { useDownloadPDF } from './useDownloadPDF';
 export { useGetAllMasterSettings } from './useGetAllMasterSettings';
 export { useGetAppState } from './useGetAppState';
-export { useGetMeQuery } from './useGetMeQuery';
+export { useGetMeQuery } from '../session/useGetMeQuery';
 export { useGetTheme } from './useGetTheme';
 export { useGetVersionInfo } from './useGetVersionInfo';
 export { useKeyboardVisibility } from './useKeyboardVisibility';

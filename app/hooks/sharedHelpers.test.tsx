@@ -4,10 +4,9 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { MessageType } from '../api';
-import { createQueryClient } from '../api/queryClient';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetStoreAction, setAuthState, store } from '../store';
-import * as signOut from '../utils/logout';
+import * as signOut from '../session/queryClient';
 import { closeAllToasts, getShownToasts } from '../utils/toastState';
 import { buildSupportChatLink, useGetAllMasterSettings } from './useGetAllMasterSettings';
 import { useCountryList } from './useCountryList';
@@ -57,7 +56,7 @@ const toastTexts = () => getShownToasts().map((toast) => toast.message);
 beforeEach(() => {
   answers = {};
   sent = [];
-  client = createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client = signOut.createAppQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   jest.spyOn(globalThis, 'fetch').mockImplementation(fakeFetch as never);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

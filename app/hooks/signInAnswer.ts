@@ -1,5 +1,6 @@
 import { Provider } from '../api';
 import type { AuthType } from '../store';
+import { isSendableToken } from '../store/sessionToken';
 
 /** The server's provider value of each sign-in button. */
 export const PROVIDER_OF: Readonly<Record<AuthType, Provider>> = {
@@ -10,8 +11,8 @@ export const PROVIDER_OF: Readonly<Record<AuthType, Provider>> = {
 };
 
 /**
- * A sign-in answer the app cannot use: `status` true without a session token, or no status
- * at all. It carries no text of its own, so it is reported as "Something went wrong".
+ * A sign-in answer the app cannot use: `status` true without a session token (or with one
+ * that cannot be sent as a header value), or no status at all. It carries no text of its own, so it is reported as "Something went wrong".
  */
 export class UnusableSignInAnswerError extends Error {
   constructor() {
@@ -26,11 +27,12 @@ type SignInAnswer = { status: boolean | null; data?: unknown } | null | undefine
  * The session token of a sign-in answer: the token of an answer with `status` true, or
  * undefined for one with `status` false (the account is not signed in). Any other answer, a
  * `status` true without a token among them, raises `UnusableSignInAnswerError`, so that it
- * ends as a failed sign-in rather than a signed-in state without a session.
+ * ends as a failed sign-in rather than a signed-in state without a session. A token is taken
+ * only as a valid header value: every later request carries it.
  */
 export const sessionTokenOf = (answer: SignInAnswer): string | undefined => {
   if (answer?.status === false) return undefined;
   const token = answer?.status === true ? (answer.data as { token?: unknown } | null | undefined)?.token : undefined;
-  if (typeof token !== 'string' || token === '') throw new UnusableSignInAnswerError();
+  if (!isSendableToken(token) || token === '') throw new UnusableSignInAnswerError();
   return token;
 };

@@ -8,8 +8,12 @@ import { standInFetch, type SentRequest } from '../api/testing/transport';
 import { kitWrapper } from '../components/Form/renderWithKit';
 import { AUTH_STACK_ROUTE_NAMES } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
+import { dropPendingSignIn } from '../session/signIn';
 import { store } from '../store';
 import { getShownToasts } from '../utils/toastState';
+
+// A sign-in a test left waiting for its user record must not lend its token to the next test.
+afterEach(() => dropPendingSignIn());
 
 export type OperationAnswer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
 type Answers = Record<string, OperationAnswer | ((variables: Record<string, unknown> | undefined) => OperationAnswer | Promise<OperationAnswer>)>;

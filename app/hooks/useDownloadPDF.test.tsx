@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { createQueryClient } from '../api/queryClient';
+import { createAppQueryClient } from '../session/queryClient';
 import { ToastHost } from '../components/Toast';
 import * as documents from '../utils/documents';
 import { toastMessage } from '../utils/toast';
@@ -40,7 +40,7 @@ const receipt = (invoiceNumber: string) => ({ url: `https://api.example.test/${i
 
 beforeEach(() => {
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-  client = createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client = createAppQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {

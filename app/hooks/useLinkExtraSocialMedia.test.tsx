@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createTestQueryClient } from '../api/testing/queryWrapper';
+import { handleRequestFailure } from '../session/queryClient';
 import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
 import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts } from './signInTestSupport';
@@ -33,7 +34,7 @@ const START = {
   huawei: 'onClickHuaweiLogin',
 } as const;
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 
 const link = async (provider: ProviderKey) => {
   const hook = renderHook(() => useLinkExtraSocialMedia(), { wrapper: signInWrapper(client) });

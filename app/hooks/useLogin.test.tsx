@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../api/testing/queryWrapper';
+import { handleRequestFailure } from '../session/queryClient';
 import { keyValueStore } from '../platform/keyValueStore';
 import { MissingProviderTokenError } from '../platform/socialSignIn';
 import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
-import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from './signInTestSupport';
+import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes, type OperationAnswer } from './signInTestSupport';
 import { useLogin } from './useLogin';
 
 jest.mock('../platform/googleSignIn', () => ({ signInWithGoogle: jest.fn(), revokeGoogleAccess: jest.fn() }));
@@ -35,7 +36,7 @@ const START = {
   huawei: 'onClickHuaweiLogin',
 } as const;
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 const render = () => renderHook(() => useLogin(), { wrapper: signInWrapper(client) });
 
 const signIn = async (provider: ProviderKey) => {
@@ -58,7 +59,7 @@ afterEach(() => {
 });
 
 describe('useLogin: the answer of SocialAccountLogin', () => {
-  it('a known account stores its token and the sign-in kind, and only then fetches the user with that token', async () => {
+  it('a known account records the sign-in kind, then fetches the user with its token and stores it once the user is read', async () => {
     const routes = watchRoutes();
     let finishWrite: () => void = () => undefined;
     const write = jest
@@ -75,7 +76,7 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
     });
     await waitFor(() => expect(write).toHaveBeenCalledWith('@authType', 'facebook'));
     expect(store.getState().auth).toMatchObject({
-      token: 'session-9',
+      token: '',
       authType: 'facebook',
       socialAccessToken: 'provider-token',
       socialProvider: 'facebook',
@@ -85,6 +86,7 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
 
     await act(async () => finishWrite());
     await waitFor(() => expect(store.getState().auth.userIsValid).toBe(true));
+    expect(store.getState().auth.token).toBe('session-9');
     expect(result.current.isLoading).toBe(false);
     expect(server.named('me')[0].headers.authorization).toBe('Bearer session-9');
     expect(routes).not.toHaveBeenCalled();
@@ -96,7 +98,7 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
     await signIn('google');
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginMobile'));
     expect(store.getState().auth).toMatchObject({ token: '', socialAccessToken: 'provider-token', socialProvider: 'google' });
-    expect(write).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalledWith('@authType', expect.anything());
     expect(server.names()).toEqual(['socialAccountLogin']);
   });
 
@@ -104,16 +106,34 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
     ['no data', null],
     ['an empty token', { token: '' }],
     ['a token that is not text', { token: 42 }],
+    ['a token with a line break', { token: 'session\r\nX-Evil: 1' }],
+    ['a token outside ASCII', { token: 'séssion' }],
+    ['a token of 100 kB', { token: 'a'.repeat(100_000) }],
   ])('status true with %s is a failed sign-in: "Something went wrong", no session, no user query', async (_case, data) => {
     const write = jest.spyOn(keyValueStore, 'setItem');
     const server = serveOperations({ socialAccountLogin: changeAnswer('SocialAccountLogin', true, data) });
     const { result } = await signIn('google');
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong']));
     expect(store.getState().auth.token).toBe('');
-    expect(write).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalledWith('@authType', expect.anything());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
     expect(server.names()).toEqual(['socialAccountLogin']);
+  });
+
+  it.each<[string, OperationAnswer, string]>([
+    ['an empty answer', { data: { Me: null } }, 'Something went wrong'],
+    ['a record that is not an object', { data: { Me: 'x' } }, 'Something went wrong'],
+    ['a server message', { errors: [{ message: 'Server is resting' }] }, 'Server is resting'],
+  ])('a user query failing with %s keeps the driver on the sign-in screen with nothing stored', async (_case, me, toast) => {
+    const routes = watchRoutes();
+    serveOperations({ socialAccountLogin: changeAnswer('SocialAccountLogin', true, { token: 'session-9' }), me });
+    const { result } = await signIn('google');
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    expect(routes).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ token: '', tempToken: '', userIsValid: false });
+    await waitFor(() => expect(result.current.meQueryLoading).toBe(false));
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('a refused sign-in goes to the error policy and leaves the buttons usable', async () => {

@@ -1,6 +1,6 @@
 import { useLogoutMutation } from '../api';
 import { translate } from '../i18n';
-import { logout } from '../utils/logout';
+import { logout } from '../session/queryClient';
 import { toastMessage } from '../utils/toast';
 
 /**

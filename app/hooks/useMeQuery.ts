@@ -1,6 +1,5 @@
 import { useMeQuery as useMeAccessQuery, UserStatus, type MeQuery } from '../api';
-import { navigate } from '../navigation/navigationRef';
-import { store } from '../store';
+import { openSuspendedScreen } from '../session/routes';
 import { linkPushUser } from '../utils/push';
 
 /**
@@ -14,7 +13,7 @@ export const onMeAnswer = (data: MeQuery | undefined): void => {
     linkPushUser(me);
     return;
   }
-  navigate(store.getState().auth.userIsValid ? 'AccountSuspended' : 'AuthAccountSuspended');
+  openSuspendedScreen();
 };
 
 /** The signed-in user's profile (entry ["me", {}]), guarding against a suspended account. */

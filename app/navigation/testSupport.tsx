@@ -1,4 +1,4 @@
-// Test set-up shared by the navigation tests: a fresh store and query cache, the providers the
+// Test set-up shared by the navigation tests: the app's store (emptied after each test), a fresh query cache, the providers the
 // navigators need, and a request function that never reaches a server.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, setAuthState, type AuthState } from '../store';
+import { resetStoreAction, setAuthState, store, type AuthState } from '../store';
 import { lightTheme, ThemeProvider, type Theme } from '../theme';
 import type { ColorModeManager } from '../utils/colorMode';
 
@@ -16,6 +16,7 @@ export const signedIn = { token: 'session-token', userIsValid: true };
 const clients: QueryClient[] = [];
 afterEach(() => {
   clients.splice(0).forEach((client) => client.clear());
+  store.dispatch(resetStoreAction());
 });
 
 export const makeTestQueryClient = (): QueryClient => {
@@ -33,9 +34,11 @@ const colorModeManager = { get: async () => 'light', set: async () => undefined 
 
 type Setup = { auth?: Partial<AuthState>; theme?: Theme };
 
-/** A store (with the given sign-in record), a query cache and the provider tree around `ui`. */
+/**
+ * The app's store (with the given sign-in record: the session module writes to that one), a
+ * query cache and the provider tree around `ui`.
+ */
 export const renderWithProviders = (ui: React.ReactElement, { auth, theme = lightTheme() }: Setup = {}) => {
-  const store = makeStore();
   if (auth) store.dispatch(setAuthState(auth));
   const queryClient = makeTestQueryClient();
   const wrap = (node: React.ReactElement) => (

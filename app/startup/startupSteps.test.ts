@@ -27,7 +27,7 @@ jest.mock('../platform/keyValueStore', () => ({
   },
 }));
 jest.mock('../i18n', () => ({ ...jest.requireActual('../i18n'), switchTextLanguage: jest.fn() }));
-jest.mock('../api/queryClient', () => ({ queryClient: { fetchQuery: jest.fn() } }));
+jest.mock('../session/queryClient', () => ({ queryClient: { fetchQuery: jest.fn() } }));
 jest.mock('../api/client', () => ({ fetcher: jest.fn((_document: unknown, variables: unknown) => ({ variables })) }));
 
 const mocks = {
@@ -38,7 +38,7 @@ const mocks = {
   initStripe: jest.requireMock('../utils/initStripe').initStripe as jest.Mock,
   hide: jest.requireMock('../platform/splashScreen').splashScreen.hide as jest.Mock,
   switchTextLanguage: jest.requireMock('../i18n').switchTextLanguage as jest.Mock,
-  fetchQuery: jest.requireMock('../api/queryClient').queryClient.fetchQuery as jest.Mock,
+  fetchQuery: jest.requireMock('../session/queryClient').queryClient.fetchQuery as jest.Mock,
   setItem: jest.requireMock('../platform/keyValueStore').keyValueStore.setItem as jest.Mock,
 };
 

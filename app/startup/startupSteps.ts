@@ -1,6 +1,6 @@
 import { fetcher } from '../api/client';
 import { SettingDetailsDocument, type SettingDetailsQuery, type SettingDetailsQueryVariables } from '../api';
-import { queryClient } from '../api/queryClient';
+import { queryClient } from '../session/queryClient';
 import { switchTextLanguage } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
 import { splashScreen } from '../platform/splashScreen';

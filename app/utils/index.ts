@@ -3,7 +3,7 @@
 // helpers, `getCategoryTranslation` and the formatting helpers `extractNumber`,
 // `createCo2Data`, `formatNumberV2`, `formatCurrency` and `toCurrencySymbol` are imported
 // from their own modules.
-export { queryClient } from '../api/queryClient';
+export { logout, queryClient, resetStore } from '../session/queryClient';
 export { authTypeManager } from './authTypeManager';
 export { getCardIcon } from './cardIcon';
 export { getColorModeManager } from './colorMode';
@@ -44,7 +44,6 @@ export {
   invalidateTransactionDetailQueries,
 } from './invalidation';
 export { MapType, onMobilePress, openMapDirection, openUrl } from './links';
-export { logout, resetStore } from './logout';
 export { googleMapRef, huaweiMapRef } from './mapRefs';
 export { initializeOneSignal, onHandlePushNotification } from './push';
 export { initPusher, pusher, subscribeChannel, unsubscribeChannel } from './realtime';

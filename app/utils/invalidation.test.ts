@@ -1,4 +1,4 @@
-import { queryClient } from '../api/queryClient';
+import { queryClient } from '../session/queryClient';
 import {
   invalidateChargingListingQueries,
   invalidatePersonalListingQueries,

@@ -1,4 +1,4 @@
-import { queryClient } from '../api/queryClient';
+import { queryClient } from '../session/queryClient';
 
 // The cached lists that go stale when a charging session, a home-charger session or a
 // transaction changes, named once for the whole app. Each helper starts the invalidations and

@@ -4,14 +4,14 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 
-import { createQueryClient } from '../../api/queryClient';
+import { createAppQueryClient } from '../../session/queryClient';
 import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
 import { getColorModeManager } from '../../utils/colorMode';
 
 export type KitMode = 'light' | 'dark';
 
 export const testQueryClient = (): QueryClient =>
-  createQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  createAppQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
 type Options = { mode?: KitMode; queryClient?: QueryClient };
 

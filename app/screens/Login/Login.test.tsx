@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { handleRequestFailure } from '../../session/queryClient';
 import { changeAnswer, serveOperations, signInWrapper } from '../../hooks/signInTestSupport';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { resetStoreAction, store } from '../../store';
@@ -39,7 +40,7 @@ describe('the provider buttons by platform and services', () => {
   });
 });
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 const renderLogin = () => render(<Login />, { wrapper: signInWrapper(client, { kit: true }) });
 const buttonIds = () => screen.queryAllByTestId(/^login-(facebook|google|huawei|apple)$/).map((node) => node.props.testID);
 

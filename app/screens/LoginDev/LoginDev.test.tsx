@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { handleRequestFailure } from '../../session/queryClient';
 import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes, type OperationAnswer } from '../../hooks/signInTestSupport';
 import { resetStoreAction, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
@@ -11,7 +12,7 @@ jest.mock('../../platform/pushService', () => ({
   pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
 }));
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 
 const logIn = async (answer: OperationAnswer, email = 'dev@tavrel.test', password = 'secret') => {
   watchRoutes();

@@ -4,12 +4,11 @@ import { useController, useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { useLoginUserDevMutation } from '../../api';
-import { errorMessage } from '../../api/client';
+import { errorMessage, type RequestError } from '../../api/client';
 import { StandardTextInput, required } from '../../components';
-import { useGetMeQuery } from '../../hooks/useGetMeQuery';
 import { sessionTokenOf } from '../../hooks/signInAnswer';
 import { useTranslation } from '../../i18n';
-import { setAuthState, useAppDispatch } from '../../store';
+import { useSignInChange } from '../../session';
 import { fixedColors, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
@@ -25,16 +24,15 @@ const FIELDS = ['email', 'password'] as const;
  */
 export function LoginDev() {
   const { translate } = useTranslation();
-  const dispatch = useAppDispatch();
   const [passwordShown, setPasswordShown] = useState(false);
   const { control, handleSubmit, setError } = useForm<LoginDevForm>({ defaultValues: { email: '', password: '' } });
   const email = useController({ control, name: 'email', rules: required() });
   const password = useController({ control, name: 'password', rules: required() });
 
-  const login = useLoginUserDevMutation({
-    onSuccess: (answer) => {
+  const { change: login, me } = useSignInChange(useLoginUserDevMutation<RequestError>, {
+    sessionOf: (answer) => {
       const token = sessionTokenOf(answer.LoginUserDev);
-      if (token !== undefined) dispatch(setAuthState({ token }));
+      return token === undefined ? undefined : { token };
     },
     onError: (error) => {
       // Only the text: the failure also holds the request, with the password.
@@ -50,8 +48,6 @@ export function LoginDev() {
       toastMessage(errorMessage(error) || translate('toastMessage.something_went_wrong'));
     },
   });
-  const signedIn = login.isSuccess && login.data?.LoginUserDev?.status === true;
-  const me = useGetMeQuery({ enabled: signedIn });
 
   const onSubmit = handleSubmit((input) => login.mutate({ input }));
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { handleRequestFailure } from '../../session/queryClient';
 import { changeAnswer, serveOperations, signInWrapper, type OperationAnswer } from '../../hooks/signInTestSupport';
 import { resetStoreAction, setAuthState, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 
 const submit = async (answer: OperationAnswer, held: { token: string; tempToken: string }, email = 'new@tavrel.test') => {
   const server = serveOperations({ userUpdateEmail: answer });

@@ -8,7 +8,7 @@ import { errorMessage } from '../../api/client';
 import { StandardTextInput, required } from '../../components';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
-import { setAuthState, store, useAppDispatch } from '../../store';
+import { completeSignIn } from '../../session';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { emailAddress, serverFieldErrors } from '../../components/Form';
 
@@ -21,7 +21,6 @@ type LoginEmailForm = { user_email: string };
  */
 export function LoginEmail() {
   const { translate } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
   const { control, handleSubmit, setError } = useForm<LoginEmailForm>({ defaultValues: { user_email: '' } });
   const email = useController({ control, name: 'user_email', rules: { ...required(), ...emailAddress() } });
@@ -29,9 +28,7 @@ export function LoginEmail() {
   const update = useUserUpdateEmailMutation({
     onSuccess: (answer) => {
       if (answer.UserUpdateEmail?.status !== true) return;
-      dispatch(setAuthState({ userIsValid: true }));
-      const { token, tempToken } = store.getState().auth;
-      if (tempToken && !token) navigation.replace('AddMyCarAuth', { isFromLogin: true });
+      completeSignIn(navigation.replace);
     },
     onError: (error) => {
       console.debug('UserUpdateEmail failed', errorMessage(error));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { handleRequestFailure } from '../../session/queryClient';
 import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, watchRoutes, type OperationAnswer } from '../../hooks/signInTestSupport';
 import { resetStoreAction, setAuthState, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
@@ -14,7 +15,7 @@ jest.mock('../../platform/pushService', () => ({
 const MALAYSIA = { country_id: 1, country_name: 'Malaysia', country_dialcode: '60', country_abb: 'MY', country_currency_code: 'MYR', credit_type: 'credit', is_published: true };
 const SINGAPORE = { ...MALAYSIA, country_id: 3, country_name: 'Singapore', country_dialcode: '65', country_abb: 'SG' };
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 
 const start = (link: OperationAnswer | (() => Promise<OperationAnswer>), me = meAnswer({ ...ACTIVE_USER, user_email: null })) => {
   const routes = watchRoutes();

@@ -2,15 +2,15 @@ import React, { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { TacType, useSocialAccountLinkMutation, type Provider } from '../../api';
-import { errorMessage } from '../../api/client';
+import { errorMessage, type RequestError } from '../../api/client';
 import { MobileNumber, Text } from '../../components';
 import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
-import { useGetMeQuery } from '../../hooks/useGetMeQuery';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { sessionTokenOf } from '../../hooks/signInAnswer';
 import { useTranslation } from '../../i18n';
-import { setAuthState, store, useAppDispatch } from '../../store';
+import { useSignInChange } from '../../session';
+import { useAppSelector } from '../../store';
 import { colorFor, units } from '../../theme';
 import { openUrl } from '../../utils/links';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
@@ -29,7 +29,6 @@ const linkOf = (value: unknown): string => (typeof value === 'string' ? value : 
  */
 export function LoginMobile() {
   const { translate } = useTranslation();
-  const dispatch = useAppDispatch();
   const isDark = useGetTheme();
   const { defaultCountry } = useCountryList();
   const { termsAndConditionsURL, privacyPolicyURL } = useGetAllMasterSettings();
@@ -44,12 +43,14 @@ export function LoginMobile() {
     if (defaultCountry && !getValues('country')) setValue('country', defaultCountry);
   }, [defaultCountry, getValues, setValue]);
 
-  const link = useSocialAccountLinkMutation({
-    onSuccess: (answer) => {
+  const { socialProvider, socialAccessToken } = useAppSelector((state) => state.auth);
+
+  const { change: link, me } = useSignInChange(useSocialAccountLinkMutation<RequestError>, {
+    sessionOf: (answer) => {
       const token = sessionTokenOf(answer.SocialAccountLink);
-      if (token === undefined) return;
+      if (token === undefined) return undefined;
       const hasCar = (answer.SocialAccountLink?.data as { has_user_car?: unknown } | null)?.has_user_car === true;
-      dispatch(setAuthState(hasCar ? { token } : { tempToken: token }));
+      return hasCar ? { token } : { tempToken: token };
     },
     onError: (error) => {
       // Only the text: the failure also holds the request, with its tokens and code.
@@ -63,15 +64,12 @@ export function LoginMobile() {
       setError('tac_no', { message: errorMessage(error) || translate('toastMessage.something_went_wrong') });
     },
   });
-  const linked = link.isSuccess && link.data?.SocialAccountLink?.status === true;
-  const me = useGetMeQuery({ enabled: linked });
 
   const onSubmit = handleSubmit(({ country, user_mobile, tac_no }) => {
     if (!country?.country_dialcode) {
       setError('user_mobile', { message: translate('validation.required') });
       return;
     }
-    const { socialProvider, socialAccessToken } = store.getState().auth;
     link.mutate({
       input: {
         // The kept provider is one of the server's provider values.

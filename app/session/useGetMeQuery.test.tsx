@@ -1,22 +1,27 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
+import { standInFetch, type CannedAnswer } from '../api/testing/transport';
 import { resetStoreAction, setAuthState, store } from '../store';
+import { ACTIVE_USER, meAnswer, serveOperations, toastTexts, watchRoutes } from '../hooks/signInTestSupport';
 import { closeAllToasts } from '../utils/toastState';
-import { ACTIVE_USER, meAnswer, serveOperations, toastTexts, watchRoutes } from './signInTestSupport';
-import { routeSignedInUser, useGetMeQuery } from './useGetMeQuery';
+import { handleRequestFailure } from './queryClient';
+import { routeSignedInUser } from './routeSignedInUser';
+import { dropPendingSignIn, holdSignIn, sessionToken } from './signIn';
+import { useGetMeQuery } from './useGetMeQuery';
 
 jest.mock('../platform/pushService', () => ({
   pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
 }));
 const { pushService } = jest.requireMock('../platform/pushService') as { pushService: Record<string, jest.Mock> };
 
-const client = createTestQueryClient();
+const client = createTestQueryClient(handleRequestFailure);
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => {
   client.clear();
   closeAllToasts();
+  dropPendingSignIn();
   store.dispatch(resetStoreAction());
   jest.restoreAllMocks();
 });
@@ -39,7 +44,6 @@ describe('the routing after a sign-in', () => {
     { case: 'an active user with an empty e-mail, temporary token', me: { ...ACTIVE_USER, user_email: '' }, held: { token: '', tempToken: 'temp' }, route: ['LoginEmail'], valid: false, pushId: '7' },
     { case: 'an active user without an id', me: { ...ACTIVE_USER, user_id: null }, held: { token: 't', tempToken: '' }, route: null, valid: true, pushId: null },
     { case: 'a suspended user, even with an e-mail', me: suspended, held: { token: 't', tempToken: '' }, route: ['AuthAccountSuspended'], valid: false, pushId: null },
-    { case: 'a user without a status', me: { ...ACTIVE_USER, user_status: null }, held: { token: 't', tempToken: '' }, route: ['AuthAccountSuspended'], valid: false, pushId: null },
   ])('$case', ({ me, held, route, valid, pushId }) => {
     const navigate = watchRoutes();
     store.dispatch(setAuthState(held));
@@ -61,12 +65,32 @@ describe('the routing after a sign-in', () => {
     expect(store.getState().auth).toMatchObject({ userIsValid: true, token: '', tempToken: 'temp' });
   });
 
-  it('routes nothing for an answer without the user, and says so', () => {
+  it.each<[string, unknown]>([
+    ['no user', null],
+    ['a text', 'x'],
+    ['a list', [1]],
+    ['a user without a status', { ...ACTIVE_USER, user_status: null }],
+    ['a user of an unknown status', { ...ACTIVE_USER, user_status: 'banned' }],
+  ])('an answer with %s is a failed sign-in: nothing routed or stored, and says so', (_case, me) => {
     const navigate = watchRoutes();
-    routeSignedInUser(meAnswer(null).data as never);
+    holdSignIn({ token: 'new-session' });
+    routeSignedInUser({ Me: me } as never);
     expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().auth.userIsValid).toBe(false);
+    expect(store.getState().auth).toMatchObject({ token: '', tempToken: '', userIsValid: false });
+    expect(sessionToken()).toBe('');
     expect(toastTexts()).toEqual(['Something went wrong']);
+  });
+
+  it.each<[string, { token: string } | { tempToken: string }, Record<string, unknown>]>([
+    ['a session token, for a user with an e-mail', { token: 'new-session' }, ACTIVE_USER],
+    ['a temporary token, for a user without one', { tempToken: 'new-temp' }, { ...ACTIVE_USER, user_email: null }],
+    ['a session token, for a suspended user', { token: 'new-session' }, { ...ACTIVE_USER, user_status: 'suspend' }],
+  ])('stores the held %s once the record is read', (_case, held, me) => {
+    watchRoutes();
+    holdSignIn(held);
+    expect(store.getState().auth).toMatchObject({ token: '', tempToken: '' });
+    routeSignedInUser(meAnswer(me).data as never);
+    expect(store.getState().auth).toMatchObject(held);
   });
 });
 
@@ -74,17 +98,18 @@ describe('useGetMeQuery', () => {
   const render = (enabled: boolean) =>
     renderHook(({ on }: { on: boolean }) => useGetMeQuery({ enabled: on }), { initialProps: { on: enabled }, wrapper: wrapperFor(client) });
 
-  it('asks nothing until enabled, then fetches ["me", {}] with the token just stored and routes', async () => {
+  it('asks nothing until enabled, then fetches ["me", {}] with the token just held, stores it and routes', async () => {
     const navigate = watchRoutes();
     const server = serveOperations({ me: meAnswer({ ...ACTIVE_USER, user_email: null }) });
     const { rerender, result } = render(false);
     await act(async () => undefined);
     expect(server.names()).toEqual([]);
 
-    store.dispatch(setAuthState({ token: 'session-1' }));
+    holdSignIn({ token: 'session-1' });
     rerender({ on: true });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('LoginEmail', undefined));
     expect(server.named('me')[0].headers.authorization).toBe('Bearer session-1');
+    expect(store.getState().auth.token).toBe('session-1');
     expect(server.named('me')[0].json?.variables).toEqual({});
     expect(result.current.data?.Me?.user_id).toBe(7);
     expect(client.getQueryData(['me', {}])).toBeDefined();
@@ -109,14 +134,21 @@ describe('useGetMeQuery', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed user query routes nothing and goes to the error policy', async () => {
+  it.each<[string, CannedAnswer, string]>([
+    ['a server message', { body: { data: null, errors: [{ message: 'Server is resting' }] } }, 'Server is resting'],
+    ['an HTML error page', { status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' }, 'Something went wrong'],
+    ['a cut-off answer', { body: '{"data": {"Me": {"user_id": 7, "user_st' }, 'Something went wrong'],
+    ['data null', { body: { data: null } }, 'Something went wrong'],
+    ['no connection', { fail: new TypeError('Network request failed') }, 'Something went wrong'],
+  ])('a user query failing with %s routes nothing, stores nothing and shows why', async (_case, canned, toast) => {
     const navigate = watchRoutes();
-    serveOperations({ me: { errors: [{ message: 'Server is resting' }] } });
-    store.dispatch(setAuthState({ token: 'session-1' }));
+    standInFetch(() => canned);
+    holdSignIn({ token: 'session-1' });
     const { result } = render(true);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(navigate).not.toHaveBeenCalled();
-    expect(toastTexts()).toEqual(['Server is resting']);
-    expect(store.getState().auth).toMatchObject({ token: 'session-1', userIsValid: false });
+    expect(toastTexts()).toEqual([toast]);
+    expect(store.getState().auth).toMatchObject({ token: '', tempToken: '', userIsValid: false });
+    expect(sessionToken()).toBe('');
   });
 });

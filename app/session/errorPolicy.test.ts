@@ -5,20 +5,20 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { fetcher } from '../api/client';
+import { MeDocument, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
+import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
+import { standInFetch, type CannedAnswer } from '../api/testing/transport';
 import { navigate } from '../navigation/navigationRef';
 import { resetAuthState, setAuthState, store } from '../store';
-import { logout } from '../utils/logout';
 import { toastMessage } from '../utils/toast';
-import { fetcher } from './client';
-import { MeDocument, useLogoutMutation, useMeQuery } from './generated/graphql';
-import { createTestQueryClient, wrapperFor } from './testing/queryWrapper';
-import { standInFetch, type CannedAnswer } from './testing/transport';
+import { createErrorPolicy } from './errorPolicy';
 
 jest.mock('../utils/toast', () => ({ toastMessage: jest.fn() }));
-jest.mock('../utils/logout', () => ({ logout: jest.fn(async () => undefined) }));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const queryClient = createTestQueryClient();
+const logout = jest.fn(async () => undefined);
+const queryClient = createTestQueryClient(createErrorPolicy(logout));
 const wrapper = wrapperFor(queryClient);
 
 const serverError = (message: string): CannedAnswer => ({ body: { data: null, errors: [{ message }] } });
@@ -153,4 +153,24 @@ it('applies to a one-off fetch through the cache', async () => {
   standInFetch(() => serverError('Server busy'));
   await expect(queryClient.fetchQuery({ queryKey: ['me'], queryFn: fetcher(MeDocument) })).rejects.toThrow('Server busy');
   expectOutcome({ toast: 'Server busy' });
+});
+
+describe('a session token that cannot be sent', () => {
+  it.each([
+    ['a line break', 'session\ntoken'],
+    ['a character outside Latin-1', 'session-✓'],
+    ['100 kB', 'a'.repeat(100_000)],
+  ])('with %s: nothing is sent and the device signs out, as "Unauthenticated" does', async (_case, token) => {
+    store.dispatch(setAuthState({ token, userIsValid: true }));
+    const { sent } = await failQuery(serverError('never answered'));
+    expect(sent).toHaveLength(0);
+    expectOutcome({ signOut: true });
+  });
+
+  it('a change shows "Something went wrong" with the sign-out', async () => {
+    store.dispatch(setAuthState({ token: 'session\ntoken', userIsValid: true }));
+    const { sent } = await failChange(serverError('never answered'));
+    expect(sent).toHaveLength(0);
+    expectOutcome({ toast: 'Something went wrong', signOut: true });
+  });
 });

@@ -1,6 +1,5 @@
-import { queryClient } from '../api/queryClient';
 import { persistor, setAuthState, setSearchHistory, store } from '../store';
-import { logout } from './logout';
+import { logout, queryClient } from './queryClient';
 
 /** A device store kept in memory; `map` is what the device holds. */
 function mockMemoryStore() {
