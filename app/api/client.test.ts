@@ -12,6 +12,7 @@ import {
   errorMessage,
   errorValidation,
   fetcher,
+  RequestHeaderError,
   RequestTimeoutError,
 } from './client';
 import { LogoutDocument, MeDocument, SettingDetailsDocument, TransactionInvoiceUrlDocument } from './generated/graphql';
@@ -100,6 +101,24 @@ describe('the request on the wire', () => {
     store.dispatch(setAuthState({ token: 'signed-in-later' }));
     await request();
     expect(server.received[0].headers.authorization).toBe('Bearer signed-in-later');
+  });
+
+  it.each([
+    ['a line break', { token: 'session\r\nX-Injected: 1' }],
+    ['a character outside Latin-1', { token: 'session-✓' }],
+    ['a blank', { tempToken: 'temporary token' }],
+    ['100 kB', { token: 'a'.repeat(100_000) }],
+  ])('refuses, before sending anything, a held token with %s', async (_case, auth) => {
+    store.dispatch(setAuthState(auth));
+    await expect(send(MeDocument)()).rejects.toBeInstanceOf(RequestHeaderError);
+    expect(server.received).toEqual([]);
+  });
+
+  it('refuses, before sending anything, a request with a header fetch cannot send', async () => {
+    const fetchSpy = jest.mocked(globalThis.fetch);
+    const request = createClient(`${server.origin}/graphql-user`).request({ query: '{ Me { user_id } }', headers: { 'X-Trace': 'a\nb' } });
+    await expect(request).rejects.toBeInstanceOf(RequestHeaderError);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('sends through the app client with the same rules', async () => {

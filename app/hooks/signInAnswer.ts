@@ -33,6 +33,6 @@ type SignInAnswer = { status: boolean | null; data?: unknown } | null | undefine
 export const sessionTokenOf = (answer: SignInAnswer): string | undefined => {
   if (answer?.status === false) return undefined;
   const token = answer?.status === true ? (answer.data as { token?: unknown } | null | undefined)?.token : undefined;
-  if (!isSendableToken(token) || token === '') throw new UnusableSignInAnswerError();
+  if (!isSendableToken(token)) throw new UnusableSignInAnswerError();
   return token;
 };

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createTestQueryClient } from '../../api/testing/queryWrapper';
 import { handleRequestFailure } from '../../session/queryClient';
-import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, watchRoutes, type OperationAnswer } from '../../hooks/signInTestSupport';
+import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes, type OperationAnswer } from '../../hooks/signInTestSupport';
 import { resetStoreAction, setAuthState, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { LoginMobile } from './LoginMobile';
@@ -64,6 +64,15 @@ describe('LoginMobile', () => {
     await waitFor(() => expect(routes).toHaveBeenCalledWith('LoginEmail', undefined));
     expect(store.getState().auth).toMatchObject(held);
     expect(server.named('me')[0].headers.authorization).toBe('Bearer link-1');
+  });
+
+  it('a user query that fails after the link stores no token and says "Something went wrong"', async () => {
+    const { routes } = start(changeAnswer('SocialAccountLink', true, { token: 'link-1', has_user_car: false }), { data: null });
+    await fillIn('123456789', '123456');
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong']));
+    expect(routes).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({ token: '', tempToken: '', userIsValid: false });
+    expect(screen.getByTestId('login-mobile-screen')).toBeTruthy();
   });
 
   it('shows the server message of a wrong code under the code field and keeps the form', async () => {
