@@ -28,7 +28,7 @@ export function LoginEmail() {
   const update = useUserUpdateEmailMutation({
     onSuccess: (answer) => {
       if (answer.UserUpdateEmail?.status !== true) return;
-      completeSignIn(navigation.replace);
+      completeSignIn((route, params) => navigation.replace(route, params));
     },
     onError: (error) => {
       console.debug('UserUpdateEmail failed', errorMessage(error));
