@@ -119,6 +119,7 @@ describe('restoring the kept slices', () => {
     expect(store.getState().auth).toEqual({ token: '', tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: false });
     expect(Object.getPrototypeOf(store.getState().auth)).toBe(Object.prototype);
     expect(store.getState().searchHistory).toEqual([4]);
+    expect([...secure.keys()]).toEqual([]);
   });
 
   it('fills keys an older record lacks with their initial values', async () => {

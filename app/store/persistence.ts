@@ -73,7 +73,9 @@ const writeSecrets = async (secrets: Secrets): Promise<void> => {
  * Keeps only well-formed slices of a stored record; anything unreadable is dropped
  * so that start-up goes on as on a first run.
  */
-const sanitise = (outer: unknown): { outer: Outer; auth?: Record<string, unknown> } | undefined => {
+const sanitise = (
+  outer: unknown,
+): { outer: Outer; auth?: Record<string, unknown>; authRejected: boolean } | undefined => {
   if (!isRecord(outer)) return undefined;
   const clean: Outer = {};
   let auth: Record<string, unknown> | undefined;
@@ -85,7 +87,7 @@ const sanitise = (outer: unknown): { outer: Outer; auth?: Record<string, unknown
   if (typeof outer._persist === 'string' && isRecord(parseJson(outer._persist))) {
     clean._persist = outer._persist;
   }
-  return { outer: clean, auth };
+  return { outer: clean, auth, authRejected: outer.auth !== undefined && auth === undefined };
 };
 
 /** The longest provider token kept for the mobile-number step (provider tokens are a few kB at most). */
@@ -167,7 +169,14 @@ export const persistStorage: Storage = {
       await removeRecord().catch(() => undefined);
       return null;
     }
-    const { outer, auth } = parsed;
+    const { outer, auth, authRejected } = parsed;
+    // A sign-in record that is not one of ours starts afresh, and its secrets go now (the next
+    // save rewrites the rest).
+    const dropSecrets = async () => {
+      console.debug('persistence: the kept sign-in record is not readable; it starts afresh');
+      await queued(() => writeSecrets({})).catch(() => undefined);
+    };
+    if (authRejected) await dropSecrets();
     if (auth) {
       const { rest, secrets: legacy } = splitSecrets(auth);
       if (Object.values(legacy).some(Boolean)) {
@@ -176,8 +185,11 @@ export const persistStorage: Storage = {
       }
       const secrets = { ...legacy, ...(await readSecrets()) };
       const restored = restoredAuth({ ...rest, ...secrets });
-      if (restored) outer.auth = JSON.stringify(restored);
-      else console.debug('persistence: the kept sign-in record is not readable; it starts afresh');
+      if (restored) {
+        outer.auth = JSON.stringify(restored);
+      } else {
+        await dropSecrets();
+      }
     }
     return JSON.stringify(outer);
   },

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import { control, eventually, scenario } from '../harness';
 import { SELECTORS } from '../selectors';
+import { WEB_ORIGIN } from '../settings';
 
 describe('a first start', () => {
   scenario('reaches the sign-in side, having fetched the settings once and the car catalogue once', async ({ page }) => {
@@ -40,6 +41,47 @@ describe('a failed start-up fetch', () => {
         await eventually(async () => (await control.requests()).counts.settingDetails === 2, 'the second settings fetch');
       },
       { before: () => control.fault(fault) },
+    );
+  }
+});
+
+describe('a kept session token the browser cannot send', () => {
+  const tokens: [string, string][] = [
+    ['a line break', 'session\ntoken'],
+    ['a character outside Latin-1', 'session-✓'],
+    ['100 kB', 'a'.repeat(100_000)],
+  ];
+  for (const [label, token] of tokens) {
+    scenario(
+      `with ${label}: the app starts signed out and forgets it`,
+      async ({ context, page }) => {
+        await context.addInitScript((sessionToken: string) => {
+          if (window.sessionStorage.getItem('e2e.seeded')) return;
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          window.sessionStorage.setItem('auth.token', sessionToken);
+          window.localStorage.setItem(
+            'persist:root',
+            JSON.stringify({
+              auth: JSON.stringify({ tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: true }),
+              searchHistory: JSON.stringify([]),
+              _persist: JSON.stringify({ version: -1, rehydrated: true }),
+            }),
+          );
+        }, token);
+        await page.goto(WEB_ORIGIN);
+        await page.locator(SELECTORS.signInSide).waitFor();
+        assert.equal(await page.locator(SELECTORS.startupFailure).count(), 0);
+        await eventually(
+          async () => (await page.evaluate(() => window.sessionStorage.getItem('auth.token'))) === null,
+          'the kept token removed',
+        );
+        const { requests } = await control.requests();
+        const carried = requests
+          .map((request: { authorization: string | null }) => request.authorization ?? '')
+          .filter((header: string) => header.trim() !== 'Bearer' && header !== '');
+        assert.deepEqual(carried, [], 'no request carried the kept token');
+      },
+      { noGoto: true },
     );
   }
 });
