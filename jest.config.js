@@ -1,6 +1,15 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The same options the preset builds for its own transform.
+const babelOptions = resolveBabelOptions();
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, with lazily loaded screens' `import()` turned into `require()`.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [require.resolve('./test/babel/dynamicImport.js')] }],
+  },
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

@@ -1,25 +1,19 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useMeQuery } from '../api';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { useTranslation } from '../i18n';
 import { appStackRouteOptions, appStackScreenOptions, type AppStackLook } from './appStackOptions';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { usePushNotificationLinks } from './pushLinks';
-import { APP_STACK_ROUTE_NAMES, type AppStackParamList, type AppStackRouteName } from './routes';
-import { screenOf } from './screens';
+import { APP_STACK_ROUTE_NAMES, APP_STACK_ROUTES, type AppStackParamList } from './routes';
+import { screenLayoutWith } from './screenLayout';
 import { stackRouterOverrides } from './stackRouter';
 import { UserCreditTypeContext } from './useNavigationTitleContext';
-import { WebviewGate } from './WebviewGate';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const componentOf = (name: AppStackRouteName) => {
-  if (name === 'BottomTabNavigator') return BottomTabNavigator;
-  if (name === 'Webview') return WebviewGate;
-  return screenOf(name);
-};
+const screenLayout = screenLayoutWith((options: NativeStackNavigationOptions) => options.title);
 
 /** The signed-in app: the tabs first, every other screen above them. */
 export function AppStack() {
@@ -36,14 +30,17 @@ export function AppStack() {
 
   return (
     <UserCreditTypeContext.Provider value={userCreditType}>
-      <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={screenOptions}
+      <Stack.Navigator
+        initialRouteName="BottomTabNavigator"
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
         UNSTABLE_router={stackRouterOverrides}
       >
         {APP_STACK_ROUTE_NAMES.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={componentOf(name)}
+            component={APP_STACK_ROUTES[name].screen.component}
             options={({ route }) => appStackRouteOptions(name, route.params as Record<string, unknown>, look)}
           />
         ))}

@@ -1,15 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { HeaderBackButton } from '../components/HeaderBackButton';
-import { LoginEmailSkipButton } from '../components/LoginEmailSkipButton';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { colorFor } from '../theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store';
-import { FONT_REGULAR, HEADER_BUTTON_TARGET } from './look';
-import { AUTH_STACK_ROUTE_NAMES, type AuthStackParamList, type AuthStackRouteName } from './routes';
-import { screenOf } from './screens';
+import { FONT_REGULAR } from './look';
+import { AUTH_STACK_ROUTE_NAMES, AUTH_STACK_ROUTES, type AuthStackParamList, type AuthStackRouteName } from './routes';
+import { screenLayoutWith } from './screenLayout';
 import { stackRouterOverrides } from './stackRouter';
 import { titleOption, type TitleContext } from './titles';
 
@@ -26,42 +24,24 @@ export const authStackScreenOptions = (isDark: boolean): NativeStackNavigationOp
   headerShadowVisible: false,
 });
 
-const noBackButton: NativeStackNavigationOptions = { headerBackVisible: false, headerLeft: () => null };
-
-/** The light header is white: a white tint there would hide the platform back button. */
-const whiteTintWhereVisible = (isDark: boolean): NativeStackNavigationOptions =>
-  isDark ? { headerTintColor: 'white' } : {};
-
-/** Each route's own header; every one of them turns the header on. */
-const AUTH_ROUTE_OPTIONS: Record<AuthStackRouteName, NativeStackNavigationOptions> = {
-  Login: { headerTransparent: true, headerTintColor: 'white' },
-  LoginMobile: {
-    headerTintColor: 'white',
-    headerLeft: () => <HeaderBackButton colorToken="primary.600" style={HEADER_BUTTON_TARGET} />,
-  },
-  LoginEmail: { headerRight: () => <LoginEmailSkipButton /> },
-  AuthAccountSuspended: {},
-  LoginDev: {
-    headerLeft: () => <HeaderBackButton colorToken="primary.600" iconProps={{ size: 7 }} style={HEADER_BUTTON_TARGET} />,
-  },
-  AddMyCarAuth: noBackButton,
-};
-
+/** A sign-in route's header: every one of them turns the header on. */
 export const authRouteOptions = (
   name: AuthStackRouteName,
   context: TitleContext,
   isDark = false,
 ): NativeStackNavigationOptions => {
   const title = titleOption(name, undefined, context);
+  const { options } = AUTH_STACK_ROUTES[name].screen;
   return {
     headerShown: true,
     title,
     // An empty title draws no heading, so a screen reader does not announce an empty one.
     ...(title ? {} : { headerTitle: () => null }),
-    ...(name === 'LoginEmail' ? whiteTintWhereVisible(isDark) : {}),
-    ...AUTH_ROUTE_OPTIONS[name],
+    ...(typeof options === 'function' ? options(isDark) : options),
   };
 };
+
+const screenLayout = screenLayoutWith((options: NativeStackNavigationOptions) => options.title);
 
 /** The first screen: "LoginEmail" for a session left without a confirmed e-mail, else "Login". */
 export const authInitialRouteName = (auth: { token: string; userIsValid: boolean }): AuthStackRouteName =>
@@ -78,14 +58,17 @@ export function AuthStack() {
   const context = useMemo(() => ({ t }), [t]);
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
       UNSTABLE_router={stackRouterOverrides}
     >
       {AUTH_STACK_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screenOf(name)}
+          component={AUTH_STACK_ROUTES[name].screen.component}
           options={authRouteOptions(name, context, isDark)}
         />
       ))}

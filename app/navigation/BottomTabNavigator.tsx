@@ -4,15 +4,14 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMeQuery } from '../api';
-import { AccountLogoutButton } from '../components/AccountLogoutButton';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { colorFor, fixedColors } from '../theme';
 import { useTranslation } from '../i18n';
 import { FONT_MEDIUM, FONT_REGULAR } from './look';
-import type { TabParamList } from './routes';
-import { featureParts, screenOf } from './screens';
-import { AccountTabIcon, DashboardTabIcon, MapTabIcon, NewsTabIcon } from './tabIcons';
-import { TAB_LABEL_KEYS } from './titles';
+import { hiddenHeader } from './headerLooks';
+import { stackScreen, type TabLook } from './screenDefinition';
+import { screenLayoutWith } from './screenLayout';
+import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabParamList } from './tabRoutes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -57,67 +56,38 @@ const useTabUser = () => {
   return { me: data?.Me ?? undefined, isLoading };
 };
 
+const screenLayout = screenLayoutWith((options: BottomTabNavigationOptions) => options.tabBarLabel);
+
 /** The tabs of the signed-in app: Dashboard (first), News, Home (the map) and Account. */
 export function BottomTabNavigator() {
   const isDark = useGetTheme();
   const { translate: t } = useTranslation();
   const { me, isLoading } = useTabUser();
-  const showTopUpDot = Boolean(me?.is_require_top_up && me?.is_allow_wallet);
-  const country = (me?.user_country ?? {}) as Record<string, unknown>;
-  const { CountryInput } = featureParts;
   const { bottom } = useSafeAreaInsets();
   const screenOptions = useMemo(() => tabScreenOptions(isDark, bottom), [isDark, bottom]);
+  const look = useMemo<TabLook>(() => ({ isDark, t, me, isLoading }), [isDark, t, me, isLoading]);
 
   return (
-    <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Dashboard"
-        component={screenOf('Dashboard')}
-        options={{
-          headerShown: false,
-          tabBarLabel: t(TAB_LABEL_KEYS.Dashboard),
-          tabBarIcon: ({ focused }) => <DashboardTabIcon focused={focused} isDark={isDark} />,
-          tabBarButtonTestID: 'tab-Dashboard',
-        }}
-      />
-      <Tab.Screen
-        name="News"
-        component={screenOf('News')}
-        options={{
-          headerShown: true,
-          headerTitleAlign: 'left',
-          // The route name, not the translated label.
-          title: 'News',
-          tabBarLabel: t(TAB_LABEL_KEYS.News),
-          tabBarIcon: ({ focused }) => <NewsTabIcon focused={focused} isDark={isDark} />,
-          tabBarButtonTestID: 'tab-News',
-        }}
-      />
-      <Tab.Screen
-        name="Home"
-        component={screenOf('Home')}
-        options={{
-          headerShown: false,
-          tabBarLabel: t(TAB_LABEL_KEYS.Home),
-          tabBarIcon: ({ focused }) => <MapTabIcon focused={focused} isDark={isDark} />,
-          tabBarButtonTestID: 'tab-Home',
-        }}
-      />
-      <Tab.Screen
-        name="Account"
-        component={screenOf('Account')}
-        options={{
-          headerShown: true,
-          title: t('label.account'),
-          headerTitleAlign: 'center',
-          headerLeft: () => <CountryInput country={country} loading={isLoading} />,
-          headerRight: () => <AccountLogoutButton />,
-          ...(Platform.OS === 'ios' ? { headerShadowVisible: false } : null),
-          tabBarLabel: t(TAB_LABEL_KEYS.Account),
-          tabBarIcon: ({ focused }) => <AccountTabIcon focused={focused} isDark={isDark} showTopUpDot={showTopUpDot} />,
-          tabBarButtonTestID: 'tab-Account',
-        }}
-      />
+    <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions} screenLayout={screenLayout}>
+      {TAB_ROUTE_NAMES.map((name) => {
+        const { component, label, icon, options } = TAB_ROUTES[name].screen;
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              ...options(look),
+              tabBarLabel: t(label),
+              tabBarIcon: ({ focused }) => icon({ focused, look }),
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }
+
+/** The main stack's first route: the tab bar, without a header of its own. */
+export const BottomTabNavigatorRoute = stackScreen({ component: BottomTabNavigator, options: hiddenHeader });

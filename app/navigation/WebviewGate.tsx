@@ -1,29 +1,28 @@
 import { useRoute, useTheme } from '@react-navigation/native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { INVALID_LINK_TEXT } from '../utils/links';
-import { screens } from './screens';
 import { isAllowedWebviewUrl } from './webviewUrl';
 
 /**
- * The Webview route: its address may come from a link, so the page opens only for an address
- * the build allows; anything else shows "Invalid link".
+ * The Webview route's screen behind a check of its address: the address may come from a link,
+ * so the page opens only for an address the build allows; anything else shows "Invalid link".
  */
-export function WebviewGate(props: object) {
-  const route = useRoute();
-  const { colors } = useTheme();
-  const url = (route.params as { url?: unknown } | undefined)?.url;
-  if (!isAllowedWebviewUrl(url)) {
-    return (
-      <View style={[styles.container, { backgroundColor: colors.background }]} testID="webview-invalid-link">
-        <Text style={[styles.text, { color: colors.text }]}>{INVALID_LINK_TEXT}</Text>
-      </View>
-    );
-  }
-  const WebviewScreen = screens.WebviewScreen;
-  return <WebviewScreen {...props} />;
-}
+export const allowedUrlOnly = (WebviewScreen: ComponentType<any>) =>
+  function WebviewGate(props: object) {
+    const route = useRoute();
+    const { colors } = useTheme();
+    const url = (route.params as { url?: unknown } | undefined)?.url;
+    if (!isAllowedWebviewUrl(url)) {
+      return (
+        <View style={[styles.container, { backgroundColor: colors.background }]} testID="webview-invalid-link">
+          <Text style={[styles.text, { color: colors.text }]}>{INVALID_LINK_TEXT}</Text>
+        </View>
+      );
+    }
+    return <WebviewScreen {...props} />;
+  };
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

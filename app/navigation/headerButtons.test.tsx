@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AccountLogoutButton } from '../components/AccountLogoutButton';
-import { AddCardButton } from '../components/AddCardButton';
-import { AddMyCarButton } from '../components/AddMyCarButton';
-import { ChargingHelpButton } from '../components/ChargingHelpButton';
-import { ClearSearchHistoryButton } from '../components/ClearSearchHistoryButton';
-import { CompletedChargingMenuButton } from '../components/CompletedChargingMenuButton';
-import { DeleteCarButton } from '../components/DeleteCarButton';
-import { DeleteCardButton } from '../components/DeleteCardButton';
-import { EditChargerMenuButton } from '../components/EditChargerMenuButton';
-import { ElectricityCostInfoButton } from '../components/ElectricityCostInfoButton';
-import { IdleHelpButton } from '../components/IdleHelpButton';
-import { LocationDetailsMenuButton } from '../components/LocationDetailsMenuButton';
-import { PrivateAccessInfoButton } from '../components/PrivateAccessInfoButton';
-import { SuspendedSignOutButton } from '../components/SuspendedSignOutButton';
-import { TransactionEndHelpButton } from '../components/TransactionEndHelpButton';
-import { UserPersonalChargerMenuButton } from '../components/UserPersonalChargerMenuButton';
-import { WalletInvoiceDownloadButton } from '../components/WalletInvoiceDownloadButton';
+import { AccountLogoutButton } from '../screens/Account/AccountLogoutButton';
+import { AddCardButton } from '../screens/PaymentMethod/AddCardButton';
+import { AddMyCarButton } from '../screens/MyCarListing/AddMyCarButton';
+import { ChargingHelpButton } from '../screens/TransactionStart/ChargingHelpButton';
+import { ClearSearchHistoryButton } from '../screens/SearchHistory/ClearSearchHistoryButton';
+import { CompletedChargingMenuButton } from '../screens/CompletedCharging/CompletedChargingMenuButton';
+import { DeleteCarButton } from '../screens/EditCar/DeleteCarButton';
+import { DeleteCardButton } from '../screens/EditCard/DeleteCardButton';
+import { EditChargerMenuButton } from '../screens/MyCharger/EditChargerMenuButton';
+import { ElectricityCostInfoButton } from '../screens/EditCharger/ElectricityCostInfoButton';
+import { IdleHelpButton } from '../screens/Idle/IdleHelpButton';
+import { LocationDetailsMenuButton } from '../screens/LocationDetails/LocationDetailsMenuButton';
+import { PrivateAccessInfoButton } from '../screens/PrivateAccess/PrivateAccessInfoButton';
+import { SuspendedSignOutButton } from '../screens/AccountSuspended/SuspendedSignOutButton';
+import { TransactionEndHelpButton } from '../screens/TransactionEnd/TransactionEndHelpButton';
+import { UserPersonalChargerMenuButton } from '../screens/MyChargerListing/UserPersonalChargerMenuButton';
+import { WalletInvoiceDownloadButton } from '../screens/WalletTransactionDetail/WalletInvoiceDownloadButton';
 import { setSearchHistory } from '../store';
 import { EDIT_CHARGER_SCREEN_TITLE } from '../utils/constants';
 import { downloadPDFOnPress } from '../utils/documents';
@@ -30,8 +30,8 @@ jest.mock('../utils/documents', () => ({
 
 // The card linking of the payment services, as the payments work will give it.
 const mockOnAddCard = jest.fn();
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+jest.mock('./featureParts', () => {
+  const actual = jest.requireActual('./featureParts');
   return {
     ...actual,
     featureParts: {

@@ -18,8 +18,11 @@ export {
 } from './linking';
 export {
   APP_STACK_ROUTE_NAMES,
+  APP_STACK_ROUTES,
   AUTH_STACK_ROUTE_NAMES,
+  AUTH_STACK_ROUTES,
   TAB_ROUTE_NAMES,
+  TAB_ROUTES,
   type AppStackParamList,
   type AppStackRouteName,
   type AuthStackParamList,
@@ -29,5 +32,7 @@ export {
   type TabParamList,
   type TabRouteName,
 } from './routes';
-export { featureParts, pendingRoutes, screens } from './screens';
+export { featureParts } from './featureParts';
+export { PendingScreen } from './PendingScreen';
+export { pendingRoutes } from './pendingRoutes';
 export { isAllowedWebviewUrl } from './webviewUrl';

@@ -6,61 +6,64 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootParamList } from './routes';
+import { APP_STACK_ROUTES, TAB_ROUTES, type RootParamList } from './routes';
+import type { RouteLink } from './screenDefinition';
 
 /** The app's own link scheme; the native side registers the same one. */
 export const APP_LINK_PREFIX = 'tavrel://';
 
+type LinkTable = Record<string, { link?: RouteLink }>;
+
+const pathsOf = (routes: LinkTable): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(routes).flatMap(([name, { link }]) => (link ? [[name, link.path]] : [])),
+  );
+
 /**
- * The paths the app opens, after the prefix. Ids must be digits: a link such as
- * "/location/abc" matches nothing and so opens nothing.
+ * The paths the app opens, after the prefix, from the route lists. Ids must be digits: a link
+ * such as "/location/abc" matches nothing and so opens nothing.
  */
 export const linkingConfig = {
   initialRouteName: 'BottomTabNavigator',
   screens: {
-    BottomTabNavigator: {
-      screens: {
-        Home: 'home',
-        Account: 'account',
-      },
-    },
-    ChargingSession: 'charging-history',
-    Bookmark: 'bookmark',
-    LocationDetails: 'location/:location_id(\\d+)',
-    TransactionBuffer: 'transaction/:transaction_id(\\d+)',
-    WalletRecentHistory: 'wallet-recent-history',
-    PaymentMethod: 'payment-method',
-    WalletTopUp: 'wallet-top-up',
-    Webview: 'webview/:title?/:url?',
-    Inbox: 'notification',
-    MyChargingHistory: 'charginghistory/:user_personal_location_charger_id(\\d+)',
+    BottomTabNavigator: { screens: pathsOf(TAB_ROUTES) },
+    ...pathsOf(APP_STACK_ROUTES),
   },
-} satisfies LinkingOptions<RootParamList>['config'];
+} as LinkingOptions<RootParamList>['config'] & { initialRouteName: 'BottomTabNavigator' };
 
-/** The parameters a link may set on each linked route; anything else in a link is dropped. */
-const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  LocationDetails: ['location_id'],
-  TransactionBuffer: ['transaction_id'],
-  Webview: ['title', 'url'],
-  MyChargingHistory: ['user_personal_location_charger_id'],
-  PaymentMethod: ['xendit_link_card_state'],
-};
+/** The names of a path's parameters: "webview/:title?/:url?" has "title" and "url". */
+const pathParamsOf = (path: string): string[] =>
+  path
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1).replace(/\(.*\)$/, '').replace(/\?$/, ''));
 
-/** The only values of the query parameter that picks the card-link toast of PaymentMethod. */
-const XENDIT_LINK_CARD_STATES: readonly unknown[] = ['success', 'failure'];
+type AllowedParams = Readonly<Record<string, readonly string[] | null>>;
+
+/**
+ * The parameters a link may set on each linked route (its path's, and its query parameters
+ * with their only values); anything else in a link is dropped.
+ */
+const LINK_PARAMS: Readonly<Record<string, AllowedParams>> = Object.fromEntries(
+  Object.entries({ ...TAB_ROUTES, ...APP_STACK_ROUTES } as LinkTable).flatMap(([name, { link }]) =>
+    link
+      ? [[name, { ...Object.fromEntries(pathParamsOf(link.path).map((param) => [param, null])), ...link.query }]]
+      : [],
+  ),
+);
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
 
 const keepLinkParams = (route: LinkRoute): LinkRoute => {
   if (route.state) return { ...route, state: keepStateParams(route.state as LinkState) };
-  const allowed = LINK_PARAMS[route.name] ?? [];
+  const allowed = LINK_PARAMS[route.name] ?? {};
   const given = (route.params ?? {}) as Record<string, unknown>;
   const params: Record<string, unknown> = {};
-  for (const name of allowed) {
+  for (const [name, values] of Object.entries(allowed)) {
     const value = given[name];
     if (value === undefined) continue;
-    if (name === 'xendit_link_card_state' && !XENDIT_LINK_CARD_STATES.includes(value)) continue;
+    if (values && !values.includes(value as string)) continue;
     params[name] = value;
   }
   const { params: _dropped, ...rest } = route;

@@ -4,7 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isTabRouteName, type RootParamList } from './routes';
+import type { RootParamList } from './routes';
+import { isTabRouteName } from './tabNames';
 
 /** The one navigation reference: code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();

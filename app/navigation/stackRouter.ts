@@ -5,7 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import { isTabRouteName } from './routes';
+import { isTabRouteName } from './tabNames';
 
 type NavigatePayload = { name: string; params?: object; pop?: boolean; merge?: boolean; path?: string };
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
-import { pendingRoutes } from './screens';
+import { pendingRoutes } from './pendingRoutes';
 import { holdRequests, renderWithProviders, signedIn } from './testSupport';
 
 let requests: ReturnType<typeof holdRequests>;
@@ -37,7 +37,8 @@ describe('bottom tabs', () => {
       expect(screen.getByTestId(`tab-${tab}`)).toHaveTextContent(label);
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
-      expect(screen.getByTestId(`pending-screen-${tab}`)).toBeTruthy();
+      // Each tab's screen loads when the tab first opens.
+      expect(await screen.findByTestId(`pending-screen-${tab}`)).toBeTruthy();
     }
   });
 
@@ -109,7 +110,8 @@ describe('the web view route', () => {
     await renderTabs();
     act(() => navigate('Webview', { title: 'Pay', url }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Webview'));
+    // The page's screen loads on first use; the check of the address comes before it.
+    await waitFor(() => expect(screen.queryByTestId('pending-screen-Webview') !== null).toBe(!invalid));
     expect(screen.queryByText('Invalid link') !== null).toBe(invalid);
-    expect(screen.queryByTestId('pending-screen-Webview') !== null).toBe(!invalid);
   });
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { useTranslation } from '../i18n';
-import type { TitleContext } from './titles';
+import type { TitleContext } from './titleRules';
 
 /** The signed-in user's `credit_type`, provided by the main stack (it reads the user record). */
 export const UserCreditTypeContext = createContext<string | null | undefined>(undefined);

@@ -1,0 +1,103 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, type ComponentType, type ReactNode } from 'react';
+
+import type { MeQuery } from '../api';
+import type { TitleContext, TitleRule } from './titleRules';
+
+// A screen folder describes its routes with these: the component, the header title and the
+// route's own options. The route lists in `routes.ts` and `tabRoutes.ts` give each one its name,
+// its parameters and its link.
+
+type Screen = ComponentType<any>;
+type Params = Record<string, unknown>;
+
+/** What the main stack's headers are computed from, besides each route's parameters. */
+export type AppStackLook = TitleContext & {
+  isDark: boolean;
+  /** The signed-in user's record (the query "me" without variables), once loaded. */
+  me?: MeQuery['Me'];
+};
+
+/** What the tabs' options are computed from. */
+export type TabLook = {
+  isDark: boolean;
+  t: (key: string) => string;
+  /** The signed-in user's record as the tabs read it, once loaded. */
+  me?: MeQuery['Me'];
+  /** True while that record loads. */
+  isLoading: boolean;
+};
+
+type Common = {
+  /** The screen; main-stack and tab screens come through `lazyScreen`. */
+  component: Screen;
+  /** True while the route still shows the placeholder. */
+  pending?: boolean;
+};
+
+/** A main-stack route: its header title (none: the route name shows) and its own options. */
+export type StackScreen = Common & {
+  title?: TitleRule;
+  options: (params: Params, look: AppStackLook) => NativeStackNavigationOptions;
+};
+
+/** A sign-in route: its header title and its options (fixed, or by colour mode). */
+export type SignInScreen = Common & {
+  title?: TitleRule;
+  options: NativeStackNavigationOptions | ((isDark: boolean) => NativeStackNavigationOptions);
+};
+
+/** A tab: its label (a translation key), its drawing and its own options. */
+export type TabScreen = Common & {
+  label: string;
+  icon: (props: { focused: boolean; look: TabLook }) => ReactNode;
+  options: (look: TabLook) => BottomTabNavigationOptions;
+};
+
+export const stackScreen = (screen: StackScreen): StackScreen => screen;
+export const signInScreen = (screen: SignInScreen): SignInScreen => screen;
+export const tabScreen = (screen: TabScreen): TabScreen => screen;
+
+/**
+ * A screen loaded when its route first opens. The navigators draw the shared fallback until it
+ * arrives; on the web each such import becomes a chunk of its own.
+ */
+export const lazyScreen = (load: () => Promise<{ default: Screen }>): Screen => lazy(load);
+
+/** A link to a route: its path after the prefix, and the query parameters it may carry. */
+export type RouteLink = {
+  path: string;
+  /** Query parameters a link may set, each with the only values it may take. */
+  query?: Readonly<Record<string, readonly string[]>>;
+};
+
+/**
+ * One line of a route list: the screen, the link (if any), and the parameters the route takes
+ * (`Params`, only a type).
+ */
+export type RouteEntry<Screen, RouteParamsType> = {
+  screen: Screen;
+  link?: RouteLink;
+  /** Never set: carries the parameter type. */
+  readonly params?: RouteParamsType;
+};
+
+const entry =
+  <S>() =>
+  <P = undefined>(screen: S, path?: string, query?: RouteLink['query']): RouteEntry<S, P> => ({
+    screen,
+    ...(path === undefined ? null : { link: { path, ...(query ? { query } : null) } }),
+  });
+
+/** A main-stack route with the parameters `P`; `path` makes it open from a link. */
+export const stackRoute = entry<StackScreen>();
+/** A sign-in route with the parameters `P`. */
+export const signInRoute = entry<SignInScreen>();
+/** A tab with the parameters `P`. */
+export const tabRoute = entry<TabScreen>();
+
+/** The parameter list of a route list, by route name. */
+export type ParamListOf<Routes extends Record<string, RouteEntry<unknown, unknown>>> = {
+  [Name in keyof Routes]: Routes[Name] extends RouteEntry<unknown, infer P> ? P : never;
+};

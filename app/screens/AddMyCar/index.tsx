@@ -1,0 +1,20 @@
+import { noOptions } from '../../navigation/headerLooks';
+import { lazyScreen, signInScreen, stackScreen } from '../../navigation/screenDefinition';
+import { titleKey } from '../../navigation/titleRules';
+
+const AddMyCar = lazyScreen(() => import('./AddMyCar'));
+
+export const AddMyCarRoute = stackScreen({
+  pending: true,
+  component: AddMyCar,
+  title: titleKey('string.add_my_car'),
+  options: noOptions,
+});
+
+/** The same screen in the sign-in stack, where a new account adds its first car. */
+export const AddMyCarAuthRoute = signInScreen({
+  pending: true,
+  component: AddMyCar,
+  title: titleKey('string.add_my_car'),
+  options: { headerBackVisible: false, headerLeft: () => null },
+});

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { lazyScreen, tabScreen } from '../../navigation/screenDefinition';
+import { DashboardTabIcon } from '../../navigation/tabIcons';
+
+export const DashboardTabRoute = tabScreen({
+  pending: true,
+  component: lazyScreen(() => import('./DashboardScreen')),
+  label: 'label.dashboard',
+  icon: ({ focused, look }) => <DashboardTabIcon focused={focused} isDark={look.isDark} />,
+  options: () => ({ headerShown: false }),
+});

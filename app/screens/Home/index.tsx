@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { lazyScreen, tabScreen } from '../../navigation/screenDefinition';
+import { MapTabIcon } from '../../navigation/tabIcons';
+
+export const HomeTabRoute = tabScreen({
+  pending: true,
+  component: lazyScreen(() => import('./Home')),
+  label: 'label.map',
+  icon: ({ focused, look }) => <MapTabIcon focused={focused} isDark={look.isDark} />,
+  options: () => ({ headerShown: false }),
+});

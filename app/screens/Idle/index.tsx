@@ -1,0 +1,14 @@
+import React from 'react';
+
+import { sessionBackground } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { IdleHelpButton } from './IdleHelpButton';
+
+export const IdleRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./IdleScreen')),
+  options: (params, { isDark }) => ({
+    ...sessionBackground(isDark),
+    headerRight: () => <IdleHelpButton transactionId={params.transaction_id} />,
+  }),
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { slideUp } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { emptyTitle } from '../../navigation/titleRules';
+import { LocationDetailsBackButton } from './LocationDetailsBackButton';
+import { LocationDetailsMenuButton } from './LocationDetailsMenuButton';
+
+export const LocationDetailsRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./LocationDetails')),
+  title: emptyTitle,
+  options: (params) => ({
+    ...slideUp,
+    // The screen shows its header once the location has loaded.
+    headerShown: false,
+    headerTransparent: true,
+    headerTintColor: 'white',
+    headerLeft: () => <LocationDetailsBackButton />,
+    headerRight: () => <LocationDetailsMenuButton locationId={params.location_id} />,
+  }),
+});

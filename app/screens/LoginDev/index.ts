@@ -1,1 +1,0 @@
-export { LoginDev, default } from './LoginDev';

@@ -1,1 +1,0 @@
-export { LoginEmail, default } from './LoginEmail';

@@ -1,1 +1,0 @@
-export { LoginMobile, default } from './LoginMobile';

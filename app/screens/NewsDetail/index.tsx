@@ -1,0 +1,10 @@
+import { noOptions } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { emptyTitle } from '../../navigation/titleRules';
+
+export const NewsDetailRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./NewsDetailScreen')),
+  title: emptyTitle,
+  options: noOptions,
+});

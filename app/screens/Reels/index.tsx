@@ -1,0 +1,8 @@
+import { hiddenHeader } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+
+export const ReelsRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./ReelsScreen')),
+  options: hiddenHeader,
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { sessionBackground } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { fixedTitle } from '../../navigation/titleRules';
+import { TransactionEndHelpButton } from './TransactionEndHelpButton';
+
+export const TransactionEndRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./TransactionEnd')),
+  title: // The same text in every language.
+  fixedTitle('Charging'),
+  options: (params, { isDark }) => ({
+    ...sessionBackground(isDark),
+    headerRight: () => <TransactionEndHelpButton transactionId={params.transaction_id} />,
+  }),
+});

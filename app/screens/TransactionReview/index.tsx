@@ -1,0 +1,14 @@
+import { slideUp, closeButton, headerBackground } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { titleKey } from '../../navigation/titleRules';
+
+export const TransactionReviewRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./TransactionReview')),
+  title: titleKey('label.review'),
+  options: (_params, { isDark }) => ({
+    ...slideUp,
+    ...closeButton,
+    ...headerBackground('surface')(isDark),
+  }),
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { sessionBackground } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { titleKey } from '../../navigation/titleRules';
+import { ChargingHelpButton } from './ChargingHelpButton';
+
+export const TransactionStartRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./TransactionStart')),
+  title: titleKey('label.review'),
+  options: (params, { isDark }) => ({
+    ...sessionBackground(isDark),
+    headerRight: () => <ChargingHelpButton transactionId={params.transaction_id} />,
+  }),
+});

@@ -1,0 +1,10 @@
+import { noOptions } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { emptyTitle } from '../../navigation/titleRules';
+
+export const WallboxInquiryDetailRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./WallboxInquiryDetail')),
+  title: emptyTitle,
+  options: noOptions,
+});

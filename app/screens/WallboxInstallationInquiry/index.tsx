@@ -1,0 +1,10 @@
+import { noOptions } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { emptyTitle, titleParam } from '../../navigation/titleRules';
+
+export const WallboxInstallationInquiryRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./WallboxInstallationInquiry')),
+  title: titleParam(emptyTitle),
+  options: noOptions,
+});

@@ -1,0 +1,10 @@
+import { noOptions } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { titleKey } from '../../navigation/titleRules';
+
+export const WalletRecentHistoryRoute = stackScreen({
+  pending: true,
+  component: lazyScreen(() => import('./WalletRecentHistory')),
+  title: titleKey('label.wallet'),
+  options: noOptions,
+});

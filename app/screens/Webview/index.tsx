@@ -1,0 +1,13 @@
+import { noOptions } from '../../navigation/headerLooks';
+import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
+import { titleParam } from '../../navigation/titleRules';
+import { allowedUrlOnly } from '../../navigation/WebviewGate';
+
+const WebviewScreen = lazyScreen(() => import('./WebviewScreen'));
+
+export const WebviewRoute = stackScreen({
+  pending: true,
+  component: allowedUrlOnly(WebviewScreen),
+  title: titleParam(),
+  options: noOptions,
+});
