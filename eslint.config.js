@@ -37,6 +37,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens and navigation import each component, hook and helper from its own module: a
+    // catalogue index pulls every module it lists (and their libraries) into the screen's chunk.
+    files: ['app/screens/**/*', 'app/navigation/**/*'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(components|hooks|utils)(/index)?$',
+              message: 'Import from the module itself (e.g. components/Text), not from the catalogue index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side files read the whole environment on purpose.
     files: ['app.config.ts', 'plugins/**/*', 'devserver/**/*', 'e2e/**/*', 'bench/**/*', 'scripts/**/*'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

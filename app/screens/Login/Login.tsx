@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useCountryList } from '../../hooks/useCountryList';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useGetVersionInfo } from '../../hooks/useGetVersionInfo';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { fixedColors, palette, units } from '../../theme';
 
 const BRAND_COLOR = palette.primary[100];

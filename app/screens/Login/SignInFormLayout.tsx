@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BasicButton, KeyboardAvoidingView, Text } from '../../components';
+import { BasicButton } from '../../components/BasicButton';
+import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
+import { Text } from '../../components/Text';
 import { units, useColor } from '../../theme';
 import { ProductLogo } from './ProductLogo';
 

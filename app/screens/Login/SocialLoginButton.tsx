@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { colorFor, fixedColors, units } from '../../theme';

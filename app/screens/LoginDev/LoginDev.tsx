@@ -5,7 +5,8 @@ import { Pressable } from 'react-native';
 
 import { useLoginUserDevMutation } from '../../api';
 import { errorMessage, type RequestError } from '../../api/client';
-import { StandardTextInput, required } from '../../components';
+import { required } from '../../components/Form/validation';
+import { StandardTextInput } from '../../components/StandardTextInput';
 import { sessionTokenOf } from '../../hooks/signInAnswer';
 import { useTranslation } from '../../i18n';
 import { useSignInChange } from '../../session';

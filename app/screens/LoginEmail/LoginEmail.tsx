@@ -5,7 +5,8 @@ import { useController, useForm } from 'react-hook-form';
 
 import { useUserUpdateEmailMutation } from '../../api';
 import { errorMessage } from '../../api/client';
-import { StandardTextInput, required } from '../../components';
+import { required } from '../../components/Form/validation';
+import { StandardTextInput } from '../../components/StandardTextInput';
 import { useTranslation } from '../../i18n';
 import type { AuthStackParamList } from '../../navigation/routes';
 import { completeSignIn } from '../../session';

@@ -3,7 +3,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { TacType, useSocialAccountLinkMutation, type Provider } from '../../api';
 import { errorMessage, type RequestError } from '../../api/client';
-import { MobileNumber, Text } from '../../components';
+import { MobileNumber } from '../../components/MobileNumber';
+import { Text } from '../../components/Text';
 import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetTheme } from '../../hooks/useGetTheme';
