@@ -11,6 +11,7 @@ import './scenarios/navigation';
 import './scenarios/signIn';
 import './scenarios/signInLook';
 import './scenarios/firstLoad';
+import './scenarios/screenChunks';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

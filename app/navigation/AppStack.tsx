@@ -6,13 +6,14 @@ import { useGetTheme } from '../hooks/useGetTheme';
 import { useTranslation } from '../i18n';
 import { appStackRouteOptions, appStackScreenOptions, type AppStackLook } from './appStackOptions';
 import { usePushNotificationLinks } from './pushLinks';
-import { APP_STACK_ROUTE_NAMES, APP_STACK_ROUTES, type AppStackParamList } from './routes';
+import { APP_STACK_ROUTES, type AppStackParamList, type AppStackRouteName } from './routes';
 import { screenLayoutWith } from './screenLayout';
 import { stackRouterOverrides } from './stackRouter';
 import { UserCreditTypeContext } from './useNavigationTitleContext';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+const routeNames = Object.keys(APP_STACK_ROUTES) as AppStackRouteName[];
 const screenLayout = screenLayoutWith((options: NativeStackNavigationOptions) => options.title);
 
 /** The signed-in app: the tabs first, every other screen above them. */
@@ -36,7 +37,7 @@ export function AppStack() {
         screenLayout={screenLayout}
         UNSTABLE_router={stackRouterOverrides}
       >
-        {APP_STACK_ROUTE_NAMES.map((name) => (
+        {routeNames.map((name) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -6,7 +6,7 @@ import { colorFor } from '../theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store';
 import { FONT_REGULAR } from './look';
-import { AUTH_STACK_ROUTE_NAMES, AUTH_STACK_ROUTES, type AuthStackParamList, type AuthStackRouteName } from './routes';
+import { AUTH_STACK_ROUTES, type AuthStackParamList, type AuthStackRouteName } from './routes';
 import { screenLayoutWith } from './screenLayout';
 import { stackRouterOverrides } from './stackRouter';
 import { titleOption, type TitleContext } from './titles';
@@ -41,6 +41,7 @@ export const authRouteOptions = (
   };
 };
 
+const routeNames = Object.keys(AUTH_STACK_ROUTES) as AuthStackRouteName[];
 const screenLayout = screenLayoutWith((options: NativeStackNavigationOptions) => options.title);
 
 /** The first screen: "LoginEmail" for a session left without a confirmed e-mail, else "Login". */
@@ -64,7 +65,7 @@ export function AuthStack() {
       screenLayout={screenLayout}
       UNSTABLE_router={stackRouterOverrides}
     >
-      {AUTH_STACK_ROUTE_NAMES.map((name) => (
+      {routeNames.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -52,6 +52,24 @@ describe('navigation of a signed-in driver', () => {
   );
 
   scenario(
+    "loads a screen's code when the screen first opens",
+    async ({ context, page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      const accountChunk = () => scripts.filter((script) => /\/Account-[0-9a-f]+\.js$/.test(script));
+      await openSignedIn(context, page);
+      await page.locator(NAV.pending('Dashboard')).waitFor();
+      assert.deepEqual(accountChunk(), [], 'the Account tab is not loaded before it opens');
+      await page.locator(NAV.tab('Account')).click();
+      await page.locator(NAV.pending('Account')).waitFor();
+      assert.equal(accountChunk().length, 1, 'the Account tab loads its own chunk');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
     'a link path such as /location/3 opens its route with the id as text',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/location/3');
