@@ -8,8 +8,8 @@ import { TransactionEndHelpButton } from './TransactionEndHelpButton';
 export const TransactionEndRoute = stackScreen({
   pending: true,
   component: lazyScreen(() => import('./TransactionEnd')),
-  title: // The same text in every language.
-  fixedTitle('Charging'),
+  // The same text in every language.
+  title: fixedTitle('Charging'),
   options: (params, { isDark }) => ({
     ...sessionBackground(isDark),
     headerRight: () => <TransactionEndHelpButton transactionId={params.transaction_id} />,
