@@ -44,6 +44,8 @@ export const buildSettings = {
   /** The app's own web host (payment pages return to it) and the hosts the in-app web view may open. */
   webHost: env('EXPO_PUBLIC_WEB_HOST', 'http://127.0.0.1:8081'),
   webviewAllowedHosts: env('EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS', 'checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com'),
+  /** Comma-separated hosts whose https pages (embedded videos) server text may show in a frame; empty: none. */
+  embeddedFrameHosts: env('EXPO_PUBLIC_EMBEDDED_FRAME_HOSTS'),
   /** Marks builds for browser tests: exposes the test hooks of the page. */
   testHooks: env('EXPO_PUBLIC_TEST_HOOKS', 'false'),
 };

@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { Component, memo, useMemo, type ReactNode } from 'react';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -11,9 +11,10 @@ import RenderHTML, {
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { modeColors } from '../../theme';
 import { EmbeddedFrame } from '../../platform/embeddedFrame';
+import { isAllowedFrameSource } from '../../platform/embeddedFrameHosts';
 import { SCREEN_WIDTH } from '../../utils/constants';
 import { openUrl } from '../../utils/links';
-import { isSafeFrameSource, isSafeLink, sanitizeDocument } from './sanitizeHtml';
+import { isSafeLink, sanitizeDocument } from './sanitizeHtml';
 
 /** The body text colour, light theme / dark theme. */
 export const HTML_TEXT_COLORS = modeColors('text.secondary');
@@ -32,7 +33,7 @@ const toNumber = (value: string | undefined): number | undefined => {
 const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const contentWidth = useContentWidth();
   const { src, width, height, title } = tnode.attributes;
-  if (!isSafeFrameSource(src)) return null;
+  if (!isAllowedFrameSource(src)) return null;
   const frameWidth = Math.min(toNumber(width) ?? contentWidth, contentWidth);
   const ratio = toNumber(width) && toNumber(height) ? toNumber(height)! / toNumber(width)! : DEFAULT_FRAME_RATIO;
   return <EmbeddedFrame uri={src} title={title} style={{ width: frameWidth, height: frameWidth * ratio }} />;
@@ -50,7 +51,10 @@ const customHTMLElementModels = {
 // here, cleaned, and handed over as a document.
 const parser = new TRenderEngine();
 
-/** The HTML as a parsed document without scripts, event attributes or unsafe links. */
+/**
+ * The HTML as a parsed document without scripts, event attributes, unsafe links, pictures or
+ * frames, with text styles only, and no deeper or larger than the renderer can draw.
+ */
 export const safeDocumentOf = (html: string | null | undefined) =>
   sanitizeDocument(parser.parseDocument(html || EMPTY_HTML));
 
@@ -69,7 +73,34 @@ export type HtmlTextProps = {
   color?: string;
 };
 
+type HtmlBoundaryProps = { html: string | null | undefined; fallback: ReactNode; children: ReactNode };
+
+/** Draws the fallback instead of text the renderer failed on, until the text changes. */
+class HtmlErrorBoundary extends Component<HtmlBoundaryProps, { failed: boolean; html: string | null | undefined }> {
+  state = { failed: false, html: this.props.html };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: HtmlBoundaryProps, state: { html: string | null | undefined }) {
+    return props.html === state.html ? null : { failed: false, html: props.html };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
 function HtmlTextView({ locationGuideline, color }: HtmlTextProps) {
+  return (
+    <HtmlErrorBoundary html={locationGuideline} fallback={<HtmlDocument color={color} />}>
+      <HtmlDocument locationGuideline={locationGuideline} color={color} />
+    </HtmlErrorBoundary>
+  );
+}
+
+function HtmlDocument({ locationGuideline, color }: HtmlTextProps) {
   const isDark = useGetTheme();
   const document = useMemo(() => safeDocumentOf(locationGuideline), [locationGuideline]);
   const baseStyle: MixedStyleDeclaration = {
@@ -92,8 +123,10 @@ function HtmlTextView({ locationGuideline, color }: HtmlTextProps) {
 
 /**
  * Rich text from the server. It is made safe before it is drawn: scripts go, event attributes go,
- * links lead only to http, https, tel and mailto addresses, frames load only http and https pages.
- * Drawn again only when its props change.
+ * links lead only to http, https, tel and mailto addresses, pictures load only http and https
+ * pictures, frames only https pages of the build's frame hosts, inline styles keep text looks only,
+ * and markup too deep or too large is drawn as its text. Text the renderer still fails on shows
+ * as the empty text. Drawn again only when its props change.
  */
 export const HtmlText = memo(HtmlTextView);
 
