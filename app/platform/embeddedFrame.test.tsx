@@ -3,7 +3,9 @@ import React from 'react';
 import { WebView } from 'react-native-webview';
 
 import { EmbeddedFrame, mayLoadInFrame } from './embeddedFrame';
-import { EmbeddedFrame as WebEmbeddedFrame } from './embeddedFrame.web';
+
+// The linter resolves './embeddedFrame' to the web twin as well, so the twin is loaded by require.
+const { EmbeddedFrame: WebEmbeddedFrame } = require('./embeddedFrame.web') as typeof import('./embeddedFrame.web');
 
 jest.mock('./buildSettings', () => ({ buildSettings: { embeddedFrameHosts: 'video.test, Player.Video.test' } }));
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveColorToken, useTheme } from '../../theme';
+import { ToastHost } from '../Toast/ToastHost';
 
 export type BottomSheetProps = {
   /** The sheet shows while this is true. */
@@ -21,7 +22,7 @@ export type BottomSheetProps = {
   children?: React.ReactNode;
 };
 
-/** A panel that fades in over the bottom of the screen above everything else. */
+/** A panel that fades in over the bottom of the screen above everything else but the toasts. */
 export function BottomSheet({
   isOpen,
   onClose,
@@ -57,6 +58,8 @@ export function BottomSheet({
           )}
           {children}
         </View>
+        {/* The modal covers the app's own toast host: toasts shown while the sheet is open draw here. */}
+        <ToastHost />
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,11 +45,34 @@ function ToastColumn({ placement, toasts }: { placement: ToastPlacement; toasts:
   );
 }
 
-/**
- * Draws the toasts of `toastMessage`, `showToast` and the download toast above every screen.
- * Mount it once, inside the safe-area provider and above the navigators.
- */
-export function ToastHost() {
+// A modal (a bottom sheet) draws above the app's root view, so a toast drawn there would sit under
+// its backdrop. Every open modal mounts a host of its own; only the most recently mounted host
+// draws, so a toast shows once and above everything on screen.
+let hostLayers: readonly number[] = [];
+let lastLayer = 0;
+const layerListeners = new Set<() => void>();
+const setHostLayers = (next: readonly number[]) => {
+  hostLayers = next;
+  layerListeners.forEach((listener) => listener());
+};
+const subscribeToLayers = (listener: () => void) => {
+  layerListeners.add(listener);
+  return () => {
+    layerListeners.delete(listener);
+  };
+};
+const topLayer = () => hostLayers[hostLayers.length - 1];
+
+function useIsTopHost(): boolean {
+  const [layer] = useState(() => ++lastLayer);
+  useLayoutEffect(() => {
+    setHostLayers([...hostLayers, layer]);
+    return () => setHostLayers(hostLayers.filter((other) => other !== layer));
+  }, [layer]);
+  return useSyncExternalStore(subscribeToLayers, topLayer, topLayer) === layer;
+}
+
+function ToastLayer() {
   const toasts = useSyncExternalStore(subscribeToToasts, getShownToasts, getShownToasts);
   return (
     <>
@@ -57,6 +80,15 @@ export function ToastHost() {
       <ToastColumn placement="bottom" toasts={toasts.filter((toast) => toast.placement === 'bottom')} />
     </>
   );
+}
+
+/**
+ * Draws the toasts of `toastMessage`, `showToast` and the download toast above every screen.
+ * Mount it once inside the safe-area provider and above the navigators, and once inside every
+ * modal: the host mounted last draws, the others stay empty.
+ */
+export function ToastHost() {
+  return useIsTopHost() ? <ToastLayer /> : null;
 }
 
 const styles = StyleSheet.create({
