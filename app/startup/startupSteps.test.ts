@@ -210,6 +210,24 @@ describe('the start-up sequence', () => {
     });
   });
 
+  it.each([
+    ['a list', { SettingDetails: [] }],
+    ['a text', { SettingDetails: 'x' }],
+    ['null', { SettingDetails: null }],
+    ['missing', {}],
+    ['an answer that is a list', []],
+    ['an answer that is a text', 'x'],
+  ])('a settings answer whose record is %s fails the settings fetch', async (_name, answer) => {
+    mocks.fetchQuery.mockResolvedValueOnce(answer);
+    const hold = holders();
+
+    const result = await runSequence(buildStartupSteps(hold));
+
+    expect(result).toMatchObject({ ok: false, failedAt: 7 });
+    expect(hold.setSettings).not.toHaveBeenCalled();
+    expect(mocks.hide).not.toHaveBeenCalled();
+  });
+
   it('runs again from the failed step when asked to', async () => {
     const steps = buildStartupSteps(holders());
     mocks.fetchQuery.mockRejectedValueOnce(new Error('offline'));

@@ -13,7 +13,7 @@ import { getLanguage, setLanguage } from '../utils/language';
 import { initializeOneSignal } from '../utils/push';
 import { initPusher } from '../utils/realtime';
 import type { StartupStep } from './runSequence';
-import { MINIMUM_VERSION_SLUGS, type PlatformSettings } from './versionGate';
+import { MINIMUM_VERSION_SLUGS, platformSettingsOf, type PlatformSettings } from './versionGate';
 
 export const themeForMode = (mode: ColorMode | string): Theme => (mode === 'light' ? lightTheme() : darkTheme());
 
@@ -37,7 +37,7 @@ const fetchMinimumVersions = () =>
  * that answer still runs in its place in the order.
  */
 export const buildStartupSteps = (hold: StartupHolders): StartupStep[] => {
-  let answer: SettingDetailsQuery | undefined;
+  let settings: PlatformSettings = {};
   let pending: Promise<SettingDetailsQuery> | undefined;
   const sendSettingsQuery = () => {
     if (pending) return;
@@ -83,12 +83,12 @@ export const buildStartupSteps = (hold: StartupHolders): StartupStep[] => {
       run: async () => {
         sendSettingsQuery();
         const sent = pending!;
-        // A failed answer is not kept: trying again sends the query again.
+        // A failed or bad answer is not kept: trying again sends the query again.
         pending = undefined;
-        answer = await sent;
+        settings = platformSettingsOf(await sent);
       },
     },
-    { name: 'hold settings', run: () => hold.setSettings((answer?.SettingDetails ?? {}) as PlatformSettings) },
+    { name: 'hold settings', run: () => hold.setSettings(settings) },
     { name: 'splash screen', run: () => splashScreen.hide() },
   ];
 };

@@ -3,6 +3,20 @@ import { buildSettings } from '../platform/buildSettings';
 export type GatePlatform = 'android' | 'ios' | 'web';
 export type PlatformSettings = Record<string, string | null | undefined>;
 
+/**
+ * The settings record (slug to value) of a settings answer. Anything else (no record, a list, a
+ * text, null) throws, so the start-up step fails and offers "Try again" instead of opening the
+ * gate without a minimum version.
+ */
+export const platformSettingsOf = (answer: unknown): PlatformSettings => {
+  const settings: unknown =
+    typeof answer === 'object' && answer !== null ? (answer as { SettingDetails?: unknown }).SettingDetails : undefined;
+  if (typeof settings !== 'object' || settings === null || Array.isArray(settings)) {
+    throw new Error('The settings answer holds no settings record');
+  }
+  return settings as PlatformSettings;
+};
+
 export const MINIMUM_VERSION_SLUGS = ['minimum_android_app_version', 'minimum_ios_app_version'];
 
 export const UPDATE_ALERT = {
