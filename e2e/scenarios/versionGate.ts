@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { control, scenario } from '../harness';
+import { control, eventually, scenario } from '../harness';
 import { SELECTORS, TEXTS } from '../selectors';
 
 // The web build is version 1.0.0 (app.config.ts) and follows the Android minimum.
@@ -35,6 +35,31 @@ describe('the minimum version', () => {
         }
       },
       { before: () => control.settings(settings) },
+    );
+  }
+});
+
+describe('a settings answer without a settings record', () => {
+  const answers: [string, unknown][] = [
+    ['a list', []],
+    ['a text', 'x'],
+  ];
+  for (const [label, value] of answers) {
+    scenario(
+      `(${label}) keeps the app closed and offers "Try again", which asks again`,
+      async ({ page }) => {
+        const failure = page.locator(SELECTORS.startupFailure);
+        await failure.waitFor({ timeout: 8000 });
+        assert.match((await failure.innerText()).trim(), /Something went wrong/);
+        assert.equal(await page.locator(SELECTORS.signInSide).count(), 0);
+        await page.locator(SELECTORS.startupRetry).click();
+        await eventually(async () => (await control.requests()).counts.settingDetails === 2, 'the second settings fetch');
+        // Give a wrongly opened gate the time it would need to draw.
+        await page.waitForTimeout(500);
+        await failure.waitFor();
+        assert.equal(await page.locator(SELECTORS.signInSide).count(), 0);
+      },
+      { before: () => control.call('/answer', { rootField: 'SettingDetails', data: value }) },
     );
   }
 });
