@@ -12,6 +12,7 @@ import './scenarios/signIn';
 import './scenarios/signInLook';
 import './scenarios/firstLoad';
 import './scenarios/screenChunks';
+import './scenarios/toasts';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

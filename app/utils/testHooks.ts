@@ -1,6 +1,7 @@
 import { translate } from '../i18n';
 import { buildSettings } from '../platform/buildSettings';
 import { pusher, subscribeChannel, unsubscribeChannel } from './realtime';
+import { toastMessage } from './toast';
 
 export type ObservedRealtimeEvent = { channel: string; eventName: string; data: string; at: number };
 
@@ -20,6 +21,8 @@ export type TavrelTestHooks = {
   realtimeState: () => string;
   /** A text looked up the way screens look it up, in the language now current. */
   translate: (key: string) => string;
+  /** Shows a message the way screens show one (`toastMessage`). */
+  toast: (message: string) => void;
 };
 
 type WithHooks = { __tavrelTest?: TavrelTestHooks };
@@ -37,6 +40,7 @@ export const createTestHooks = (): TavrelTestHooks => {
     unsubscribe: (channel) => unsubscribeChannel(channel, ignoreEvent),
     realtimeState: () => pusher?.connection.state ?? 'none',
     translate: (key) => translate(key),
+    toast: (message) => toastMessage(message, 10_000),
   };
   return hooks;
 };
