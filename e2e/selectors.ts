@@ -28,7 +28,6 @@ export const SIGN_IN = {
   testAccountDialog: '[data-testid="local-sign-in"]',
   mobileScreen: '[data-testid="login-mobile-screen"]',
   mobileNumber: '[data-testid="mobile-number-input"]',
-  dialCode: '[data-testid="dial-code-button"]',
   countrySheet: '[data-testid="country-dropdown-sheet"]',
   codeRequest: '[data-testid="tac-request-button"]',
   code: '[data-testid="tac-code-input"]',
