@@ -26,4 +26,4 @@ export const HtmlText = memo(HtmlTextOnDemand);
 
 export default HtmlText;
 export type { HtmlTextProps } from './HtmlText';
-export { isSafeFrameSource, isSafeLink, sanitizeElement } from './sanitizeHtml';
+export { isSafeImageSource, isSafeLink, keptTextStyles, sanitizeElement } from './sanitizeHtml';
