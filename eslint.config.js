@@ -28,7 +28,7 @@ const noHexColour = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'app/api/generated/*', 'bench/results/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'app/api/generated/*', 'bench/results/*', 'e2e/artifacts/*', '.tmp/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*', 'jest.setup.ts'],
