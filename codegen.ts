@@ -31,6 +31,7 @@ const config: CodegenConfig = {
         },
         accessFunctionsFrom: '../accessFunctions',
         requestErrorFrom: '../client',
+        queryKeysFrom: '../queryKeys',
       },
     },
   },

@@ -76,6 +76,18 @@ describe('query functions', () => {
     expect(keys()).toEqual([['transactionInvoiceURL', { transaction_id: 5 }]]);
   });
 
+  it('key and send an id that a link gave as text as the number it is', async () => {
+    const { sent } = answerAll();
+    const fromLink = { transaction_id: '5' } as unknown as { transaction_id: number };
+    const linked = renderHook(() => useTransactionInvoiceUrlQuery(fromLink), { wrapper });
+    await waitFor(() => expect(linked.result.current.isSuccess).toBe(true));
+    const listed = renderHook(() => useTransactionInvoiceUrlQuery({ transaction_id: 5 }), { wrapper });
+
+    expect(listed.result.current.data).toEqual({ TransactionDetail: { transaction_id: 5 } });
+    expect(keys()).toEqual([['transactionInvoiceURL', { transaction_id: 5 }]]);
+    expect(sent.map((request) => request.json?.variables)).toEqual([{ transaction_id: 5 }]);
+  });
+
   it('ignore a key given among the options', async () => {
     answerAll();
     const { result } = renderHook(() => useMeQuery({}, { queryKey: ['login'] }), { wrapper });

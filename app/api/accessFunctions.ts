@@ -1,9 +1,9 @@
 /**
  * The three forms of access function that the generated catalogue binds to each operation: a
  * query function, a paged query function and a change function. Each takes only the
- * operation's name, its document and the caller's variables and options; the key follows
- * from the name (and the variables), the fetch goes through `fetcher`, and every option
- * passes on to the query cache unchanged.
+ * operation's key function, its document and the caller's variables and options; the entry is
+ * keyed by the key function, the fetch goes through `fetcher` with the variables the key holds
+ * (ids as numbers), and every option passes on to the query cache unchanged.
  */
 import {
   hashKey,
@@ -27,6 +27,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { fetcher } from './client';
 import { OWN_ERROR_HANDLER } from './queryClient';
+import { keyVariables, type KeyVariables, type QueryKeyFunction } from './queryKeys';
 
 /** Per-use callbacks of a query, called for every fetch of the entry while the use is mounted. */
 export type QueryCallbacks<TData, TError> = {
@@ -79,10 +80,6 @@ export type CatalogueMutationResult<TData, TError, TVariables, TContext> = UseMu
   isLoading: boolean;
 };
 
-/** [name] without variables, [name, variables] with any record, an empty one included. */
-export const entryKey = (stem: string, variables: unknown): QueryKey =>
-  variables === undefined ? [stem] : [stem, variables];
-
 /** The variables of one page: the caller's variables with the page parameter written over them. */
 export const pageVariables = <TVariables>(variables: TVariables | undefined, pageParam: unknown): TVariables =>
   ({ ...(variables as object | undefined), ...(pageParam as object | undefined) }) as TVariables;
@@ -128,19 +125,19 @@ const useEntryCallbacks = <TQueryFnData, TError, TData>(
 
 /** The query function of an operation: entry [name] or [name, variables]. */
 export const useCatalogueQuery = <TQueryFnData, TVariables, TError, TData = TQueryFnData>(
-  name: string,
+  keyOf: QueryKeyFunction<TVariables>,
   document: string,
   variables?: TVariables,
   options?: CatalogueQueryOptions<TQueryFnData, TError, TData>,
 ): UseQueryResult<TData, TError> => {
   const { queryKey: ignoredKey, onSuccess, onError, onSettled, ...rest } = options ?? {};
   void ignoredKey;
-  const queryKey = entryKey(name, variables);
+  const queryKey = keyOf(variables as KeyVariables<TVariables> | undefined);
   const result = useQuery<TQueryFnData, TError, TData>({
     ...rest,
     meta: withOwnErrorHandler(rest.meta, onError),
     queryKey,
-    queryFn: fetcher<TQueryFnData, TVariables>(document, variables),
+    queryFn: fetcher<TQueryFnData, TVariables>(document, keyVariables(queryKey)),
   });
   useEntryCallbacks<TQueryFnData, TError, TData>(queryKey, rest.select, { onSuccess, onError, onSettled });
   return result;
@@ -157,14 +154,14 @@ export const useCatalogueInfiniteQuery = <
   TError,
   TData = InfiniteData<TQueryFnData, CataloguePageParam<TVariables>>,
 >(
-  name: string,
+  keyOf: QueryKeyFunction<TVariables>,
   document: string,
   variables?: TVariables,
   options?: CatalogueInfiniteQueryOptions<TQueryFnData, TVariables, TError, TData>,
 ): UseInfiniteQueryResult<TData, TError> => {
   const { queryKey: ignoredKey, onSuccess, onError, onSettled, ...rest } = options ?? {};
   void ignoredKey;
-  const queryKey = entryKey(`${name}.infinite`, variables);
+  const queryKey = keyOf.infinite(variables as KeyVariables<TVariables> | undefined);
   const result = useInfiniteQuery<TQueryFnData, TError, TData, QueryKey, CataloguePageParam<TVariables>>({
     initialPageParam: undefined,
     getNextPageParam: () => undefined,
@@ -172,7 +169,7 @@ export const useCatalogueInfiniteQuery = <
     meta: withOwnErrorHandler(rest.meta, onError),
     queryKey,
     queryFn: ({ pageParam }) =>
-      fetcher<TQueryFnData, TVariables>(document, pageVariables(variables, pageParam))(),
+      fetcher<TQueryFnData, TVariables>(document, pageVariables(keyVariables(queryKey), pageParam))(),
   });
   useEntryCallbacks<InfiniteData<TQueryFnData, CataloguePageParam<TVariables>>, TError, TData>(
     queryKey,
@@ -184,7 +181,7 @@ export const useCatalogueInfiniteQuery = <
 
 /** The change function of an operation: key [name]; the variables come with each call. */
 export const useCatalogueMutation = <TData, TError, TVariables, TContext = unknown>(
-  name: string,
+  keyOf: () => MutationKey,
   document: string,
   options?: CatalogueMutationOptions<TData, TError, TVariables, TContext>,
 ): CatalogueMutationResult<TData, TError, TVariables, TContext> => {
@@ -192,7 +189,7 @@ export const useCatalogueMutation = <TData, TError, TVariables, TContext = unkno
   void ignoredKey;
   const result = useMutation<TData, TError, TVariables, TContext>({
     ...rest,
-    mutationKey: [name],
+    mutationKey: keyOf(),
     mutationFn: (variables: TVariables) => fetcher<TData, TVariables>(document, variables)(),
   });
   return { ...result, isLoading: result.isPending };

@@ -151,6 +151,9 @@ const PASCAL_EXCEPTIONS: Record<string, string> = {
 };
 const pascal = (name: string) => PASCAL_EXCEPTIONS[name] ?? name.charAt(0).toUpperCase() + name.slice(1);
 
+/** The key function's name: the operation name with a small first letter (DashboardApp gives dashboardAppKey). */
+const keyName = (name: string) => `${name.charAt(0).toLowerCase()}${name.slice(1)}Key`;
+
 const documentOf = (name: string): string => exported[`${pascal(name)}Document`] as string;
 const operationsOf = (document: DocumentNode) =>
   document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
@@ -195,6 +198,8 @@ describe('the catalogue', () => {
     expect(typeof exported[`use${pascal(name)}Query`]).toBe('function');
     expect(typeof exported[`useInfinite${pascal(name)}Query`]).toBe('function');
     expect(exported[`use${pascal(name)}Mutation`]).toBeUndefined();
+    const key = exported[keyName(name)] as ((variables?: object) => unknown) & { infinite: (variables?: object) => unknown };
+    expect([key(), key.infinite({ page: 2 })]).toEqual([[name], [`${name}.infinite`, { page: 2 }]]);
   });
 
   it.each(mutations)('change %s has its change function', (name) => {
@@ -202,6 +207,7 @@ describe('the catalogue', () => {
     expect(kind).toBe('mutation');
     expect(typeof exported[`use${pascal(name)}Mutation`]).toBe('function');
     expect(exported[`use${pascal(name)}Query`]).toBeUndefined();
+    expect((exported[keyName(name)] as () => unknown)()).toEqual([name]);
   });
 
   it('writes the two names with a run of capitals at the end in Pascal form', () => {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { MessageType } from '../api';
+import { countryDropdownKey, meKey, messageDropdownKey, MessageType } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetStoreAction, setAuthState, store } from '../store';
 import * as signOut from '../session/queryClient';
@@ -84,7 +84,7 @@ describe('useMeQuery', () => {
     const { result } = renderHook(() => useMeQuery(), { wrapper });
     await waitFor(() => expect(result.current.data?.Me?.user_id).toBe(42));
     expect(sent[0]).toMatchObject({ operationName: 'me', variables: {} });
-    expect(client.getQueryData(['me', {}])).toBeDefined();
+    expect(client.getQueryData(meKey({}))).toBeDefined();
     expect(pushService.setExternalUserId).toHaveBeenCalledWith('42');
     expect(navigateTo).not.toHaveBeenCalled();
   });
@@ -178,7 +178,7 @@ describe('lists', () => {
     const { result } = renderHook(() => useMessageDropdownQuery(MessageType.TransactionFeedback, onSuccess), { wrapper });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ MessageDropdown: rows }));
     expect(sent[0].variables).toEqual({ message_type: 'transaction_feedback' });
-    expect(client.getQueryData(['messageDropdown', { message_type: 'transaction_feedback' }])).toEqual({
+    expect(client.getQueryData(messageDropdownKey({ message_type: MessageType.TransactionFeedback }))).toEqual({
       MessageDropdown: rows,
     });
     expect(result.current.data?.MessageDropdown).toEqual(rows);
@@ -195,7 +195,7 @@ describe('lists', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.countries).toEqual(countries);
     expect(result.current.defaultCountry).toEqual(countries[1]);
-    expect(client.getQueryData(['countryDropdown', {}])).toBeDefined();
+    expect(client.getQueryData(countryDropdownKey({}))).toBeDefined();
     expect(onSuccess).toHaveBeenCalledWith({ CountryDropdown: [...countries, null] });
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { meKey } from '../api';
 import { createTestQueryClient } from '../api/testing/queryWrapper';
 import { handleRequestFailure } from '../session/queryClient';
 import { resetStoreAction, store } from '../store';
@@ -63,14 +64,14 @@ describe('useLinkExtraSocialMedia', () => {
       socialAccountLinkExtraProvider: changeAnswer('SocialAccountLinkExtraProvider', status),
       me: meAnswer(ACTIVE_USER),
     });
-    client.setQueryData(['me'], meAnswer(ACTIVE_USER).data);
+    client.setQueryData(meKey(), meAnswer(ACTIVE_USER).data);
     const before = store.getState().auth;
     await link('facebook');
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(server.named('socialAccountLinkExtraProvider')[0].json?.variables).toEqual({
       input: { provider: 'facebook', access_token: 'extra-token' },
     });
-    expect(client.getQueryState(['me'])?.isInvalidated).toBe(true);
+    expect(client.getQueryState(meKey())?.isInvalidated).toBe(true);
     expect(store.getState().auth).toEqual(before);
   });
 

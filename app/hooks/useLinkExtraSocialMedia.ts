@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useSocialAccountLinkExtraProviderMutation } from '../api';
+import { meKey, useSocialAccountLinkExtraProviderMutation } from '../api';
 import type { AuthType } from '../store';
 import { getProviderToken } from './providerSignIn';
 import { PROVIDER_OF } from './signInAnswer';
@@ -18,7 +18,7 @@ export const useLinkExtraSocialMedia = () => {
   const link = useSocialAccountLinkExtraProviderMutation({
     onSuccess: () => {
       navigation.goBack();
-      void queryClient.invalidateQueries({ queryKey: ['me'] });
+      void queryClient.invalidateQueries({ queryKey: meKey() });
     },
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { transactionDetailKey, transactionInvoiceURLKey, walletTransactionInvoiceURLKey } from '../api';
 import { AccountLogoutButton } from '../screens/Account/AccountLogoutButton';
 import { AddCardButton } from '../screens/PaymentMethod/AddCardButton';
 import { AddMyCarButton } from '../screens/MyCarListing/AddMyCarButton';
@@ -88,7 +89,7 @@ describe('header buttons that open a sheet', () => {
 
     // The screen's own entry: the id as a number.
     act(() => {
-      queryClient.setQueryData(['transactionDetail', { transaction_id: 12 }], {
+      queryClient.setQueryData(transactionDetailKey({ transaction_id: 12 }), {
         TransactionDetail: { transaction_id: 12, location_bay: { is_parking_lock_active: true } },
       });
     });
@@ -115,9 +116,9 @@ describe('header buttons that open a sheet', () => {
     const { store, queryClient } = renderInScreen(<CompletedChargingMenuButton transactionId={5} />);
     expect(screen.queryByTestId('header-completed-charging-menu')).toBeNull();
 
-    queryClient.setQueryData(['transactionInvoiceURL', { transaction_id: 5 }], { TransactionDetail: detail });
+    queryClient.setQueryData(transactionInvoiceURLKey({ transaction_id: 5 }), { TransactionDetail: detail });
     if (!shown) {
-      await waitFor(() => expect(queryClient.getQueryData(['transactionInvoiceURL', { transaction_id: 5 }])).toBeDefined());
+      await waitFor(() => expect(queryClient.getQueryData(transactionInvoiceURLKey({ transaction_id: 5 }))).toBeDefined());
       expect(screen.queryByTestId('header-completed-charging-menu')).toBeNull();
       return;
     }
@@ -167,7 +168,7 @@ describe('other header buttons', () => {
     const { queryClient } = renderInScreen(<WalletInvoiceDownloadButton walletHistoryId={77} />);
     expect(screen.queryByTestId('header-wallet-invoice-download')).toBeNull();
 
-    queryClient.setQueryData(['walletTransactionInvoiceURL', { wallet_history_id: 77 }], {
+    queryClient.setQueryData(walletTransactionInvoiceURLKey({ wallet_history_id: 77 }), {
       UserWalletHistoryDetail: {
         transaction: { transaction_id: 5, transaction_invoice_url: 'https://api.example/invoice/5', formatted_invoice_number: 12345 },
       },
@@ -181,10 +182,10 @@ describe('other header buttons', () => {
 
   it('WalletTransactionDetail shows no download button for an entry without an invoice address', async () => {
     const { queryClient } = renderInScreen(<WalletInvoiceDownloadButton walletHistoryId={78} />);
-    queryClient.setQueryData(['walletTransactionInvoiceURL', { wallet_history_id: 78 }], {
+    queryClient.setQueryData(walletTransactionInvoiceURLKey({ wallet_history_id: 78 }), {
       UserWalletHistoryDetail: { transaction: { transaction_id: 6, transaction_invoice_url: '', formatted_invoice_number: 'X' } },
     });
-    await waitFor(() => expect(queryClient.getQueryData(['walletTransactionInvoiceURL', { wallet_history_id: 78 }])).toBeDefined());
+    await waitFor(() => expect(queryClient.getQueryData(walletTransactionInvoiceURLKey({ wallet_history_id: 78 }))).toBeDefined());
     expect(screen.queryByTestId('header-wallet-invoice-download')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { meKey } from '../api';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
 import { pendingRoutes } from './pendingRoutes';
@@ -18,7 +19,7 @@ const renderTabs = async (user?: ReturnType<typeof me>) => {
   const result = renderWithProviders(<AppNavigator />, { auth: signedIn });
   if (user) {
     act(() => {
-      result.queryClient.setQueryData(['me', {}], user);
+      result.queryClient.setQueryData(meKey({}), user);
     });
   }
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -6,7 +6,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fetcher } from '../api/client';
-import { MeDocument, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
+import { MeDocument, meKey, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
 import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
 import { standInFetch, type CannedAnswer } from '../api/testing/transport';
 import { navigate } from '../navigation/navigationRef';
@@ -151,7 +151,7 @@ it('runs once for a failed entry that two screens use, when only one brings its 
 
 it('applies to a one-off fetch through the cache', async () => {
   standInFetch(() => serverError('Server busy'));
-  await expect(queryClient.fetchQuery({ queryKey: ['me'], queryFn: fetcher(MeDocument) })).rejects.toThrow('Server busy');
+  await expect(queryClient.fetchQuery({ queryKey: meKey(), queryFn: fetcher(MeDocument) })).rejects.toThrow('Server busy');
   expectOutcome({ toast: 'Server busy' });
 });
 

@@ -1,3 +1,4 @@
+import { meKey } from '../api';
 import { persistor, setAuthState, setSearchHistory, store } from '../store';
 import { logout, queryClient } from './queryClient';
 
@@ -68,7 +69,7 @@ beforeEach(async () => {
   mockKv.set('@color-mode', 'dark');
   mockKv.set('@authType', 'google');
   store.dispatch(setSearchHistory(42));
-  queryClient.setQueryData(['me', {}], { Me: { user_id: 1 } });
+  queryClient.setQueryData(meKey({}), { Me: { user_id: 1 } });
 });
 afterEach(() => queryClient.clear());
 
@@ -83,7 +84,7 @@ const signIn = async (socialProvider: 'google' | 'facebook' | 'apple' | 'huawei'
 const expectDeviceCleared = () => {
   expect(store.getState().auth).toMatchObject({ token: '', userIsValid: false, socialProvider: null });
   expect(store.getState().searchHistory).toEqual([]);
-  expect(queryClient.getQueryData(['me', {}])).toBeUndefined();
+  expect(queryClient.getQueryData(meKey({}))).toBeUndefined();
   expect(mockKv.has('persist:root')).toBe(false);
   expect(mockSecure.size).toBe(0);
   expect(pushService.removeExternalUserId).toHaveBeenCalledTimes(1);
@@ -126,7 +127,7 @@ describe('logout', () => {
     });
     logout();
     await signedOut();
-    expect(queryClient.getQueryData(['me', {}])).toBeUndefined();
+    expect(queryClient.getQueryData(meKey({}))).toBeUndefined();
     expect(mockKv.has('persist:root')).toBe(false);
   });
 

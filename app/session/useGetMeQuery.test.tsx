@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { meKey } from '../api';
 import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
 import { standInFetch, type CannedAnswer } from '../api/testing/transport';
 import { resetStoreAction, setAuthState, store } from '../store';
@@ -112,12 +113,12 @@ describe('useGetMeQuery', () => {
     expect(store.getState().auth.token).toBe('session-1');
     expect(server.named('me')[0].json?.variables).toEqual({});
     expect(result.current.data?.Me?.user_id).toBe(7);
-    expect(client.getQueryData(['me', {}])).toBeDefined();
+    expect(client.getQueryData(meKey({}))).toBeDefined();
   });
 
   it('fetches again once enabled even when the user is cached, and routes that answer', async () => {
     const navigate = watchRoutes();
-    client.setQueryData(['me', {}], meAnswer(ACTIVE_USER).data);
+    client.setQueryData(meKey({}), meAnswer(ACTIVE_USER).data);
     const server = serveOperations({ me: meAnswer({ ...ACTIVE_USER, user_status: 'suspend' }) });
     render(true);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthAccountSuspended', undefined));

@@ -1,5 +1,10 @@
 import { fetcher } from '../api/client';
-import { SettingDetailsDocument, type SettingDetailsQuery, type SettingDetailsQueryVariables } from '../api';
+import {
+  SettingDetailsDocument,
+  settingDetailsKey,
+  type SettingDetailsQuery,
+  type SettingDetailsQueryVariables,
+} from '../api';
 import { queryClient } from '../session/queryClient';
 import { switchTextLanguage } from '../i18n';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -25,7 +30,7 @@ export type StartupHolders = {
 
 const fetchMinimumVersions = () =>
   queryClient.fetchQuery({
-    queryKey: ['settingDetails'],
+    queryKey: settingDetailsKey(),
     queryFn: fetcher<SettingDetailsQuery, SettingDetailsQueryVariables>(SettingDetailsDocument, {
       setting_slugs: MINIMUM_VERSION_SLUGS,
     }),

@@ -44,6 +44,7 @@ describe('invalidation helpers', () => {
     ],
     ['home-charger lists', () => invalidatePersonalListingQueries(), ['personalPaged', 'personalOngoing']],
     ['one transaction', () => invalidateTransactionDetailQueries({ transaction_id: 12 }), ['detail12']],
+    ['one transaction by the id a link gave', () => invalidateTransactionDetailQueries({ transaction_id: '12' }), ['detail12']],
   ])('%s reach exactly the keys they name', (_name, invalidate, expected) => {
     invalidate();
     expect(staleEntries()).toEqual(expected);

@@ -1,3 +1,4 @@
+import { chargingListingKey, getLatestChargingListingKey, transactionDetailKey, userPersonalChargingListingKey } from '../api';
 import { queryClient } from '../session/queryClient';
 
 // The cached lists that go stale when a charging session, a home-charger session or a
@@ -14,20 +15,20 @@ const markStale = (queryKey: readonly unknown[]) => {
 export const invalidateChargingListingQueries = ({
   ignoreLatestChargingListing = false,
 }: { ignoreLatestChargingListing?: boolean } = {}): void => {
-  markStale(['chargingListing.infinite']);
-  markStale(['chargingListing', { first: 3, input: ONGOING_CHARGING }]);
+  markStale(chargingListingKey.infinite());
+  markStale(chargingListingKey({ first: 3, input: ONGOING_CHARGING }));
   if (!ignoreLatestChargingListing) {
-    markStale(['getLatestChargingListing', { input: ONGOING_CHARGING, first: 3 }]);
+    markStale(getLatestChargingListingKey({ input: ONGOING_CHARGING, first: 3 }));
   }
 };
 
 /** The home-charger session lists: every paged list and the ongoing sessions. */
 export const invalidatePersonalListingQueries = (): void => {
-  markStale(['userPersonalChargingListing.infinite']);
-  markStale(['userPersonalChargingListing', { first: 3, input: { ongoing: true } }]);
+  markStale(userPersonalChargingListingKey.infinite());
+  markStale(userPersonalChargingListingKey({ first: 3, input: { ongoing: true } }));
 };
 
-/** The detail of one transaction. */
+/** The detail of one transaction (its id as a link or a list gave it). */
 export const invalidateTransactionDetailQueries = ({ transaction_id }: { transaction_id: number | string }): void => {
-  markStale(['transactionDetail', { transaction_id }]);
+  markStale(transactionDetailKey({ transaction_id }));
 };

@@ -2,7 +2,8 @@
  * GraphQL Code Generator plugin that writes the operation catalogue for TanStack Query 5:
  * every fragment's definition text (`<Name>FragmentDoc`), every operation's document text
  * (`<Pascal>Document`, the operation followed by each fragment it reaches, once, in the order
- * of first use read depth first), the access functions (`use<Pascal>Query`,
+ * of first use read depth first), the key function of each operation (`<name>Key`, with
+ * `<name>Key.infinite` for a query's paged list), the access functions (`use<Pascal>Query`,
  * `useInfinite<Pascal>Query`, `use<Pascal>Mutation`) and the enumerations that the
  * `typescript-operations` plugin leaves out because no document reaches them.
  *
@@ -11,10 +12,10 @@
  * `<Pascal>MutationVariables` types that plugin writes.
  *
  * Config: `accessFunctionsFrom` (module of the shared access-function implementations,
- * relative to the output file) and the `typescript-operations` config (passed on unchanged
+ * relative to the output file), `queryKeysFrom` (module of the key builders) and the `typescript-operations` config (passed on unchanged
  * when the plugin asks which enumerations that plugin already declared).
  */
-const { Kind, isEnumType, print, visit } = require('graphql');
+const { Kind, getNamedType, isEnumType, isInputObjectType, print, typeFromAST, visit } = require('graphql');
 
 /**
  * The Pascal form of an operation name: first letter in capitals, and a run of capitals at the
@@ -23,6 +24,9 @@ const { Kind, isEnumType, print, visit } = require('graphql');
  */
 const pascalName = (name) =>
   (name.charAt(0).toUpperCase() + name.slice(1)).replace(/([A-Z])([A-Z]+)$/, (_, first, rest) => first + rest.toLowerCase());
+
+/** Name of an operation's key function: the operation name with a small first letter, then `Key`. */
+const keyName = (name) => name.charAt(0).toLowerCase() + name.slice(1) + 'Key';
 
 /** Member name of an enumeration value: pieces between underscores, each capitalised. */
 const enumMemberName = (value) =>
@@ -49,10 +53,13 @@ const collectDefinitions = (documents) => {
     }
   }
   const names = new Set();
+  const keyNames = new Set();
   for (const operation of operations) {
     const name = operation.name.value;
     if (names.has(name)) throw new Error(`Operation ${name} is defined twice`);
+    if (keyNames.has(keyName(name))) throw new Error(`Operation ${name}: another operation has the key function ${keyName(name)}`);
     names.add(name);
+    keyNames.add(keyName(name));
   }
   return { fragments, operations };
 };
@@ -84,11 +91,46 @@ const documentText = (operation, fragments) =>
 /** Text as a template literal (documents hold neither backticks nor `${`, but escape them anyway). */
 const literal = (text) => '`' + text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
 
+/** Whether an input field or variable holds an id: a whole number (or a list of them) named `id` or `…_id`. */
+const isIdField = (fieldName, type) => getNamedType(type).name === 'Int' && /(^|_)id$/.test(fieldName);
+
+/** The paths of the ids in an operation's variables, input records followed down (each record type once per path). */
+const idPaths = (operation, schema) => {
+  const paths = [];
+  const walk = (fieldName, type, path, seen) => {
+    if (isIdField(fieldName, type)) {
+      paths.push(path);
+      return;
+    }
+    const named = getNamedType(type);
+    if (!isInputObjectType(named) || seen.has(named.name)) return;
+    const inner = new Set(seen).add(named.name);
+    for (const field of Object.values(named.getFields())) walk(field.name, field.type, [...path, field.name], inner);
+  };
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    const type = typeFromAST(schema, definition.type);
+    if (!type) throw new Error(`Operation ${operation.name.value}: unknown type of variable $${name}`);
+    walk(name, type, [name], new Set());
+  }
+  return paths;
+};
+
+const idPathsLiteral = (paths) => '[' + paths.map((path) => '[' + path.map((field) => `'${field}'`).join(', ') + ']').join(', ') + ']';
+
+const queryKeyFunction = (name, pascal, paths) => [
+  `/** Key of ${name}: [name] or [name, variables]; \`.infinite\` keys its paged list. */`,
+  `export const ${keyName(name)} = queryKeyFunction<${pascal}QueryVariables>('${name}'${paths.length ? `, ${idPathsLiteral(paths)}` : ''});`,
+  '',
+];
+
+const mutationKey = (name) => [`/** Key of the change ${name}. */`, `export const ${keyName(name)} = mutationKeyFunction('${name}');`, ''];
+
 const queryFunctions = (name, pascal) => [
   `export const use${pascal}Query = <TData = ${pascal}Query, TError = RequestError>(`,
   `  variables?: ${pascal}QueryVariables,`,
   `  options?: CatalogueQueryOptions<${pascal}Query, TError, TData>,`,
-  `) => useCatalogueQuery<${pascal}Query, ${pascal}QueryVariables, TError, TData>('${name}', ${pascal}Document, variables, options);`,
+  `) => useCatalogueQuery<${pascal}Query, ${pascal}QueryVariables, TError, TData>(${keyName(name)}, ${pascal}Document, variables, options);`,
   '',
   `export const useInfinite${pascal}Query = <`,
   `  TData = InfiniteData<${pascal}Query, CataloguePageParam<${pascal}QueryVariables>>,`,
@@ -98,7 +140,7 @@ const queryFunctions = (name, pascal) => [
   `  options?: CatalogueInfiniteQueryOptions<${pascal}Query, ${pascal}QueryVariables, TError, TData>,`,
   `) =>`,
   `  useCatalogueInfiniteQuery<${pascal}Query, ${pascal}QueryVariables, TError, TData>(`,
-  `    '${name}',`,
+  `    ${keyName(name)},`,
   `    ${pascal}Document,`,
   `    variables,`,
   `    options,`,
@@ -110,7 +152,7 @@ const mutationFunction = (name, pascal) => [
   `  options?: CatalogueMutationOptions<${pascal}Mutation, TError, ${pascal}MutationVariables, TContext>,`,
   `) =>`,
   `  useCatalogueMutation<${pascal}Mutation, TError, ${pascal}MutationVariables, TContext>(`,
-  `    '${name}',`,
+  `    ${keyName(name)},`,
   `    ${pascal}Document,`,
   `    options,`,
   `  );`,
@@ -153,6 +195,7 @@ const plugin = async (schema, documents, config, info) => {
         '  type CatalogueQueryOptions,',
         `} from '${from}';\n`,
       ].join('\n'),
+      `import { mutationKeyFunction, queryKeyFunction } from '${config.queryKeysFrom ?? '../queryKeys'}';\n`,
       `import type { RequestError } from '${config.requestErrorFrom ?? '../client'}';\n`,
     ];
 
@@ -172,8 +215,11 @@ const plugin = async (schema, documents, config, info) => {
       const name = operation.name.value;
       const pascal = pascalName(name);
       const lines = [`export const ${pascal}Document = ${literal(documentText(operation, fragments))};`, ''];
-      if (operation.operation === 'query') lines.push(...queryFunctions(name, pascal));
-      else if (operation.operation === 'mutation') lines.push(...mutationFunction(name, pascal));
+      if (operation.operation === 'query') {
+        lines.push(...queryKeyFunction(name, pascal, idPaths(operation, schema)), ...queryFunctions(name, pascal));
+      } else if (operation.operation === 'mutation') {
+        lines.push(...mutationKey(name), ...mutationFunction(name, pascal));
+      }
       else throw new Error(`Operation ${name}: only queries and mutations are supported`);
       sections.push(lines.join('\n'));
     }
@@ -185,3 +231,5 @@ module.exports.plugin = plugin;
 module.exports.pascalName = pascalName;
 module.exports.enumMemberName = enumMemberName;
 module.exports.documentText = documentText;
+module.exports.idPaths = idPaths;
+module.exports.keyName = keyName;

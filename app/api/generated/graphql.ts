@@ -16,6 +16,8 @@ import {
   type CatalogueQueryOptions,
 } from '../accessFunctions';
 
+import { mutationKeyFunction, queryKeyFunction } from '../queryKeys';
+
 import type { RequestError } from '../client';
 
 export enum AdsBlockPlacementLinkStatus {
@@ -2286,11 +2288,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change chargingEnd. */
+export const chargingEndKey = mutationKeyFunction('chargingEnd');
+
 export const useChargingEndMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<ChargingEndMutation, TError, ChargingEndMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<ChargingEndMutation, TError, ChargingEndMutationVariables, TContext>(
-    'chargingEnd',
+    chargingEndKey,
     ChargingEndDocument,
     options,
   );
@@ -2424,10 +2429,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of chargingListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const chargingListingKey = queryKeyFunction<ChargingListingQueryVariables>('chargingListing');
+
 export const useChargingListingQuery = <TData = ChargingListingQuery, TError = RequestError>(
   variables?: ChargingListingQueryVariables,
   options?: CatalogueQueryOptions<ChargingListingQuery, TError, TData>,
-) => useCatalogueQuery<ChargingListingQuery, ChargingListingQueryVariables, TError, TData>('chargingListing', ChargingListingDocument, variables, options);
+) => useCatalogueQuery<ChargingListingQuery, ChargingListingQueryVariables, TError, TData>(chargingListingKey, ChargingListingDocument, variables, options);
 
 export const useInfiniteChargingListingQuery = <
   TData = InfiniteData<ChargingListingQuery, CataloguePageParam<ChargingListingQueryVariables>>,
@@ -2437,7 +2445,7 @@ export const useInfiniteChargingListingQuery = <
   options?: CatalogueInfiniteQueryOptions<ChargingListingQuery, ChargingListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<ChargingListingQuery, ChargingListingQueryVariables, TError, TData>(
-    'chargingListing',
+    chargingListingKey,
     ChargingListingDocument,
     variables,
     options,
@@ -2455,11 +2463,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change chargingStart. */
+export const chargingStartKey = mutationKeyFunction('chargingStart');
+
 export const useChargingStartMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<ChargingStartMutation, TError, ChargingStartMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<ChargingStartMutation, TError, ChargingStartMutationVariables, TContext>(
-    'chargingStart',
+    chargingStartKey,
     ChargingStartDocument,
     options,
   );
@@ -2473,10 +2484,13 @@ export const CountryDropdownDocument = `query countryDropdown {
   }
 }`;
 
+/** Key of countryDropdown: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const countryDropdownKey = queryKeyFunction<CountryDropdownQueryVariables>('countryDropdown');
+
 export const useCountryDropdownQuery = <TData = CountryDropdownQuery, TError = RequestError>(
   variables?: CountryDropdownQueryVariables,
   options?: CatalogueQueryOptions<CountryDropdownQuery, TError, TData>,
-) => useCatalogueQuery<CountryDropdownQuery, CountryDropdownQueryVariables, TError, TData>('countryDropdown', CountryDropdownDocument, variables, options);
+) => useCatalogueQuery<CountryDropdownQuery, CountryDropdownQueryVariables, TError, TData>(countryDropdownKey, CountryDropdownDocument, variables, options);
 
 export const useInfiniteCountryDropdownQuery = <
   TData = InfiniteData<CountryDropdownQuery, CataloguePageParam<CountryDropdownQueryVariables>>,
@@ -2486,7 +2500,7 @@ export const useInfiniteCountryDropdownQuery = <
   options?: CatalogueInfiniteQueryOptions<CountryDropdownQuery, CountryDropdownQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<CountryDropdownQuery, CountryDropdownQueryVariables, TError, TData>(
-    'countryDropdown',
+    countryDropdownKey,
     CountryDropdownDocument,
     variables,
     options,
@@ -2528,10 +2542,13 @@ export const DashboardAppDocument = `query DashboardApp($input: DashboardAppInpu
   }
 }`;
 
+/** Key of DashboardApp: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const dashboardAppKey = queryKeyFunction<DashboardAppQueryVariables>('DashboardApp');
+
 export const useDashboardAppQuery = <TData = DashboardAppQuery, TError = RequestError>(
   variables?: DashboardAppQueryVariables,
   options?: CatalogueQueryOptions<DashboardAppQuery, TError, TData>,
-) => useCatalogueQuery<DashboardAppQuery, DashboardAppQueryVariables, TError, TData>('DashboardApp', DashboardAppDocument, variables, options);
+) => useCatalogueQuery<DashboardAppQuery, DashboardAppQueryVariables, TError, TData>(dashboardAppKey, DashboardAppDocument, variables, options);
 
 export const useInfiniteDashboardAppQuery = <
   TData = InfiniteData<DashboardAppQuery, CataloguePageParam<DashboardAppQueryVariables>>,
@@ -2541,7 +2558,7 @@ export const useInfiniteDashboardAppQuery = <
   options?: CatalogueInfiniteQueryOptions<DashboardAppQuery, DashboardAppQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<DashboardAppQuery, DashboardAppQueryVariables, TError, TData>(
-    'DashboardApp',
+    dashboardAppKey,
     DashboardAppDocument,
     variables,
     options,
@@ -2558,10 +2575,13 @@ export const DashboardFilterListDocument = `query dashboardFilterList {
   }
 }`;
 
+/** Key of dashboardFilterList: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const dashboardFilterListKey = queryKeyFunction<DashboardFilterListQueryVariables>('dashboardFilterList');
+
 export const useDashboardFilterListQuery = <TData = DashboardFilterListQuery, TError = RequestError>(
   variables?: DashboardFilterListQueryVariables,
   options?: CatalogueQueryOptions<DashboardFilterListQuery, TError, TData>,
-) => useCatalogueQuery<DashboardFilterListQuery, DashboardFilterListQueryVariables, TError, TData>('dashboardFilterList', DashboardFilterListDocument, variables, options);
+) => useCatalogueQuery<DashboardFilterListQuery, DashboardFilterListQueryVariables, TError, TData>(dashboardFilterListKey, DashboardFilterListDocument, variables, options);
 
 export const useInfiniteDashboardFilterListQuery = <
   TData = InfiniteData<DashboardFilterListQuery, CataloguePageParam<DashboardFilterListQueryVariables>>,
@@ -2571,7 +2591,7 @@ export const useInfiniteDashboardFilterListQuery = <
   options?: CatalogueInfiniteQueryOptions<DashboardFilterListQuery, DashboardFilterListQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<DashboardFilterListQuery, DashboardFilterListQueryVariables, TError, TData>(
-    'dashboardFilterList',
+    dashboardFilterListKey,
     DashboardFilterListDocument,
     variables,
     options,
@@ -2590,10 +2610,13 @@ export const FaqPublishedListingDocument = `query faqPublishedListing($language:
   }
 }`;
 
+/** Key of faqPublishedListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const faqPublishedListingKey = queryKeyFunction<FaqPublishedListingQueryVariables>('faqPublishedListing');
+
 export const useFaqPublishedListingQuery = <TData = FaqPublishedListingQuery, TError = RequestError>(
   variables?: FaqPublishedListingQueryVariables,
   options?: CatalogueQueryOptions<FaqPublishedListingQuery, TError, TData>,
-) => useCatalogueQuery<FaqPublishedListingQuery, FaqPublishedListingQueryVariables, TError, TData>('faqPublishedListing', FaqPublishedListingDocument, variables, options);
+) => useCatalogueQuery<FaqPublishedListingQuery, FaqPublishedListingQueryVariables, TError, TData>(faqPublishedListingKey, FaqPublishedListingDocument, variables, options);
 
 export const useInfiniteFaqPublishedListingQuery = <
   TData = InfiniteData<FaqPublishedListingQuery, CataloguePageParam<FaqPublishedListingQueryVariables>>,
@@ -2603,7 +2626,7 @@ export const useInfiniteFaqPublishedListingQuery = <
   options?: CatalogueInfiniteQueryOptions<FaqPublishedListingQuery, FaqPublishedListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<FaqPublishedListingQuery, FaqPublishedListingQueryVariables, TError, TData>(
-    'faqPublishedListing',
+    faqPublishedListingKey,
     FaqPublishedListingDocument,
     variables,
     options,
@@ -2621,11 +2644,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change feedbackCreate. */
+export const feedbackCreateKey = mutationKeyFunction('feedbackCreate');
+
 export const useFeedbackCreateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<FeedbackCreateMutation, TError, FeedbackCreateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<FeedbackCreateMutation, TError, FeedbackCreateMutationVariables, TContext>(
-    'feedbackCreate',
+    feedbackCreateKey,
     FeedbackCreateDocument,
     options,
   );
@@ -2682,10 +2708,13 @@ fragment LocationTypeFragment on LocationType {
   location_type_gradient_color
 }`;
 
+/** Key of feedbackDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const feedbackDetailKey = queryKeyFunction<FeedbackDetailQueryVariables>('feedbackDetail', [['feedback_id']]);
+
 export const useFeedbackDetailQuery = <TData = FeedbackDetailQuery, TError = RequestError>(
   variables?: FeedbackDetailQueryVariables,
   options?: CatalogueQueryOptions<FeedbackDetailQuery, TError, TData>,
-) => useCatalogueQuery<FeedbackDetailQuery, FeedbackDetailQueryVariables, TError, TData>('feedbackDetail', FeedbackDetailDocument, variables, options);
+) => useCatalogueQuery<FeedbackDetailQuery, FeedbackDetailQueryVariables, TError, TData>(feedbackDetailKey, FeedbackDetailDocument, variables, options);
 
 export const useInfiniteFeedbackDetailQuery = <
   TData = InfiniteData<FeedbackDetailQuery, CataloguePageParam<FeedbackDetailQueryVariables>>,
@@ -2695,7 +2724,7 @@ export const useInfiniteFeedbackDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<FeedbackDetailQuery, FeedbackDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<FeedbackDetailQuery, FeedbackDetailQueryVariables, TError, TData>(
-    'feedbackDetail',
+    feedbackDetailKey,
     FeedbackDetailDocument,
     variables,
     options,
@@ -2723,10 +2752,13 @@ export const FilterSelectDocument = `query filterSelect {
   }
 }`;
 
+/** Key of filterSelect: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const filterSelectKey = queryKeyFunction<FilterSelectQueryVariables>('filterSelect');
+
 export const useFilterSelectQuery = <TData = FilterSelectQuery, TError = RequestError>(
   variables?: FilterSelectQueryVariables,
   options?: CatalogueQueryOptions<FilterSelectQuery, TError, TData>,
-) => useCatalogueQuery<FilterSelectQuery, FilterSelectQueryVariables, TError, TData>('filterSelect', FilterSelectDocument, variables, options);
+) => useCatalogueQuery<FilterSelectQuery, FilterSelectQueryVariables, TError, TData>(filterSelectKey, FilterSelectDocument, variables, options);
 
 export const useInfiniteFilterSelectQuery = <
   TData = InfiniteData<FilterSelectQuery, CataloguePageParam<FilterSelectQueryVariables>>,
@@ -2736,7 +2768,7 @@ export const useInfiniteFilterSelectQuery = <
   options?: CatalogueInfiniteQueryOptions<FilterSelectQuery, FilterSelectQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<FilterSelectQuery, FilterSelectQueryVariables, TError, TData>(
-    'filterSelect',
+    filterSelectKey,
     FilterSelectDocument,
     variables,
     options,
@@ -2771,10 +2803,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of getLatestChargingListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const getLatestChargingListingKey = queryKeyFunction<GetLatestChargingListingQueryVariables>('getLatestChargingListing');
+
 export const useGetLatestChargingListingQuery = <TData = GetLatestChargingListingQuery, TError = RequestError>(
   variables?: GetLatestChargingListingQueryVariables,
   options?: CatalogueQueryOptions<GetLatestChargingListingQuery, TError, TData>,
-) => useCatalogueQuery<GetLatestChargingListingQuery, GetLatestChargingListingQueryVariables, TError, TData>('getLatestChargingListing', GetLatestChargingListingDocument, variables, options);
+) => useCatalogueQuery<GetLatestChargingListingQuery, GetLatestChargingListingQueryVariables, TError, TData>(getLatestChargingListingKey, GetLatestChargingListingDocument, variables, options);
 
 export const useInfiniteGetLatestChargingListingQuery = <
   TData = InfiniteData<GetLatestChargingListingQuery, CataloguePageParam<GetLatestChargingListingQueryVariables>>,
@@ -2784,7 +2819,7 @@ export const useInfiniteGetLatestChargingListingQuery = <
   options?: CatalogueInfiniteQueryOptions<GetLatestChargingListingQuery, GetLatestChargingListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<GetLatestChargingListingQuery, GetLatestChargingListingQueryVariables, TError, TData>(
-    'getLatestChargingListing',
+    getLatestChargingListingKey,
     GetLatestChargingListingDocument,
     variables,
     options,
@@ -2797,10 +2832,13 @@ export const GoogleMapsGeoCodeDocument = `query GoogleMapsGeoCode($input: Google
   }
 }`;
 
+/** Key of GoogleMapsGeoCode: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const googleMapsGeoCodeKey = queryKeyFunction<GoogleMapsGeoCodeQueryVariables>('GoogleMapsGeoCode');
+
 export const useGoogleMapsGeoCodeQuery = <TData = GoogleMapsGeoCodeQuery, TError = RequestError>(
   variables?: GoogleMapsGeoCodeQueryVariables,
   options?: CatalogueQueryOptions<GoogleMapsGeoCodeQuery, TError, TData>,
-) => useCatalogueQuery<GoogleMapsGeoCodeQuery, GoogleMapsGeoCodeQueryVariables, TError, TData>('GoogleMapsGeoCode', GoogleMapsGeoCodeDocument, variables, options);
+) => useCatalogueQuery<GoogleMapsGeoCodeQuery, GoogleMapsGeoCodeQueryVariables, TError, TData>(googleMapsGeoCodeKey, GoogleMapsGeoCodeDocument, variables, options);
 
 export const useInfiniteGoogleMapsGeoCodeQuery = <
   TData = InfiniteData<GoogleMapsGeoCodeQuery, CataloguePageParam<GoogleMapsGeoCodeQueryVariables>>,
@@ -2810,7 +2848,7 @@ export const useInfiniteGoogleMapsGeoCodeQuery = <
   options?: CatalogueInfiniteQueryOptions<GoogleMapsGeoCodeQuery, GoogleMapsGeoCodeQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<GoogleMapsGeoCodeQuery, GoogleMapsGeoCodeQueryVariables, TError, TData>(
-    'GoogleMapsGeoCode',
+    googleMapsGeoCodeKey,
     GoogleMapsGeoCodeDocument,
     variables,
     options,
@@ -2822,10 +2860,13 @@ export const InvoiceChargingHistoryDocument = `query invoiceChargingHistory($sta
   }
 }`;
 
+/** Key of invoiceChargingHistory: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const invoiceChargingHistoryKey = queryKeyFunction<InvoiceChargingHistoryQueryVariables>('invoiceChargingHistory');
+
 export const useInvoiceChargingHistoryQuery = <TData = InvoiceChargingHistoryQuery, TError = RequestError>(
   variables?: InvoiceChargingHistoryQueryVariables,
   options?: CatalogueQueryOptions<InvoiceChargingHistoryQuery, TError, TData>,
-) => useCatalogueQuery<InvoiceChargingHistoryQuery, InvoiceChargingHistoryQueryVariables, TError, TData>('invoiceChargingHistory', InvoiceChargingHistoryDocument, variables, options);
+) => useCatalogueQuery<InvoiceChargingHistoryQuery, InvoiceChargingHistoryQueryVariables, TError, TData>(invoiceChargingHistoryKey, InvoiceChargingHistoryDocument, variables, options);
 
 export const useInfiniteInvoiceChargingHistoryQuery = <
   TData = InfiniteData<InvoiceChargingHistoryQuery, CataloguePageParam<InvoiceChargingHistoryQueryVariables>>,
@@ -2835,7 +2876,7 @@ export const useInfiniteInvoiceChargingHistoryQuery = <
   options?: CatalogueInfiniteQueryOptions<InvoiceChargingHistoryQuery, InvoiceChargingHistoryQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<InvoiceChargingHistoryQuery, InvoiceChargingHistoryQueryVariables, TError, TData>(
-    'invoiceChargingHistory',
+    invoiceChargingHistoryKey,
     InvoiceChargingHistoryDocument,
     variables,
     options,
@@ -2878,10 +2919,13 @@ fragment LocationBayLessDetail on LocationBayLessDetail {
   is_parking_lock_active
 }`;
 
+/** Key of locationBayPublished: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const locationBayPublishedKey = queryKeyFunction<LocationBayPublishedQueryVariables>('locationBayPublished', [['location_id']]);
+
 export const useLocationBayPublishedQuery = <TData = LocationBayPublishedQuery, TError = RequestError>(
   variables?: LocationBayPublishedQueryVariables,
   options?: CatalogueQueryOptions<LocationBayPublishedQuery, TError, TData>,
-) => useCatalogueQuery<LocationBayPublishedQuery, LocationBayPublishedQueryVariables, TError, TData>('locationBayPublished', LocationBayPublishedDocument, variables, options);
+) => useCatalogueQuery<LocationBayPublishedQuery, LocationBayPublishedQueryVariables, TError, TData>(locationBayPublishedKey, LocationBayPublishedDocument, variables, options);
 
 export const useInfiniteLocationBayPublishedQuery = <
   TData = InfiniteData<LocationBayPublishedQuery, CataloguePageParam<LocationBayPublishedQueryVariables>>,
@@ -2891,7 +2935,7 @@ export const useInfiniteLocationBayPublishedQuery = <
   options?: CatalogueInfiniteQueryOptions<LocationBayPublishedQuery, LocationBayPublishedQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<LocationBayPublishedQuery, LocationBayPublishedQueryVariables, TError, TData>(
-    'locationBayPublished',
+    locationBayPublishedKey,
     LocationBayPublishedDocument,
     variables,
     options,
@@ -2909,11 +2953,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change locationChargerReset. */
+export const locationChargerResetKey = mutationKeyFunction('locationChargerReset');
+
 export const useLocationChargerResetMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<LocationChargerResetMutation, TError, LocationChargerResetMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<LocationChargerResetMutation, TError, LocationChargerResetMutationVariables, TContext>(
-    'locationChargerReset',
+    locationChargerResetKey,
     LocationChargerResetDocument,
     options,
   );
@@ -3132,10 +3179,13 @@ fragment LocationTimetableFragment on LocationTimetable {
   location_timetable_end_time
 }`;
 
+/** Key of locationDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const locationDetailKey = queryKeyFunction<LocationDetailQueryVariables>('locationDetail', [['location_id']]);
+
 export const useLocationDetailQuery = <TData = LocationDetailQuery, TError = RequestError>(
   variables?: LocationDetailQueryVariables,
   options?: CatalogueQueryOptions<LocationDetailQuery, TError, TData>,
-) => useCatalogueQuery<LocationDetailQuery, LocationDetailQueryVariables, TError, TData>('locationDetail', LocationDetailDocument, variables, options);
+) => useCatalogueQuery<LocationDetailQuery, LocationDetailQueryVariables, TError, TData>(locationDetailKey, LocationDetailDocument, variables, options);
 
 export const useInfiniteLocationDetailQuery = <
   TData = InfiniteData<LocationDetailQuery, CataloguePageParam<LocationDetailQueryVariables>>,
@@ -3145,7 +3195,7 @@ export const useInfiniteLocationDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<LocationDetailQuery, LocationDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<LocationDetailQuery, LocationDetailQueryVariables, TError, TData>(
-    'locationDetail',
+    locationDetailKey,
     LocationDetailDocument,
     variables,
     options,
@@ -3163,11 +3213,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change locationPrivateCodeCheck. */
+export const locationPrivateCodeCheckKey = mutationKeyFunction('locationPrivateCodeCheck');
+
 export const useLocationPrivateCodeCheckMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<LocationPrivateCodeCheckMutation, TError, LocationPrivateCodeCheckMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<LocationPrivateCodeCheckMutation, TError, LocationPrivateCodeCheckMutationVariables, TContext>(
-    'locationPrivateCodeCheck',
+    locationPrivateCodeCheckKey,
     LocationPrivateCodeCheckDocument,
     options,
   );
@@ -3234,10 +3287,13 @@ fragment LocationTimetableFragment on LocationTimetable {
   location_timetable_end_time
 }`;
 
+/** Key of locationPublishedListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const locationPublishedListingKey = queryKeyFunction<LocationPublishedListingQueryVariables>('locationPublishedListing', [['input', 'current_type_id'], ['input', 'location_category_id'], ['input', 'location_type_id']]);
+
 export const useLocationPublishedListingQuery = <TData = LocationPublishedListingQuery, TError = RequestError>(
   variables?: LocationPublishedListingQueryVariables,
   options?: CatalogueQueryOptions<LocationPublishedListingQuery, TError, TData>,
-) => useCatalogueQuery<LocationPublishedListingQuery, LocationPublishedListingQueryVariables, TError, TData>('locationPublishedListing', LocationPublishedListingDocument, variables, options);
+) => useCatalogueQuery<LocationPublishedListingQuery, LocationPublishedListingQueryVariables, TError, TData>(locationPublishedListingKey, LocationPublishedListingDocument, variables, options);
 
 export const useInfiniteLocationPublishedListingQuery = <
   TData = InfiniteData<LocationPublishedListingQuery, CataloguePageParam<LocationPublishedListingQueryVariables>>,
@@ -3247,7 +3303,7 @@ export const useInfiniteLocationPublishedListingQuery = <
   options?: CatalogueInfiniteQueryOptions<LocationPublishedListingQuery, LocationPublishedListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<LocationPublishedListingQuery, LocationPublishedListingQueryVariables, TError, TData>(
-    'locationPublishedListing',
+    locationPublishedListingKey,
     LocationPublishedListingDocument,
     variables,
     options,
@@ -3265,11 +3321,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change loginUserDev. */
+export const loginUserDevKey = mutationKeyFunction('loginUserDev');
+
 export const useLoginUserDevMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<LoginUserDevMutation, TError, LoginUserDevMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<LoginUserDevMutation, TError, LoginUserDevMutationVariables, TContext>(
-    'loginUserDev',
+    loginUserDevKey,
     LoginUserDevDocument,
     options,
   );
@@ -3286,11 +3345,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change logout. */
+export const logoutKey = mutationKeyFunction('logout');
+
 export const useLogoutMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<LogoutMutation, TError, LogoutMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<LogoutMutation, TError, LogoutMutationVariables, TContext>(
-    'logout',
+    logoutKey,
     LogoutDocument,
     options,
   );
@@ -3358,10 +3420,13 @@ fragment CountryFragment on Country {
   is_published
 }`;
 
+/** Key of me: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const meKey = queryKeyFunction<MeQueryVariables>('me');
+
 export const useMeQuery = <TData = MeQuery, TError = RequestError>(
   variables?: MeQueryVariables,
   options?: CatalogueQueryOptions<MeQuery, TError, TData>,
-) => useCatalogueQuery<MeQuery, MeQueryVariables, TError, TData>('me', MeDocument, variables, options);
+) => useCatalogueQuery<MeQuery, MeQueryVariables, TError, TData>(meKey, MeDocument, variables, options);
 
 export const useInfiniteMeQuery = <
   TData = InfiniteData<MeQuery, CataloguePageParam<MeQueryVariables>>,
@@ -3371,7 +3436,7 @@ export const useInfiniteMeQuery = <
   options?: CatalogueInfiniteQueryOptions<MeQuery, MeQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<MeQuery, MeQueryVariables, TError, TData>(
-    'me',
+    meKey,
     MeDocument,
     variables,
     options,
@@ -3386,10 +3451,13 @@ export const MeChargingTotalDocument = `query meChargingTotal {
   }
 }`;
 
+/** Key of meChargingTotal: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const meChargingTotalKey = queryKeyFunction<MeChargingTotalQueryVariables>('meChargingTotal');
+
 export const useMeChargingTotalQuery = <TData = MeChargingTotalQuery, TError = RequestError>(
   variables?: MeChargingTotalQueryVariables,
   options?: CatalogueQueryOptions<MeChargingTotalQuery, TError, TData>,
-) => useCatalogueQuery<MeChargingTotalQuery, MeChargingTotalQueryVariables, TError, TData>('meChargingTotal', MeChargingTotalDocument, variables, options);
+) => useCatalogueQuery<MeChargingTotalQuery, MeChargingTotalQueryVariables, TError, TData>(meChargingTotalKey, MeChargingTotalDocument, variables, options);
 
 export const useInfiniteMeChargingTotalQuery = <
   TData = InfiniteData<MeChargingTotalQuery, CataloguePageParam<MeChargingTotalQueryVariables>>,
@@ -3399,7 +3467,7 @@ export const useInfiniteMeChargingTotalQuery = <
   options?: CatalogueInfiniteQueryOptions<MeChargingTotalQuery, MeChargingTotalQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<MeChargingTotalQuery, MeChargingTotalQueryVariables, TError, TData>(
-    'meChargingTotal',
+    meChargingTotalKey,
     MeChargingTotalDocument,
     variables,
     options,
@@ -3423,10 +3491,13 @@ fragment CountryFragment on Country {
   is_published
 }`;
 
+/** Key of meCountry: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const meCountryKey = queryKeyFunction<MeCountryQueryVariables>('meCountry');
+
 export const useMeCountryQuery = <TData = MeCountryQuery, TError = RequestError>(
   variables?: MeCountryQueryVariables,
   options?: CatalogueQueryOptions<MeCountryQuery, TError, TData>,
-) => useCatalogueQuery<MeCountryQuery, MeCountryQueryVariables, TError, TData>('meCountry', MeCountryDocument, variables, options);
+) => useCatalogueQuery<MeCountryQuery, MeCountryQueryVariables, TError, TData>(meCountryKey, MeCountryDocument, variables, options);
 
 export const useInfiniteMeCountryQuery = <
   TData = InfiniteData<MeCountryQuery, CataloguePageParam<MeCountryQueryVariables>>,
@@ -3436,7 +3507,7 @@ export const useInfiniteMeCountryQuery = <
   options?: CatalogueInfiniteQueryOptions<MeCountryQuery, MeCountryQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<MeCountryQuery, MeCountryQueryVariables, TError, TData>(
-    'meCountry',
+    meCountryKey,
     MeCountryDocument,
     variables,
     options,
@@ -3449,10 +3520,13 @@ export const MeDetailDocument = `query meDetail {
   }
 }`;
 
+/** Key of meDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const meDetailKey = queryKeyFunction<MeDetailQueryVariables>('meDetail');
+
 export const useMeDetailQuery = <TData = MeDetailQuery, TError = RequestError>(
   variables?: MeDetailQueryVariables,
   options?: CatalogueQueryOptions<MeDetailQuery, TError, TData>,
-) => useCatalogueQuery<MeDetailQuery, MeDetailQueryVariables, TError, TData>('meDetail', MeDetailDocument, variables, options);
+) => useCatalogueQuery<MeDetailQuery, MeDetailQueryVariables, TError, TData>(meDetailKey, MeDetailDocument, variables, options);
 
 export const useInfiniteMeDetailQuery = <
   TData = InfiniteData<MeDetailQuery, CataloguePageParam<MeDetailQueryVariables>>,
@@ -3462,7 +3536,7 @@ export const useInfiniteMeDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<MeDetailQuery, MeDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<MeDetailQuery, MeDetailQueryVariables, TError, TData>(
-    'meDetail',
+    meDetailKey,
     MeDetailDocument,
     variables,
     options,
@@ -3475,10 +3549,13 @@ export const MessageDropdownDocument = `query messageDropdown($message_type: [Me
   }
 }`;
 
+/** Key of messageDropdown: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const messageDropdownKey = queryKeyFunction<MessageDropdownQueryVariables>('messageDropdown');
+
 export const useMessageDropdownQuery = <TData = MessageDropdownQuery, TError = RequestError>(
   variables?: MessageDropdownQueryVariables,
   options?: CatalogueQueryOptions<MessageDropdownQuery, TError, TData>,
-) => useCatalogueQuery<MessageDropdownQuery, MessageDropdownQueryVariables, TError, TData>('messageDropdown', MessageDropdownDocument, variables, options);
+) => useCatalogueQuery<MessageDropdownQuery, MessageDropdownQueryVariables, TError, TData>(messageDropdownKey, MessageDropdownDocument, variables, options);
 
 export const useInfiniteMessageDropdownQuery = <
   TData = InfiniteData<MessageDropdownQuery, CataloguePageParam<MessageDropdownQueryVariables>>,
@@ -3488,7 +3565,7 @@ export const useInfiniteMessageDropdownQuery = <
   options?: CatalogueInfiniteQueryOptions<MessageDropdownQuery, MessageDropdownQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<MessageDropdownQuery, MessageDropdownQueryVariables, TError, TData>(
-    'messageDropdown',
+    messageDropdownKey,
     MessageDropdownDocument,
     variables,
     options,
@@ -3522,10 +3599,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of notificationHistoryListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const notificationHistoryListingKey = queryKeyFunction<NotificationHistoryListingQueryVariables>('notificationHistoryListing');
+
 export const useNotificationHistoryListingQuery = <TData = NotificationHistoryListingQuery, TError = RequestError>(
   variables?: NotificationHistoryListingQueryVariables,
   options?: CatalogueQueryOptions<NotificationHistoryListingQuery, TError, TData>,
-) => useCatalogueQuery<NotificationHistoryListingQuery, NotificationHistoryListingQueryVariables, TError, TData>('notificationHistoryListing', NotificationHistoryListingDocument, variables, options);
+) => useCatalogueQuery<NotificationHistoryListingQuery, NotificationHistoryListingQueryVariables, TError, TData>(notificationHistoryListingKey, NotificationHistoryListingDocument, variables, options);
 
 export const useInfiniteNotificationHistoryListingQuery = <
   TData = InfiniteData<NotificationHistoryListingQuery, CataloguePageParam<NotificationHistoryListingQueryVariables>>,
@@ -3535,7 +3615,7 @@ export const useInfiniteNotificationHistoryListingQuery = <
   options?: CatalogueInfiniteQueryOptions<NotificationHistoryListingQuery, NotificationHistoryListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<NotificationHistoryListingQuery, NotificationHistoryListingQueryVariables, TError, TData>(
-    'notificationHistoryListing',
+    notificationHistoryListingKey,
     NotificationHistoryListingDocument,
     variables,
     options,
@@ -3545,10 +3625,13 @@ export const NotificationHistoryUnreadCountDocument = `query notificationHistory
   NotificationHistoryUnreadCount
 }`;
 
+/** Key of notificationHistoryUnreadCount: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const notificationHistoryUnreadCountKey = queryKeyFunction<NotificationHistoryUnreadCountQueryVariables>('notificationHistoryUnreadCount');
+
 export const useNotificationHistoryUnreadCountQuery = <TData = NotificationHistoryUnreadCountQuery, TError = RequestError>(
   variables?: NotificationHistoryUnreadCountQueryVariables,
   options?: CatalogueQueryOptions<NotificationHistoryUnreadCountQuery, TError, TData>,
-) => useCatalogueQuery<NotificationHistoryUnreadCountQuery, NotificationHistoryUnreadCountQueryVariables, TError, TData>('notificationHistoryUnreadCount', NotificationHistoryUnreadCountDocument, variables, options);
+) => useCatalogueQuery<NotificationHistoryUnreadCountQuery, NotificationHistoryUnreadCountQueryVariables, TError, TData>(notificationHistoryUnreadCountKey, NotificationHistoryUnreadCountDocument, variables, options);
 
 export const useInfiniteNotificationHistoryUnreadCountQuery = <
   TData = InfiniteData<NotificationHistoryUnreadCountQuery, CataloguePageParam<NotificationHistoryUnreadCountQueryVariables>>,
@@ -3558,7 +3641,7 @@ export const useInfiniteNotificationHistoryUnreadCountQuery = <
   options?: CatalogueInfiniteQueryOptions<NotificationHistoryUnreadCountQuery, NotificationHistoryUnreadCountQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<NotificationHistoryUnreadCountQuery, NotificationHistoryUnreadCountQueryVariables, TError, TData>(
-    'notificationHistoryUnreadCount',
+    notificationHistoryUnreadCountKey,
     NotificationHistoryUnreadCountDocument,
     variables,
     options,
@@ -3598,10 +3681,13 @@ fragment CountryFragment on Country {
   is_published
 }`;
 
+/** Key of PaymentTypeDropdown: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const paymentTypeDropdownKey = queryKeyFunction<PaymentTypeDropdownQueryVariables>('PaymentTypeDropdown');
+
 export const usePaymentTypeDropdownQuery = <TData = PaymentTypeDropdownQuery, TError = RequestError>(
   variables?: PaymentTypeDropdownQueryVariables,
   options?: CatalogueQueryOptions<PaymentTypeDropdownQuery, TError, TData>,
-) => useCatalogueQuery<PaymentTypeDropdownQuery, PaymentTypeDropdownQueryVariables, TError, TData>('PaymentTypeDropdown', PaymentTypeDropdownDocument, variables, options);
+) => useCatalogueQuery<PaymentTypeDropdownQuery, PaymentTypeDropdownQueryVariables, TError, TData>(paymentTypeDropdownKey, PaymentTypeDropdownDocument, variables, options);
 
 export const useInfinitePaymentTypeDropdownQuery = <
   TData = InfiniteData<PaymentTypeDropdownQuery, CataloguePageParam<PaymentTypeDropdownQueryVariables>>,
@@ -3611,7 +3697,7 @@ export const useInfinitePaymentTypeDropdownQuery = <
   options?: CatalogueInfiniteQueryOptions<PaymentTypeDropdownQuery, PaymentTypeDropdownQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<PaymentTypeDropdownQuery, PaymentTypeDropdownQueryVariables, TError, TData>(
-    'PaymentTypeDropdown',
+    paymentTypeDropdownKey,
     PaymentTypeDropdownDocument,
     variables,
     options,
@@ -3689,10 +3775,13 @@ fragment PostLessDetailFragment on PostLessDetail {
   post_duration
 }`;
 
+/** Key of PostAppDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const postAppDetailKey = queryKeyFunction<PostAppDetailQueryVariables>('PostAppDetail', [['post_id']]);
+
 export const usePostAppDetailQuery = <TData = PostAppDetailQuery, TError = RequestError>(
   variables?: PostAppDetailQueryVariables,
   options?: CatalogueQueryOptions<PostAppDetailQuery, TError, TData>,
-) => useCatalogueQuery<PostAppDetailQuery, PostAppDetailQueryVariables, TError, TData>('PostAppDetail', PostAppDetailDocument, variables, options);
+) => useCatalogueQuery<PostAppDetailQuery, PostAppDetailQueryVariables, TError, TData>(postAppDetailKey, PostAppDetailDocument, variables, options);
 
 export const useInfinitePostAppDetailQuery = <
   TData = InfiniteData<PostAppDetailQuery, CataloguePageParam<PostAppDetailQueryVariables>>,
@@ -3702,7 +3791,7 @@ export const useInfinitePostAppDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<PostAppDetailQuery, PostAppDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<PostAppDetailQuery, PostAppDetailQueryVariables, TError, TData>(
-    'PostAppDetail',
+    postAppDetailKey,
     PostAppDetailDocument,
     variables,
     options,
@@ -3762,10 +3851,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of PostAppListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const postAppListingKey = queryKeyFunction<PostAppListingQueryVariables>('PostAppListing', [['input', 'post_id']]);
+
 export const usePostAppListingQuery = <TData = PostAppListingQuery, TError = RequestError>(
   variables?: PostAppListingQueryVariables,
   options?: CatalogueQueryOptions<PostAppListingQuery, TError, TData>,
-) => useCatalogueQuery<PostAppListingQuery, PostAppListingQueryVariables, TError, TData>('PostAppListing', PostAppListingDocument, variables, options);
+) => useCatalogueQuery<PostAppListingQuery, PostAppListingQueryVariables, TError, TData>(postAppListingKey, PostAppListingDocument, variables, options);
 
 export const useInfinitePostAppListingQuery = <
   TData = InfiniteData<PostAppListingQuery, CataloguePageParam<PostAppListingQueryVariables>>,
@@ -3775,7 +3867,7 @@ export const useInfinitePostAppListingQuery = <
   options?: CatalogueInfiniteQueryOptions<PostAppListingQuery, PostAppListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<PostAppListingQuery, PostAppListingQueryVariables, TError, TData>(
-    'PostAppListing',
+    postAppListingKey,
     PostAppListingDocument,
     variables,
     options,
@@ -3808,10 +3900,13 @@ fragment Images on Images {
   thumb
 }`;
 
+/** Key of productChargerDropdown: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const productChargerDropdownKey = queryKeyFunction<ProductChargerDropdownQueryVariables>('productChargerDropdown');
+
 export const useProductChargerDropdownQuery = <TData = ProductChargerDropdownQuery, TError = RequestError>(
   variables?: ProductChargerDropdownQueryVariables,
   options?: CatalogueQueryOptions<ProductChargerDropdownQuery, TError, TData>,
-) => useCatalogueQuery<ProductChargerDropdownQuery, ProductChargerDropdownQueryVariables, TError, TData>('productChargerDropdown', ProductChargerDropdownDocument, variables, options);
+) => useCatalogueQuery<ProductChargerDropdownQuery, ProductChargerDropdownQueryVariables, TError, TData>(productChargerDropdownKey, ProductChargerDropdownDocument, variables, options);
 
 export const useInfiniteProductChargerDropdownQuery = <
   TData = InfiniteData<ProductChargerDropdownQuery, CataloguePageParam<ProductChargerDropdownQueryVariables>>,
@@ -3821,7 +3916,7 @@ export const useInfiniteProductChargerDropdownQuery = <
   options?: CatalogueInfiniteQueryOptions<ProductChargerDropdownQuery, ProductChargerDropdownQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<ProductChargerDropdownQuery, ProductChargerDropdownQueryVariables, TError, TData>(
-    'productChargerDropdown',
+    productChargerDropdownKey,
     ProductChargerDropdownDocument,
     variables,
     options,
@@ -3839,11 +3934,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change reserveCancel. */
+export const reserveCancelKey = mutationKeyFunction('reserveCancel');
+
 export const useReserveCancelMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<ReserveCancelMutation, TError, ReserveCancelMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<ReserveCancelMutation, TError, ReserveCancelMutationVariables, TContext>(
-    'reserveCancel',
+    reserveCancelKey,
     ReserveCancelDocument,
     options,
   );
@@ -3860,11 +3958,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change reserveCharger. */
+export const reserveChargerKey = mutationKeyFunction('reserveCharger');
+
 export const useReserveChargerMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<ReserveChargerMutation, TError, ReserveChargerMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<ReserveChargerMutation, TError, ReserveChargerMutationVariables, TContext>(
-    'reserveCharger',
+    reserveChargerKey,
     ReserveChargerDocument,
     options,
   );
@@ -3889,10 +3990,13 @@ export const SettingCreditPackageDropdownDocument = `query SettingCreditPackageD
   }
 }`;
 
+/** Key of SettingCreditPackageDropdown: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const settingCreditPackageDropdownKey = queryKeyFunction<SettingCreditPackageDropdownQueryVariables>('SettingCreditPackageDropdown');
+
 export const useSettingCreditPackageDropdownQuery = <TData = SettingCreditPackageDropdownQuery, TError = RequestError>(
   variables?: SettingCreditPackageDropdownQueryVariables,
   options?: CatalogueQueryOptions<SettingCreditPackageDropdownQuery, TError, TData>,
-) => useCatalogueQuery<SettingCreditPackageDropdownQuery, SettingCreditPackageDropdownQueryVariables, TError, TData>('SettingCreditPackageDropdown', SettingCreditPackageDropdownDocument, variables, options);
+) => useCatalogueQuery<SettingCreditPackageDropdownQuery, SettingCreditPackageDropdownQueryVariables, TError, TData>(settingCreditPackageDropdownKey, SettingCreditPackageDropdownDocument, variables, options);
 
 export const useInfiniteSettingCreditPackageDropdownQuery = <
   TData = InfiniteData<SettingCreditPackageDropdownQuery, CataloguePageParam<SettingCreditPackageDropdownQueryVariables>>,
@@ -3902,7 +4006,7 @@ export const useInfiniteSettingCreditPackageDropdownQuery = <
   options?: CatalogueInfiniteQueryOptions<SettingCreditPackageDropdownQuery, SettingCreditPackageDropdownQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<SettingCreditPackageDropdownQuery, SettingCreditPackageDropdownQueryVariables, TError, TData>(
-    'SettingCreditPackageDropdown',
+    settingCreditPackageDropdownKey,
     SettingCreditPackageDropdownDocument,
     variables,
     options,
@@ -3912,10 +4016,13 @@ export const SettingDetailsDocument = `query settingDetails($setting_slugs: [Str
   SettingDetails(setting_slugs: $setting_slugs)
 }`;
 
+/** Key of settingDetails: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const settingDetailsKey = queryKeyFunction<SettingDetailsQueryVariables>('settingDetails');
+
 export const useSettingDetailsQuery = <TData = SettingDetailsQuery, TError = RequestError>(
   variables?: SettingDetailsQueryVariables,
   options?: CatalogueQueryOptions<SettingDetailsQuery, TError, TData>,
-) => useCatalogueQuery<SettingDetailsQuery, SettingDetailsQueryVariables, TError, TData>('settingDetails', SettingDetailsDocument, variables, options);
+) => useCatalogueQuery<SettingDetailsQuery, SettingDetailsQueryVariables, TError, TData>(settingDetailsKey, SettingDetailsDocument, variables, options);
 
 export const useInfiniteSettingDetailsQuery = <
   TData = InfiniteData<SettingDetailsQuery, CataloguePageParam<SettingDetailsQueryVariables>>,
@@ -3925,7 +4032,7 @@ export const useInfiniteSettingDetailsQuery = <
   options?: CatalogueInfiniteQueryOptions<SettingDetailsQuery, SettingDetailsQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<SettingDetailsQuery, SettingDetailsQueryVariables, TError, TData>(
-    'settingDetails',
+    settingDetailsKey,
     SettingDetailsDocument,
     variables,
     options,
@@ -3943,11 +4050,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change socialAccountLink. */
+export const socialAccountLinkKey = mutationKeyFunction('socialAccountLink');
+
 export const useSocialAccountLinkMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<SocialAccountLinkMutation, TError, SocialAccountLinkMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<SocialAccountLinkMutation, TError, SocialAccountLinkMutationVariables, TContext>(
-    'socialAccountLink',
+    socialAccountLinkKey,
     SocialAccountLinkDocument,
     options,
   );
@@ -3964,11 +4074,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change socialAccountLinkExtraProvider. */
+export const socialAccountLinkExtraProviderKey = mutationKeyFunction('socialAccountLinkExtraProvider');
+
 export const useSocialAccountLinkExtraProviderMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<SocialAccountLinkExtraProviderMutation, TError, SocialAccountLinkExtraProviderMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<SocialAccountLinkExtraProviderMutation, TError, SocialAccountLinkExtraProviderMutationVariables, TContext>(
-    'socialAccountLinkExtraProvider',
+    socialAccountLinkExtraProviderKey,
     SocialAccountLinkExtraProviderDocument,
     options,
   );
@@ -3985,11 +4098,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change socialAccountLogin. */
+export const socialAccountLoginKey = mutationKeyFunction('socialAccountLogin');
+
 export const useSocialAccountLoginMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<SocialAccountLoginMutation, TError, SocialAccountLoginMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<SocialAccountLoginMutation, TError, SocialAccountLoginMutationVariables, TContext>(
-    'socialAccountLogin',
+    socialAccountLoginKey,
     SocialAccountLoginDocument,
     options,
   );
@@ -4006,11 +4122,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change socialAccountUnlink. */
+export const socialAccountUnlinkKey = mutationKeyFunction('socialAccountUnlink');
+
 export const useSocialAccountUnlinkMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<SocialAccountUnlinkMutation, TError, SocialAccountUnlinkMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<SocialAccountUnlinkMutation, TError, SocialAccountUnlinkMutationVariables, TContext>(
-    'socialAccountUnlink',
+    socialAccountUnlinkKey,
     SocialAccountUnlinkDocument,
     options,
   );
@@ -4023,11 +4142,14 @@ export const TacRequestDocument = `mutation tacRequest($input: TacRequestInput) 
   }
 }`;
 
+/** Key of the change tacRequest. */
+export const tacRequestKey = mutationKeyFunction('tacRequest');
+
 export const useTacRequestMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TacRequestMutation, TError, TacRequestMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TacRequestMutation, TError, TacRequestMutationVariables, TContext>(
-    'tacRequest',
+    tacRequestKey,
     TacRequestDocument,
     options,
   );
@@ -4044,11 +4166,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionArchive. */
+export const transactionArchiveKey = mutationKeyFunction('transactionArchive');
+
 export const useTransactionArchiveMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionArchiveMutation, TError, TransactionArchiveMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionArchiveMutation, TError, TransactionArchiveMutationVariables, TContext>(
-    'transactionArchive',
+    transactionArchiveKey,
     TransactionArchiveDocument,
     options,
   );
@@ -4065,11 +4190,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionBayRise. */
+export const transactionBayRiseKey = mutationKeyFunction('transactionBayRise');
+
 export const useTransactionBayRiseMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionBayRiseMutation, TError, TransactionBayRiseMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionBayRiseMutation, TError, TransactionBayRiseMutationVariables, TContext>(
-    'transactionBayRise',
+    transactionBayRiseKey,
     TransactionBayRiseDocument,
     options,
   );
@@ -4086,11 +4214,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionCancel. */
+export const transactionCancelKey = mutationKeyFunction('transactionCancel');
+
 export const useTransactionCancelMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionCancelMutation, TError, TransactionCancelMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionCancelMutation, TError, TransactionCancelMutationVariables, TContext>(
-    'transactionCancel',
+    transactionCancelKey,
     TransactionCancelDocument,
     options,
   );
@@ -4422,10 +4553,13 @@ fragment TransactionRatingFragment on TransactionRating {
   }
 }`;
 
+/** Key of transactionDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const transactionDetailKey = queryKeyFunction<TransactionDetailQueryVariables>('transactionDetail', [['transaction_id']]);
+
 export const useTransactionDetailQuery = <TData = TransactionDetailQuery, TError = RequestError>(
   variables?: TransactionDetailQueryVariables,
   options?: CatalogueQueryOptions<TransactionDetailQuery, TError, TData>,
-) => useCatalogueQuery<TransactionDetailQuery, TransactionDetailQueryVariables, TError, TData>('transactionDetail', TransactionDetailDocument, variables, options);
+) => useCatalogueQuery<TransactionDetailQuery, TransactionDetailQueryVariables, TError, TData>(transactionDetailKey, TransactionDetailDocument, variables, options);
 
 export const useInfiniteTransactionDetailQuery = <
   TData = InfiniteData<TransactionDetailQuery, CataloguePageParam<TransactionDetailQueryVariables>>,
@@ -4435,7 +4569,7 @@ export const useInfiniteTransactionDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<TransactionDetailQuery, TransactionDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<TransactionDetailQuery, TransactionDetailQueryVariables, TError, TData>(
-    'transactionDetail',
+    transactionDetailKey,
     TransactionDetailDocument,
     variables,
     options,
@@ -4462,10 +4596,13 @@ fragment TransactionStatusFragment on TransactionStatus {
   transaction_status_slug
 }`;
 
+/** Key of transactionInvoiceURL: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const transactionInvoiceURLKey = queryKeyFunction<TransactionInvoiceUrlQueryVariables>('transactionInvoiceURL', [['transaction_id']]);
+
 export const useTransactionInvoiceUrlQuery = <TData = TransactionInvoiceUrlQuery, TError = RequestError>(
   variables?: TransactionInvoiceUrlQueryVariables,
   options?: CatalogueQueryOptions<TransactionInvoiceUrlQuery, TError, TData>,
-) => useCatalogueQuery<TransactionInvoiceUrlQuery, TransactionInvoiceUrlQueryVariables, TError, TData>('transactionInvoiceURL', TransactionInvoiceUrlDocument, variables, options);
+) => useCatalogueQuery<TransactionInvoiceUrlQuery, TransactionInvoiceUrlQueryVariables, TError, TData>(transactionInvoiceURLKey, TransactionInvoiceUrlDocument, variables, options);
 
 export const useInfiniteTransactionInvoiceUrlQuery = <
   TData = InfiniteData<TransactionInvoiceUrlQuery, CataloguePageParam<TransactionInvoiceUrlQueryVariables>>,
@@ -4475,7 +4612,7 @@ export const useInfiniteTransactionInvoiceUrlQuery = <
   options?: CatalogueInfiniteQueryOptions<TransactionInvoiceUrlQuery, TransactionInvoiceUrlQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<TransactionInvoiceUrlQuery, TransactionInvoiceUrlQueryVariables, TError, TData>(
-    'transactionInvoiceURL',
+    transactionInvoiceURLKey,
     TransactionInvoiceUrlDocument,
     variables,
     options,
@@ -4493,11 +4630,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionMakePayment. */
+export const transactionMakePaymentKey = mutationKeyFunction('transactionMakePayment');
+
 export const useTransactionMakePaymentMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionMakePaymentMutation, TError, TransactionMakePaymentMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionMakePaymentMutation, TError, TransactionMakePaymentMutationVariables, TContext>(
-    'transactionMakePayment',
+    transactionMakePaymentKey,
     TransactionMakePaymentDocument,
     options,
   );
@@ -4514,11 +4654,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionRatingCreate. */
+export const transactionRatingCreateKey = mutationKeyFunction('transactionRatingCreate');
+
 export const useTransactionRatingCreateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionRatingCreateMutation, TError, TransactionRatingCreateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionRatingCreateMutation, TError, TransactionRatingCreateMutationVariables, TContext>(
-    'transactionRatingCreate',
+    transactionRatingCreateKey,
     TransactionRatingCreateDocument,
     options,
   );
@@ -4538,11 +4681,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionRatingUpdate. */
+export const transactionRatingUpdateKey = mutationKeyFunction('transactionRatingUpdate');
+
 export const useTransactionRatingUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionRatingUpdateMutation, TError, TransactionRatingUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionRatingUpdateMutation, TError, TransactionRatingUpdateMutationVariables, TContext>(
-    'transactionRatingUpdate',
+    transactionRatingUpdateKey,
     TransactionRatingUpdateDocument,
     options,
   );
@@ -4562,10 +4708,13 @@ fragment TransactionStatusFragment on TransactionStatus {
   transaction_status_slug
 }`;
 
+/** Key of transactionResultStatus: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const transactionResultStatusKey = queryKeyFunction<TransactionResultStatusQueryVariables>('transactionResultStatus', [['transaction_id']]);
+
 export const useTransactionResultStatusQuery = <TData = TransactionResultStatusQuery, TError = RequestError>(
   variables?: TransactionResultStatusQueryVariables,
   options?: CatalogueQueryOptions<TransactionResultStatusQuery, TError, TData>,
-) => useCatalogueQuery<TransactionResultStatusQuery, TransactionResultStatusQueryVariables, TError, TData>('transactionResultStatus', TransactionResultStatusDocument, variables, options);
+) => useCatalogueQuery<TransactionResultStatusQuery, TransactionResultStatusQueryVariables, TError, TData>(transactionResultStatusKey, TransactionResultStatusDocument, variables, options);
 
 export const useInfiniteTransactionResultStatusQuery = <
   TData = InfiniteData<TransactionResultStatusQuery, CataloguePageParam<TransactionResultStatusQueryVariables>>,
@@ -4575,7 +4724,7 @@ export const useInfiniteTransactionResultStatusQuery = <
   options?: CatalogueInfiniteQueryOptions<TransactionResultStatusQuery, TransactionResultStatusQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<TransactionResultStatusQuery, TransactionResultStatusQueryVariables, TError, TData>(
-    'transactionResultStatus',
+    transactionResultStatusKey,
     TransactionResultStatusDocument,
     variables,
     options,
@@ -4593,11 +4742,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change transactionStart. */
+export const transactionStartKey = mutationKeyFunction('transactionStart');
+
 export const useTransactionStartMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<TransactionStartMutation, TError, TransactionStartMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<TransactionStartMutation, TError, TransactionStartMutationVariables, TContext>(
-    'transactionStart',
+    transactionStartKey,
     TransactionStartDocument,
     options,
   );
@@ -4614,11 +4766,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change unlockPort. */
+export const unlockPortKey = mutationKeyFunction('unlockPort');
+
 export const useUnlockPortMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UnlockPortMutation, TError, UnlockPortMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UnlockPortMutation, TError, UnlockPortMutationVariables, TContext>(
-    'unlockPort',
+    unlockPortKey,
     UnlockPortDocument,
     options,
   );
@@ -4635,11 +4790,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change updateUserNotifyMe. */
+export const updateUserNotifyMeKey = mutationKeyFunction('updateUserNotifyMe');
+
 export const useUpdateUserNotifyMeMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UpdateUserNotifyMeMutation, TError, UpdateUserNotifyMeMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UpdateUserNotifyMeMutation, TError, UpdateUserNotifyMeMutationVariables, TContext>(
-    'updateUserNotifyMe',
+    updateUserNotifyMeKey,
     UpdateUserNotifyMeDocument,
     options,
   );
@@ -4656,11 +4814,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change UserCarCreate. */
+export const userCarCreateKey = mutationKeyFunction('UserCarCreate');
+
 export const useUserCarCreateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCarCreateMutation, TError, UserCarCreateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCarCreateMutation, TError, UserCarCreateMutationVariables, TContext>(
-    'UserCarCreate',
+    userCarCreateKey,
     UserCarCreateDocument,
     options,
   );
@@ -4677,11 +4838,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userCardDelete. */
+export const userCardDeleteKey = mutationKeyFunction('userCardDelete');
+
 export const useUserCardDeleteMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCardDeleteMutation, TError, UserCardDeleteMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCardDeleteMutation, TError, UserCardDeleteMutationVariables, TContext>(
-    'userCardDelete',
+    userCardDeleteKey,
     UserCardDeleteDocument,
     options,
   );
@@ -4698,11 +4862,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change UserCarDelete. */
+export const userCarDeleteKey = mutationKeyFunction('UserCarDelete');
+
 export const useUserCarDeleteMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCarDeleteMutation, TError, UserCarDeleteMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCarDeleteMutation, TError, UserCarDeleteMutationVariables, TContext>(
-    'UserCarDelete',
+    userCarDeleteKey,
     UserCarDeleteDocument,
     options,
   );
@@ -4737,10 +4904,13 @@ fragment UserCar on UserCar {
   }
 }`;
 
+/** Key of UserCarDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userCarDetailKey = queryKeyFunction<UserCarDetailQueryVariables>('UserCarDetail', [['user_car_id']]);
+
 export const useUserCarDetailQuery = <TData = UserCarDetailQuery, TError = RequestError>(
   variables?: UserCarDetailQueryVariables,
   options?: CatalogueQueryOptions<UserCarDetailQuery, TError, TData>,
-) => useCatalogueQuery<UserCarDetailQuery, UserCarDetailQueryVariables, TError, TData>('UserCarDetail', UserCarDetailDocument, variables, options);
+) => useCatalogueQuery<UserCarDetailQuery, UserCarDetailQueryVariables, TError, TData>(userCarDetailKey, UserCarDetailDocument, variables, options);
 
 export const useInfiniteUserCarDetailQuery = <
   TData = InfiniteData<UserCarDetailQuery, CataloguePageParam<UserCarDetailQueryVariables>>,
@@ -4750,7 +4920,7 @@ export const useInfiniteUserCarDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<UserCarDetailQuery, UserCarDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserCarDetailQuery, UserCarDetailQueryVariables, TError, TData>(
-    'UserCarDetail',
+    userCarDetailKey,
     UserCarDetailDocument,
     variables,
     options,
@@ -4768,11 +4938,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change UserCardLink. */
+export const userCardLinkKey = mutationKeyFunction('UserCardLink');
+
 export const useUserCardLinkMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCardLinkMutation, TError, UserCardLinkMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCardLinkMutation, TError, UserCardLinkMutationVariables, TContext>(
-    'UserCardLink',
+    userCardLinkKey,
     UserCardLinkDocument,
     options,
   );
@@ -4823,10 +4996,13 @@ fragment CountryFragment on Country {
   is_published
 }`;
 
+/** Key of UserCardListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userCardListingKey = queryKeyFunction<UserCardListingQueryVariables>('UserCardListing');
+
 export const useUserCardListingQuery = <TData = UserCardListingQuery, TError = RequestError>(
   variables?: UserCardListingQueryVariables,
   options?: CatalogueQueryOptions<UserCardListingQuery, TError, TData>,
-) => useCatalogueQuery<UserCardListingQuery, UserCardListingQueryVariables, TError, TData>('UserCardListing', UserCardListingDocument, variables, options);
+) => useCatalogueQuery<UserCardListingQuery, UserCardListingQueryVariables, TError, TData>(userCardListingKey, UserCardListingDocument, variables, options);
 
 export const useInfiniteUserCardListingQuery = <
   TData = InfiniteData<UserCardListingQuery, CataloguePageParam<UserCardListingQueryVariables>>,
@@ -4836,7 +5012,7 @@ export const useInfiniteUserCardListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserCardListingQuery, UserCardListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserCardListingQuery, UserCardListingQueryVariables, TError, TData>(
-    'UserCardListing',
+    userCardListingKey,
     UserCardListingDocument,
     variables,
     options,
@@ -4854,11 +5030,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userCardSetDefault. */
+export const userCardSetDefaultKey = mutationKeyFunction('userCardSetDefault');
+
 export const useUserCardSetDefaultMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCardSetDefaultMutation, TError, UserCardSetDefaultMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCardSetDefaultMutation, TError, UserCardSetDefaultMutationVariables, TContext>(
-    'userCardSetDefault',
+    userCardSetDefaultKey,
     UserCardSetDefaultDocument,
     options,
   );
@@ -4875,11 +5054,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userCardUpdateName. */
+export const userCardUpdateNameKey = mutationKeyFunction('userCardUpdateName');
+
 export const useUserCardUpdateNameMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCardUpdateNameMutation, TError, UserCardUpdateNameMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCardUpdateNameMutation, TError, UserCardUpdateNameMutationVariables, TContext>(
-    'userCardUpdateName',
+    userCardUpdateNameKey,
     UserCardUpdateNameDocument,
     options,
   );
@@ -4914,10 +5096,13 @@ fragment UserCar on UserCar {
   }
 }`;
 
+/** Key of UserCarListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userCarListingKey = queryKeyFunction<UserCarListingQueryVariables>('UserCarListing', [['user_id']]);
+
 export const useUserCarListingQuery = <TData = UserCarListingQuery, TError = RequestError>(
   variables?: UserCarListingQueryVariables,
   options?: CatalogueQueryOptions<UserCarListingQuery, TError, TData>,
-) => useCatalogueQuery<UserCarListingQuery, UserCarListingQueryVariables, TError, TData>('UserCarListing', UserCarListingDocument, variables, options);
+) => useCatalogueQuery<UserCarListingQuery, UserCarListingQueryVariables, TError, TData>(userCarListingKey, UserCarListingDocument, variables, options);
 
 export const useInfiniteUserCarListingQuery = <
   TData = InfiniteData<UserCarListingQuery, CataloguePageParam<UserCarListingQueryVariables>>,
@@ -4927,7 +5112,7 @@ export const useInfiniteUserCarListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserCarListingQuery, UserCarListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserCarListingQuery, UserCarListingQueryVariables, TError, TData>(
-    'UserCarListing',
+    userCarListingKey,
     UserCarListingDocument,
     variables,
     options,
@@ -4945,11 +5130,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change UserCarUpdate. */
+export const userCarUpdateKey = mutationKeyFunction('UserCarUpdate');
+
 export const useUserCarUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserCarUpdateMutation, TError, UserCarUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserCarUpdateMutation, TError, UserCarUpdateMutationVariables, TContext>(
-    'UserCarUpdate',
+    userCarUpdateKey,
     UserCarUpdateDocument,
     options,
   );
@@ -4966,11 +5154,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userDeleteCurrentAccount. */
+export const userDeleteCurrentAccountKey = mutationKeyFunction('userDeleteCurrentAccount');
+
 export const useUserDeleteCurrentAccountMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserDeleteCurrentAccountMutation, TError, UserDeleteCurrentAccountMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserDeleteCurrentAccountMutation, TError, UserDeleteCurrentAccountMutationVariables, TContext>(
-    'userDeleteCurrentAccount',
+    userDeleteCurrentAccountKey,
     UserDeleteCurrentAccountDocument,
     options,
   );
@@ -4987,11 +5178,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userFavoriteLocationCreate. */
+export const userFavoriteLocationCreateKey = mutationKeyFunction('userFavoriteLocationCreate');
+
 export const useUserFavoriteLocationCreateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserFavoriteLocationCreateMutation, TError, UserFavoriteLocationCreateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserFavoriteLocationCreateMutation, TError, UserFavoriteLocationCreateMutationVariables, TContext>(
-    'userFavoriteLocationCreate',
+    userFavoriteLocationCreateKey,
     UserFavoriteLocationCreateDocument,
     options,
   );
@@ -5008,11 +5202,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userFavoriteLocationDelete. */
+export const userFavoriteLocationDeleteKey = mutationKeyFunction('userFavoriteLocationDelete');
+
 export const useUserFavoriteLocationDeleteMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserFavoriteLocationDeleteMutation, TError, UserFavoriteLocationDeleteMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserFavoriteLocationDeleteMutation, TError, UserFavoriteLocationDeleteMutationVariables, TContext>(
-    'userFavoriteLocationDelete',
+    userFavoriteLocationDeleteKey,
     UserFavoriteLocationDeleteDocument,
     options,
   );
@@ -5095,10 +5292,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of userFavoriteLocationListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userFavoriteLocationListingKey = queryKeyFunction<UserFavoriteLocationListingQueryVariables>('userFavoriteLocationListing');
+
 export const useUserFavoriteLocationListingQuery = <TData = UserFavoriteLocationListingQuery, TError = RequestError>(
   variables?: UserFavoriteLocationListingQueryVariables,
   options?: CatalogueQueryOptions<UserFavoriteLocationListingQuery, TError, TData>,
-) => useCatalogueQuery<UserFavoriteLocationListingQuery, UserFavoriteLocationListingQueryVariables, TError, TData>('userFavoriteLocationListing', UserFavoriteLocationListingDocument, variables, options);
+) => useCatalogueQuery<UserFavoriteLocationListingQuery, UserFavoriteLocationListingQueryVariables, TError, TData>(userFavoriteLocationListingKey, UserFavoriteLocationListingDocument, variables, options);
 
 export const useInfiniteUserFavoriteLocationListingQuery = <
   TData = InfiniteData<UserFavoriteLocationListingQuery, CataloguePageParam<UserFavoriteLocationListingQueryVariables>>,
@@ -5108,7 +5308,7 @@ export const useInfiniteUserFavoriteLocationListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserFavoriteLocationListingQuery, UserFavoriteLocationListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserFavoriteLocationListingQuery, UserFavoriteLocationListingQueryVariables, TError, TData>(
-    'userFavoriteLocationListing',
+    userFavoriteLocationListingKey,
     UserFavoriteLocationListingDocument,
     variables,
     options,
@@ -5182,10 +5382,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of userFeedbackListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userFeedbackListingKey = queryKeyFunction<UserFeedbackListingQueryVariables>('userFeedbackListing');
+
 export const useUserFeedbackListingQuery = <TData = UserFeedbackListingQuery, TError = RequestError>(
   variables?: UserFeedbackListingQueryVariables,
   options?: CatalogueQueryOptions<UserFeedbackListingQuery, TError, TData>,
-) => useCatalogueQuery<UserFeedbackListingQuery, UserFeedbackListingQueryVariables, TError, TData>('userFeedbackListing', UserFeedbackListingDocument, variables, options);
+) => useCatalogueQuery<UserFeedbackListingQuery, UserFeedbackListingQueryVariables, TError, TData>(userFeedbackListingKey, UserFeedbackListingDocument, variables, options);
 
 export const useInfiniteUserFeedbackListingQuery = <
   TData = InfiniteData<UserFeedbackListingQuery, CataloguePageParam<UserFeedbackListingQueryVariables>>,
@@ -5195,7 +5398,7 @@ export const useInfiniteUserFeedbackListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserFeedbackListingQuery, UserFeedbackListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserFeedbackListingQuery, UserFeedbackListingQueryVariables, TError, TData>(
-    'userFeedbackListing',
+    userFeedbackListingKey,
     UserFeedbackListingDocument,
     variables,
     options,
@@ -5213,11 +5416,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userFullnameUpdate. */
+export const userFullnameUpdateKey = mutationKeyFunction('userFullnameUpdate');
+
 export const useUserFullnameUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserFullnameUpdateMutation, TError, UserFullnameUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserFullnameUpdateMutation, TError, UserFullnameUpdateMutationVariables, TContext>(
-    'userFullnameUpdate',
+    userFullnameUpdateKey,
     UserFullnameUpdateDocument,
     options,
   );
@@ -5234,11 +5440,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userIsAllowCallUpdate. */
+export const userIsAllowCallUpdateKey = mutationKeyFunction('userIsAllowCallUpdate');
+
 export const useUserIsAllowCallUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserIsAllowCallUpdateMutation, TError, UserIsAllowCallUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserIsAllowCallUpdateMutation, TError, UserIsAllowCallUpdateMutationVariables, TContext>(
-    'userIsAllowCallUpdate',
+    userIsAllowCallUpdateKey,
     UserIsAllowCallUpdateDocument,
     options,
   );
@@ -5255,11 +5464,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change UserIsPayByWalletUpdate. */
+export const userIsPayByWalletUpdateKey = mutationKeyFunction('UserIsPayByWalletUpdate');
+
 export const useUserIsPayByWalletUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserIsPayByWalletUpdateMutation, TError, UserIsPayByWalletUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserIsPayByWalletUpdateMutation, TError, UserIsPayByWalletUpdateMutationVariables, TContext>(
-    'UserIsPayByWalletUpdate',
+    userIsPayByWalletUpdateKey,
     UserIsPayByWalletUpdateDocument,
     options,
   );
@@ -5276,11 +5488,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userMobileUpdate. */
+export const userMobileUpdateKey = mutationKeyFunction('userMobileUpdate');
+
 export const useUserMobileUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserMobileUpdateMutation, TError, UserMobileUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserMobileUpdateMutation, TError, UserMobileUpdateMutationVariables, TContext>(
-    'userMobileUpdate',
+    userMobileUpdateKey,
     UserMobileUpdateDocument,
     options,
   );
@@ -5297,10 +5512,13 @@ export const UserPersonalChargingDashboardDocument = `query userPersonalCharging
   }
 }`;
 
+/** Key of userPersonalChargingDashboard: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalChargingDashboardKey = queryKeyFunction<UserPersonalChargingDashboardQueryVariables>('userPersonalChargingDashboard', [['input', 'user_personal_location_charger_id']]);
+
 export const useUserPersonalChargingDashboardQuery = <TData = UserPersonalChargingDashboardQuery, TError = RequestError>(
   variables?: UserPersonalChargingDashboardQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalChargingDashboardQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalChargingDashboardQuery, UserPersonalChargingDashboardQueryVariables, TError, TData>('userPersonalChargingDashboard', UserPersonalChargingDashboardDocument, variables, options);
+) => useCatalogueQuery<UserPersonalChargingDashboardQuery, UserPersonalChargingDashboardQueryVariables, TError, TData>(userPersonalChargingDashboardKey, UserPersonalChargingDashboardDocument, variables, options);
 
 export const useInfiniteUserPersonalChargingDashboardQuery = <
   TData = InfiniteData<UserPersonalChargingDashboardQuery, CataloguePageParam<UserPersonalChargingDashboardQueryVariables>>,
@@ -5310,7 +5528,7 @@ export const useInfiniteUserPersonalChargingDashboardQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalChargingDashboardQuery, UserPersonalChargingDashboardQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalChargingDashboardQuery, UserPersonalChargingDashboardQueryVariables, TError, TData>(
-    'userPersonalChargingDashboard',
+    userPersonalChargingDashboardKey,
     UserPersonalChargingDashboardDocument,
     variables,
     options,
@@ -5431,10 +5649,13 @@ fragment ChargerPortType on ChargerPortType {
   current_type_id
 }`;
 
+/** Key of userPersonalChargingDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalChargingDetailKey = queryKeyFunction<UserPersonalChargingDetailQueryVariables>('userPersonalChargingDetail', [['user_personal_charging_id']]);
+
 export const useUserPersonalChargingDetailQuery = <TData = UserPersonalChargingDetailQuery, TError = RequestError>(
   variables?: UserPersonalChargingDetailQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalChargingDetailQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalChargingDetailQuery, UserPersonalChargingDetailQueryVariables, TError, TData>('userPersonalChargingDetail', UserPersonalChargingDetailDocument, variables, options);
+) => useCatalogueQuery<UserPersonalChargingDetailQuery, UserPersonalChargingDetailQueryVariables, TError, TData>(userPersonalChargingDetailKey, UserPersonalChargingDetailDocument, variables, options);
 
 export const useInfiniteUserPersonalChargingDetailQuery = <
   TData = InfiniteData<UserPersonalChargingDetailQuery, CataloguePageParam<UserPersonalChargingDetailQueryVariables>>,
@@ -5444,7 +5665,7 @@ export const useInfiniteUserPersonalChargingDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalChargingDetailQuery, UserPersonalChargingDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalChargingDetailQuery, UserPersonalChargingDetailQueryVariables, TError, TData>(
-    'userPersonalChargingDetail',
+    userPersonalChargingDetailKey,
     UserPersonalChargingDetailDocument,
     variables,
     options,
@@ -5462,11 +5683,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalChargingEnd. */
+export const userPersonalChargingEndKey = mutationKeyFunction('userPersonalChargingEnd');
+
 export const useUserPersonalChargingEndMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalChargingEndMutation, TError, UserPersonalChargingEndMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalChargingEndMutation, TError, UserPersonalChargingEndMutationVariables, TContext>(
-    'userPersonalChargingEnd',
+    userPersonalChargingEndKey,
     UserPersonalChargingEndDocument,
     options,
   );
@@ -5503,10 +5727,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of userPersonalChargingListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalChargingListingKey = queryKeyFunction<UserPersonalChargingListingQueryVariables>('userPersonalChargingListing', [['input', 'user_personal_location_charger_id']]);
+
 export const useUserPersonalChargingListingQuery = <TData = UserPersonalChargingListingQuery, TError = RequestError>(
   variables?: UserPersonalChargingListingQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalChargingListingQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalChargingListingQuery, UserPersonalChargingListingQueryVariables, TError, TData>('userPersonalChargingListing', UserPersonalChargingListingDocument, variables, options);
+) => useCatalogueQuery<UserPersonalChargingListingQuery, UserPersonalChargingListingQueryVariables, TError, TData>(userPersonalChargingListingKey, UserPersonalChargingListingDocument, variables, options);
 
 export const useInfiniteUserPersonalChargingListingQuery = <
   TData = InfiniteData<UserPersonalChargingListingQuery, CataloguePageParam<UserPersonalChargingListingQueryVariables>>,
@@ -5516,7 +5743,7 @@ export const useInfiniteUserPersonalChargingListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalChargingListingQuery, UserPersonalChargingListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalChargingListingQuery, UserPersonalChargingListingQueryVariables, TError, TData>(
-    'userPersonalChargingListing',
+    userPersonalChargingListingKey,
     UserPersonalChargingListingDocument,
     variables,
     options,
@@ -5530,10 +5757,13 @@ export const UserPersonalChargingSummaryDocument = `query userPersonalChargingSu
   }
 }`;
 
+/** Key of userPersonalChargingSummary: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalChargingSummaryKey = queryKeyFunction<UserPersonalChargingSummaryQueryVariables>('userPersonalChargingSummary');
+
 export const useUserPersonalChargingSummaryQuery = <TData = UserPersonalChargingSummaryQuery, TError = RequestError>(
   variables?: UserPersonalChargingSummaryQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalChargingSummaryQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalChargingSummaryQuery, UserPersonalChargingSummaryQueryVariables, TError, TData>('userPersonalChargingSummary', UserPersonalChargingSummaryDocument, variables, options);
+) => useCatalogueQuery<UserPersonalChargingSummaryQuery, UserPersonalChargingSummaryQueryVariables, TError, TData>(userPersonalChargingSummaryKey, UserPersonalChargingSummaryDocument, variables, options);
 
 export const useInfiniteUserPersonalChargingSummaryQuery = <
   TData = InfiniteData<UserPersonalChargingSummaryQuery, CataloguePageParam<UserPersonalChargingSummaryQueryVariables>>,
@@ -5543,7 +5773,7 @@ export const useInfiniteUserPersonalChargingSummaryQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalChargingSummaryQuery, UserPersonalChargingSummaryQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalChargingSummaryQuery, UserPersonalChargingSummaryQueryVariables, TError, TData>(
-    'userPersonalChargingSummary',
+    userPersonalChargingSummaryKey,
     UserPersonalChargingSummaryDocument,
     variables,
     options,
@@ -5561,11 +5791,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalLocationChargerDelete. */
+export const userPersonalLocationChargerDeleteKey = mutationKeyFunction('userPersonalLocationChargerDelete');
+
 export const useUserPersonalLocationChargerDeleteMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalLocationChargerDeleteMutation, TError, UserPersonalLocationChargerDeleteMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalLocationChargerDeleteMutation, TError, UserPersonalLocationChargerDeleteMutationVariables, TContext>(
-    'userPersonalLocationChargerDelete',
+    userPersonalLocationChargerDeleteKey,
     UserPersonalLocationChargerDeleteDocument,
     options,
   );
@@ -5644,10 +5877,13 @@ fragment LocationChargerWithProduct on LocationChargerWithProduct {
   }
 }`;
 
+/** Key of userPersonalLocationChargerDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalLocationChargerDetailKey = queryKeyFunction<UserPersonalLocationChargerDetailQueryVariables>('userPersonalLocationChargerDetail', [['user_personal_location_charger_id']]);
+
 export const useUserPersonalLocationChargerDetailQuery = <TData = UserPersonalLocationChargerDetailQuery, TError = RequestError>(
   variables?: UserPersonalLocationChargerDetailQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalLocationChargerDetailQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalLocationChargerDetailQuery, UserPersonalLocationChargerDetailQueryVariables, TError, TData>('userPersonalLocationChargerDetail', UserPersonalLocationChargerDetailDocument, variables, options);
+) => useCatalogueQuery<UserPersonalLocationChargerDetailQuery, UserPersonalLocationChargerDetailQueryVariables, TError, TData>(userPersonalLocationChargerDetailKey, UserPersonalLocationChargerDetailDocument, variables, options);
 
 export const useInfiniteUserPersonalLocationChargerDetailQuery = <
   TData = InfiniteData<UserPersonalLocationChargerDetailQuery, CataloguePageParam<UserPersonalLocationChargerDetailQueryVariables>>,
@@ -5657,7 +5893,7 @@ export const useInfiniteUserPersonalLocationChargerDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalLocationChargerDetailQuery, UserPersonalLocationChargerDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalLocationChargerDetailQuery, UserPersonalLocationChargerDetailQueryVariables, TError, TData>(
-    'userPersonalLocationChargerDetail',
+    userPersonalLocationChargerDetailKey,
     UserPersonalLocationChargerDetailDocument,
     variables,
     options,
@@ -5675,11 +5911,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalLocationChargerLink. */
+export const userPersonalLocationChargerLinkKey = mutationKeyFunction('userPersonalLocationChargerLink');
+
 export const useUserPersonalLocationChargerLinkMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalLocationChargerLinkMutation, TError, UserPersonalLocationChargerLinkMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalLocationChargerLinkMutation, TError, UserPersonalLocationChargerLinkMutationVariables, TContext>(
-    'userPersonalLocationChargerLink',
+    userPersonalLocationChargerLinkKey,
     UserPersonalLocationChargerLinkDocument,
     options,
   );
@@ -5773,10 +6012,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of userPersonalLocationChargerListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalLocationChargerListingKey = queryKeyFunction<UserPersonalLocationChargerListingQueryVariables>('userPersonalLocationChargerListing', [['input', 'location_charger_id']]);
+
 export const useUserPersonalLocationChargerListingQuery = <TData = UserPersonalLocationChargerListingQuery, TError = RequestError>(
   variables?: UserPersonalLocationChargerListingQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalLocationChargerListingQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalLocationChargerListingQuery, UserPersonalLocationChargerListingQueryVariables, TError, TData>('userPersonalLocationChargerListing', UserPersonalLocationChargerListingDocument, variables, options);
+) => useCatalogueQuery<UserPersonalLocationChargerListingQuery, UserPersonalLocationChargerListingQueryVariables, TError, TData>(userPersonalLocationChargerListingKey, UserPersonalLocationChargerListingDocument, variables, options);
 
 export const useInfiniteUserPersonalLocationChargerListingQuery = <
   TData = InfiniteData<UserPersonalLocationChargerListingQuery, CataloguePageParam<UserPersonalLocationChargerListingQueryVariables>>,
@@ -5786,7 +6028,7 @@ export const useInfiniteUserPersonalLocationChargerListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalLocationChargerListingQuery, UserPersonalLocationChargerListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalLocationChargerListingQuery, UserPersonalLocationChargerListingQueryVariables, TError, TData>(
-    'userPersonalLocationChargerListing',
+    userPersonalLocationChargerListingKey,
     UserPersonalLocationChargerListingDocument,
     variables,
     options,
@@ -5804,11 +6046,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalLocationChargerUpdate. */
+export const userPersonalLocationChargerUpdateKey = mutationKeyFunction('userPersonalLocationChargerUpdate');
+
 export const useUserPersonalLocationChargerUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalLocationChargerUpdateMutation, TError, UserPersonalLocationChargerUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalLocationChargerUpdateMutation, TError, UserPersonalLocationChargerUpdateMutationVariables, TContext>(
-    'userPersonalLocationChargerUpdate',
+    userPersonalLocationChargerUpdateKey,
     UserPersonalLocationChargerUpdateDocument,
     options,
   );
@@ -5825,11 +6070,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalRequestCancel. */
+export const userPersonalRequestCancelKey = mutationKeyFunction('userPersonalRequestCancel');
+
 export const useUserPersonalRequestCancelMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalRequestCancelMutation, TError, UserPersonalRequestCancelMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalRequestCancelMutation, TError, UserPersonalRequestCancelMutationVariables, TContext>(
-    'userPersonalRequestCancel',
+    userPersonalRequestCancelKey,
     UserPersonalRequestCancelDocument,
     options,
   );
@@ -5846,11 +6094,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalRequestCreate. */
+export const userPersonalRequestCreateKey = mutationKeyFunction('userPersonalRequestCreate');
+
 export const useUserPersonalRequestCreateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalRequestCreateMutation, TError, UserPersonalRequestCreateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalRequestCreateMutation, TError, UserPersonalRequestCreateMutationVariables, TContext>(
-    'userPersonalRequestCreate',
+    userPersonalRequestCreateKey,
     UserPersonalRequestCreateDocument,
     options,
   );
@@ -5890,10 +6141,13 @@ fragment UserPersonalRequest on UserPersonalRequest {
   }
 }`;
 
+/** Key of userPersonalRequestDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalRequestDetailKey = queryKeyFunction<UserPersonalRequestDetailQueryVariables>('userPersonalRequestDetail', [['user_personal_request_id']]);
+
 export const useUserPersonalRequestDetailQuery = <TData = UserPersonalRequestDetailQuery, TError = RequestError>(
   variables?: UserPersonalRequestDetailQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalRequestDetailQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalRequestDetailQuery, UserPersonalRequestDetailQueryVariables, TError, TData>('userPersonalRequestDetail', UserPersonalRequestDetailDocument, variables, options);
+) => useCatalogueQuery<UserPersonalRequestDetailQuery, UserPersonalRequestDetailQueryVariables, TError, TData>(userPersonalRequestDetailKey, UserPersonalRequestDetailDocument, variables, options);
 
 export const useInfiniteUserPersonalRequestDetailQuery = <
   TData = InfiniteData<UserPersonalRequestDetailQuery, CataloguePageParam<UserPersonalRequestDetailQueryVariables>>,
@@ -5903,7 +6157,7 @@ export const useInfiniteUserPersonalRequestDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalRequestDetailQuery, UserPersonalRequestDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalRequestDetailQuery, UserPersonalRequestDetailQueryVariables, TError, TData>(
-    'userPersonalRequestDetail',
+    userPersonalRequestDetailKey,
     UserPersonalRequestDetailDocument,
     variables,
     options,
@@ -5960,10 +6214,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of userPersonalRequestListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userPersonalRequestListingKey = queryKeyFunction<UserPersonalRequestListingQueryVariables>('userPersonalRequestListing');
+
 export const useUserPersonalRequestListingQuery = <TData = UserPersonalRequestListingQuery, TError = RequestError>(
   variables?: UserPersonalRequestListingQueryVariables,
   options?: CatalogueQueryOptions<UserPersonalRequestListingQuery, TError, TData>,
-) => useCatalogueQuery<UserPersonalRequestListingQuery, UserPersonalRequestListingQueryVariables, TError, TData>('userPersonalRequestListing', UserPersonalRequestListingDocument, variables, options);
+) => useCatalogueQuery<UserPersonalRequestListingQuery, UserPersonalRequestListingQueryVariables, TError, TData>(userPersonalRequestListingKey, UserPersonalRequestListingDocument, variables, options);
 
 export const useInfiniteUserPersonalRequestListingQuery = <
   TData = InfiniteData<UserPersonalRequestListingQuery, CataloguePageParam<UserPersonalRequestListingQueryVariables>>,
@@ -5973,7 +6230,7 @@ export const useInfiniteUserPersonalRequestListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserPersonalRequestListingQuery, UserPersonalRequestListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserPersonalRequestListingQuery, UserPersonalRequestListingQueryVariables, TError, TData>(
-    'userPersonalRequestListing',
+    userPersonalRequestListingKey,
     UserPersonalRequestListingDocument,
     variables,
     options,
@@ -5994,11 +6251,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userPersonalRequestUpdate. */
+export const userPersonalRequestUpdateKey = mutationKeyFunction('userPersonalRequestUpdate');
+
 export const useUserPersonalRequestUpdateMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserPersonalRequestUpdateMutation, TError, UserPersonalRequestUpdateMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserPersonalRequestUpdateMutation, TError, UserPersonalRequestUpdateMutationVariables, TContext>(
-    'userPersonalRequestUpdate',
+    userPersonalRequestUpdateKey,
     UserPersonalRequestUpdateDocument,
     options,
   );
@@ -6015,11 +6275,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userProfileImageUpload. */
+export const userProfileImageUploadKey = mutationKeyFunction('userProfileImageUpload');
+
 export const useUserProfileImageUploadMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserProfileImageUploadMutation, TError, UserProfileImageUploadMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserProfileImageUploadMutation, TError, UserProfileImageUploadMutationVariables, TContext>(
-    'userProfileImageUpload',
+    userProfileImageUploadKey,
     UserProfileImageUploadDocument,
     options,
   );
@@ -6036,11 +6299,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userUpdateCountry. */
+export const userUpdateCountryKey = mutationKeyFunction('userUpdateCountry');
+
 export const useUserUpdateCountryMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserUpdateCountryMutation, TError, UserUpdateCountryMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserUpdateCountryMutation, TError, UserUpdateCountryMutationVariables, TContext>(
-    'userUpdateCountry',
+    userUpdateCountryKey,
     UserUpdateCountryDocument,
     options,
   );
@@ -6057,11 +6323,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userUpdateCountryCheck. */
+export const userUpdateCountryCheckKey = mutationKeyFunction('userUpdateCountryCheck');
+
 export const useUserUpdateCountryCheckMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserUpdateCountryCheckMutation, TError, UserUpdateCountryCheckMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserUpdateCountryCheckMutation, TError, UserUpdateCountryCheckMutationVariables, TContext>(
-    'userUpdateCountryCheck',
+    userUpdateCountryCheckKey,
     UserUpdateCountryCheckDocument,
     options,
   );
@@ -6078,11 +6347,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userUpdateEmail. */
+export const userUpdateEmailKey = mutationKeyFunction('userUpdateEmail');
+
 export const useUserUpdateEmailMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserUpdateEmailMutation, TError, UserUpdateEmailMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserUpdateEmailMutation, TError, UserUpdateEmailMutationVariables, TContext>(
-    'userUpdateEmail',
+    userUpdateEmailKey,
     UserUpdateEmailDocument,
     options,
   );
@@ -6099,11 +6371,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change userUpdateGender. */
+export const userUpdateGenderKey = mutationKeyFunction('userUpdateGender');
+
 export const useUserUpdateGenderMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<UserUpdateGenderMutation, TError, UserUpdateGenderMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<UserUpdateGenderMutation, TError, UserUpdateGenderMutationVariables, TContext>(
-    'userUpdateGender',
+    userUpdateGenderKey,
     UserUpdateGenderDocument,
     options,
   );
@@ -6462,10 +6737,13 @@ fragment TransactionRatingFragment on TransactionRating {
   }
 }`;
 
+/** Key of UserWalletHistoryDetail: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userWalletHistoryDetailKey = queryKeyFunction<UserWalletHistoryDetailQueryVariables>('UserWalletHistoryDetail', [['wallet_history_id']]);
+
 export const useUserWalletHistoryDetailQuery = <TData = UserWalletHistoryDetailQuery, TError = RequestError>(
   variables?: UserWalletHistoryDetailQueryVariables,
   options?: CatalogueQueryOptions<UserWalletHistoryDetailQuery, TError, TData>,
-) => useCatalogueQuery<UserWalletHistoryDetailQuery, UserWalletHistoryDetailQueryVariables, TError, TData>('UserWalletHistoryDetail', UserWalletHistoryDetailDocument, variables, options);
+) => useCatalogueQuery<UserWalletHistoryDetailQuery, UserWalletHistoryDetailQueryVariables, TError, TData>(userWalletHistoryDetailKey, UserWalletHistoryDetailDocument, variables, options);
 
 export const useInfiniteUserWalletHistoryDetailQuery = <
   TData = InfiniteData<UserWalletHistoryDetailQuery, CataloguePageParam<UserWalletHistoryDetailQueryVariables>>,
@@ -6475,7 +6753,7 @@ export const useInfiniteUserWalletHistoryDetailQuery = <
   options?: CatalogueInfiniteQueryOptions<UserWalletHistoryDetailQuery, UserWalletHistoryDetailQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserWalletHistoryDetailQuery, UserWalletHistoryDetailQueryVariables, TError, TData>(
-    'UserWalletHistoryDetail',
+    userWalletHistoryDetailKey,
     UserWalletHistoryDetailDocument,
     variables,
     options,
@@ -6527,10 +6805,13 @@ fragment PaginatorInfoFragment on PaginatorInfo {
   total
 }`;
 
+/** Key of UserWalletHistoryListing: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const userWalletHistoryListingKey = queryKeyFunction<UserWalletHistoryListingQueryVariables>('UserWalletHistoryListing');
+
 export const useUserWalletHistoryListingQuery = <TData = UserWalletHistoryListingQuery, TError = RequestError>(
   variables?: UserWalletHistoryListingQueryVariables,
   options?: CatalogueQueryOptions<UserWalletHistoryListingQuery, TError, TData>,
-) => useCatalogueQuery<UserWalletHistoryListingQuery, UserWalletHistoryListingQueryVariables, TError, TData>('UserWalletHistoryListing', UserWalletHistoryListingDocument, variables, options);
+) => useCatalogueQuery<UserWalletHistoryListingQuery, UserWalletHistoryListingQueryVariables, TError, TData>(userWalletHistoryListingKey, UserWalletHistoryListingDocument, variables, options);
 
 export const useInfiniteUserWalletHistoryListingQuery = <
   TData = InfiniteData<UserWalletHistoryListingQuery, CataloguePageParam<UserWalletHistoryListingQueryVariables>>,
@@ -6540,7 +6821,7 @@ export const useInfiniteUserWalletHistoryListingQuery = <
   options?: CatalogueInfiniteQueryOptions<UserWalletHistoryListingQuery, UserWalletHistoryListingQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<UserWalletHistoryListingQuery, UserWalletHistoryListingQueryVariables, TError, TData>(
-    'UserWalletHistoryListing',
+    userWalletHistoryListingKey,
     UserWalletHistoryListingDocument,
     variables,
     options,
@@ -6558,11 +6839,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change WalletTopUp. */
+export const walletTopUpKey = mutationKeyFunction('WalletTopUp');
+
 export const useWalletTopUpMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<WalletTopUpMutation, TError, WalletTopUpMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<WalletTopUpMutation, TError, WalletTopUpMutationVariables, TContext>(
-    'WalletTopUp',
+    walletTopUpKey,
     WalletTopUpDocument,
     options,
   );
@@ -6579,11 +6863,14 @@ fragment SuccessResponse on SuccessResponse {
   data
 }`;
 
+/** Key of the change WalletTopUpCancel. */
+export const walletTopUpCancelKey = mutationKeyFunction('WalletTopUpCancel');
+
 export const useWalletTopUpCancelMutation = <TError = RequestError, TContext = unknown>(
   options?: CatalogueMutationOptions<WalletTopUpCancelMutation, TError, WalletTopUpCancelMutationVariables, TContext>,
 ) =>
   useCatalogueMutation<WalletTopUpCancelMutation, TError, WalletTopUpCancelMutationVariables, TContext>(
-    'WalletTopUpCancel',
+    walletTopUpCancelKey,
     WalletTopUpCancelDocument,
     options,
   );
@@ -6598,10 +6885,13 @@ export const WalletTransactionInvoiceUrlDocument = `query walletTransactionInvoi
   }
 }`;
 
+/** Key of walletTransactionInvoiceURL: [name] or [name, variables]; `.infinite` keys its paged list. */
+export const walletTransactionInvoiceURLKey = queryKeyFunction<WalletTransactionInvoiceUrlQueryVariables>('walletTransactionInvoiceURL', [['wallet_history_id']]);
+
 export const useWalletTransactionInvoiceUrlQuery = <TData = WalletTransactionInvoiceUrlQuery, TError = RequestError>(
   variables?: WalletTransactionInvoiceUrlQueryVariables,
   options?: CatalogueQueryOptions<WalletTransactionInvoiceUrlQuery, TError, TData>,
-) => useCatalogueQuery<WalletTransactionInvoiceUrlQuery, WalletTransactionInvoiceUrlQueryVariables, TError, TData>('walletTransactionInvoiceURL', WalletTransactionInvoiceUrlDocument, variables, options);
+) => useCatalogueQuery<WalletTransactionInvoiceUrlQuery, WalletTransactionInvoiceUrlQueryVariables, TError, TData>(walletTransactionInvoiceURLKey, WalletTransactionInvoiceUrlDocument, variables, options);
 
 export const useInfiniteWalletTransactionInvoiceUrlQuery = <
   TData = InfiniteData<WalletTransactionInvoiceUrlQuery, CataloguePageParam<WalletTransactionInvoiceUrlQueryVariables>>,
@@ -6611,7 +6901,7 @@ export const useInfiniteWalletTransactionInvoiceUrlQuery = <
   options?: CatalogueInfiniteQueryOptions<WalletTransactionInvoiceUrlQuery, WalletTransactionInvoiceUrlQueryVariables, TError, TData>,
 ) =>
   useCatalogueInfiniteQuery<WalletTransactionInvoiceUrlQuery, WalletTransactionInvoiceUrlQueryVariables, TError, TData>(
-    'walletTransactionInvoiceURL',
+    walletTransactionInvoiceURLKey,
     WalletTransactionInvoiceUrlDocument,
     variables,
     options,
