@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppNavigator, navigationRef, screens } from '../app/navigation';
-import { holdRequests, renderWithProviders, signedIn } from '../app/navigation/testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../test/support';
 import { filterInitialState, setFilterState, updateChargingInfo, type AppStore } from '../app/store';
 import type { RenderFigures } from './figureTypes';
 import { writeFigures } from './figures';

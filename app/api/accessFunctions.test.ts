@@ -12,8 +12,7 @@ import {
   useWalletTopUpCancelMutation,
   type PostAppListingQuery,
 } from '.';
-import { createTestQueryClient, wrapperFor } from './testing/queryWrapper';
-import { standInFetch, type SentRequest } from './testing/transport';
+import { createTestQueryClient, type SentRequest, standInFetch, wrapperFor } from '../../test/support';
 
 jest.mock('../utils/toast', () => ({ toastMessage: jest.fn() }));
 

@@ -16,7 +16,7 @@ import {
   RequestTimeoutError,
 } from './client';
 import { LogoutDocument, MeDocument, SettingDetailsDocument, TransactionInvoiceUrlDocument } from './generated/graphql';
-import { nodeFetch, standInFetch, startServer, type ServerReply } from './testing/transport';
+import { nodeFetch, type ServerReply, standInFetch, startServer } from '../../test/support';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let send: ReturnType<typeof createFetcher>;

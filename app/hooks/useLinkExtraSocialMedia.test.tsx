@@ -2,11 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { meKey } from '../api';
-import { createTestQueryClient } from '../api/testing/queryWrapper';
+import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, serveOperations, signInWrapper, toastTexts } from '../../test/support';
 import { handleRequestFailure } from '../session/queryClient';
 import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
-import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts } from './signInTestSupport';
 import { useLinkExtraSocialMedia } from './useLinkExtraSocialMedia';
 
 jest.mock('../platform/googleSignIn', () => ({ signInWithGoogle: jest.fn(), revokeGoogleAccess: jest.fn() }));

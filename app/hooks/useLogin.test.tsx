@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../api/testing/queryWrapper';
+import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../test/support';
 import { handleRequestFailure } from '../session/queryClient';
 import { keyValueStore } from '../platform/keyValueStore';
 import { MissingProviderTokenError } from '../platform/socialSignIn';
 import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
-import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes, type OperationAnswer } from './signInTestSupport';
 import { useLogin } from './useLogin';
 
 jest.mock('../platform/googleSignIn', () => ({ signInWithGoogle: jest.fn(), revokeGoogleAccess: jest.fn() }));

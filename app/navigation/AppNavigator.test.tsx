@@ -5,7 +5,7 @@ import { resetStoreAction, setAuthState } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
-import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { resolveAppLink } from './linking';
 import { navigate, navigationRef } from './navigationRef';
 import { APP_STACK_ROUTES } from './routes';
 import { stackRoute, stackScreen } from './screenDefinition';
-import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 import { routeTitle } from './titles';
 
 // A new screen is its folder plus one line in the route list: here the fixture folder "Garage"

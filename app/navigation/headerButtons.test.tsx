@@ -22,7 +22,7 @@ import { WalletInvoiceDownloadButton } from '../screens/WalletTransactionDetail/
 import { setSearchHistory } from '../store';
 import { EDIT_CHARGER_SCREEN_TITLE } from '../utils/constants';
 import { downloadPDFOnPress } from '../utils/documents';
-import { holdRequests, renderInScreen } from './testSupport';
+import { holdRequests, renderInScreen } from '../../test/support';
 
 jest.mock('../utils/documents', () => ({
   ...jest.requireActual('../utils/documents'),

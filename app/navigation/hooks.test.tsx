@@ -5,7 +5,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { closeApp } from '../platform/appLifecycle';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
-import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 import { handleBackPress, useBackButtonHandler } from './useBackButtonHandler';
 import { useIsColdStart } from './useIsColdStart';
 import { useNavigationPersistence } from './useNavigationPersistence';

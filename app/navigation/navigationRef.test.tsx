@@ -4,7 +4,7 @@ import React from 'react';
 import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
 import { getActiveRouteName, goBack, navigate, navigationRef, resetRoot, RootNavigation } from './navigationRef';
-import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {

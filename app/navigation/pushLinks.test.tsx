@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { resetStoreAction } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
-import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 
 jest.mock('../platform/pushService', () => {
   const opened: ((launchUrl: string) => void)[] = [];

@@ -5,7 +5,7 @@ import { meKey } from '../api';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
 import { pendingRoutes } from './pendingRoutes';
-import { holdRequests, renderWithProviders, signedIn } from './testSupport';
+import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {

@@ -7,8 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fetcher } from '../api/client';
 import { MeDocument, meKey, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
-import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
-import { standInFetch, type CannedAnswer } from '../api/testing/transport';
+import { type CannedAnswer, createTestQueryClient, standInFetch, wrapperFor } from '../../test/support';
 import { navigate } from '../navigation/navigationRef';
 import { resetAuthState, setAuthState, store } from '../store';
 import { toastMessage } from '../utils/toast';

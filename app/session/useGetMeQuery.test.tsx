@@ -1,10 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { meKey } from '../api';
-import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
-import { standInFetch, type CannedAnswer } from '../api/testing/transport';
+import { ACTIVE_USER, type CannedAnswer, createTestQueryClient, meAnswer, serveOperations, standInFetch, toastTexts, watchRoutes, wrapperFor } from '../../test/support';
 import { resetStoreAction, setAuthState, store } from '../store';
-import { ACTIVE_USER, meAnswer, serveOperations, toastTexts, watchRoutes } from '../hooks/signInTestSupport';
 import { closeAllToasts } from '../utils/toastState';
 import { handleRequestFailure } from './queryClient';
 import { routeSignedInUser } from './routeSignedInUser';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { en } from '../../i18n';
 import { rootReducer, setSlideUpState } from '../../store';
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { HtmlText } from '../HtmlText';
 import { Loader } from '../Loader';
 import { PriceText, priceTextOf } from '../PriceText';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { en } from '../../i18n';
 import type { PickedImage } from '../../platform/imagePicker';
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { ImagePicker, reportFirstFile } from './ImagePicker';
 
 const mockPicker = {

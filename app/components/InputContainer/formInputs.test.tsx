@@ -3,7 +3,7 @@ import React from 'react';
 import { Text as PlatformText, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { RadioSwitchInput, RADIO_COLORS } from '../RadioSwitchInput';
 import { SelectDateInput } from '../SelectDateInput';
 import { SelectInput, SelectItem } from '../SelectInput';

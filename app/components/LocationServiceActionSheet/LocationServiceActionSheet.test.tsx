@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { en } from '../../i18n';
 import type { LocationPermissionAnswer } from '../../platform/locationPermission';
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { LocationServiceActionSheet } from './LocationServiceActionSheet';
 
 const mockPermission = {

@@ -4,7 +4,7 @@ import type { useForm } from 'react-hook-form';
 
 import { TacType } from '../../api';
 import { en } from '../../i18n';
-import { renderWithKit, TestForm, testQueryClient } from '../Form/renderWithKit';
+import { createTestQueryClient, renderWithKit, TestForm } from '../../../test/support';
 import { localNumberOf, MobileNumber } from './MobileNumber';
 
 const MALAYSIA = { country_id: 1, country_name: 'Malaysia', country_dialcode: '60', country_abb: 'MY' };
@@ -30,7 +30,7 @@ const okAnswer = async (): Promise<Answer> => ({ data: { TacRequest: { status: t
 
 type Form = ReturnType<typeof useForm>;
 let form: Form;
-const client = testQueryClient();
+const client = createTestQueryClient();
 
 const renderBlock = (
   values: Record<string, unknown>,

@@ -5,7 +5,7 @@ import { TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 
 import { Accordion } from '../Accordion';
 import { EmptyView } from '../EmptyView';
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { SearchBar } from './SearchBar';
 
 const mockGoBack = jest.fn();

@@ -3,7 +3,7 @@ import React from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { GridView } from '../GridView';
 import { SELECT_CELL_COLORS, SelectComponent } from './SelectComponent';
 

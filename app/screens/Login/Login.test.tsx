@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { changeAnswer, createTestQueryClient, serveOperations, signInWrapper } from '../../../test/support';
 import { handleRequestFailure } from '../../session/queryClient';
-import { changeAnswer, serveOperations, signInWrapper } from '../../hooks/signInTestSupport';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { resetStoreAction, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';

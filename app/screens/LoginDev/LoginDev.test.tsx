@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../test/support';
 import { handleRequestFailure } from '../../session/queryClient';
-import { ACTIVE_USER, changeAnswer, meAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes, type OperationAnswer } from '../../hooks/signInTestSupport';
 import { resetStoreAction, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { LoginDev } from './LoginDev';

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { changeAnswer, createTestQueryClient, type OperationAnswer, serveOperations, signInWrapper } from '../../../test/support';
 import { handleRequestFailure } from '../../session/queryClient';
-import { changeAnswer, serveOperations, signInWrapper, type OperationAnswer } from '../../hooks/signInTestSupport';
 import { resetStoreAction, setAuthState, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { LoginEmail } from './LoginEmail';

@@ -1,22 +1,19 @@
-// Test helper: draws kit components inside the providers they need (theme, query cache, form).
+// Kit components drawn inside the providers they need (theme, query cache, form).
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 
-import { createAppQueryClient } from '../../session/queryClient';
-import { darkTheme, lightTheme, ThemeProvider } from '../../theme';
-import { getColorModeManager } from '../../utils/colorMode';
+import { darkTheme, lightTheme, ThemeProvider } from '../../app/theme';
+import { getColorModeManager } from '../../app/utils/colorMode';
+import { createTestQueryClient } from './queryClient';
 
 export type KitMode = 'light' | 'dark';
-
-export const testQueryClient = (): QueryClient =>
-  createAppQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
 type Options = { mode?: KitMode; queryClient?: QueryClient };
 
 export const kitWrapper =
-  ({ mode = 'light', queryClient = testQueryClient() }: Options = {}) =>
+  ({ mode = 'light', queryClient = createTestQueryClient() }: Options = {}) =>
   // eslint-disable-next-line react/display-name
   ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={queryClient}>

@@ -1,22 +1,22 @@
-// Test support of the sign-in tests: a server stand-in by operation name, the shown toasts,
-// and the navigation reference watched for the routes it is asked to open.
+// The user API stand-in by operation name, the toasts shown, and the navigation reference
+// watched for the routes it is asked to open.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { standInFetch, type SentRequest } from '../api/testing/transport';
-import { kitWrapper } from '../components/Form/renderWithKit';
-import { AUTH_STACK_ROUTE_NAMES } from '../navigation/routes';
-import { navigationRef } from '../navigation/navigationRef';
-import { dropPendingSignIn } from '../session/signIn';
-import { store } from '../store';
-import { getShownToasts } from '../utils/toastState';
+import { AUTH_STACK_ROUTE_NAMES } from '../../app/navigation/routes';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { dropPendingSignIn } from '../../app/session/signIn';
+import { store } from '../../app/store';
+import { getShownToasts } from '../../app/utils/toastState';
+import { kitWrapper } from './kit';
+import { standInFetch, type SentRequest } from './transport';
 
 // A sign-in a test left waiting for its user record must not lend its token to the next test.
 afterEach(() => dropPendingSignIn());
 
 export type OperationAnswer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
-type Answers = Record<string, OperationAnswer | ((variables: Record<string, unknown> | undefined) => OperationAnswer | Promise<OperationAnswer>)>;
+export type Answers = Record<string, OperationAnswer | ((variables: Record<string, unknown> | undefined) => OperationAnswer | Promise<OperationAnswer>)>;
 
 /** The server's answer of a change operation: {status, message, data} under its root field. */
 export const changeAnswer = (rootField: string, status: boolean | null, data: unknown = null): OperationAnswer => ({
