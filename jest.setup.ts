@@ -11,3 +11,10 @@ jest.mock('react-native-onesignal', () => require('./test/mocks/onesignal'));
 jest.mock('react-native-webview', () => require('./test/mocks/webview'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-constants', () => require('./test/mocks/expoConstants'));
+// The provider sign-ins run the vendors' native SDKs: every test gets the same mocks (the
+// adapters' own test unmocks them).
+jest.mock('./app/platform/googleSignIn', () => require('./test/mocks/signInProviders').googleSignIn);
+jest.mock('./app/platform/facebookSignIn', () => require('./test/mocks/signInProviders').facebookSignIn);
+jest.mock('./app/platform/appleSignIn', () => require('./test/mocks/signInProviders').appleSignIn);
+jest.mock('./app/platform/huaweiSignIn', () => require('./test/mocks/signInProviders').huaweiSignIn);
+jest.mock('./app/platform/mobileServices', () => require('./test/mocks/signInProviders').mobileServices);

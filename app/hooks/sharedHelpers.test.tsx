@@ -16,9 +16,7 @@ import { useLogout } from './useLogout';
 import { useMeQuery } from './useMeQuery';
 import { useMessageDropdownQuery } from './useMessageDropdownQuery';
 
-jest.mock('../platform/pushService', () => ({
-  pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
-}));
+jest.mock('../platform/pushService', () => require('../../test/mocks/pushService'));
 jest.mock('../platform/appInfo', () => ({
   appInfo: {
     installedVersion: () => '1.4.2',

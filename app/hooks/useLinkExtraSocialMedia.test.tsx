@@ -8,11 +8,6 @@ import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
 import { useLinkExtraSocialMedia } from './useLinkExtraSocialMedia';
 
-jest.mock('../platform/googleSignIn', () => ({ signInWithGoogle: jest.fn(), revokeGoogleAccess: jest.fn() }));
-jest.mock('../platform/facebookSignIn', () => ({ signInWithFacebook: jest.fn() }));
-jest.mock('../platform/appleSignIn', () => ({ signInWithApple: jest.fn() }));
-jest.mock('../platform/huaweiSignIn', () => ({ signInWithHuawei: jest.fn() }));
-jest.mock('../platform/mobileServices', () => ({ hasGoogleServices: jest.fn(), hasHuaweiServices: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

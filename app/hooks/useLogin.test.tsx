@@ -8,13 +8,7 @@ import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
 import { useLogin } from './useLogin';
 
-jest.mock('../platform/googleSignIn', () => ({ signInWithGoogle: jest.fn(), revokeGoogleAccess: jest.fn() }));
-jest.mock('../platform/facebookSignIn', () => ({ signInWithFacebook: jest.fn() }));
-jest.mock('../platform/appleSignIn', () => ({ signInWithApple: jest.fn() }));
-jest.mock('../platform/huaweiSignIn', () => ({ signInWithHuawei: jest.fn() }));
-jest.mock('../platform/pushService', () => ({
-  pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
-}));
+jest.mock('../platform/pushService', () => require('../../test/mocks/pushService'));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -7,6 +7,11 @@ import { signInWithGoogle } from './googleSignIn';
 import { HUAWEI_SIGN_IN_REQUEST, signInWithHuawei } from './huaweiSignIn';
 import { MissingProviderTokenError } from './socialSignIn';
 
+jest.unmock('./appleSignIn');
+jest.unmock('./facebookSignIn');
+jest.unmock('./googleSignIn');
+jest.unmock('./huaweiSignIn');
+
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
     configure: jest.fn(),

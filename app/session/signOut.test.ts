@@ -27,8 +27,7 @@ jest.mock('../platform/secureStore', () => {
   const memory = mockMemoryStore();
   return { secureStore: memory.store, map: memory.map };
 });
-jest.mock('../platform/googleSignIn', () => ({ revokeGoogleAccess: jest.fn() }));
-jest.mock('../platform/pushService', () => ({ pushService: { removeExternalUserId: jest.fn() } }));
+jest.mock('../platform/pushService', () => require('../../test/mocks/pushService'));
 
 const mockKv = (jest.requireMock('../platform/keyValueStore') as { map: Map<string, string> }).map;
 const mockSecure = (jest.requireMock('../platform/secureStore') as { map: Map<string, string> }).map;

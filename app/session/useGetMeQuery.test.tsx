@@ -9,9 +9,7 @@ import { routeSignedInUser } from './routeSignedInUser';
 import { dropPendingSignIn, holdSignIn, sessionToken } from './signIn';
 import { useGetMeQuery } from './useGetMeQuery';
 
-jest.mock('../platform/pushService', () => ({
-  pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
-}));
+jest.mock('../platform/pushService', () => require('../../test/mocks/pushService'));
 const { pushService } = jest.requireMock('../platform/pushService') as { pushService: Record<string, jest.Mock> };
 
 const client = createTestQueryClient(handleRequestFailure);

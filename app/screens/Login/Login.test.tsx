@@ -10,11 +10,6 @@ import { closeAllToasts } from '../../utils/toastState';
 import { Login } from './Login';
 import { signInButtons } from './signInButtons';
 
-jest.mock('../../platform/googleSignIn', () => ({ signInWithGoogle: jest.fn(), revokeGoogleAccess: jest.fn() }));
-jest.mock('../../platform/facebookSignIn', () => ({ signInWithFacebook: jest.fn() }));
-jest.mock('../../platform/appleSignIn', () => ({ signInWithApple: jest.fn() }));
-jest.mock('../../platform/huaweiSignIn', () => ({ signInWithHuawei: jest.fn() }));
-jest.mock('../../platform/mobileServices', () => ({ hasGoogleServices: jest.fn(), hasHuaweiServices: jest.fn() }));
 jest.mock('../../platform/appInfo', () => ({
   appInfo: { installedVersion: () => '1.4.2', buildNumber: () => '120', systemName: () => 'ios', deviceModel: () => 'x' },
 }));

@@ -7,9 +7,7 @@ import { resetStoreAction, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { LoginDev } from './LoginDev';
 
-jest.mock('../../platform/pushService', () => ({
-  pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
-}));
+jest.mock('../../platform/pushService', () => require('../../../test/mocks/pushService'));
 
 const client = createTestQueryClient(handleRequestFailure);
 

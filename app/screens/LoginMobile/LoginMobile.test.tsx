@@ -7,9 +7,7 @@ import { resetStoreAction, setAuthState, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { LoginMobile } from './LoginMobile';
 
-jest.mock('../../platform/pushService', () => ({
-  pushService: { setExternalUserId: jest.fn(), removeExternalUserId: jest.fn() },
-}));
+jest.mock('../../platform/pushService', () => require('../../../test/mocks/pushService'));
 
 const MALAYSIA = { country_id: 1, country_name: 'Malaysia', country_dialcode: '60', country_abb: 'MY', country_currency_code: 'MYR', credit_type: 'credit', is_published: true };
 const SINGAPORE = { ...MALAYSIA, country_id: 3, country_name: 'Singapore', country_dialcode: '65', country_abb: 'SG' };
