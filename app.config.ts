@@ -46,8 +46,9 @@ export const buildSettings = {
   webviewAllowedHosts: env('EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS', 'checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com'),
   /** Comma-separated hosts whose https pages (embedded videos) server text may show in a frame; empty: none. */
   embeddedFrameHosts: env('EXPO_PUBLIC_EMBEDDED_FRAME_HOSTS'),
-  /** Marks builds for browser tests: exposes the test hooks of the page. */
-  testHooks: env('EXPO_PUBLIC_TEST_HOOKS', 'false'),
+  // EXPO_PUBLIC_TEST_HOOKS=true marks builds for browser tests and the stand-in: it is read where
+  // it is used (process.env, written into the bundle when built), so other builds hold neither
+  // the page's test hooks nor the local test accounts.
 };
 
 export type BuildSettings = typeof buildSettings;

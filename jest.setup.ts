@@ -18,3 +18,7 @@ jest.mock('./app/platform/facebookSignIn', () => require('./test/mocks/signInPro
 jest.mock('./app/platform/appleSignIn', () => require('./test/mocks/signInProviders').appleSignIn);
 jest.mock('./app/platform/huaweiSignIn', () => require('./test/mocks/signInProviders').huaweiSignIn);
 jest.mock('./app/platform/mobileServices', () => require('./test/mocks/signInProviders').mobileServices);
+// The app loads its fonts at start-up, before any icon draws; tests draw icons straight away, so
+// every font counts as loaded there too (else each icon loads its font and redraws itself after
+// its test has ended).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

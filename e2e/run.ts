@@ -13,6 +13,7 @@ import './scenarios/signInLook';
 import './scenarios/firstLoad';
 import './scenarios/screenChunks';
 import './scenarios/toasts';
+import './scenarios/testOnlyCode';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

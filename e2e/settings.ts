@@ -6,6 +6,8 @@ export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 /** The web build the suite runs against (built with the test hooks on). */
 export const WEB_BUILD = path.join(ARTIFACTS, 'web');
 export const SCREENSHOTS = path.join(ARTIFACTS, 'screenshots');
+/** A web build made without the test setting, searched for code that only test builds may hold. */
+export const RELEASE_BUILD = path.join(ARTIFACTS, 'release-web');
 
 /**
  * Ports of the browser-test run. They differ from the local defaults (4000, 4001, 8081),

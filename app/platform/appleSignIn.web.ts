@@ -1,5 +1,5 @@
-import { pickLocalTestToken } from './localTestAccounts';
+import { signInWithTestAccount } from './testAccountSignIn';
 import type { ProviderToken } from './socialSignIn';
 
 /** The browser build signs in with a test account of the local stand-in instead of Apple. */
-export const signInWithApple = async (): Promise<ProviderToken> => pickLocalTestToken('apple', 'Apple');
+export const signInWithApple = async (): Promise<ProviderToken> => signInWithTestAccount('apple', 'Apple');

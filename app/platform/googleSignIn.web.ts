@@ -1,4 +1,4 @@
-import { pickLocalTestToken } from './localTestAccounts';
+import { signInWithTestAccount } from './testAccountSignIn';
 import type { GoogleSignInOptions } from './googleSignIn';
 import type { ProviderToken } from './socialSignIn';
 
@@ -7,4 +7,4 @@ export const revokeGoogleAccess = async (): Promise<void> => undefined;
 
 /** The browser build signs in with a test account of the local stand-in instead of Google. */
 export const signInWithGoogle = async (_options: GoogleSignInOptions): Promise<ProviderToken> =>
-  pickLocalTestToken('google', 'Google');
+  signInWithTestAccount('google', 'Google');

@@ -11,8 +11,12 @@ import { splashScreen } from '../platform/splashScreen';
 import { followLanguageInDocument } from '../platform/webDocument';
 // Importing the store starts restoring its kept slices; the persistence gate waits for it.
 import '../store';
-import '../utils/testHooks';
 import { installPolyfills } from './polyfills';
+
+// The browser-test hooks ship only in builds made with EXPO_PUBLIC_TEST_HOOKS=true: the setting
+// is written into the bundle when it is built, so any other build leaves the module out.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === 'true') require('../utils/testHooks');
 
 /** Uncaught errors: a fatal one restarts the app, every other one is ignored. */
 export const handleUncaughtError = (error: unknown, isFatal?: boolean): void => {

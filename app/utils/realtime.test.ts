@@ -58,7 +58,6 @@ jest.mock('../platform/buildSettings', () => ({
     pusherHost: '127.0.0.1',
     pusherPort: '4001',
     pusherTLS: 'false',
-    testHooks: 'false',
   },
 }));
 
@@ -216,11 +215,11 @@ describe('channels', () => {
       channel.receive('update', { n: 1 });
       expect(onRealtimeEvent).not.toHaveBeenCalled();
 
-      settings.testHooks = 'true';
+      process.env.EXPO_PUBLIC_TEST_HOOKS = 'true';
       channel.receive('update', { n: 2 });
       expect(onRealtimeEvent).toHaveBeenCalledWith('Transaction_1', 'update', '{"n":2}');
     } finally {
-      settings.testHooks = 'false';
+      delete process.env.EXPO_PUBLIC_TEST_HOOKS;
       delete (globalThis as { __tavrelTest?: unknown }).__tavrelTest;
     }
   });

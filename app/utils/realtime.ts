@@ -67,9 +67,9 @@ const asJsonText = (data: unknown): string => {
 
 type TestHooks = { onRealtimeEvent?: (channelName: string, eventName: string, data: string) => void };
 
-/** Browser-test builds let the page watch the events; other builds have no such hook. */
+/** Browser-test builds let the page watch the events; other builds leave this out when built. */
 const reportToTestHook = (event: RealtimeEvent) => {
-  if (buildSettings.testHooks !== 'true') return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true') return;
   (globalThis as { __tavrelTest?: TestHooks }).__tavrelTest?.onRealtimeEvent?.(
     event.channelName,
     event.eventName,

@@ -1,7 +1,5 @@
-const mockSettings = { testHooks: 'false' };
 const mockSubscribe = jest.fn(async () => undefined);
 
-jest.mock('../platform/buildSettings', () => ({ buildSettings: mockSettings }));
 jest.mock('./realtime', () => ({
   pusher: { connection: { state: 'connected' } },
   subscribeChannel: (...args: unknown[]) => mockSubscribe(...(args as [])),
@@ -12,7 +10,7 @@ jest.mock('../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 type Global = { __tavrelTest?: import('./testHooks').TavrelTestHooks };
 
 const loadHooks = (testHooks: string) => {
-  mockSettings.testHooks = testHooks;
+  process.env.EXPO_PUBLIC_TEST_HOOKS = testHooks;
   delete (globalThis as Global).__tavrelTest;
   jest.isolateModules(() => {
     require('./testHooks');
@@ -22,6 +20,7 @@ const loadHooks = (testHooks: string) => {
 
 afterEach(() => {
   delete (globalThis as Global).__tavrelTest;
+  delete process.env.EXPO_PUBLIC_TEST_HOOKS;
 });
 
 describe('test hooks', () => {

@@ -1,5 +1,4 @@
 import { translate } from '../i18n';
-import { buildSettings } from '../platform/buildSettings';
 import { pusher, subscribeChannel, unsubscribeChannel } from './realtime';
 import { toastMessage } from './toast';
 
@@ -47,7 +46,7 @@ export const createTestHooks = (): TavrelTestHooks => {
 
 /** Installs the hooks on the page when the build is one for browser tests; once per run. */
 export const installTestHooks = (): void => {
-  if (buildSettings.testHooks !== 'true') return;
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true') return;
   const target = globalThis as WithHooks;
   if (!target.__tavrelTest) target.__tavrelTest = createTestHooks();
 };
