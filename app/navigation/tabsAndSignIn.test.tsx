@@ -15,6 +15,9 @@ afterEach(() => requests.restore());
 
 const me = (fields: Record<string, unknown>) => ({ Me: { user_id: 1, user_status: 'active', ...fields } });
 
+/** The tab view marks a switch (the first showing too) as done 32 ms after it: let that happen in the test. */
+const tabViewSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 const renderTabs = async (user?: ReturnType<typeof me>) => {
   const result = renderWithProviders(<AppNavigator />, { auth: signedIn });
   if (user) {
@@ -23,6 +26,7 @@ const renderTabs = async (user?: ReturnType<typeof me>) => {
     });
   }
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await tabViewSettled();
   return result;
 };
 
@@ -41,6 +45,7 @@ describe('bottom tabs', () => {
       // Each tab's screen loads when the tab first opens.
       expect(await screen.findByTestId(`pending-screen-${tab}`)).toBeTruthy();
     }
+    await tabViewSettled();
   });
 
   it.each([

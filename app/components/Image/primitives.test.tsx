@@ -93,6 +93,7 @@ describe('Loader', () => {
 
 describe('SlideUp', () => {
   it('slides in on setSlideUpState and out in 500 ms from its close button', () => {
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const store = configureStore({ reducer: rootReducer });
     const onPress = jest.fn();
@@ -116,6 +117,9 @@ describe('SlideUp', () => {
       expect.anything(),
       expect.objectContaining({ toValue: SLIDE_UP_OFFSET, duration: SLIDE_UP_MS }),
     );
+    // The slide ends within the test, not after it.
+    act(() => jest.advanceTimersByTime(SLIDE_UP_MS));
+    jest.useRealTimers();
   });
 });
 

@@ -28,7 +28,7 @@ describe('InputContainer', () => {
   it('draws the label with the required mark and the error under the field', () => {
     renderWithKit(<StandardTextInput containerProps={{ label: 'Name', isRequired: true, errorMessage: 'Required' }} />);
     expect(screen.getByText('Name *')).toBeTruthy();
-    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    expect(within(screen.getByRole('alert')).getByText('Required')).toBeTruthy();
   });
 });
 
