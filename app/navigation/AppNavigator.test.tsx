@@ -5,7 +5,7 @@ import { resetStoreAction, setAuthState } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
-import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
+import { holdRequests, renderWithProviders, signedIn, tabViewSettled } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
@@ -31,6 +31,7 @@ describe('AppNavigator', () => {
     await waitFor(() => expect(tabState()?.routeNames).toEqual([...TAB_ROUTE_NAMES]));
     expect(tabState()?.index).toBe(0);
     expect(await screen.findByTestId('pending-screen-Dashboard')).toBeTruthy();
+    await tabViewSettled();
   });
 
   it('registers the six sign-in routes and starts at Login while signed out', async () => {
@@ -63,6 +64,7 @@ describe('AppNavigator', () => {
 
     await waitFor(() => expect(rootState().routeNames).toContain('BottomTabNavigator'));
     expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    await tabViewSettled();
   });
 
   it('returns to the sign-in stack on "resetStore", dropping the history and the open sheet', async () => {

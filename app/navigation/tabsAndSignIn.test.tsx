@@ -5,7 +5,7 @@ import { meKey } from '../api';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
 import { pendingRoutes } from './pendingRoutes';
-import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
+import { holdRequests, renderWithProviders, signedIn, tabViewSettled } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
@@ -14,9 +14,6 @@ beforeEach(() => {
 afterEach(() => requests.restore());
 
 const me = (fields: Record<string, unknown>) => ({ Me: { user_id: 1, user_status: 'active', ...fields } });
-
-/** The tab view marks a switch (the first showing too) as done 32 ms after it: let that happen in the test. */
-const tabViewSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const renderTabs = async (user?: ReturnType<typeof me>) => {
   const result = renderWithProviders(<AppNavigator />, { auth: signedIn });
