@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { closeAllToasts } from '../../utils/toastState';
 import { toastMessage } from '../../utils/toast';
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { ToastHost } from '../Toast/ToastHost';
 import { BottomSheet } from './BottomSheet';
 

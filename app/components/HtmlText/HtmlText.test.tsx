@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithKit } from '../Form/renderWithKit';
+import { renderWithKit } from '../../../test/support';
 import { HtmlText } from './HtmlText';
 
 type MockNode = { type?: string; data?: string; children?: MockNode[] };
