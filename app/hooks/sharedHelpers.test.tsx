@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { countryDropdownKey, meKey, messageDropdownKey, MessageType } from '../api';
 import { navigationRef } from '../navigation/navigationRef';
@@ -46,7 +47,9 @@ const fakeFetch = async (_url: string, init: { body: string; headers: Record<str
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <QueryClientProvider client={client}>
+    <Provider store={store}>{children}</Provider>
+  </QueryClientProvider>
 );
 const sentNames = () => sent.map((request) => request.operationName);
 const toastTexts = () => getShownToasts().map((toast) => toast.message);

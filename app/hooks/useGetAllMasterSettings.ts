@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { useMeDetailQuery, useSettingDetailsQuery } from '../api';
 import { appInfo } from '../platform/appInfo';
-import { store } from '../store';
+import { useAppSelector } from '../store';
 
 /** The settings the screens read, in the order they are asked for. */
 export const MASTER_SETTING_SLUGS = [
@@ -64,15 +62,12 @@ export const buildSupportChatLink = (whatsapp: SettingValue, details: SupportCha
   }
 };
 
-const subscribeToStore = (onChange: () => void) => store.subscribe(onChange);
-const storeToken = () => store.getState().auth.token;
-
 /**
  * The server's master settings (fetched once per run and kept) and the support contacts,
  * with the support-chat link built for the signed-in user.
  */
 export const useGetAllMasterSettings = ({ appState }: { appState?: MasterSettingsAppState } = {}) => {
-  const tokenInStore = useSyncExternalStore(subscribeToStore, storeToken, storeToken);
+  const tokenInStore = useAppSelector((state) => state.auth.token);
   const token = appState ? appState.auth?.token : tokenInStore;
 
   const settingsQuery = useSettingDetailsQuery({ setting_slugs: MASTER_SETTING_SLUGS }, { staleTime: Infinity });

@@ -73,7 +73,8 @@ export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
     >
       {/* Sheets lie over the screens: their gestures (a slide-to-confirm) need a root of their own. */}
       <GestureRoot style={styles.body}>
-        {/* Bodies read master settings with the store state as it is when the sheet draws. */}
+        {/* Bodies read master settings with the store state as it is when the sheet draws: a
+            snapshot handed to the body, which is why the store is read here and not selected. */}
         <SheetBody values={{ type, dispatch, content, navigation, onClose, isOpen, appState: store.getState() }} />
       </GestureRoot>
     </BottomSheet>
