@@ -10,10 +10,20 @@ import { findChromium, PORTS, REALTIME_KEY, SCREENSHOTS, WEB_BUILD, WEB_ORIGIN, 
 // The control endpoint's answers are plain JSON records.
 type Json = Record<string, any>;
 
+const connectionWasReset = (error: unknown): boolean =>
+  (error as { cause?: { code?: string } } | undefined)?.cause?.code === 'ECONNRESET';
+
 /** The stand-in's control endpoint, as the scenarios use it. */
 export const control = {
   async call(route: string, body?: Json): Promise<Json> {
-    const response = await fetch(`${CONTROL_ORIGIN}${route}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const send = () =>
+      fetch(`${CONTROL_ORIGIN}${route}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    // A kept-alive connection that the stand-in closed just as it was reused (a busy machine)
+    // resets before the request reaches it: send once more on a new connection.
+    const response = await send().catch((error: unknown) => {
+      if (connectionWasReset(error)) return send();
+      throw error;
+    });
     const json = (await response.json()) as Json;
     if (!response.ok) throw new Error(`control ${route}: ${json.error ?? response.status}`);
     return json;
