@@ -93,3 +93,14 @@ export { ErrorBoundary, ErrorComponent } from './ErrorBoundary';
 export { StartupFailure } from './StartupFailure';
 export { CarContextProvider, CarContext, useCarContext } from './CarContextProvider';
 export { ToastHost, DownloadToast } from './Toast';
+
+// Location rows, cards and their pieces; the booking buttons and the location sheets.
+export { ListItem, type ListItemProps } from './ListItem';
+export { LocationListCard, type LocationListCardProps } from './LocationListCard';
+export { LocationDetail, type LocationDetailProps } from './LocationDetail';
+export { OperationDetail, type OperationDetailProps } from './OperationDetail';
+export { Distance, type DistanceProps } from './Distance';
+export { IdleCutOffTime, type IdleCutOffTimeProps } from './IdleCutOffTime';
+export { BookmarkIcon, type BookmarkIconProps } from './BookmarkIcon';
+export { LocationBottomButton, type LocationBottomButtonProps } from './LocationBottomButton';
+export { StationPlaceholder } from './StationPlaceholder';

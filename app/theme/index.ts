@@ -1,3 +1,4 @@
+export { locationColors } from './locationColors';
 export { palette, paletteDark, baseColors, type ColorScale, type ColorTable } from './palette';
 export { shadows, type ShadowLevel } from './shadows';
 export {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
+import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -21,4 +23,7 @@ export type SheetBody<K extends FeatureKind> = ComponentType<
  */
 export type SheetBodyRegistry = { [K in FeatureKind]?: () => SheetBody<K> };
 
-export const sheetBodies: SheetBodyRegistry = {};
+export const sheetBodies: SheetBodyRegistry = {
+  IdleInfo: () => IdleInfoActionSheet as SheetBody<'IdleInfo'>,
+  ReserveOutOfRange: () => ReserveOutOfRangeActionSheet as SheetBody<'ReserveOutOfRange'>,
+};

@@ -6,3 +6,5 @@ export { ActionSheetLabel } from '../ActionSheetLabel';
 export { CountryDropdownActionSheet } from '../CountryDropdownActionSheet';
 export { LocationServiceActionSheet } from '../LocationServiceActionSheet';
 export { UserProfileCountryDropdownActionSheet } from '../UserProfileCountryDropdownActionSheet';
+export { IdleInfoActionSheet } from '../IdleInfoActionSheet';
+export { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';

@@ -1,0 +1,1 @@
+export { Distance, default, type DistanceProps } from './Distance';

@@ -1,0 +1,1 @@
+export { IdleCutOffTime, default, hasDefaultIdleFee, type IdleCutOffTimeProps } from './IdleCutOffTime';

@@ -1,0 +1,1 @@
+export { IdleInfoActionSheet, default, type IdleInfoActionSheetProps, type IdleInfoContent } from './IdleInfoActionSheet';

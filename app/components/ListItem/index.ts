@@ -1,0 +1,1 @@
+export { ListItem, default, type ListItemProps } from './ListItem';

@@ -1,0 +1,1 @@
+export { AvailabilityLine, CategoryPill, TypeBadge } from './LocationBadges';

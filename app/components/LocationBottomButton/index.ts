@@ -1,0 +1,1 @@
+export { LocationBottomButton, default, type LocationBottomButtonProps, type BottomButtonLocation } from './LocationBottomButton';

@@ -1,0 +1,1 @@
+export { LocationDetail, default, type LocationDetailProps } from './LocationDetail';

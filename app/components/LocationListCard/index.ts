@@ -1,0 +1,1 @@
+export { LocationListCard, default, type LocationListCardProps } from './LocationListCard';

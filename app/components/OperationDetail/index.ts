@@ -1,0 +1,1 @@
+export { OperationDetail, default, type OperationDetailProps } from './OperationDetail';

@@ -1,0 +1,1 @@
+export { ReserveOutOfRangeActionSheet, default, type ReserveOutOfRangeContent } from './ReserveOutOfRangeActionSheet';

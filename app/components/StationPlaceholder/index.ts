@@ -1,0 +1,1 @@
+export { StationPlaceholder, default } from './StationPlaceholder';

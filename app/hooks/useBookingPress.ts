@@ -1,0 +1,56 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useGetLatestChargingListingQuery, type GetLatestChargingListingQuery } from '../api';
+import { navigate } from '../navigation/navigationRef';
+import { setActionSheetState, useAppDispatch } from '../store';
+import { ACTION_SHEET_TYPE } from '../utils/constants';
+
+/** The newest ongoing public sessions, the same entry for every booking button on screen. */
+export const LATEST_ONGOING_VARIABLES = { input: { ongoing: true, is_archived: false }, first: 3 };
+export const latestOngoingKey = () => ['getLatestChargingListing', LATEST_ONGOING_VARIABLES] as const;
+
+/** The mode markers handed to the booking screens; the details screen compares them as they are. */
+export type BookingTitle = string;
+
+export type BookingLocation = {
+  location_id?: number | null;
+  location_name?: string | null;
+  is_private_code_required?: boolean | null;
+  location_type?: { location_type_slug?: string | null } | null;
+};
+
+const UNPAID = new Set(['pending_payment', 'payment_in_progress']);
+
+/**
+ * Where a booking button leads: a session still waiting for payment opens its sheet; a location
+ * behind an access code opens "PrivateAccess"; any other opens "LocationDetails". Each press
+ * reads the ongoing sessions as cached at that moment; before they arrive nothing counts as unpaid.
+ */
+export const useBookingPress = () => {
+  const queryClient = useQueryClient();
+  const dispatch = useAppDispatch();
+  useGetLatestChargingListingQuery(LATEST_ONGOING_VARIABLES);
+
+  return useCallback(
+    ({ locationDetail, title }: { locationDetail: BookingLocation; title: BookingTitle }) => {
+      const latest = queryClient.getQueryData<GetLatestChargingListingQuery>(latestOngoingKey());
+      const first = latest?.ChargingListing?.data?.[0];
+      if (first && UNPAID.has(first.charging_status?.slug ?? '')) {
+        dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.OutstandingPayment, content: first.transaction_id }));
+        return;
+      }
+      if (locationDetail.is_private_code_required) {
+        navigate('PrivateAccess', {
+          location_id: locationDetail.location_id,
+          location_name: locationDetail.location_name,
+          chargingType: title,
+          location_type_slug: locationDetail.location_type?.location_type_slug,
+        });
+        return;
+      }
+      navigate('LocationDetails', { location_id: locationDetail.location_id, title, checkBottomButtonVisible: true });
+    },
+    [dispatch, queryClient],
+  );
+};
