@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const PricingExplainRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./PricingExplain')),
   title: titleKey('label.how_it_works'),
   options: () => ({ ...slideUp, ...closeButton }),
