@@ -1,18 +1,20 @@
 /** Renders the location pieces inside the app's store and a test query cache. */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestQueryClient } from '../../app/api/testing/queryWrapper';
 import { makeStore } from '../../app/store';
 
 export const renderWithApp = (ui: ReactElement, { queryClient = createTestQueryClient(), store = makeStore() } = {}) => {
-  const view = render(
+  const AppProviders = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
-    </Provider>,
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
   );
+  // Given as the wrapper, the providers stay around the piece when a test draws it again.
+  const view = render(ui, { wrapper: AppProviders });
   return { ...view, store, queryClient: queryClient as QueryClient };
 };
 
