@@ -14,6 +14,7 @@ import './scenarios/firstLoad';
 import './scenarios/screenChunks';
 import './scenarios/toasts';
 import './scenarios/testOnlyCode';
+import './scenarios/locationPieces';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

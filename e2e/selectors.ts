@@ -19,6 +19,13 @@ export const NAV = {
   param: '[data-testid="pending-screen-param"]',
 };
 
+/** The location pieces and the pricing explainer. */
+export const LOCATION = {
+  pricingExplain: '[data-testid="pricing-explain"]',
+  pricingStep: '[data-testid^="pricing-step-"]',
+  pricingAmount: '[data-testid="pricing-amount"]',
+};
+
 /** The sign-in screens, and the web build's local test sign-in that stands in for the providers. */
 export const SIGN_IN = {
   providerButton: (provider: string) => `[data-testid="login-${provider}"]`,

@@ -13,4 +13,4 @@ export { useLogin } from './useLogin';
 export { useLogout } from './useLogout';
 export { useMeQuery } from './useMeQuery';
 export { useMessageDropdownQuery } from './useMessageDropdownQuery';
-export { useBookingPress, latestOngoingKey, LATEST_ONGOING_VARIABLES, type BookingTitle, type BookingLocation } from './useBookingPress';
+export { useBookingPress, type BookingTitle, type BookingLocation } from './useBookingPress';

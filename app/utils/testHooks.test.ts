@@ -6,6 +6,8 @@ jest.mock('./realtime', () => ({
   unsubscribeChannel: jest.fn(),
 }));
 jest.mock('../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
+const mockNavigate = jest.fn();
+jest.mock('../navigation/navigationRef', () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }));
 
 type Global = { __tavrelTest?: import('./testHooks').TavrelTestHooks };
 
@@ -36,5 +38,7 @@ describe('test hooks', () => {
     expect(mockSubscribe).toHaveBeenCalledWith('Transaction_2', expect.any(Function));
     expect(hooks.realtimeState()).toBe('connected');
     expect(hooks.translate('networkLoss')).toBe('text of networkLoss');
+    hooks.navigate('PricingExplain', { credit_type: 'kw' });
+    expect(mockNavigate).toHaveBeenCalledWith('PricingExplain', { credit_type: 'kw' });
   });
 });

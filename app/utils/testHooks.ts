@@ -1,4 +1,5 @@
 import { translate } from '../i18n';
+import { navigate } from '../navigation/navigationRef';
 import { pusher, subscribeChannel, unsubscribeChannel } from './realtime';
 import { toastMessage } from './toast';
 
@@ -22,6 +23,8 @@ export type TavrelTestHooks = {
   translate: (key: string) => string;
   /** Shows a message the way screens show one (`toastMessage`). */
   toast: (message: string) => void;
+  /** Opens a route through the app's one navigation reference, as code outside screens does. */
+  navigate: (name: string, params?: object) => void;
 };
 
 type WithHooks = { __tavrelTest?: TavrelTestHooks };
@@ -40,6 +43,7 @@ export const createTestHooks = (): TavrelTestHooks => {
     realtimeState: () => pusher?.connection.state ?? 'none',
     translate: (key) => translate(key),
     toast: (message) => toastMessage(message, 10_000),
+    navigate: (name, params) => navigate(name, params),
   };
   return hooks;
 };

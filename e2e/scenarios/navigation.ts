@@ -1,38 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, eventually, scenario } from '../harness';
+import { control, eventually, openSignedIn, scenario } from '../harness';
 import { NAV, SELECTORS } from '../selectors';
-import { WEB_ORIGIN } from '../settings';
 
-
-/** The active driver of the stand-in's data set. */
-const DRIVER_ID = 1;
-
-/**
- * Opens the app at `path` as the signed-in driver: the kept sign-in record (a valid user)
- * in local storage and the session token in the tab's session storage, as a sign-in leaves them.
- * Seeded once per tab, so a later reload finds what the app itself kept.
- */
-const openSignedIn = async (context: BrowserContext, page: Page, path = '/'): Promise<void> => {
-  const { token } = await control.token(DRIVER_ID);
-  await context.addInitScript((sessionToken: string) => {
-    if (window.sessionStorage.getItem('e2e.seeded')) return;
-    window.sessionStorage.setItem('e2e.seeded', '1');
-    window.sessionStorage.setItem('auth.token', sessionToken);
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: JSON.stringify({ tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: true }),
-        searchHistory: JSON.stringify([]),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, token);
-  await page.goto(`${WEB_ORIGIN}${path}`);
-};
 
 const paramsShown = async (page: Page): Promise<string[]> => page.locator(NAV.param).allInnerTexts();
 
