@@ -12,7 +12,7 @@ export function ProductWordmark({ height = 20 }: { height?: number }) {
     <Svg width={height * 4.2} height={height} viewBox="0 0 84 20" accessibilityLabel="Tavrel" testID="product-wordmark">
       <Circle cx={10} cy={10} r={10} fill={palette.primary[100]} />
       <Polygon points="11.5,3 13,3 10.5,9 14.5,9 8,17.5 9.5,11 5.5,11" fill={locationColors.wordmarkDark} />
-      <SvgText x={24} y={15} fontSize={15} fontWeight="700" fill={ink} letterSpacing={0.5}>
+      <SvgText x={24} y={15} fontSize={15} fontFamily="Montserrat-Bold" fontWeight="700" fill={ink} letterSpacing={0.5}>
         Tavrel
       </SvgText>
     </Svg>
