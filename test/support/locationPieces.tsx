@@ -5,9 +5,13 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestQueryClient } from '../../app/api/testing/queryWrapper';
+import { createErrorPolicy } from '../../app/session/errorPolicy';
 import { makeStore } from '../../app/store';
 
-export const renderWithApp = (ui: ReactElement, { queryClient = createTestQueryClient(), store = makeStore() } = {}) => {
+/** The app's error policy, with a sign-out that does nothing. */
+const testPolicy = createErrorPolicy(() => undefined);
+
+export const renderWithApp = (ui: ReactElement, { queryClient = createTestQueryClient(testPolicy), store = makeStore() } = {}) => {
   const AppProviders = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
