@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestQueryClient } from '../../app/api/testing/queryWrapper';
+import { createTestQueryClient } from './queryClient';
 import { createErrorPolicy } from '../../app/session/errorPolicy';
 import { makeStore } from '../../app/store';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { standInFetch, type CannedAnswer, type SentRequest } from '../../api/testing/transport';
+import { standInFetch, type CannedAnswer, type SentRequest } from '../../../test/support/transport';
 import { setMarkerState } from '../../store';
 import { toastMessage } from '../../utils/toast';
 import { renderWithApp } from '../../../test/support/locationPieces';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { standInFetch } from '../../api/testing/transport';
+import { standInFetch } from '../../../test/support/transport';
 import { renderWithApp } from '../../../test/support/locationPieces';
 import { IdleInfoActionSheet } from './IdleInfoActionSheet';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { standInFetch, type CannedAnswer, type SentRequest } from '../../api/testing/transport';
+import { standInFetch, type CannedAnswer, type SentRequest } from '../../../test/support/transport';
 import { navigate } from '../../navigation/navigationRef';
 import { renderWithApp } from '../../../test/support/locationPieces';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { standInFetch } from '../../api/testing/transport';
+import { standInFetch } from '../../../test/support/transport';
 import type { LocationFee } from '../../utils/locationRecord';
 import { renderWithApp } from '../../../test/support/locationPieces';
 import { PricingExplain } from './PricingExplain';
