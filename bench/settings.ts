@@ -19,9 +19,17 @@ export const RESULTS_FILE = path.join(BENCH, 'results.json');
 
 /**
  * Ports of the benchmark's own stand-in: apart from the local defaults (4000, 4001, 8081)
- * and from the browser suite's (4100-4102, 8181), so the benchmark runs beside either.
+ * and from the browser suite's (4100-4102, 8181), so the benchmark runs beside either;
+ * `BENCH_PORT_BASE` moves them all.
  */
-export const PORTS = { api: 4300, realtime: 4301, control: 4302, web: 8381, reference: 8382 };
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE) || 4300;
+export const PORTS = {
+  api: PORT_BASE,
+  realtime: PORT_BASE + 1,
+  control: PORT_BASE + 2,
+  web: PORT_BASE + 4081,
+  reference: PORT_BASE + 4082,
+};
 export { REALTIME_KEY };
 
 export const API_ORIGIN = `http://127.0.0.1:${PORTS.api}`;
