@@ -8,6 +8,8 @@
 export type Fiber = {
   tag: number;
   type: unknown;
+  /** What the element named: differs from `type` for a lazily loaded component. */
+  elementType: unknown;
   flags: number;
   memoizedProps: unknown;
   child: Fiber | null;

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator, navigationRef, screens } from '../app/navigation';
+import { APP_STACK_ROUTES, AppNavigator, AUTH_STACK_ROUTES, navigationRef, TAB_ROUTES } from '../app/navigation';
 import { holdRequests, renderWithProviders, signedIn } from '../test/support';
 import { filterInitialState, setFilterState, updateChargingInfo, type AppStore } from '../app/store';
 import type { RenderFigures } from './figureTypes';
@@ -14,9 +14,29 @@ const READERS = {
   chargingInfo: ['ChargingStatus', 'MyChargingStatus'],
 };
 
-const SCREEN_TYPES = new Set<unknown>(Object.values(screens));
-const isScreen = (fiber: Fiber) => isComponent(fiber) && SCREEN_TYPES.has(fiber.type);
+// The routes' components; a screen that loads on demand draws as the lazy wrapper's resolved
+// component, whose fiber keeps the wrapper as its element type.
+const SCREEN_TYPES = new Set<unknown>(
+  [...Object.values(APP_STACK_ROUTES), ...Object.values(AUTH_STACK_ROUTES), ...Object.values(TAB_ROUTES)].map(
+    (route) => route.screen.component,
+  ),
+);
+const isScreen = (fiber: Fiber) =>
+  isComponent(fiber) && (SCREEN_TYPES.has(fiber.type) || SCREEN_TYPES.has(fiber.elementType));
 const routeOf = (fiber: Fiber) => (fiber.memoizedProps as { route?: { name?: string } } | null)?.route?.name ?? '(unknown route)';
+
+/** The routes whose screens are in the drawn tree. */
+const screensIn = (tree: Fiber | null): string[] => {
+  const shown: string[] = [];
+  const find = (fiber: Fiber | null) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (isScreen(node)) shown.push(routeOf(node));
+      find(node.child);
+    }
+  };
+  find(tree);
+  return shown;
+};
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
@@ -34,17 +54,12 @@ const measure = async (
   for (const route of visits) {
     act(() => navigationRef.navigate(route as never));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    // Screens load on demand: wait until this one has drawn, not only its route.
+    await waitFor(() => expect(screensIn(currentTree())).toContain(route));
     await settle();
   }
 
-  const shown: string[] = [];
-  const find = (fiber: Fiber | null) => {
-    for (let node = fiber; node; node = node.sibling) {
-      if (isScreen(node)) shown.push(routeOf(node));
-      find(node.child);
-    }
-  };
-  find(currentTree());
+  const shown = screensIn(currentTree());
 
   const stop = recordCommits();
   act(() => change.dispatch(store as AppStore));
