@@ -44,12 +44,14 @@ afterEach(() => {
 
 describe('LoginMobile', () => {
   it('ties the provider account to the number and code, with the default country', async () => {
-    const { server } = start(changeAnswer('SocialAccountLink', true, { token: 'temp-1', has_user_car: false }));
+    const { routes, server } = start(changeAnswer('SocialAccountLink', true, { token: 'temp-1', has_user_car: false }));
     await fillIn('123456789', '123456');
     await waitFor(() => expect(server.named('socialAccountLink')).toHaveLength(1));
     expect(server.named('socialAccountLink')[0].json?.variables).toEqual({
       input: { provider: 'google', access_token: 'g-token', user_mobile: '60123456789', tac_no: '123456', user_mobile_country_id: 1 },
     });
+    // The sign-in goes on to the user query and its route: let it finish inside the test.
+    await waitFor(() => expect(routes).toHaveBeenCalledWith('LoginEmail', undefined));
   });
 
   it.each([
@@ -59,7 +61,7 @@ describe('LoginMobile', () => {
     const { routes, server } = start(changeAnswer('SocialAccountLink', true, { token: 'link-1', has_user_car: hasCar }));
     await fillIn('123456789', '123456');
     await waitFor(() => expect(routes).toHaveBeenCalledWith('LoginEmail', undefined));
-    expect(store.getState().auth).toMatchObject(held);
+    await waitFor(() => expect(store.getState().auth).toMatchObject(held));
     expect(server.named('me')[0].headers.authorization).toBe('Bearer link-1');
   });
 
