@@ -119,7 +119,7 @@ export const APP_STACK_ROUTES = {
   ReportDetails: stackRoute<{ feedback_id: Id }>(ReportDetailsRoute),
   TransactionReview: stackRoute<{ transaction_id: Id; isEdit: boolean }>(TransactionReviewRoute),
   TransactionStart: stackRoute<{ transaction_id: Id; type?: string }>(TransactionStartRoute),
-  TransactionEnd: stackRoute<{ transaction_id: Id }>(TransactionEndRoute),
+  TransactionEnd: stackRoute<{ transaction_id: Id; type?: string }>(TransactionEndRoute),
   UpcomingCharging: stackRoute<{ transaction_id: Id }>(UpcomingChargingRoute),
   CompletedCharging: stackRoute<{ transaction_id: Id; title?: string; transactionSlug?: string; type?: string }>(CompletedChargingRoute),
   ParkingBayUnlock: stackRoute(ParkingBayUnlockRoute),

@@ -134,8 +134,9 @@ export const nextSessionScreen = ({ data, transaction_id, currentStatus, routeNa
   return { route, params: { transaction_id } };
 };
 
-/** The part of a stack navigation the router uses. */
-export type ReplacingNavigation = { replace: (route: never, params?: never) => void };
+/** The part of a stack navigation the router uses: its `replace`, of any route table. */
+export type ReplacingNavigation = { replace: (...args: never) => void };
+type Replace = (route: string, params: Record<string, unknown>) => void;
 
 /** Runs the router on one answer and replaces the calling screen when the step asks for another. */
 export const onHandleTransactionCurrentProgress = ({
@@ -143,7 +144,7 @@ export const onHandleTransactionCurrentProgress = ({
   ...input
 }: ProgressInput & { navigation: ReplacingNavigation }): ScreenTarget | undefined => {
   const target = nextSessionScreen(input);
-  if (target) navigation.replace(target.route as never, target.params as never);
+  if (target) (navigation.replace as Replace)(target.route, target.params);
   return target;
 };
 
