@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { createTransaction, placeTransaction, PROGRESS_NAMES, TRANSACTION_STATUSES, type PlacedTransaction } from '../fixtures/transactions';
 import type { ChargerSimulator } from '../realtime/chargerSimulator';
 import type { PusherServer } from '../realtime/pusherServer';
 import type { Fault, StandInState } from '../state';
@@ -35,6 +36,65 @@ const setByPath = (target: Body, dotted: string, value: unknown): void => {
 };
 
 const FAULT_MODES = ['error', 'drop', 'hang'];
+const PORT_STATUSES = ['available', 'charging', 'faulted', 'finishing', 'occupied', 'preparing', 'reserved', 'suspended_ev', 'suspended_evse', 'unavailable'];
+
+const optionalSeconds = (body: Body, name: string, nullable: boolean): number | null | undefined => {
+  const value = body[name];
+  if (value === undefined || (nullable && value === null)) return value;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new ControlError(400, `"${name}" is a number of seconds${nullable ? ' or null' : ''}`);
+  return value;
+};
+
+/** POST /transaction: a session in the state a test names, new or changed. */
+const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => {
+  if (body.status !== undefined && !Object.hasOwn(TRANSACTION_STATUSES, body.status)) {
+    throw new ControlError(400, `"status" is one of ${Object.keys(TRANSACTION_STATUSES).join(', ')}`);
+  }
+  if (body.step !== undefined && body.step !== null && !Object.hasOwn(PROGRESS_NAMES, body.step)) {
+    throw new ControlError(400, `"step" is null or one of ${Object.keys(PROGRESS_NAMES).join(', ')}`);
+  }
+  if (body.portStatus !== undefined && !PORT_STATUSES.includes(body.portStatus)) {
+    throw new ControlError(400, `"portStatus" is one of ${PORT_STATUSES.join(', ')}`);
+  }
+  const placed: PlacedTransaction = {
+    status: body.status,
+    step: body.step,
+    noProgress: body.noProgress === true,
+    stepStartedAgo: optionalSeconds(body, 'stepStartedAgo', false) ?? undefined,
+    chargingEndedAgo: optionalSeconds(body, 'chargingEndedAgo', true),
+    retryAgo: optionalSeconds(body, 'retryAgo', true),
+    idleGrace: body.idleGrace,
+  };
+  let transaction = body.transaction_id === undefined ? undefined : state.transaction(Number(body.transaction_id));
+  if (!transaction) {
+    if (body.transaction_id !== undefined && !(Number.isInteger(body.transaction_id) && body.transaction_id > 0)) {
+      throw new ControlError(400, '"transaction_id" is a whole number above 0');
+    }
+    const userId = body.user_id === undefined ? 1 : Number(body.user_id);
+    if (!state.userById(userId)) throw new ControlError(404, `No user ${body.user_id}`);
+    const location = state.location(body.location_id === undefined ? 1 : Number(body.location_id));
+    if (!location) throw new ControlError(404, `No location ${body.location_id}`);
+    const ports = location.location_bay_published.flatMap((bay: Body) => bay.location_charger_port_published);
+    const port = body.port_id === undefined ? ports[0] : ports.find((candidate: Body) => candidate.location_charger_port_id === Number(body.port_id));
+    if (!port) throw new ControlError(404, `No port ${body.port_id ?? ''} at location ${location.location_id}`);
+    const id = body.transaction_id ?? state.nextId('transaction', state.fixture.transactions, 'transaction_id');
+    const status = placed.status ?? 'charging';
+    transaction = createTransaction({
+      id,
+      userId,
+      location,
+      portId: port.location_charger_port_id,
+      status,
+      progress: Object.hasOwn(PROGRESS_NAMES, status) ? status : null,
+      apiOrigin: state.apiOrigin,
+    });
+    state.fixture.transactions.push(transaction);
+  }
+  placeTransaction(transaction, placed);
+  if (body.portStatus !== undefined) simulator.setPortStatus(transaction, body.portStatus);
+  if (body.silent !== true) simulator.announce(transaction);
+  return transaction.transaction_id;
+};
 
 /**
  * The control endpoint, for tests only: JSON in, JSON out, loopback callers only, and a
@@ -55,6 +115,12 @@ const FAULT_MODES = ['error', 'drop', 'hang'];
  *   POST /realtime/refuse  {channel}                           refuse subscriptions to that channel
  *   POST /simulator        {tickMs?, paused?}                  the simulated charger's pace
  *   POST /simulator/advance {transaction_id}                   move a session one step on now
+ *   POST /transaction      {transaction_id?, user_id?, location_id?, port_id?, status?, step?, noProgress?,
+ *                           stepStartedAgo?, chargingEndedAgo?, retryAgo?, idleGrace?, portStatus?, silent?}
+ *                                                              create (user 1 at location 1, its first port, by default) or
+ *                                                              change a session; times in seconds before now; tells
+ *                                                              "Transaction_<id>" and "ChargingListing_<user>" unless silent;
+ *                                                              answers {transaction_id}
  */
 export const createControlHandler = (deps: Deps) => async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
   if (!isLoopback(request.socket.remoteAddress)) {
@@ -144,6 +210,9 @@ export const createControlHandler = (deps: Deps) => async (request: IncomingMess
         sendJson(response, 200, { status: simulator.advance(transaction) });
         return;
       }
+      case 'POST /transaction':
+        sendJson(response, 200, { transaction_id: placeTransactionFor(deps, body) });
+        return;
       default:
         throw new ControlError(404, `No control route ${route}`);
     }
