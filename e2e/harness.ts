@@ -36,6 +36,9 @@ export const control = {
   push: (channel: string, event: string, data: unknown) => control.call('/realtime/push', { channel, event, data }),
   realtime: () => control.call('/realtime'),
   token: (userId: number) => control.call('/token', { user_id: userId }),
+  answer: (rootField: string, data: unknown) => control.call('/answer', { rootField, data }),
+  /** A session in a chosen state (see POST /transaction of the stand-in); gives its id. */
+  transaction: async (placed: Json): Promise<number> => (await control.call('/transaction', placed)).transaction_id as number,
 };
 
 /** Polls until `read` gives a value; fails with `what` after `ms`. */

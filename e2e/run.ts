@@ -15,6 +15,7 @@ import './scenarios/screenChunks';
 import './scenarios/toasts';
 import './scenarios/testOnlyCode';
 import './scenarios/locationPieces';
+import './scenarios/sessionRouter';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),

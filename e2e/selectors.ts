@@ -64,3 +64,14 @@ export const STORAGE_KEYS = { language: '@language', colorMode: '@color-mode', a
 
 /** A translation key whose English and Malay texts differ, to tell the current language. */
 export const LANGUAGE_PROBE_KEY = 'networkLoss';
+
+/** The session screens and the texts they show. */
+export const SESSION = {
+  bufferLoader: '[data-testid="transaction-buffer-loader"]',
+  bufferFailed: '[data-testid="transaction-buffer-failed"]',
+  bufferHomeButton: '[data-testid="transaction-buffer-failed"] [data-testid="empty-view-button"]',
+  /** The platform header's own back button: on the web a link drawn with the navigator's back icon. */
+  platformBack: 'a:visible:has(img[src*="back-icon"])',
+  failureTitle: 'Whoops',
+  notFoundToast: 'Transaction not found',
+};
