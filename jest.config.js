@@ -15,6 +15,8 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Animation files are assets, as Metro bundles them (see metro.config.js).
+  transform: { '^.+\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|supercluster|kdbush|@stripe|@shopify))',
     '/node_modules/react-native-reanimated/plugin/',

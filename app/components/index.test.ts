@@ -12,6 +12,7 @@ const OFFERED = [
   'InputContainer', 'SelectInput', 'StandardTextInput', 'TextInput', 'SelectDateInput', 'RadioSwitchInput',
   'YearMonthPicker', 'MobileInput', 'MobileNumber', 'TAC', 'SearchBar', 'Accordion', 'EmptyView', 'ImagePicker',
   'Tag', 'GridView', 'SelectComponent', 'HorizontalFlatList',
+  'ChargingSessionListItem', 'ChargingSessionCard', 'OngoingSessionListItem', 'OngoingChargingIcon',
   'Fallback', 'ErrorBoundary', 'StartupFailure', 'CarContextProvider', 'ToastHost',
   'requestLocationPermission', 'TACSchema', 'ReportFormSchema', 'CardSchema', 'DeleteUserAccountSchema',
   'UserCarSchema', 'reviewFormSchema', 'numberRegex', 'cardRegex', 'required', 'stringLength', 'maxAndMinLength',

@@ -87,6 +87,12 @@ export { GridView, type GridViewProps } from './GridView';
 export { SelectComponent, type SelectComponentProps } from './SelectComponent';
 export { HorizontalFlatList } from './HorizontalFlatList';
 
+// Charging sessions outside their own screens: the history card, the home row and the floating icon.
+export { ChargingSessionListItem, type ChargingSessionListItemProps } from './ChargingSessionListItem';
+export { ChargingSessionCard, type ChargingSessionCardProps, type ChargingListingItem } from './ChargingSessionCard';
+export { OngoingSessionListItem, BeforeChargingItem, DefaultItem, type OngoingSessionListItemProps } from './OngoingSessionListItem';
+export { OngoingChargingIcon, type OngoingChargingIconProps } from './OngoingChargingIcon';
+
 // App shell components.
 export { Fallback } from './Fallback';
 export { ErrorBoundary, ErrorComponent } from './ErrorBoundary';

@@ -1,0 +1,1 @@
+export { ChargingSessionListItem, type ChargingSessionListItemProps, default } from './ChargingSessionListItem';

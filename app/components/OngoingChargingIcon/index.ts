@@ -1,0 +1,1 @@
+export { OngoingChargingIcon, ONGOING_CHARGING_VARIABLES, type OngoingChargingIconProps, default } from './OngoingChargingIcon';

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { useTranslation } from '../../i18n';
+import type { CardTarget } from '../../utils/sessionRouter';
+import type { ChargingListingItem } from '../ChargingSessionCard';
+import { PlugPicture } from '../SessionPictures';
+import { IdleCountdownText } from '../SessionTimerText';
+import { Text } from '../Text';
+import { CompactRow } from './CompactRow';
+
+export type BeforeChargingItemProps = CardTarget & { item: ChargingListingItem; after?: boolean };
+
+/** The row of a session waiting at the bay, before or after charging, with its grace countdown. */
+export function BeforeChargingItem({ item, after = false, ...target }: BeforeChargingItemProps) {
+  const { translate } = useTranslation();
+  return (
+    <CompactRow {...target} leading={<PlugPicture />} title={item.location?.location_name} trailing={<IdleCountdownText item={item} look="pill" testID="session-timer" />}>
+      <Text fontSize="sm" color="red.500">
+        {translate(after ? 'BeforeChargingItem.leave_parking_bay' : 'BeforeChargingItem.start_charging')}
+      </Text>
+    </CompactRow>
+  );
+}

@@ -1,0 +1,3 @@
+export { OngoingSessionListItem, type OngoingSessionListItemProps, default } from './OngoingSessionListItem';
+export { BeforeChargingItem, type BeforeChargingItemProps } from './BeforeChargingItem';
+export { DefaultItem, type DefaultItemProps } from './DefaultItem';

@@ -1,0 +1,1 @@
+export { SessionAnimation, type SessionAnimationProps } from './SessionAnimation';

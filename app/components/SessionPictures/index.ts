@@ -1,0 +1,1 @@
+export { PlugPicture, ReservationPicture, TimerIcon } from './SessionPictures';

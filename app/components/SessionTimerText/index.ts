@@ -1,0 +1,1 @@
+export { ElapsedTimeText, IdleCountdownText, ReserveCountdownText, reserveCountdownText, type TimerLook } from './SessionTimerText';
