@@ -34,3 +34,15 @@ export type SaveFigures = {
   /** Whether a session secret of the change stands in the plain record. */
   secretInPlainRecord: boolean;
 };
+
+export type TickFigures = {
+  /** Session cards on screen, each with one running timer. */
+  cards: number;
+  commits: number;
+  /** Timer texts that drew again. */
+  leaves: number;
+  /** Components inside the timer texts that drew with them. */
+  insideLeaves: number;
+  /** Everything else that drew: cards, lists, screens, navigators. */
+  outside: string[];
+};

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
-import type { RenderFigures, SaveFigures } from './figureTypes';
+import type { RenderFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
 import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
 import type { Spread } from './stats';
@@ -20,7 +20,7 @@ const git = (...args: string[]) => {
 };
 
 /** The render and store-save figures, from the benchmark's own Jest run. */
-const runJest = (): { renders: RenderFigures[]; storeSave: SaveFigures[] } => {
+const runJest = (): { renders: RenderFigures[]; ticks: TickFigures[]; storeSave: SaveFigures[] } => {
   const result = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
     cwd: ROOT,
     env: { ...process.env, BENCH_FIGURES_DIR: JEST_FIGURES },
@@ -30,7 +30,11 @@ const runJest = (): { renders: RenderFigures[]; storeSave: SaveFigures[] } => {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The Jest part of the benchmark failed (exit ${result.status})`);
   }
-  return { renders: readFigures<RenderFigures[]>('renders'), storeSave: readFigures<SaveFigures[]>('storeSave') };
+  return {
+    renders: readFigures<RenderFigures[]>('renders'),
+    ticks: readFigures<TickFigures[]>('ticks'),
+    storeSave: readFigures<SaveFigures[]>('storeSave'),
+  };
 };
 
 const listCounts = (counts: Record<string, number>) =>
@@ -184,6 +188,15 @@ const renderRows = (renders: RenderFigures[]): Row[] =>
     };
   });
 
+const tickRows = (ticks: TickFigures[]): Row[] =>
+  ticks.map((entry) => ({
+    figure: `Redraws, one timer tick over ${entry.cards} session cards`,
+    measured: `${entry.leaves} timer texts, ${entry.outside.length} other`,
+    budget: `${entry.cards} timer texts, 0 other`,
+    status: status(entry.leaves === entry.cards && entry.outside.length === 0),
+    note: `${entry.commits} commit(s), ${entry.insideLeaves} inside the texts${entry.outside.length ? `; also drawn: ${entry.outside.join(', ')}` : ''}`,
+  }));
+
 const saveRows = (saves: SaveFigures[]): Row[] =>
   saves.map((entry) => {
     const measured = `${entry.writes.length} device writes: ${entry.plainBytes} B plain, ${entry.secureBytes} B secure`;
@@ -215,7 +228,7 @@ const main = async () => {
   const bundle = measureBundle(WEB_BUILD);
   const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
-  const { renders, storeSave } = runJest();
+  const { renders, ticks, storeSave } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
@@ -223,7 +236,7 @@ const main = async () => {
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...saveRows(storeSave)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],
@@ -249,6 +262,7 @@ const main = async () => {
     })),
     startupRequests: coldStarts.map((entry) => ({ delayMs: entry.delayMs, runs: entry.runs.map((run) => run.requests) })),
     renders,
+    ticks,
     storeSave,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);

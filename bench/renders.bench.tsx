@@ -2,11 +2,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { APP_STACK_ROUTES, AppNavigator, AUTH_STACK_ROUTES, navigationRef, TAB_ROUTES } from '../app/navigation';
-import { holdRequests, renderWithProviders, signedIn } from '../test/support';
+// After the navigation: the session card reaches it through the components it uses.
+import type { ChargingListingItem } from '../app/components/ChargingSessionCard';
+import { ChargingSessionListItem } from '../app/components/ChargingSessionListItem';
+import { holdRequests, renderInScreen, renderWithProviders, signedIn } from '../test/support';
 import { filterInitialState, setFilterState, updateChargingInfo, type AppStore } from '../app/store';
-import type { RenderFigures } from './figureTypes';
+import type { RenderFigures, TickFigures } from './figureTypes';
 import { writeFigures } from './figures';
-import { currentTree, hasDescendant, isComponent, nearestAncestor, recordCommits, type Draw, type Fiber } from './reactCommits';
+import { componentName, currentTree, hasDescendant, isComponent, nearestAncestor, recordCommits, type Draw, type Fiber } from './reactCommits';
 
 /** The routes whose screens read each slice; a redraw of any other screen is unrelated. */
 const READERS = {
@@ -136,5 +139,67 @@ describe('redraws per store change', () => {
     expect(result.screensShown.length).toBeGreaterThan(0);
     if (side === mainSide) expect(result.screensShown).toEqual(expect.arrayContaining(['Home', 'Dashboard', 'MyProfile']));
     figures.push(result);
+  });
+});
+
+// --- One tick of the session timers -----------------------------------------------------------
+
+/** The timer texts of the session cards: the only components a tick may draw. */
+const TIMER_LEAVES = new Set(['ElapsedTimeText', 'IdleCountdownText', 'ReserveCountdownText']);
+const isTimerLeaf = (fiber: Fiber) => isComponent(fiber) && TIMER_LEAVES.has(componentName(fiber));
+
+const chargingSession = (id: number): ChargingListingItem =>
+  ({
+    transaction_id: id,
+    transaction_created: '2026-06-10 09:00:00',
+    transaction_grand_total: 0,
+    transaction_status: { transaction_status_id: 3, transaction_status_name: 'Charging', transaction_status_slug: 'charging' },
+    transaction_current_progress: { name: 'Charging', slug: 'charging', datetime: '2026-06-10 09:00:00' },
+    transaction_charging_detail: null,
+    transaction_force_complete_retry_latest: null,
+    location: { location_id: id, location_name: `Location ${id}` },
+    location_bay: { location_bay_id: id, location_bay_name: 'A1' },
+    location_charger_port: { location_charger_port_output_power: 22, charger_port_type: { charger_port_type_name: 'Type 2' } },
+  }) as unknown as ChargingListingItem;
+
+/** A list of session cards, as the charging history draws them. */
+function SessionCardList({ items }: { items: ChargingListingItem[] }) {
+  return (
+    <>
+      {items.map((item) => (
+        <ChargingSessionListItem key={item.transaction_id} item={item} />
+      ))}
+    </>
+  );
+}
+
+const tickFigures: TickFigures[] = [];
+afterAll(() => writeFigures('ticks', tickFigures));
+
+describe('redraws per timer tick', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 5, 10, 10, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('one tick over 10 charging cards', async () => {
+    const items = Array.from({ length: 10 }, (_, index) => chargingSession(index + 1));
+    const { unmount } = renderInScreen(<SessionCardList items={items} />);
+    // The first tick gives the first texts; the one measured only moves them on.
+    await act(async () => jest.advanceTimersByTime(1000));
+    const stop = recordCommits();
+    await act(async () => jest.advanceTimersByTime(1000));
+    const { commits, draws } = stop();
+    const leaves = draws.filter((draw) => isTimerLeaf(draw.fiber));
+    const insideLeaves = draws.filter((draw) => !isTimerLeaf(draw.fiber) && nearestAncestor(draw.fiber, isTimerLeaf));
+    const outside = draws.filter((draw) => !isTimerLeaf(draw.fiber) && !nearestAncestor(draw.fiber, isTimerLeaf));
+    const figure: TickFigures = {
+      cards: items.length,
+      commits,
+      leaves: leaves.length,
+      insideLeaves: insideLeaves.length,
+      outside: namesOf(outside),
+    };
+    unmount();
+    expect(figure.leaves).toBeGreaterThan(0);
+    tickFigures.push(figure);
   });
 });
