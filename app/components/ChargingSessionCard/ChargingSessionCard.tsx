@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { shadows, units } from '../../theme';
+import { shadows, units, useColor } from '../../theme';
 import { formatPriceWithCurrency } from '../../utils/format';
 import { formatDurationParts, sessionDateLine, showsCost } from '../../utils/sessionRouter';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import type { ChargingListingItem } from './sessionItem';
 import { StatusPill } from './StatusPill';
 
@@ -48,8 +47,8 @@ export function ChargingSessionCard({ screen, params, chargingDetails: item, Sta
   const { translate } = useTranslation();
   const navigation = useNavigation();
   const isDark = useGetTheme();
-  const surface = useTokenToColorCode('light.500');
-  const chevron = useTokenToColorCode('primary.500');
+  const surface = useColor('surface.raised');
+  const chevron = useColor('text.primary');
 
   const dateLine = sessionDateLine(item.transaction_created, translate('days.today'));
   const bay = item.location_bay?.location_bay_name;

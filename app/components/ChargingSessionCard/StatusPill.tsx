@@ -5,12 +5,15 @@ import { lightTheme, resolveColorToken, units } from '../../theme';
 import { statusPillColors } from '../../utils/sessionRouter';
 import { Text } from '../Text';
 
+// The pill keeps its light-mode colours in both modes.
+const LIGHT_COLORS = lightTheme().colors;
+
 /** The status of a session in capitals on its status colour, the same in both themes. */
 export function StatusPill({ name, slug }: { name?: string | null; slug?: string | null }) {
   const colors = statusPillColors(slug);
   return (
-    <View style={[styles.pill, { backgroundColor: resolveColorToken(colors.background, lightTheme.colors) }]} testID="session-status-pill">
-      <Text fontSize="xs" fontWeight={600} color={resolveColorToken(colors.text, lightTheme.colors)}>
+    <View style={[styles.pill, { backgroundColor: resolveColorToken(colors.background, LIGHT_COLORS) }]} testID="session-status-pill">
+      <Text fontSize="xs" fontWeight={600} color={resolveColorToken(colors.text, LIGHT_COLORS)}>
         {(name ?? '').toUpperCase()}
       </Text>
     </View>

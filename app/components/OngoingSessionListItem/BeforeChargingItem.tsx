@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useTranslation } from '../../i18n';
+import { useColor } from '../../theme';
 import type { CardTarget } from '../../utils/sessionRouter';
 import type { ChargingListingItem } from '../ChargingSessionCard';
 import { PlugPicture } from '../SessionPictures';
@@ -13,9 +14,10 @@ export type BeforeChargingItemProps = CardTarget & { item: ChargingListingItem; 
 /** The row of a session waiting at the bay, before or after charging, with its grace countdown. */
 export function BeforeChargingItem({ item, after = false, ...target }: BeforeChargingItemProps) {
   const { translate } = useTranslation();
+  const danger = useColor('danger');
   return (
     <CompactRow {...target} leading={<PlugPicture />} title={item.location?.location_name} trailing={<IdleCountdownText item={item} look="pill" testID="session-timer" />}>
-      <Text fontSize="sm" color="red.500">
+      <Text fontSize="sm" color={danger}>
         {translate(after ? 'BeforeChargingItem.leave_parking_bay' : 'BeforeChargingItem.start_charging')}
       </Text>
     </CompactRow>

@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import type { CardTarget } from '../../utils/sessionRouter';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 
 type Navigate = (screen: string, params: Record<string, unknown>) => void;
 
@@ -38,7 +37,7 @@ export function CompactRow({ screen, params, leading, title, children, trailing,
 }
 
 export function Chevron() {
-  const color = useTokenToColorCode('primary.500');
+  const color = useColor('text.primary');
   return <MaterialCommunityIcons name="chevron-right" size={units(6)} color={color} />;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import { Month } from '../../utils/constants';
 import { formatPriceWithCurrency, validateDate } from '../../utils/format';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
@@ -35,13 +35,14 @@ function DayBadge({ created }: { created: string | null | undefined }) {
 /** The row of a session that is over: its day, place and what it cost or what stands open. */
 export function DefaultItem({ item, ...target }: DefaultItemProps) {
   const { translate } = useTranslation();
+  const danger = useColor('danger');
   const status = item.transaction_status;
   const price = formatPriceWithCurrency(item.transaction_grand_total, item.transaction_country?.country_currency_code, item.transaction_country?.credit_type);
   let line: React.ReactNode;
   if (status?.transaction_status_slug === 'completed') line = <Text fontSize="sm">{price}</Text>;
   else if (status?.transaction_status_slug === 'pending_payment') {
     line = (
-      <Text fontSize="sm" color="red.500">
+      <Text fontSize="sm" color={danger}>
         {translate('DefaultItem.outstanding_amount', { price })}
       </Text>
     );

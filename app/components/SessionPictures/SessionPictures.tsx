@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useColor } from '../../theme';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
 // The small pictures of the compact session rows, drawn in the active theme's colours (so each
@@ -10,9 +11,9 @@ type PictureProps = { size?: number; testID?: string };
 
 const usePictureColors = () => ({
   plate: useTokenToColorCode('secondary.700'),
-  ink: useTokenToColorCode('primary.500'),
-  accent: useTokenToColorCode('primary.100'),
-  warning: useTokenToColorCode('red.500'),
+  ink: useColor('text.primary'),
+  accent: useColor('accent'),
+  warning: useColor('danger'),
 });
 
 /** A reserved bay: a calendar page with a clock. */

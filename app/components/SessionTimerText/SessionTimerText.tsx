@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetDuration, useGetIdleCountdown, useGetReserveCountdown } from '../../hooks/sessionTimers';
 import { useTranslation } from '../../i18n';
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import { zeroPad } from '../../utils/format';
 import type { SessionRecord } from '../../utils/sessionRouter';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 
 // The texts of the session timers. Each is a leaf of its own: a tick draws this text again and
 // nothing around it.
@@ -20,7 +19,8 @@ type LeafProps = { look?: TimerLook; testID?: string };
 /** A running timer's text in its look, or "Loading..." in the normal colour when it is not running. */
 function TimerValue({ text, look = 'plain', testID }: LeafProps & { text: string | null | undefined }) {
   const { translate } = useTranslation();
-  const pillColor = useTokenToColorCode('red.500');
+  const danger = useColor('danger');
+  const onAccent = useColor('text.onAccent');
   if (!text) {
     return (
       <Text fontSize="sm" nativeProps={{ testID }}>
@@ -30,15 +30,15 @@ function TimerValue({ text, look = 'plain', testID }: LeafProps & { text: string
   }
   if (look === 'pill') {
     return (
-      <View style={[styles.pill, { backgroundColor: pillColor }]}>
-        <Text fontSize="xs" color="light.500" fontWeight={600} nativeProps={{ testID }}>
+      <View style={[styles.pill, { backgroundColor: danger }]}>
+        <Text fontSize="xs" color={onAccent} fontWeight={600} nativeProps={{ testID }}>
           {text}
         </Text>
       </View>
     );
   }
   return (
-    <Text fontSize="sm" fontWeight={600} color={look === 'red' ? 'red.500' : 'primary.500'} nativeProps={{ testID }}>
+    <Text fontSize="sm" fontWeight={600} color={look === 'red' ? danger : 'primary.500'} nativeProps={{ testID }}>
       {text}
     </Text>
   );

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { useTransactionDetailQuery, type TransactionDetailQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
 import { Loader } from '../../components/Loader';
-import { useTokenToColorCode } from '../../components/useTokenToColorCode';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
+import { useColor } from '../../theme';
 import { transactionDetailVariables } from '../../utils/sessionKeys';
 import { onHandleTransactionCurrentProgress, stepOf } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
@@ -29,7 +29,7 @@ export function TransactionBuffer() {
   const hasId = variables.transaction_id !== 0;
   // Set when an answer leads to no screen: the buffer then says so instead of loading forever.
   const [unroutable, setUnroutable] = useState(false);
-  const background = useTokenToColorCode('light.600');
+  const background = useColor('surface');
 
   const query = useTransactionDetailQuery(variables, {
     enabled: hasId,
