@@ -37,9 +37,11 @@ export function OngoingChargingIcon({ containerProps }: OngoingChargingIconProps
 
   const item = data?.ChargingListing?.data?.[0];
   const animation = ongoingIconAnimation(item);
+  // Looked up as the icon is drawn, in the language shown now.
+  const unpaidTitle = translate('label.unpaid');
   if (!animation) return null;
   const onPress = () => {
-    const target = ongoingIconTarget(item, translate('label.unpaid'));
+    const target = ongoingIconTarget(item, unpaidTitle);
     if (target) (navigation.navigate as Navigate)(target.screen, target.params);
   };
   return (
