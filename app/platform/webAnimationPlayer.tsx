@@ -1,5 +1,4 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,15 +10,10 @@ export const ANIMATION_PLAYER_WASM = 'dotlottie-player.wasm';
 // copy beside the page instead, so the animation works offline and loads nothing from outside.
 setWasmUrl(`/${ANIMATION_PLAYER_WASM}`);
 
-/**
- * The browser player sizes itself by `webStyle`; the app's `style` is handed on as that. An
- * animation file bundled as an asset is handed on as its address (the browser player cannot
- * look asset references up itself).
- */
-export function AnimationPlayer({ style, webStyle, source, ...props }: LottieViewProps) {
+/** The browser player sizes itself by `webStyle`; the app's `style` is handed on as that. */
+export function AnimationPlayer({ style, webStyle, ...props }: LottieViewProps) {
   const sized = (webStyle ?? StyleSheet.flatten(style)) as LottieViewProps['webStyle'];
-  const played = typeof source === 'number' ? { uri: Asset.fromModule(source).uri } : source;
-  return <LottieView {...props} source={played} webStyle={sized} />;
+  return <LottieView {...props} webStyle={sized} />;
 }
 
 export type { LottieViewProps as AnimationPlayerProps } from 'lottie-react-native';
