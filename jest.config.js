@@ -6,17 +6,17 @@ const babelOptions = resolveBabelOptions();
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The preset's transform, with lazily loaded screens' `import()` turned into `require()`.
+  // The preset's transform, with lazily loaded screens' `import()` turned into `require()`; and
+  // animation files as assets, as Metro bundles them (see metro.config.js).
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...babelOptions, plugins: [require.resolve('./test/babel/dynamicImport.js')] }],
+    '^.+\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  // Animation files are assets, as Metro bundles them (see metro.config.js).
-  transform: { '^.+\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|supercluster|kdbush|@stripe|@shopify))',
     '/node_modules/react-native-reanimated/plugin/',
