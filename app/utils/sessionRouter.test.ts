@@ -82,6 +82,15 @@ describe('the session router', () => {
     ['transaction_buffer', { step: 'before_charging', port: 'preparing' }, { route: 'TransactionStart', params: { transaction_id: 42 } }],
   ];
 
+  it.each<[string, unknown]>([
+    ['a progress record that is a text', 'charging'],
+    ['a step that is a number', { slug: 3, datetime: null }],
+    ['a progress record without its step', { datetime: null }],
+  ])('leads nowhere from %s', (_label, progress) => {
+    const data = { ...record({ step: 'charging' }), transaction_current_progress: progress } as SessionRecord;
+    expect(nextSessionScreen({ data, transaction_id: 42, currentStatus: 'transaction_buffer', routeName: 'TransactionBuffer', now: NOW })).toBeUndefined();
+  });
+
   it.each(cases)('on %s, %j gives %j', (currentStatus, shape, expected) => {
     const target = nextSessionScreen({ data: record(shape), transaction_id: 42, currentStatus, routeName: SCREEN_OF[currentStatus], now: NOW });
     expect(target).toEqual(expected);

@@ -53,11 +53,15 @@ export const openChargingSessionScreen = (step: Text): SessionRoute | undefined 
   return STEP_SCREENS[step];
 };
 
-/** The step of a record: the text, null for a progress record without one, undefined without a record. */
+/**
+ * The step of a record: the text, null for a progress record whose step is null, undefined
+ * without a record or for one not of the expected shape (which then leads nowhere).
+ */
 export const stepOf = (record: SessionRecord | null | undefined): Text => {
-  const progress = record?.transaction_current_progress;
-  if (!progress) return undefined;
-  return progress.slug ?? null;
+  const progress: unknown = record?.transaction_current_progress;
+  if (!progress || typeof progress !== 'object') return undefined;
+  const { slug } = progress as { slug?: unknown };
+  return slug === null || typeof slug === 'string' ? slug : undefined;
 };
 
 /** A transaction id of a link or a record as a number: its leading digits, 0 without any. */
