@@ -64,6 +64,9 @@ const item = ({ step = 'charging', stepAt = 0, status = 'charging', statusName =
     location_charger_port: { location_charger_port_output_power: 22, charger_port_type: { charger_port_type_name: 'Type 2' } },
   }) as unknown as ChargingListingItem;
 
+// The translation service's own lines on each language switch.
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+
 const draw = (node: React.ReactElement) => render(node, { wrapper: kitWrapper() });
 const tick = () => act(() => jest.advanceTimersByTime(1000));
 const timerText = () => screen.queryByTestId('session-timer')?.props.children ?? null;
@@ -160,7 +163,7 @@ describe('the session cards', () => {
 describe('the compact row of a session that is over', () => {
   afterEach(async () => {
     mockMissingTexts.clear();
-    await switchTextLanguage('en');
+    await act(() => switchTextLanguage('en'));
   });
 
   it.each<[string, string, Shape, string | undefined]>([
@@ -174,7 +177,7 @@ describe('the compact row of a session that is over', () => {
   });
 
   it('badges the day and the translated month, the English short name without a translation', async () => {
-    await switchTextLanguage('bm');
+    await act(() => switchTextLanguage('bm'));
     const view = draw(<OngoingSessionListItem item={item({ step: 'completed', status: 'completed', created: '2026-08-03 09:07:00' })} />);
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('OGO')).toBeTruthy();
