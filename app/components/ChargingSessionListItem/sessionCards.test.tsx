@@ -3,11 +3,9 @@ import { format } from 'date-fns';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { serveOperations } from '../../hooks/signInTestSupport';
+import { createTestQueryClient, kitWrapper, serveOperations } from '../../../test/support';
 import { switchTextLanguage } from '../../i18n';
 import type { ChargingListingItem } from '../ChargingSessionCard';
-import { kitWrapper } from '../Form/renderWithKit';
 import { OngoingChargingIcon } from '../OngoingChargingIcon';
 import { OngoingSessionListItem } from '../OngoingSessionListItem';
 import { ChargingSessionListItem } from './ChargingSessionListItem';

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { format } from 'date-fns';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { serveOperations, signInWrapper, toastTexts, type OperationAnswer } from '../../hooks/signInTestSupport';
-import { transactionDetailKey } from '../../utils/sessionKeys';
+import { createTestQueryClient, serveOperations, signInWrapper, toastTexts, type OperationAnswer } from '../../../test/support';
+import { transactionDetailKey } from '../../api';
 import { closeAllToasts } from '../../utils/toastState';
 import { TransactionBuffer } from './TransactionBuffer';
 

@@ -9,8 +9,7 @@ import { Loader } from '../../components/Loader';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
-import { transactionDetailVariables } from '../../utils/sessionKeys';
-import { onHandleTransactionCurrentProgress, stepOf } from '../../utils/sessionRouter';
+import { onHandleTransactionCurrentProgress, readTransactionId, stepOf } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
 
 const FAILED_PICTURE = require('../../assets/images/failed.png');
@@ -25,7 +24,8 @@ export function TransactionBuffer() {
   const { translate } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<AppStackParamList, 'TransactionBuffer'>>();
-  const variables = transactionDetailVariables(route.params?.transaction_id);
+  // A link's id is text: its leading digits, as a number ("12abc" is 12; none is 0).
+  const variables = { transaction_id: readTransactionId(route.params?.transaction_id) };
   const hasId = variables.transaction_id !== 0;
   // Set when an answer leads to no screen: the buffer then says so instead of loading forever.
   const [unroutable, setUnroutable] = useState(false);
