@@ -13,9 +13,11 @@ import './scenarios/signInLook';
 import './scenarios/firstLoad';
 import './scenarios/screenChunks';
 import './scenarios/toasts';
-import './scenarios/testOnlyCode';
 import './scenarios/locationPieces';
 import './scenarios/sessionRouter';
+// Last: its second build holds the process for a while, and idle connections to the stand-in
+// are dropped meanwhile.
+import './scenarios/testOnlyCode';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),
