@@ -1,3 +1,4 @@
+import { buildSettings } from '../platform/buildSettings';
 import { isAllowedWebviewUrl } from './webviewUrl';
 
 // The local build's settings: web host "http://127.0.0.1:8081" and the payment services' hosts.
@@ -21,6 +22,31 @@ describe('web view addresses', () => {
     ['text that is no address', 'checkout.xendit.co', false],
     ['no address', undefined, false],
     ['the empty text', '', false],
+  ])('%s: %s', (_case, url, allowed) => {
+    expect(isAllowedWebviewUrl(url)).toBe(allowed);
+  });
+});
+
+describe('web view addresses with a port on the list', () => {
+  const settings = buildSettings as { webviewAllowedHosts: string };
+  const before = settings.webviewAllowedHosts;
+  beforeAll(() => {
+    settings.webviewAllowedHosts = 'checkout.xendit.co, 127.0.0.1:4300, pay.example.test:8443, localhost:5000';
+  });
+  afterAll(() => {
+    settings.webviewAllowedHosts = before;
+  });
+
+  it.each([
+    ['http on a listed loopback host and port', 'http://127.0.0.1:4300/pages/xendit-invoice/TOPUP1', true],
+    ['https on a listed loopback host and port', 'https://127.0.0.1:4300/', true],
+    ['http on the listed localhost port', 'http://localhost:5000/x', true],
+    ['another port of a listed loopback host', 'http://127.0.0.1:4301/', false],
+    ['a listed loopback host without its port', 'http://127.0.0.1/', false],
+    ['https on a listed outside host and port', 'https://pay.example.test:8443/', true],
+    ['http on a listed outside host and port', 'http://pay.example.test:8443/', false],
+    ['a listed outside host on another port', 'https://pay.example.test/', false],
+    ['a host without port stays https on 443', 'https://checkout.xendit.co/inv', true],
   ])('%s: %s', (_case, url, allowed) => {
     expect(isAllowedWebviewUrl(url)).toBe(allowed);
   });

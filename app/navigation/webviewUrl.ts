@@ -18,20 +18,37 @@ const parseUrl = (url: string): ParsedUrl | undefined => {
   return { scheme, authority, host: hostMatch[1], port: hostMatch[2] ?? '' };
 };
 
-const allowedHosts = (): Set<string> =>
-  new Set(
-    (buildSettings.webviewAllowedHosts ?? '')
-      .split(',')
-      .map((host) => host.trim().toLowerCase())
-      .filter(Boolean),
-  );
+type AllowedEntry = { host: string; port: string };
+
+/** The allow-list: "host" (https on the standard port) or "host:port". */
+const allowedEntries = (): AllowedEntry[] =>
+  (buildSettings.webviewAllowedHosts ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter(Boolean)
+    .map((entry) => {
+      const match = /^([a-z0-9.-]+)(?::(\d{1,5}))?$/.exec(entry);
+      return match ? { host: match[1], port: match[2] ?? '' } : undefined;
+    })
+    .filter((entry): entry is AllowedEntry => Boolean(entry));
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 /** The app's own web host (scheme and authority), where payment pages return. */
 const ownWebOrigin = (): ParsedUrl | undefined => parseUrl(buildSettings.webHost ?? '');
 
+const onEntry = (parsed: ParsedUrl, entry: AllowedEntry): boolean => {
+  if (parsed.host !== entry.host) return false;
+  if (!entry.port) return parsed.scheme === 'https' && (parsed.port === '' || parsed.port === '443');
+  if (parsed.port !== entry.port) return false;
+  // Plain http only for a local stand-in that the list names with its port.
+  return parsed.scheme === 'https' || (parsed.scheme === 'http' && LOOPBACK_HOSTS.has(entry.host));
+};
+
 /**
  * True for an address the in-app web view may open: an https page on one of the hosts of the
- * build's allow-list (standard port), or a page of the app's own web host.
+ * build's allow-list (standard port, or the port the list names; http only for a loopback
+ * host:port the list names), or a page of the app's own web host.
  */
 export const isAllowedWebviewUrl = (url: unknown): url is string => {
   if (typeof url !== 'string') return false;
@@ -39,7 +56,5 @@ export const isAllowedWebviewUrl = (url: unknown): url is string => {
   if (!parsed) return false;
   const own = ownWebOrigin();
   if (own && parsed.scheme === own.scheme && parsed.authority === own.authority) return true;
-  return (
-    parsed.scheme === 'https' && (parsed.port === '' || parsed.port === '443') && allowedHosts().has(parsed.host)
-  );
+  return allowedEntries().some((entry) => onEntry(parsed, entry));
 };

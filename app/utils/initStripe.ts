@@ -4,6 +4,10 @@ import { fixedColors, palette } from '../theme';
 
 /** Starts the card-payment client; a failure is only logged and never stops the caller. */
 export const initStripe = async (): Promise<void> => {
+  if (!buildSettings.stripePublishableKey) {
+    console.debug('init Stripe error: Publish key not found');
+    return;
+  }
   try {
     await startStripe({
       publishableKey: buildSettings.stripePublishableKey,
@@ -17,6 +21,6 @@ export const initStripe = async (): Promise<void> => {
       },
     });
   } catch (error) {
-    console.debug('initStripe', error);
+    console.debug('init Stripe error', error);
   }
 };
