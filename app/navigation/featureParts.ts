@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { useGetPaymentGateway } from '../hooks/payments/useGetPaymentGateway';
+
 /** What the Account tab's header gives its country chip. */
 export type CountryInputProps = { country: Record<string, unknown>; loading: boolean };
 
@@ -11,10 +13,9 @@ export type PaymentGatewayHook = (paymentTypeSlug: string | null | undefined) =>
 
 /**
  * Pieces of the features that the headers use, not built yet; each, once built, replaces its
- * entry here. Until then the Account header's country chip draws nothing, and the add-card
- * button of PaymentMethod always offers the choice of payment service.
+ * entry here. Until then the Account header's country chip draws nothing.
  */
 export const featureParts: { CountryInput: ComponentType<CountryInputProps>; useGetPaymentGateway: PaymentGatewayHook } = {
   CountryInput: () => null,
-  useGetPaymentGateway: () => ({ onAddCard: undefined, loading: false }),
+  useGetPaymentGateway,
 };

@@ -1,0 +1,17 @@
+import { useUserCardListingQuery, type UserCardListingQuery } from '../../api';
+import type { UserCard } from '../../utils/payments';
+
+export type GetCardListingOptions = {
+  user_card_country?: string | null;
+  payment_type_slug?: string | null;
+  onSuccessCallback?: (data: UserCardListingQuery) => void;
+};
+
+/** The user's saved cards of one country, the default card, and whether a card of a service is missing. */
+export const useGetCardListing = ({ user_card_country = null, payment_type_slug, onSuccessCallback }: GetCardListingOptions = {}) => {
+  const query = useUserCardListingQuery({ user_card_country }, { onSuccess: onSuccessCallback });
+  const cards = (query.data?.UserCardListing ?? []).filter((card): card is UserCard => Boolean(card));
+  const defaultCard = cards.find((card) => card.is_default === true);
+  const isRequireLinkCard = !query.data || !cards.some((card) => card.payment_type?.payment_type_slug === payment_type_slug);
+  return { data: query.data, isLoading: query.isLoading, isRefetching: query.isRefetching, refetch: query.refetch, defaultCard, isRequireLinkCard };
+};

@@ -1,0 +1,47 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useUserCardLinkMutation } from '../../api';
+import { navigate } from '../../navigation/navigationRef';
+import { debounce } from '../../utils/debounce';
+import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { razerPay } from './razerPay';
+import { responseData } from './responseData';
+
+/**
+ * Starts linking a card with one service: asks the server for the link (500 ms after the last
+ * press of a quick series) and hands its answer to that service by the slug as it stands when
+ * the answer arrives. The answer is handled even when the caller has gone meanwhile.
+ */
+export const useGetPaymentGateway = (paymentTypeSlug: string | null | undefined, onSettled?: () => void) => {
+  const slugRef = useRef(paymentTypeSlug);
+  const settledRef = useRef(onSettled);
+  useEffect(() => {
+    slugRef.current = paymentTypeSlug;
+    settledRef.current = onSettled;
+  });
+
+  const { mutate, isPending } = useUserCardLinkMutation({
+    onSuccess: (answer) => {
+      const response = answer?.UserCardLink;
+      const data = response?.data ?? null;
+      if (data === null || data === undefined) {
+        toastMessage(response?.message || DEFAULT_ERROR_TEXT, 2500);
+        return;
+      }
+      const slug = slugRef.current;
+      if (slug === 'card') razerPay(data, { paymentMethod: 'credit-card' });
+      else if (slug === 'card_stripe') navigate('StripeLinkCard', { linkCardDetail: responseData(data) });
+      else if (slug === 'card_xendit') navigate('XenditLinkCard', { linkCardDetail: responseData(data) });
+      else toastMessage(DEFAULT_ERROR_TEXT);
+    },
+    onSettled: () => settledRef.current?.(),
+  });
+
+  const onAddCard = useMemo(
+    () => debounce((payment_type_id: number) => mutate({ payment_type_id }), 500),
+    [mutate],
+  );
+  useEffect(() => () => onAddCard.cancel(), [onAddCard]);
+
+  return { onAddCard, loading: isPending };
+};

@@ -1,0 +1,18 @@
+import { useEffect, useMemo } from 'react';
+
+import { useUserCardLinkMutation } from '../../api';
+import { debounce } from '../../utils/debounce';
+import { razerPay } from './razerPay';
+
+/** Links a card with the Razer SDK: asks the server for the link, then opens the SDK with it. */
+export const useRazerPay = () => {
+  const { mutate } = useUserCardLinkMutation({
+    onSuccess: (answer) => {
+      const data = answer?.UserCardLink?.data;
+      if (data !== null && data !== undefined) razerPay(data, { paymentMethod: 'credit-card' });
+    },
+  });
+  const link = useMemo(() => debounce(() => mutate({}), 500), [mutate]);
+  useEffect(() => () => link.cancel(), [link]);
+  return link;
+};

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { translate } from '../../i18n';
+import { confirmPayment } from '../../platform/stripe';
+import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+
+const STRIPE_PAY_DEBOUNCE_MS = 150;
+
+/**
+ * Confirms a Stripe payment with the client secret the server gave (the server has attached the
+ * payment method). Calls less than 150 ms apart collapse into the last one. A success is a hint:
+ * `callback` refetches what the server holds.
+ */
+export const useStripePay = ({ callback }: { callback?: () => void } = {}) => {
+  const [isStipePayLoading, setLoading] = useState(false);
+  const callbackRef = useRef(callback);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    callbackRef.current = callback;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const confirm = (clientSecret: string | null | undefined) => {
+    if (!clientSecret) {
+      toastMessage(DEFAULT_ERROR_TEXT);
+      return;
+    }
+    setLoading(true);
+    confirmPayment(clientSecret)
+      .then(({ error }) => {
+        if (error) {
+          toastMessage(error.message);
+          return;
+        }
+        callbackRef.current?.();
+        toastMessage(translate('toastMessage.card_payment_success'));
+      })
+      .catch(() => toastMessage(DEFAULT_ERROR_TEXT))
+      .finally(() => setLoading(false));
+  };
+
+  const onStripePay = (clientSecret: string | null | undefined) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => confirm(clientSecret), STRIPE_PAY_DEBOUNCE_MS);
+  };
+
+  return { onStripePay, isStipePayLoading };
+};
