@@ -12,6 +12,7 @@ import { handleAsset } from './http/assets';
 import { handleCarCatalogue } from './http/carCatalogue';
 import { createControlHandler } from './http/control';
 import { handleGraphQL } from './http/graphqlHandler';
+import { handlePayments } from './http/payments';
 import { applyCors, sendJson, sendText } from './http/respond';
 import { createStaticHandler } from './http/staticFiles';
 import { ChargerSimulator } from './realtime/chargerSimulator';
@@ -94,6 +95,14 @@ export const startStandIn = async (overrides: Partial<StandInOptions> = {}): Pro
       carCatalogue.push(request.url ?? '');
       log(`car catalogue ${request.url}`);
       handleCarCatalogue(request, response, state.fixture);
+      return;
+    }
+    if (path.startsWith('/razer/') || path.startsWith('/stripe/') || path.startsWith('/pages/xendit-invoice/')) {
+      handlePayments(request, response, state)
+        .then((handled) => {
+          if (!handled) sendText(response, 404, 'Not found');
+        })
+        .catch((error: Error) => sendJson(response, 500, { error: { message: error.message } }));
       return;
     }
     if (request.method === 'GET' && handleAsset(request, response, state)) return;

@@ -48,6 +48,11 @@ export class StandInState {
   notifyMe = new Map<number, Set<number>>();
   /** Uploaded files by number. */
   uploads = new Map<number, { mimetype: string; body: Buffer }>();
+  /**
+   * Payments and card links waiting for their payment service, by the reference the service
+   * knows them by (Razer order, Stripe client secret, Xendit invoice): settling one runs it once.
+   */
+  pendingPayments = new Map<string, () => void>();
   /** Called on every reset, so timers and held requests of the old world end. */
   private resetListeners: (() => void)[] = [];
   private ids = new Map<string, number>();
@@ -68,6 +73,7 @@ export class StandInState {
     this.overrides.clear();
     this.notifyMe.clear();
     this.uploads.clear();
+    this.pendingPayments.clear();
     this.ids.clear();
     for (const listener of this.resetListeners) listener();
   }

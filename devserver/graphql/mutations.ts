@@ -82,14 +82,46 @@ const setDefaultCar = (user: FixtureUser, carId: number): void => {
   for (const car of user.cars) car.is_default = car.user_car_id === carId;
 };
 
-/** What a payment service needs next, by payment type (the stand-in's own test values). */
-const paymentStep = (context: Context, type: Row, reference: string, amount: number): Row | null => {
+/**
+ * What a payment service needs next, by payment type (the stand-in's own test values). The
+ * service's answer is its settling of `reference` (see http/payments.ts), which runs `settle`.
+ */
+const paymentStep = (context: Context, type: Row, reference: string, amount: number, settle: () => void, transactionId: number | null = null): Row | null => {
+  const waitFor = (key: string) => context.state.pendingPayments.set(key, settle);
   if ([4, 10, 11].includes(type.payment_type_id)) {
+    waitFor(reference);
     return { mp_amount: amount, mp_order_ID: reference, mp_currency: 'MYR', mp_channel: 'multi', mp_bill_description: 'Tavrel', mp_sandbox_mode: true };
   }
-  if (type.payment_type_slug === 'card_stripe' || type.payment_type_id === 5) return { client_secret: `pi_local_${reference}_secret_local` };
-  if (type.payment_type_id === 9) return { invoice_url: `${context.state.apiOrigin}/pages/xendit-invoice/${reference}`, transaction_id: reference };
+  if (type.payment_type_slug === 'card_stripe' || type.payment_type_id === 5) {
+    const clientSecret = `pi_local_${reference}_secret_local`;
+    waitFor(clientSecret);
+    return { client_secret: clientSecret };
+  }
+  if (type.payment_type_id === 9) {
+    waitFor(reference);
+    // The poll of the web view takes the transaction's number; a top-up has none to poll.
+    return { invoice_url: `${context.state.apiOrigin}/pages/xendit-invoice/${reference}`, transaction_id: transactionId };
+  }
   return null;
+};
+
+/** A card the driver linked through a payment service's own page or SDK. */
+const linkCard = (context: Context, user: FixtureUser, type: Row, brand: string, last4: string): void => {
+  user.cards.push({
+    user_card_id: context.state.nextId('card', user.cards, 'user_card_id'),
+    is_default: user.cards.length === 0,
+    user_card_brand: brand,
+    user_card_last_four_digits: last4,
+    user_card_name: `${brand} ${last4}`,
+    user_card_type: 'credit',
+    user_card_expire_month: '08',
+    user_card_expire_year: '2031',
+    user_card_status: 'active',
+    user_card_message: null,
+    payment_type: type,
+    country_abb: user.user.user_country?.country_abb ?? 'MY',
+  });
+  context.publish(`StripeUpdateCard_${user.user.user_id}`, REALTIME_EVENTS.stripeCard, { payment_type_id: type.payment_type_id });
 };
 
 const paymentType = (context: Context, id: unknown): Row => {
@@ -446,7 +478,14 @@ export const mutationResolvers: ResolverMap = {
       if (user.user.user_wallet.wallet_balance < total) throw refused('Insufficient wallet balance.<br/>Please top up your wallet.');
       addWalletEntry(context, user, total, 'deduct', `Charging at ${transaction.location.location_name}`, transaction.transaction_id);
     }
-    const step = paymentStep(context, type, `TVR${String(transaction.transaction_id).padStart(8, '0')}`, total);
+    const settle = () => {
+      if (statusOf(transaction) !== 'payment_in_progress') return;
+      setStatus(transaction, 'completed');
+      transaction.transaction_payment_detail = { ...transaction.transaction_pending_payment_detail, data: null };
+      transaction.transaction_pending_payment_detail = null;
+      context.simulator.announce(transaction);
+    };
+    const step = paymentStep(context, type, `TVR${String(transaction.transaction_id).padStart(8, '0')}`, total, settle, transaction.transaction_id);
     transaction.transaction_pending_payment_detail = { type: type.payment_type_name, data: step, slug: type.payment_type_slug, image: type.payment_type_image };
     if (step) setStatus(transaction, 'payment_in_progress');
     else {
@@ -489,9 +528,10 @@ export const mutationResolvers: ResolverMap = {
     if (!creditPackage) throw validationError({ credit_package_id: ['The selected package is invalid.'] });
     if (input.user_card_id) ownCard(context, input.user_card_id);
     const reference = `TOPUP${String(user.walletHistory.length + 1).padStart(6, '0')}`;
-    const step = paymentStep(context, type, reference, creditPackage.credit_package_amount);
+    const credit = () => addWalletEntry(context, user, creditPackage.credit_package_value + creditPackage.credit_package_bonus_value, 'add', `Top up ${creditPackage.credit_package_name}`, null);
+    const step = paymentStep(context, type, reference, creditPackage.credit_package_amount, credit);
     if (step) return success('Continue with the payment.', step);
-    addWalletEntry(context, user, creditPackage.credit_package_value + creditPackage.credit_package_bonus_value, 'add', `Top up ${creditPackage.credit_package_name}`, null);
+    credit();
     return success('Top up successful.');
   },
   WalletTopUpCancel: () => success('Top up cancelled.'),
@@ -505,9 +545,13 @@ export const mutationResolvers: ResolverMap = {
     const user = requireUser(context);
     const type = payment_type_id ? paymentType(context, payment_type_id) : context.state.fixture.paymentTypes.find((entry) => entry.payment_type_slug === 'card_stripe');
     if (!type?.is_allow_link_card) return { status: false, message: 'This payment type cannot link cards.', data: null };
-    if (type.payment_type_slug === 'card_stripe') return success('Continue to link your card.', { client_secret: `seti_local_${user.user.user_id}_secret_local` });
+    if (type.payment_type_slug === 'card_stripe') {
+      const clientSecret = `seti_local_${user.user.user_id}_secret_local`;
+      context.state.pendingPayments.set(clientSecret, () => linkCard(context, user, type, 'Visa', '4000'));
+      return success('Continue to link your card.', { client_secret: clientSecret });
+    }
     if (type.payment_type_slug === 'card_xendit') return success('Continue to link your card.', { customer_id: `cust_local_${user.user.user_id}` });
-    return success('Continue to link your card.', paymentStep(context, type, `LINK${user.user.user_id}`, 1));
+    return success('Continue to link your card.', paymentStep(context, type, `LINK${user.user.user_id}`, 1, () => linkCard(context, user, type, 'Mastercard', '5100')));
   },
   UserCardDelete: ({ user_card_id }, context) => {
     const user = requireUser(context);

@@ -1,0 +1,74 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { StandInState } from '../state';
+import { readBody, sendJson, sendText } from './respond';
+
+/**
+ * The payment services' side of a payment, for the browser build's twins (on the API port,
+ * with CORS): the Razer test page settles its order, the Stripe twin confirms its client
+ * secret, and the Xendit invoice page settles on Pay. Settling runs what the server would do
+ * on the service's callback (a paid session or top-up, a linked card), once.
+ *
+ *   POST /razer/settle   {"mp_order_ID": "TVR00000003"}   → {"settled": true} or 404
+ *   POST /stripe/confirm {"client_secret": "pi_…"}        → {} or {"error": {"message"}}
+ *   GET  /pages/xendit-invoice/<ref>                      → the invoice page with a Pay button
+ *   POST /pages/xendit-invoice/<ref>/pay                  → settles, then the "paid" page
+ */
+const escapeHtml = (text: string): string =>
+  text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+
+const invoicePage = (reference: string, body: string): string =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Xendit invoice ${escapeHtml(reference)}</title></head><body style="font-family:system-ui,sans-serif;margin:2rem"><h1>Xendit invoice</h1><p>Invoice ${escapeHtml(reference)}</p>${body}</body></html>`;
+
+const readJson = async (request: IncomingMessage): Promise<Record<string, unknown>> => {
+  try {
+    const parsed = JSON.parse((await readBody(request, 64 * 1024)).toString('utf8') || '{}');
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    return {};
+  }
+};
+
+/** Runs the payment waiting under `reference`; false when none waits. */
+const settle = (state: StandInState, reference: unknown): boolean => {
+  if (typeof reference !== 'string' && typeof reference !== 'number') return false;
+  const run = state.pendingPayments.get(String(reference));
+  if (!run) return false;
+  state.pendingPayments.delete(String(reference));
+  run();
+  return true;
+};
+
+/** Handles the routes above; false when the request is none of them. */
+export const handlePayments = async (request: IncomingMessage, response: ServerResponse, state: StandInState): Promise<boolean> => {
+  const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+  if (request.method === 'POST' && path === '/razer/settle') {
+    const { mp_order_ID: order } = await readJson(request);
+    if (settle(state, order)) sendJson(response, 200, { settled: true });
+    else sendJson(response, 404, { error: { message: 'Unknown order' } });
+    return true;
+  }
+  if (request.method === 'POST' && path === '/stripe/confirm') {
+    const { client_secret: secret } = await readJson(request);
+    if (settle(state, secret)) sendJson(response, 200, {});
+    else sendJson(response, 200, { error: { message: 'No such payment intent.' } });
+    return true;
+  }
+  const match = /^\/pages\/xendit-invoice\/([\w-]+)(\/pay)?$/.exec(path);
+  if (!match) return false;
+  const reference = match[1];
+  if (match[2] && request.method === 'POST') {
+    const paid = settle(state, reference);
+    sendText(response, 200, invoicePage(reference, paid ? '<p data-testid="xendit-paid">Payment received</p>' : '<p>This invoice is not open.</p>'), 'text/html; charset=utf-8');
+    return true;
+  }
+  if (!match[2] && request.method === 'GET') {
+    const open = state.pendingPayments.has(reference);
+    const body = open
+      ? `<form method="post" action="/pages/xendit-invoice/${escapeHtml(reference)}/pay"><button type="submit" data-testid="xendit-pay">Pay</button></form>`
+      : '<p>This invoice is not open.</p>';
+    sendText(response, 200, invoicePage(reference, body), 'text/html; charset=utf-8');
+    return true;
+  }
+  return false;
+};
