@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeleteCardActionSheet } from '../DeleteCardActionSheet/DeleteCardActionSheet';
 import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
@@ -24,6 +25,7 @@ export type SheetBody<K extends FeatureKind> = ComponentType<
 export type SheetBodyRegistry = { [K in FeatureKind]?: () => SheetBody<K> };
 
 export const sheetBodies: SheetBodyRegistry = {
+  DeleteCard: () => DeleteCardActionSheet as SheetBody<'DeleteCard'>,
   IdleInfo: () => IdleInfoActionSheet as SheetBody<'IdleInfo'>,
   ReserveOutOfRange: () => ReserveOutOfRangeActionSheet as SheetBody<'ReserveOutOfRange'>,
 };

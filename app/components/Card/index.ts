@@ -1,0 +1,1 @@
+export { Card, CARD_HEIGHT, type CardProps } from './Card';

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+
+import { useUserCardDeleteMutation } from '../../api';
+import { userCardListingKey } from '../../hooks/payments/keys';
+import { queryClient } from '../../api/queryClient';
+import { useTranslation } from '../../i18n';
+import { closeActionSheetState } from '../../store';
+import { palette } from '../../theme/palette';
+import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
+import { ActionSheetLayout } from '../ActionSheetLayout';
+import { SliderButton } from '../SliderButton';
+
+type DeleteCardContent = { cardDetails?: { user_card_id?: number | string | null; user_card_name?: string | null } | null };
+
+// The red slide-to-confirm of a removal.
+const REMOVE_SLIDER = {
+  backgroundColor: palette.red[500],
+  loadingBgColor: palette.red[400],
+  linearGradientColor: [palette.red[400], palette.red[500]] as const,
+  thumbBorderColor: palette.red[500],
+};
+
+/** Asks to confirm removing a saved card; on success the list goes stale and the edit screen closes. */
+export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBodyProps<'DeleteCard'>) {
+  const { translate } = useTranslation();
+  const card = (content as DeleteCardContent | undefined)?.cardDetails;
+  const [failed, setFailed] = useState(false);
+  const remove = useUserCardDeleteMutation({
+    onSuccess: (answer) => {
+      const response = answer?.UserCardDelete;
+      if (response?.status !== true) {
+        setFailed(true);
+        toastMessage(response?.message || DEFAULT_ERROR_TEXT);
+        return;
+      }
+      dispatch(closeActionSheetState());
+      void queryClient.invalidateQueries({ queryKey: userCardListingKey() });
+      toastMessage(translate('DeleteCardActionSheet.delete_success'));
+      navigation.goBack();
+    },
+    onError: () => setFailed(true),
+  });
+
+  const onSlideToEnd = () => {
+    const id = Number(card?.user_card_id);
+    if (!Number.isInteger(id)) return;
+    setFailed(false);
+    remove.mutate({ user_card_id: id });
+  };
+
+  return (
+    <ActionSheetLayout
+      title={translate('DeleteCardActionSheet.title')}
+      description={translate('DeleteCardActionSheet.description', { user_card_name: card?.user_card_name ?? '' })}
+      ButtonComponent={
+        <SliderButton
+          title={translate('button_label.remove')}
+          loadingTitle={translate('button_label.removing')}
+          isLoading={remove.isPending}
+          isError={failed}
+          onSlideToEndCallback={onSlideToEnd}
+          testID="delete-card-slider"
+          {...REMOVE_SLIDER}
+        />
+      }
+    />
+  );
+}
+
+export default DeleteCardActionSheet;

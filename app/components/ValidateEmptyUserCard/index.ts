@@ -1,0 +1,1 @@
+export { ValidateEmptyUserCard, type ValidateEmptyUserCardProps } from './ValidateEmptyUserCard';
