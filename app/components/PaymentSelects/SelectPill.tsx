@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTokenToColorCode } from '../useTokenToColorCode';
+import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
+import { Text } from '../Text';
+
+type SelectPillProps = {
+  /** The chosen value as text; the placeholder shows in grey without one. */
+  text?: string | null;
+  placeholder: string;
+  /** Drawn before the text (a card brand's logo). */
+  icon?: React.ReactNode;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** The pill of a select that opens its own sheet: the choice (or placeholder) and a chevron. */
+export function SelectPill({ text, placeholder, icon, onPress, testID }: SelectPillProps) {
+  const border = useTokenToColorCode('border.field');
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { borderColor: border }]} testID={testID}>
+      <View style={styles.row}>
+        {text ? icon : null}
+        <Text fontSize="md" color={text ? 'primary.500' : 'secondary.400'} numberOfLines={1} flexShrink={1}>
+          {text || placeholder}
+        </Text>
+      </View>
+      <CustomMaterialCommunityIcons name="chevron-down" size={5} flex={0} color="primary.500" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    minHeight: 44,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+});

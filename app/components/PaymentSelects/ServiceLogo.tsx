@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { Image } from '../Image';
+import { Text } from '../Text';
+
+/** A payment service's logo: the app's own word marks for Razer and Stripe, else the server's picture. */
+export function ServiceLogo({ slug, image, name }: { slug?: string | null; image?: string | null; name?: string | null }) {
+  if (slug === 'card') {
+    return (
+      <Text fontWeight={800} fontSize="md" color="green.500" nativeProps={{ accessibilityLabel: name ?? 'Razer' }}>
+        RazerPay
+      </Text>
+    );
+  }
+  if (slug === 'card_stripe') {
+    return (
+      <Text fontWeight={800} fontSize="md" color="purple.500" nativeProps={{ accessibilityLabel: name ?? 'Stripe' }}>
+        stripe
+      </Text>
+    );
+  }
+  return <Image source={image ? { uri: image } : null} style={{ width: 40, height: 25 }} contentFit="contain" accessibilityLabel={name ?? undefined} />;
+}
