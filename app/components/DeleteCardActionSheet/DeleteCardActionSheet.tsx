@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { useUserCardDeleteMutation } from '../../api';
 import { userCardListingKey } from '../../hooks/payments/keys';
-import { queryClient } from '../../api/queryClient';
+import { queryClient } from '../../session/queryClient';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
 import { palette } from '../../theme/palette';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { queryClient as appQueryClient } from '../../api/queryClient';
+import { queryClient as appQueryClient } from '../../session/queryClient';
 import { createTestQueryClient, wrapperFor } from '../../api/testing/queryWrapper';
 import { navigationRef } from '../../navigation/navigationRef';
 import { buildSettings } from '../../platform/buildSettings';

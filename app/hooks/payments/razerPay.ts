@@ -1,4 +1,4 @@
-import { queryClient } from '../../api/queryClient';
+import { queryClient } from '../../session/queryClient';
 import { startRazerPayment } from '../../platform/razerPayment';
 import { parseRazerAnswer, razerDetailsText } from '../../utils/payments';
 import { toastMessage } from '../../utils/toast';
