@@ -90,7 +90,7 @@ describe('the sign-in stack', () => {
 describe('placeholders', () => {
   it('stand for every route whose screen is not built, showing its title and plain parameters', async () => {
     await renderTabs();
-    expect(pendingRoutes).toEqual(expect.arrayContaining(['AuthAccountSuspended', 'Dashboard', 'LocationDetails', 'Webview']));
+    expect(pendingRoutes).toEqual(expect.arrayContaining(['AuthAccountSuspended', 'Dashboard', 'LocationDetails', 'StripeLinkCard']));
     expect(pendingRoutes).not.toContain('Login');
     expect(pendingRoutes).not.toContain('BottomTabNavigator');
 
@@ -114,7 +114,7 @@ describe('the web view route', () => {
     act(() => navigate('Webview', { title: 'Pay', url }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Webview'));
     // The page's screen loads on first use; the check of the address comes before it.
-    await waitFor(() => expect(screen.queryByTestId('pending-screen-Webview') !== null).toBe(!invalid));
+    await waitFor(() => expect(screen.queryByTestId('webview-screen') !== null).toBe(!invalid));
     expect(screen.queryByText('Invalid link') !== null).toBe(invalid);
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
-import { useMeQuery } from '../../hooks/useMeQuery';
+import { useMeQuery } from '../../api';
 import { useTranslation } from '../../i18n';
 import { getCardIcon } from '../../utils/cardIcon';
 import { skipCardSelect, XENDIT_CARD_PAYMENT_TYPE_ID } from '../../utils/payments';

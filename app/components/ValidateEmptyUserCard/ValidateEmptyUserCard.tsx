@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
-import { useMeQuery } from '../../hooks/useMeQuery';
+import { useMeQuery } from '../../api';
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const AddCardRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./AddCard')),
   title: titleKey('string.add_card'),
   options: noOptions,

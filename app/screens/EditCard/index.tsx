@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { DeleteCardButton } from './DeleteCardButton';
 
 export const EditCardRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./EditCard')),
   title: titleKey('string.edit_card'),
   options: (params) => ({ headerRight: () => <DeleteCardButton item={params.item} /> }),

@@ -1,4 +1,162 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { useMeQuery } from '../../api';
+import { Card } from '../../components/Card/Card';
+import { EmptyView } from '../../components/EmptyView/EmptyView';
+import { Loader } from '../../components/Loader/Loader';
+import { ServiceLogo } from '../../components/PaymentSelects/ServiceLogo';
+import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
+import { Text } from '../../components/Text/Text';
+import { userCardListingKey } from '../../hooks/payments/keys';
+import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
+import { useGetPaymentGateway } from '../../hooks/payments/useGetPaymentGateway';
+import { useTranslation } from '../../i18n';
+import { queryClient } from '../../session/queryClient';
+import { setActionSheetState, useAppDispatch } from '../../store';
+import { ACTION_SHEET_TYPE } from '../../utils/constants';
+import { groupCards, type CardGroup, type UserCard } from '../../utils/payments';
+import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../utils/realtime';
+import { generateFlatListSnapToOffset } from '../../utils/snapOffsets';
+import { toastMessage } from '../../utils/toast';
+import { cardLinkReturnText } from './cardLinkReturn';
+
+const CARD_GAP = 12;
+
+type Row = { key: string; group?: CardGroup; card?: UserCard };
+
+const markCardsStale = () => queryClient.invalidateQueries({ queryKey: userCardListingKey() });
+
+/**
+ * The driver's saved cards, by payment service: titled carousels when Razer and Stripe both hold
+ * cards, else one column. Starts linking a card, follows the server's card changes while focused,
+ * and reports a return from the card-verification page once.
+ */
+export default function PaymentMethod() {
+  const { translate } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { width } = useWindowDimensions();
+  const me = useMeQuery();
+  const user = me.data?.Me;
+  const linkType = user?.user_card_link_payment_type;
+  const cards = useGetCardListing({ user_card_country: user?.user_country?.country_abb ?? null, enabled: Boolean(user) });
+  const { onAddCard } = useGetPaymentGateway(linkType?.payment_type_slug);
+  const returnState = (route.params as { xendit_link_card_state?: unknown } | undefined)?.xendit_link_card_state;
+  const userId = user?.user_id;
+
+  const addCard = () => {
+    if (linkType?.payment_type_id) onAddCard(linkType.payment_type_id);
+    else dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.PaymentGateway }));
+  };
+
+  // The server announces card changes on the user's channel while the screen is in front.
+  useFocusEffect(
+    useCallback(() => {
+      if (userId == null) return undefined;
+      const channel = `${CHANNEL_PREFIX.stripeUpdateCard}${userId}`;
+      const onEvent = () => void markCardsStale();
+      void subscribeChannel(channel, onEvent);
+      return () => unsubscribeChannel(channel, onEvent);
+    }, [userId]),
+  );
+
+  // A return from the card-verification page: its toast once, then the server's list.
+  useFocusEffect(
+    useCallback(() => {
+      const text = cardLinkReturnText(returnState);
+      if (!text) return;
+      toastMessage(text);
+      void markCardsStale();
+      navigation.setParams({ xendit_link_card_state: undefined } as never);
+    }, [returnState, navigation]),
+  );
+
+  if (me.isLoading || (Boolean(user) && cards.isLoading) || !user) return <Loader />;
+
+  const { groups, grouped } = groupCards(cards.data?.UserCardListing);
+  const openCard = (card: UserCard) => (navigation.navigate as (name: string, params: object) => void)('EditCard', { item: card });
+  const cardWidth = Math.round(width * 0.8);
+  const rows: Row[] = grouped
+    ? groups.map((group) => ({ key: group.slug, group }))
+    : groups.flatMap((group) => group.cards.map((card) => ({ key: String(card.user_card_id), card })));
+
+  const cardButton = (card: UserCard, itemWidth: number) => (
+    <Pressable accessibilityRole="button" onPress={() => openCard(card)} testID={`open-card-${card.user_card_id}`}>
+      <Card item={card} itemWidth={itemWidth} />
+    </Pressable>
+  );
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.card) return <View style={styles.columnCard}>{cardButton(item.card, width - 32)}</View>;
+    const group = item.group as CardGroup;
+    return (
+      <View style={styles.group} testID={`card-group-${group.slug}`}>
+        <Text fontWeight={700} fontSize="lg" marginHorizontal={16} marginBottom={8}>
+          {group.title}
+        </Text>
+        <FlashList
+          horizontal
+          data={group.cards}
+          keyExtractor={(card) => String(card.user_card_id)}
+          renderItem={({ item: card }) => <View style={{ marginRight: CARD_GAP }}>{cardButton(card, cardWidth)}</View>}
+          snapToOffsets={generateFlatListSnapToOffset({
+            item: group.cards,
+            width: cardWidth,
+            defaultSpacing: 3,
+            snapToPosition: Math.round(width * 0.07),
+          })}
+          decelerationRate={0.93}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carousel}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="payment-method-screen">
+      {rows.length === 0 ? (
+        <EmptyView
+          Icon={require('../../assets/icons/Empty/card_empty.png')}
+          title={translate('PaymentMethodScreen.empty_title')}
+          description={translate('PaymentMethodScreen.empty_description')}
+          buttonLabel={translate('string.add_card')}
+          onPress={addCard}
+          testID="payment-method-empty"
+        />
+      ) : (
+        <FlashList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          refreshControl={
+            <RefreshControl
+              refreshing={cards.isRefetching}
+              onRefresh={() => {
+                void markCardsStale();
+              }}
+            />
+          }
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <View style={styles.logos} testID="payment-method-logos">
+        <ServiceLogo slug="card" />
+        <ServiceLogo slug="card_stripe" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingVertical: 16 },
+  group: { marginBottom: 24 },
+  carousel: { paddingHorizontal: 16 },
+  columnCard: { paddingHorizontal: 16, marginBottom: 16 },
+  logos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 24, paddingVertical: 16 },
+});

@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { AddCardButton } from './AddCardButton';
 
 export const PaymentMethodRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./PaymentMethod')),
   title: titleKey('label.payment_method'),
   options: (_params, { me }) => ({

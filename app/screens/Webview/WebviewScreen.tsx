@@ -1,4 +1,81 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { useTransactionResultStatusQuery } from '../../api';
+import { transactionIdOf } from '../../hooks/payments/responseData';
+import { PaymentWebView } from '../../platform/paymentWebView';
+import { palette } from '../../theme/palette';
+import { invalidateChargingListingQueries, invalidateTransactionDetailQueries } from '../../utils/invalidation';
+import { toastMessage } from '../../utils/toast';
+import { paymentResultStep, returnScreenOf } from './paymentResult';
+
+export const PAYMENT_POLL_MS = 3000;
+
+type WebviewParams = { url?: string; title?: string; transaction_id?: unknown; screen?: unknown };
+
+/**
+ * A payment service's page. With a transaction it asks the server every 3 s how the payment
+ * stands and leaves by itself once it has ended; the page itself is never read.
+ */
+export default function WebviewScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as WebviewParams;
+  const transactionId = transactionIdOf(params.transaction_id);
+  const returnScreen = returnScreenOf(params.screen);
+  const focused = useIsFocused();
+  const [progress, setProgress] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const left = useRef(false);
+
+  const leave = (failed: boolean) => {
+    if (left.current || transactionId === undefined) return;
+    left.current = true;
+    if (failed) toastMessage('Failed payment');
+    invalidateChargingListingQueries();
+    invalidateTransactionDetailQueries({ transaction_id: transactionId });
+    const stack = navigation as unknown as { replace: (name: string) => void; goBack: () => void };
+    if (returnScreen) stack.replace(returnScreen);
+    else stack.goBack();
+  };
+
+  useTransactionResultStatusQuery(
+    { transaction_id: transactionId ?? 0 },
+    {
+      enabled: transactionId !== undefined && focused,
+      refetchInterval: PAYMENT_POLL_MS,
+      refetchIntervalInBackground: true,
+      staleTime: 0,
+      onSuccess: (answer) => {
+        const step = paymentResultStep(answer?.TransactionDetail?.transaction_status?.transaction_status_slug);
+        if (step.kind === 'leave') leave(step.failed);
+      },
+    },
+  );
+
+  return (
+    <View style={styles.screen} testID="webview-screen">
+      {loaded ? null : (
+        <View style={styles.track} testID="webview-progress">
+          <View style={[styles.bar, { width: `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%` }]} />
+        </View>
+      )}
+      {params.url ? (
+        <PaymentWebView
+          uri={params.url}
+          onLoadProgress={setProgress}
+          onLoadEnd={() => setLoaded(true)}
+          style={styles.page}
+          testID="webview-page"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  track: { height: 3, width: '100%' },
+  bar: { height: 3, backgroundColor: palette.primary[100] },
+  page: { flex: 1 },
+});

@@ -6,7 +6,6 @@ import { allowedUrlOnly } from '../../navigation/WebviewGate';
 const WebviewScreen = lazyScreen(() => import('./WebviewScreen'));
 
 export const WebviewRoute = stackScreen({
-  pending: true,
   component: allowedUrlOnly(WebviewScreen),
   title: titleParam(),
   options: noOptions,

@@ -1,0 +1,1 @@
+export { CardForm, type CardFormFields } from './CardForm';

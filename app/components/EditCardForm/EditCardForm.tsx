@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { UserCardStatus } from '../../api';
+import { useTranslation } from '../../i18n';
+import { useTokenToColorCode } from '../useTokenToColorCode';
+import type { UserCard } from '../../utils/payments';
+import { StandardTextInput } from '../StandardTextInput';
+import { Text } from '../Text';
+
+export type EditCardFields = { user_card_name: string; is_default: boolean };
+
+/** The edit form's fields: the card's name, and the default switch (a suspended card shows its remark instead). */
+export function EditCardForm({ data }: { data: UserCard }) {
+  const { translate } = useTranslation();
+  const { control } = useFormContext<EditCardFields>();
+  const name = useController({
+    control,
+    name: 'user_card_name',
+    rules: { validate: (value) => (String(value ?? '').trim() ? true : translate('EditCardForm.card_name_required')) },
+  });
+  const isDefault = useController({ control, name: 'is_default' });
+  const track = useTokenToColorCode('secondary.600');
+  return (
+    <View style={styles.column}>
+      <StandardTextInput
+        value={name.field.value}
+        onChangeText={name.field.onChange}
+        onBlur={name.field.onBlur}
+        placeholder={translate('EditCardForm.card_name')}
+        containerProps={{ label: translate('EditCardForm.card_name'), errorMessage: name.fieldState.error?.message, isRequired: true }}
+        testID="edit-card-name"
+      />
+      {data.user_card_status === UserCardStatus.Suspend ? (
+        <View testID="edit-card-remark">
+          <Text fontWeight={600} fontSize="md" marginBottom={4}>
+            {translate('label.remark')}
+          </Text>
+          <Text fontSize="md">{data.user_card_message || '-'}</Text>
+        </View>
+      ) : (
+        <View style={styles.switchRow}>
+          <Text fontSize="md" flexShrink={1}>
+            {translate('string.set_default_card')}
+          </Text>
+          <Switch
+            value={Boolean(isDefault.field.value)}
+            onValueChange={isDefault.field.onChange}
+            trackColor={{ true: track }}
+            accessibilityLabel={translate('string.set_default_card')}
+            testID="edit-card-default"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+});
+
+export default EditCardForm;

@@ -1,0 +1,1 @@
+export { EditCardForm, type EditCardFields } from './EditCardForm';
