@@ -1,0 +1,107 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { kitWrapper } from '../../components/Form/renderWithKit';
+import { serveOperations, toastTexts } from '../../hooks/signInTestSupport';
+import { closeAllToasts } from '../../utils/toastState';
+import WebviewScreen from './WebviewScreen';
+
+const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
+}));
+jest.mock('../../utils/invalidation', () => ({
+  invalidateChargingListingQueries: jest.fn(),
+  invalidateTransactionDetailQueries: jest.fn(),
+}));
+const invalidation = jest.requireMock('../../utils/invalidation') as Record<string, jest.Mock>;
+
+const client = createTestQueryClient();
+const PAGE = 'https://checkout.xendit.co/inv/1';
+
+const statusAnswer = (slug: string) => ({
+  data: { TransactionDetail: { transaction_id: 31, transaction_status: { transaction_status_id: 1, transaction_status_name: slug, transaction_status_slug: slug } } },
+});
+
+/** Serves the poll with the given slugs in turn (the last one repeats). */
+const servePolls = (...slugs: string[]) => {
+  let index = 0;
+  return serveOperations({ transactionResultStatus: () => statusAnswer(slugs[Math.min(index++, slugs.length - 1)]) });
+};
+
+const show = (params: Record<string, unknown>) => {
+  mockParams = params;
+  return render(<WebviewScreen />, { wrapper: kitWrapper({ queryClient: client }) });
+};
+const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  client.clear();
+  closeAllToasts();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('WebviewScreen', () => {
+  it('shows the page and, without a transaction, asks the server nothing', async () => {
+    const server = servePolls('completed');
+    show({ url: PAGE, title: 'Xendit' });
+    expect(screen.getByTestId('webview-page')).toBeTruthy();
+    await advance(10000);
+    expect(server.sent).toHaveLength(0);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('polls on show and every 3000 ms while the payment is pending', async () => {
+    const server = servePolls('pending_payment');
+    show({ url: PAGE, transaction_id: 31 });
+    await advance(0);
+    expect(server.named('transactionResultStatus')).toHaveLength(1);
+    expect(server.sent[0].json?.variables).toEqual({ transaction_id: 31 });
+    await advance(2999);
+    expect(server.sent).toHaveLength(1);
+    await advance(1);
+    expect(server.sent).toHaveLength(2);
+    await advance(3000);
+    expect(server.sent).toHaveLength(3);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['completed, with a screen to return to', ['completed'], { screen: 'WalletRecentHistory' }, 'replace', []],
+    ['cancelled after a pending poll', ['pending_payment', 'cancelled'], { screen: 'WalletRecentHistory' }, 'replace', ['Failed payment']],
+    ['completed, without a screen', ['completed'], {}, 'goBack', []],
+    ['completed, with a screen off the fixed list', ['completed'], { screen: 'DeleteAccountConfirm' }, 'goBack', []],
+  ] as const)('%s: marks the session stale and leaves once', async (_case, slugs, extra, leave, toasts) => {
+    servePolls(...slugs);
+    show({ url: PAGE, transaction_id: '31', ...extra });
+    await advance(0);
+    await advance(3000);
+    expect(toastTexts()).toEqual(toasts);
+    await advance(9000);
+    const other = leave === 'replace' ? 'goBack' : 'replace';
+    expect(mockNavigation[leave]).toHaveBeenCalledTimes(1);
+    if (leave === 'replace') expect(mockNavigation.replace).toHaveBeenCalledWith('WalletRecentHistory');
+    expect(mockNavigation[other]).not.toHaveBeenCalled();
+    expect(invalidation.invalidateChargingListingQueries).toHaveBeenCalledTimes(1);
+    expect(invalidation.invalidateTransactionDetailQueries).toHaveBeenCalledWith({ transaction_id: 31 });
+  });
+
+  it('ignores an answer that comes after the screen has gone', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    serveOperations({ transactionResultStatus: () => new Promise((resolve) => (answer = resolve)) as never });
+    const view = show({ url: PAGE, transaction_id: 31, screen: 'WalletRecentHistory' });
+    await advance(0);
+    view.unmount();
+    await act(async () => answer(statusAnswer('completed')));
+    await advance(3000);
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(invalidation.invalidateChargingListingQueries).not.toHaveBeenCalled();
+  });
+});
