@@ -10,6 +10,7 @@ import './scenarios/realtime';
 import './scenarios/navigation';
 import './scenarios/signIn';
 import './scenarios/signInLook';
+import './scenarios/payments';
 import './scenarios/firstLoad';
 import './scenarios/screenChunks';
 import './scenarios/toasts';

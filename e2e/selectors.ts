@@ -75,3 +75,21 @@ export const SESSION = {
   failureTitle: 'Whoops',
   notFoundToast: 'Transaction not found',
 };
+
+/** Saved cards and the payment web view. */
+export const PAYMENTS = {
+  screen: '[data-testid="payment-method-screen"]',
+  group: (slug: string) => `[data-testid="card-group-${slug}"]`,
+  openCard: (id: number) => `[data-testid="open-card-${id}"]`,
+  badge: (id: number) => `[data-testid="card-badge-${id}"]`,
+  editName: '[data-testid="edit-card-name"]',
+  editDefault: '[data-testid="edit-card-default"]',
+  editSave: '[data-testid="edit-card-save"]',
+  headerDelete: '[data-testid="header-delete-card"]',
+  headerAdd: '[data-testid="header-add-card"]',
+  deleteSlider: '[data-testid="delete-card-slider"]',
+  toast: '[data-testid="toast-toast-message"]',
+  razerPage: '[data-testid="razer-test-page"]',
+  razerPay: '[data-testid="razer-pay"]',
+  webviewPage: '[data-testid="webview-page"]',
+};

@@ -1,3 +1,4 @@
+// Native build: the Stripe SDK itself (its web twin is stripe.web.tsx).
 import {
   CardField,
   confirmPayment as confirmSdkPayment,
