@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { changeAnswer, serveOperations, toastTexts } from '../../hooks/signInTestSupport';
 import { queryClient } from '../../session/queryClient';
 import { closeActionSheetState } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
-import { kitWrapper } from '../Form/renderWithKit';
 import { DeleteCardActionSheet } from './DeleteCardActionSheet';
+import { changeAnswer, createTestQueryClient, kitWrapper, serveOperations, toastTexts } from '../../../test/support';
 
 // The slide itself is the slider's own concern: here a press stands for a full slide, and the
 // slider's state props show on its test node.
@@ -58,7 +56,7 @@ describe('DeleteCardActionSheet', () => {
 
   it.each([
     ['an answer with status false shows its message', changeAnswer('UserCardDelete', false), ['Not done.']],
-    ['a failed request', { errors: [{ message: 'Card not found.' }] }, []],
+    ['a failed request is reported by the error policy', { errors: [{ message: 'Card not found.' }] }, ['Card not found.']],
   ])('%s; the sheet stays and the slider re-arms for another try', async (_case, answer, toasts) => {
     const server = serveOperations({ userCardDelete: answer });
     const dispatch = open();

@@ -25,6 +25,8 @@ const REMOVE_SLIDER = {
 export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBodyProps<'DeleteCard'>) {
   const { translate } = useTranslation();
   const card = (content as DeleteCardContent | undefined)?.cardDetails;
+  // An answer with status false; a failed request is the mutation's own error state (the
+  // error policy reports it).
   const [failed, setFailed] = useState(false);
   const remove = useUserCardDeleteMutation({
     onSuccess: (answer) => {
@@ -39,7 +41,6 @@ export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBo
       toastMessage(translate('DeleteCardActionSheet.delete_success'));
       navigation.goBack();
     },
-    onError: () => setFailed(true),
   });
 
   const onSlideToEnd = () => {
@@ -58,7 +59,7 @@ export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBo
           title={translate('button_label.remove')}
           loadingTitle={translate('button_label.removing')}
           isLoading={remove.isPending}
-          isError={failed}
+          isError={failed || remove.isError}
           onSlideToEndCallback={onSlideToEnd}
           testID="delete-card-slider"
           {...REMOVE_SLIDER}

@@ -3,14 +3,12 @@ import React from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { meAnswer, serveOperations } from '../../hooks/signInTestSupport';
 import { store } from '../../store';
-import { kitWrapper, TestForm } from '../Form/renderWithKit';
 import type { PaymentSelectFields } from './formFields';
 import { cardListPreset } from './cardPresets';
 import { PaymentServiceSelect } from './PaymentServiceSelect';
 import { UserCardSelect } from './UserCardSelect';
+import { createTestQueryClient, kitWrapper, meAnswer, serveOperations, TestForm } from '../../../test/support';
 
 const client = createTestQueryClient();
 afterEach(() => {

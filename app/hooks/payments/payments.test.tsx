@@ -1,18 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { queryClient as appQueryClient } from '../../session/queryClient';
-import { createTestQueryClient, wrapperFor } from '../../api/testing/queryWrapper';
 import { navigationRef } from '../../navigation/navigationRef';
 import { buildSettings } from '../../platform/buildSettings';
 import { startRazerPayment } from '../../platform/razerPayment';
 import { confirmPayment, startStripe } from '../../platform/stripe';
 import { initStripe } from '../../utils/initStripe';
 import { closeAllToasts } from '../../utils/toastState';
-import { changeAnswer, serveOperations, toastTexts, watchRoutes } from '../signInTestSupport';
 import { handleRazerAnswer, razerPay } from './razerPay';
 import { requestXenditInvoice } from './requestXenditInvoice';
 import { useGetPaymentGateway } from './useGetPaymentGateway';
 import { useStripePay } from './useStripePay';
+import { changeAnswer, createTestQueryClient, serveOperations, toastTexts, watchRoutes, wrapperFor } from '../../../test/support';
 
 jest.mock('../../platform/razerPayment', () => ({ startRazerPayment: jest.fn() }));
 jest.mock('../../platform/stripe', () => ({ confirmPayment: jest.fn(), startStripe: jest.fn() }));

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
 import { Card } from '../../components/Card/Card';
-import { kitWrapper } from '../../components/Form/renderWithKit';
-import { changeAnswer, serveOperations, toastTexts } from '../../hooks/signInTestSupport';
 import { queryClient } from '../../session/queryClient';
 import { closeAllToasts } from '../../utils/toastState';
 import EditCard from './EditCard';
+import { changeAnswer, createTestQueryClient, serveOperations, toastTexts, kitWrapper } from '../../../test/support';
 
 const mockNavigation = { goBack: jest.fn() };
 let mockItem: Record<string, unknown> = {};

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { kitWrapper } from '../../components/Form/renderWithKit';
-import { serveOperations, toastTexts } from '../../hooks/signInTestSupport';
 import { closeAllToasts } from '../../utils/toastState';
 import WebviewScreen from './WebviewScreen';
+import { createTestQueryClient, serveOperations, toastTexts, kitWrapper } from '../../../test/support';
 
 const mockNavigation = { replace: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> = {};
