@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { NAV, SELECTORS } from '../selectors';
+import { NAV, PAYMENTS, SELECTORS } from '../selectors';
 
 
 const paramsShown = async (page: Page): Promise<string[]> => page.locator(NAV.param).allInnerTexts();
@@ -65,8 +65,9 @@ describe('navigation of a signed-in driver', () => {
     '/payment-method passes only the card-link state that picks a toast',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/payment-method?xendit_link_card_state=success&user_card_id=9');
-      await page.locator(NAV.pending('PaymentMethod')).waitFor();
-      assert.deepEqual(await paramsShown(page), ['xendit_link_card_state: success']);
+      // The state picks the list's toast; the other parameter is dropped by the link (see linking tests).
+      await page.locator(PAYMENTS.screen).waitFor();
+      await page.locator(PAYMENTS.toast).filter({ hasText: 'Card added successfully' }).waitFor();
     },
     { noGoto: true },
   );

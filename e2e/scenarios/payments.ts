@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, eventually, scenario } from '../harness';
+import { control, DRIVER_ID, eventually, openSignedIn, scenario } from '../harness';
 import { PAYMENTS } from '../selectors';
-import { API_ORIGIN, WEB_ORIGIN } from '../settings';
+import { API_ORIGIN } from '../settings';
 
-/** The active driver of the stand-in's data set: Stripe cards 1 (default) and 3 (suspended), Razer card 2. */
-const DRIVER_ID = 1;
-
-/** Opens the app at `path` as the signed-in driver, seeded as a sign-in leaves the tab. */
-const openSignedIn = async (context: BrowserContext, page: Page, path: string): Promise<void> => {
-  const { token } = await control.token(DRIVER_ID);
-  await context.addInitScript((sessionToken: string) => {
-    if (window.sessionStorage.getItem('e2e.seeded')) return;
-    window.sessionStorage.setItem('e2e.seeded', '1');
-    window.sessionStorage.setItem('auth.token', sessionToken);
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        auth: JSON.stringify({ tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: true }),
-        searchHistory: JSON.stringify([]),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, token);
-  await page.goto(`${WEB_ORIGIN}${path}`);
-};
+// The signed-in driver holds Stripe cards 1 (default) and 3 (suspended) and Razer card 2.
 
 /** How often the stand-in has answered each operation so far. */
 const counts = async (): Promise<Record<string, number>> => (await control.requests()).counts ?? {};
