@@ -30,14 +30,22 @@ const FUEL_TYPES = 'electric,hev,phev';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** Asks the catalogue for the lists that match the narrowed choice. */
-export const fetchCarCatalogue = async (params: CarCatalogueParams = {}): Promise<CarData> => {
+/** The parameters the catalogue takes, in the order it is asked. */
+const NARROWING = ['car_brand_id', 'car_model_group_id', 'car_model_id'] as const;
+
+/** The address of one catalogue request: the fuel types first, then each given id in order. */
+export const carCatalogueUrl = (params: CarCatalogueParams = {}): string => {
   const query = new URLSearchParams({ car_fuel_type_slug: FUEL_TYPES });
-  for (const key of ['car_brand_id', 'car_model_group_id', 'car_model_id'] as const) {
+  for (const key of NARROWING) {
     const value = params[key];
     if (value !== undefined && value !== null && value !== '') query.append(key, String(value));
   }
-  const response = await fetch(`${buildSettings.carCatalogueUrl}/get_car_brand_details/?${query.toString()}`);
+  return `${buildSettings.carCatalogueUrl}/get_car_brand_details/?${query.toString()}`;
+};
+
+/** Asks the catalogue for the lists that match the narrowed choice. */
+export const fetchCarCatalogue = async (params: CarCatalogueParams = {}): Promise<CarData> => {
+  const response = await fetch(carCatalogueUrl(params));
   if (!response.ok) throw new Error(`Car catalogue answered ${response.status}`);
   const reply = (await response.json()) as Record<string, unknown> | null;
   return {

@@ -5,6 +5,6 @@
 export { handleRequestFailure, logout, queryClient, resetStore } from './queryClient';
 export { openSuspendedScreen, suspendedRoute } from './routes';
 export { routeSignedInUser } from './routeSignedInUser';
-export { chooseSignInKind, completeSignIn, holdProviderAccount, rememberSignInKind } from './signIn';
+export { chooseSignInKind, completeFirstCarSignIn, completeSignIn, holdProviderAccount, rememberSignInKind } from './signIn';
 export { useGetMeQuery } from './useGetMeQuery';
 export { useSignInChange } from './useSignInChange';

@@ -64,3 +64,15 @@ export const completeSignIn = (openFirstCar: OpenFirstCar): void => {
   const { token, tempToken } = store.getState().auth;
   if (tempToken && !token) openFirstCar('AddMyCarAuth', { isFromLogin: true });
 };
+
+/**
+ * The first car of a new account is saved: the temporary token (as the store holds it now)
+ * becomes the session token, and the sign-in completes, so the main stack takes over. Without
+ * a temporary token nothing changes.
+ */
+export const completeFirstCarSignIn = (): void => {
+  const { tempToken } = store.getState().auth;
+  if (!tempToken) return;
+  store.dispatch(setAuthState({ token: tempToken, tempToken: '' }));
+  completeSignIn(() => undefined);
+};

@@ -1,4 +1,10 @@
-import { chargingListingKey, getLatestChargingListingKey, transactionDetailKey, userPersonalChargingListingKey } from '../api';
+import {
+  chargingListingKey,
+  getLatestChargingListingKey,
+  transactionDetailKey,
+  userCarListingKey,
+  userPersonalChargingListingKey,
+} from '../api';
 import { queryClient } from '../session/queryClient';
 
 // The cached lists that go stale when a charging session, a home-charger session or a
@@ -31,4 +37,9 @@ export const invalidatePersonalListingQueries = (): void => {
 /** The detail of one transaction (its id as a link or a list gave it). */
 export const invalidateTransactionDetailQueries = ({ transaction_id }: { transaction_id: number | string }): void => {
   markStale(transactionDetailKey({ transaction_id }));
+};
+
+/** The driver's cars: both the car list's entry and the car choice of the booking forms. */
+export const invalidateUserCarListingQueries = (): void => {
+  markStale(userCarListingKey());
 };

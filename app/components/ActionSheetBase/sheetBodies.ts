@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DeleteCarActionSheet } from '../DeleteCarActionSheet';
 import { DeleteCardActionSheet } from '../DeleteCardActionSheet/DeleteCardActionSheet';
 import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
@@ -25,6 +26,7 @@ export type SheetBody<K extends FeatureKind> = ComponentType<
 export type SheetBodyRegistry = { [K in FeatureKind]?: () => SheetBody<K> };
 
 export const sheetBodies: SheetBodyRegistry = {
+  DeleteCar: () => DeleteCarActionSheet as SheetBody<'DeleteCar'>,
   DeleteCard: () => DeleteCardActionSheet as SheetBody<'DeleteCard'>,
   IdleInfo: () => IdleInfoActionSheet as SheetBody<'IdleInfo'>,
   ReserveOutOfRange: () => ReserveOutOfRangeActionSheet as SheetBody<'ReserveOutOfRange'>,

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
@@ -18,7 +18,12 @@ export const CHOSEN_ENTRY_COLOR = palette.primary[100];
 /** Arrow of the field, light theme / dark theme. */
 const ARROW_COLORS = modeColors('text.primary');
 
-export type SelectItemProps = { label: string; value: string | number };
+export type SelectItemProps = {
+  label: string;
+  value: string | number;
+  /** Drawn at the left of the entry (a brand's picture). */
+  leftIcon?: React.ReactNode;
+};
 
 /** One entry of a select, given as a child of `SelectInput`. */
 export function SelectItem(_props: SelectItemProps): null {
@@ -58,7 +63,7 @@ const entriesOf = (
 ): Entry[] => {
   const childEntries = React.Children.toArray(children)
     .filter((child): child is React.ReactElement<SelectItemProps> => React.isValidElement(child))
-    .map((child) => ({ label: child.props.label, value: child.props.value }));
+    .map((child) => ({ label: child.props.label, value: child.props.value, leftIcon: child.props.leftIcon }));
   if (childEntries.length > 0 || children) return childEntries;
   return (data ?? []).map((element) => ({
     label: String(element[labelKey] ?? ''),
@@ -148,6 +153,7 @@ export function SelectInput({
                 testID={testID ? `${testID}-option-${String(entry.value)}` : undefined}
                 style={styles.entry}
               >
+                {entry.leftIcon ? <View style={styles.entryIcon}>{entry.leftIcon}</View> : null}
                 <Text
                   color={isChosen ? CHOSEN_ENTRY_COLOR : 'primary.500'}
                   fontWeight={isChosen ? 'bold' : 'medium'}
@@ -169,7 +175,8 @@ SelectInput.Item = SelectItem;
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginRight: 12 },
-  entry: { paddingVertical: units(3), paddingHorizontal: units(4) },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: units(3), paddingHorizontal: units(4) },
+  entryIcon: { marginRight: units(3) },
 });
 
 export default SelectInput;

@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 const AddMyCar = lazyScreen(() => import('./AddMyCar'));
 
 export const AddMyCarRoute = stackScreen({
-  pending: true,
   component: AddMyCar,
   title: titleKey('string.add_my_car'),
   options: noOptions,
@@ -13,7 +12,6 @@ export const AddMyCarRoute = stackScreen({
 
 /** The same screen in the sign-in stack, where a new account adds its first car. */
 export const AddMyCarAuthRoute = signInScreen({
-  pending: true,
   component: AddMyCar,
   title: titleKey('string.add_my_car'),
   options: { headerBackVisible: false, headerLeft: () => null },

@@ -1,4 +1,63 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { useUserCarDetailQuery, useUserCarUpdateMutation } from '../../api/generated/graphql';
+import { UserCarSchema } from '../../components/Form/validation';
+import { Loader } from '../../components/Loader';
+import {
+  USER_CAR_FORM_START,
+  UserCarForm,
+  carFormValuesOf,
+  useBrandsAfterFailure,
+  useCarSave,
+  userCarInput,
+  type UserCarFormValues,
+} from '../../components/UserCarForm';
+
+/** The id of the route's car as a whole number, or nothing when it is not one. */
+export const routeCarId = (item: unknown): number | undefined => {
+  const id = parseInt(String((item as { user_car_id?: unknown } | undefined)?.user_car_id ?? ''), 10);
+  return Number.isFinite(id) ? id : undefined;
+};
+
+/** Edits one of the driver's cars; the header's bin removes it. */
+export function EditCar() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { item?: unknown } | undefined;
+  const userCarId = routeCarId(params?.item);
+  useBrandsAfterFailure();
+
+  const detail = useUserCarDetailQuery({ user_car_id: userCarId }, { enabled: userCarId !== undefined });
+  const form = useForm<UserCarFormValues>({
+    defaultValues: USER_CAR_FORM_START,
+    resolver: yupResolver(UserCarSchema) as unknown as Resolver<UserCarFormValues>,
+  });
+  const { reset } = form;
+  const car = detail.data?.UserCarDetail;
+  // Each answer fills the form; the narrower selects then ask for the lists of its ids.
+  useEffect(() => {
+    if (car) reset(carFormValuesOf(car));
+  }, [car, reset]);
+
+  const { onAnswer, onError } = useCarSave(form.setError);
+  const update = useUserCarUpdateMutation({
+    onSuccess: (answer) => onAnswer(answer.UserCarUpdate, () => navigation.goBack()),
+    onError,
+  });
+
+  if (detail.isLoading) return <Loader />;
+
+  const save = form.handleSubmit((values) =>
+    update.mutateAsync({ user_car_id: userCarId, input: userCarInput(values) }).catch(() => undefined),
+  );
+  const busy = form.formState.isSubmitting || update.isPending;
+  return (
+    <FormProvider {...form}>
+      <UserCarForm onPress={save} isDisabled={busy} isLoading={busy} />
+    </FormProvider>
+  );
+}
+
+export default EditCar;

@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { DeleteCarButton } from './DeleteCarButton';
 
 export const EditCarRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./EditCar')),
   title: titleKey('string.edit_car'),
   options: (params) => ({ headerRight: () => <DeleteCarButton item={params.item} /> }),

@@ -1,4 +1,69 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { useMeQuery, useUserCarListingQuery, type UserCarFragment } from '../../api/generated/graphql';
+import { EmptyCarPicture } from '../../components/CarPictures';
+import { EmptyView } from '../../components/EmptyView';
+import { Loader } from '../../components/Loader';
+import { RefreshControl } from '../../components/RefreshControl';
+import { useTranslation } from '../../i18n';
+import type { AppStackParamList } from '../../navigation/routes';
+import { useColor } from '../../theme';
+import { formatCurrencyCode } from '../../utils/format';
+import { MyCarCard } from './MyCarCard';
+
+const carKey = (car: UserCarFragment) => `${car.user_car_name ?? ''}-${car.user_car_id ?? ''}`;
+
+/** The driver's cars, each opening its editor; an empty list offers to add one. */
+export function MyCarListing() {
+  const { translate } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const background = useColor('surface');
+  const listing = useUserCarListingQuery({});
+  const country = useMeQuery().data?.Me?.user_country;
+  const currencyCode = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { refetch } = listing;
+  // The spinner stays until the list has been asked again; a pull while one runs is ignored.
+  const onRefresh = useCallback(() => {
+    if (refreshing) return;
+    setRefreshing(true);
+    refetch().finally(() => setRefreshing(false));
+  }, [refetch, refreshing]);
+  const openCar = useCallback((car: UserCarFragment) => navigation.navigate('EditCar', { item: car as never }), [navigation]);
+
+  if (listing.isLoading) return <Loader />;
+
+  const cars = (listing.data?.UserCarListing ?? []).filter((car): car is UserCarFragment => Boolean(car));
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="my-car-listing">
+      <FlashList
+        data={cars}
+        keyExtractor={carKey}
+        renderItem={({ item }) => <MyCarCard car={item} currencyCode={currencyCode} onPress={openCar} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <EmptyView
+            SVGIcon={EmptyCarPicture}
+            title={translate('MyCarListingScreen.empty_title')}
+            description={translate('MyCarListingScreen.empty_description')}
+            buttonLabel={translate('MyCarListingScreen.button_label')}
+            onPress={() => navigation.navigate('AddMyCar')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 8 },
+});
+
+export default MyCarListing;

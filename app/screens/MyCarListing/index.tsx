@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { AddMyCarButton } from './AddMyCarButton';
 
 export const MyCarListingRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./MyCarListing')),
   title: titleKey('label.my_car'),
   options: () => ({ headerRight: () => <AddMyCarButton /> }),

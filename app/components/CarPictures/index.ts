@@ -1,0 +1,1 @@
+export { CarBrandPicture, CarBrandPlaceholder, EmptyCarPicture } from './CarPictures';

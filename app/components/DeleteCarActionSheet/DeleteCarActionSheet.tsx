@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+
+import { useUserCarDeleteMutation } from '../../api/generated/graphql';
+import { useTranslation } from '../../i18n';
+import { closeActionSheetState, type AppDispatch } from '../../store';
+import { useColor } from '../../theme';
+import { invalidateUserCarListingQueries } from '../../utils/invalidation';
+import { toastMessage } from '../../utils/toast';
+import { ActionSheetLayout } from '../ActionSheetLayout';
+import type { SheetNavigation } from '../ActionSheetBase/types';
+import { SliderButton } from '../SliderButton';
+
+type CarItem = { user_car_id?: number | string | null; user_car_plate_no?: string | null };
+
+export type DeleteCarActionSheetProps = {
+  dispatch: AppDispatch;
+  content: { item?: CarItem } | null | undefined;
+  navigation: SheetNavigation;
+};
+
+/** The red slide-to-confirm of a removal. */
+const REMOVE_SLIDER = {
+  backgroundColor: 'red.500',
+  loadingBgColor: 'red.400',
+  linearGradientColor: ['red.500', 'red.500'],
+  thumbBorderColor: 'red.500',
+} as const;
+
+function BinIcon() {
+  return <MaterialCommunityIcons name="trash-can-outline" size={40} color={useColor('danger')} />;
+}
+
+/**
+ * Confirms removing the car being edited. Only a removal the server accepted closes the sheet
+ * and leaves the editor; a refused one shows its message and the slider may be tried again.
+ */
+export function DeleteCarActionSheet({ dispatch, content, navigation }: DeleteCarActionSheetProps) {
+  const { translate } = useTranslation();
+  const item = content?.item;
+  const [isError, setIsError] = useState(false);
+  const remove = useUserCarDeleteMutation({
+    onSuccess: (answer) => {
+      const result = answer.UserCarDelete;
+      if (result?.status !== true) {
+        toastMessage(result?.message || translate('toastMessage.something_went_wrong'));
+        setIsError(true);
+        return;
+      }
+      dispatch(closeActionSheetState());
+      invalidateUserCarListingQueries();
+      toastMessage(result.message || translate('toastMessage.success'));
+      navigation.goBack();
+    },
+  });
+
+  const onSlideToEnd = () => {
+    setIsError(false);
+    const userCarId = parseInt(String(item?.user_car_id ?? ''), 10);
+    remove.mutate(
+      { user_car_id: Number.isFinite(userCarId) ? userCarId : undefined },
+      // The shared policy shows the failure; the slider is freed for another try.
+      { onError: () => setIsError(true) },
+    );
+  };
+
+  return (
+    <ActionSheetLayout
+      Icon={BinIcon}
+      title={translate('DeleteCarActionSheet.title')}
+      description={translate('DeleteCarActionSheet.description', { user_car_plate_no: item?.user_car_plate_no ?? '' })}
+      ButtonComponent={
+        <SliderButton
+          title={translate('button_label.remove')}
+          loadingTitle={translate('button_label.removing')}
+          isLoading={remove.isPending}
+          isError={isError}
+          onSlideToEndCallback={onSlideToEnd}
+          testID="delete-car-slider"
+          {...REMOVE_SLIDER}
+        />
+      }
+    />
+  );
+}
+
+export default DeleteCarActionSheet;

@@ -1,0 +1,1 @@
+export { DeleteCarActionSheet, type DeleteCarActionSheetProps } from './DeleteCarActionSheet';
