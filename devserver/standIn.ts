@@ -94,7 +94,10 @@ export const startStandIn = async (overrides: Partial<StandInOptions> = {}): Pro
       }
       carCatalogue.push(request.url ?? '');
       log(`car catalogue ${request.url}`);
-      handleCarCatalogue(request, response, state.fixture);
+      handleCarCatalogue(request, response, { state, held, log }).catch((error: Error) => {
+        log(`car catalogue failed: ${error.stack ?? error.message}`);
+        sendJson(response, 500, { error: error.message });
+      });
       return;
     }
     if (path.startsWith('/razer/') || path.startsWith('/stripe/') || path.startsWith('/pages/xendit-invoice/')) {

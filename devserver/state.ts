@@ -121,9 +121,12 @@ export class StandInState {
     return this.fixture.transactions.find((transaction) => transaction.transaction_id === transactionId);
   }
 
-  /** Takes the first fault that matches this operation, counting it down. */
-  takeFault(operationName: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => !fault.operationName || fault.operationName === operationName);
+  /**
+   * Takes the first fault that matches this operation, counting it down. With `namedOnly` a
+   * fault without an operation name does not match (the car catalogue takes only its own).
+   */
+  takeFault(operationName: string, { namedOnly = false }: { namedOnly?: boolean } = {}): Fault | undefined {
+    const index = this.faults.findIndex((fault) => (!fault.operationName && !namedOnly) || fault.operationName === operationName);
     if (index < 0) return undefined;
     const fault = this.faults[index];
     fault.remaining -= 1;

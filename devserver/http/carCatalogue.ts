@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Fixture, Row } from '../fixtures';
+import type { StandInState } from '../state';
 import { sendJson } from './respond';
 
 const FUEL_TYPES = ['electric', 'hev', 'phev'];
@@ -40,7 +41,36 @@ export const carCatalogueAnswer = (catalogue: Fixture['carCatalogue'], query: UR
   };
 };
 
-export const handleCarCatalogue = (request: IncomingMessage, response: ServerResponse, fixture: Fixture): void => {
+/** The name under which faults and delays reach the car catalogue (`POST /fault {operationName}`). */
+export const CAR_CATALOGUE_FAULT_NAME = 'carCatalogue';
+
+type CatalogueDeps = { state: StandInState; held: Set<ServerResponse>; log: (line: string) => void };
+
+/**
+ * Answers a catalogue request, or fails it as the control endpoint asked: a fault named
+ * "carCatalogue" answers with its HTTP status (500 unless given), drops the connection or holds
+ * the request; a delay of that name holds the answer back first.
+ */
+export const handleCarCatalogue = async (request: IncomingMessage, response: ServerResponse, { state, held, log }: CatalogueDeps): Promise<void> => {
   const url = new URL(request.url ?? '/', 'http://stand-in');
-  sendJson(response, 200, carCatalogueAnswer(fixture.carCatalogue, url.searchParams));
+  const fault = state.takeFault(CAR_CATALOGUE_FAULT_NAME, { namedOnly: true });
+  if (fault?.mode === 'drop') {
+    log('car catalogue: connection dropped (fault)');
+    request.socket.destroy();
+    return;
+  }
+  if (fault?.mode === 'hang') {
+    log('car catalogue: held without an answer (fault)');
+    held.add(response);
+    response.on('close', () => held.delete(response));
+    return;
+  }
+  const delay = state.delay?.operationName === CAR_CATALOGUE_FAULT_NAME ? state.delay.ms : 0;
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  if (fault?.mode === 'error') {
+    log('car catalogue: failed (fault)');
+    sendJson(response, fault.httpStatus ?? 500, { error: fault.message ?? 'The stand-in was told to fail this request.' });
+    return;
+  }
+  sendJson(response, 200, carCatalogueAnswer(state.fixture.carCatalogue, url.searchParams));
 };

@@ -106,8 +106,9 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
  *   POST /settings         {slug: value, ...}                  change master settings (minimum versions and others)
  *   POST /data             {path, value}                       set any value of the data set by a dotted path
  *   POST /fault            {mode?, operationName?, message?, extensions?, httpStatus?, count?}
- *                                                              the next matching request(s) fail (error), lose the connection (drop) or hang
- *   POST /delay            {ms, operationName?}                answers wait this long (ms 0 ends it)
+ *                                                              the next matching request(s) fail (error), lose the connection (drop) or hang;
+ *                                                              operationName "carCatalogue" reaches the car catalogue (HTTP 500 unless httpStatus)
+ *   POST /delay            {ms, operationName?}                answers wait this long (ms 0 ends it; "carCatalogue" for the catalogue)
  *   POST /answer           {rootField, data} | {rootField, errors}   a fixed answer for a root field until the next reset
  *   POST /token            {user_id}                           a sign-in token for that user, as a sign-in would give
  *   POST /realtime/push    {channel, event, data}              publish an event; answers {delivered}

@@ -165,6 +165,20 @@ describe('HTTP for the browser build', () => {
     });
   }
 
+  it('fails the car catalogue only for a fault of its own name, then answers again', async () => {
+    await control('/fault', { message: 'for GraphQL' });
+    assert.equal((await catalogue('')).brand_list.length, 4, 'a fault without a name is left to GraphQL');
+    await control('/reset');
+    await control('/fault', { operationName: 'carCatalogue' });
+    const failed = await fetch(`${standIn.urls.api}/get_car_brand_details/?car_fuel_type_slug=electric,hev,phev`);
+    assert.equal(failed.status, 500);
+    await control('/fault', { operationName: 'carCatalogue', httpStatus: 503 });
+    assert.equal((await fetch(`${standIn.urls.api}/get_car_brand_details/?car_fuel_type_slug=electric`)).status, 503);
+    assert.equal((await catalogue('')).brand_list.length, 4);
+    const seen = (await getJson(`${standIn.urls.control}/requests`)).carCatalogue;
+    assert.equal(seen.length, 3, 'failed requests are listed too');
+  });
+
   it('serves a web build: files with their types, the index for app paths, nothing outside the folder', async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'web-'));
     writeFileSync(path.join(folder, 'index.html'), '<html>app</html>');
