@@ -62,6 +62,7 @@ export const answer = (status: number, contentType: string | null, text: string)
     ok: status >= 200 && status < 300,
     headers: new Headers(contentType ? { 'content-type': contentType } : {}),
     text: async () => text,
+    json: async () => JSON.parse(text),
   }) as Response;
 
 /**
