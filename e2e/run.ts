@@ -12,6 +12,7 @@ import './scenarios/signIn';
 import './scenarios/signInLook';
 import './scenarios/payments';
 import './scenarios/firstLoad';
+import './scenarios/cars';
 import './scenarios/screenChunks';
 import './scenarios/toasts';
 import './scenarios/locationPieces';

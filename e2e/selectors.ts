@@ -50,6 +50,28 @@ export const SIGN_IN = {
   devScreen: '[data-testid="login-dev-screen"]',
 };
 
+/** The car screens: the form with its selects, the list and the removal sheet. */
+export const CARS = {
+  form: '[data-testid="car-form"]',
+  name: '[data-testid="car-name-input"]',
+  plate: '[data-testid="car-plate-input"]',
+  select: (field: 'brand' | 'model-group' | 'model' | 'variant') => `[data-testid="car-${field}-select"]`,
+  option: (field: 'brand' | 'model-group' | 'model' | 'variant', value: string | number) =>
+    `[data-testid="car-${field}-select-option-${value}"]`,
+  defaultSwitch: '[data-testid="car-default-switch"]',
+  save: '[data-testid="car-form-save"]',
+  list: '[data-testid="my-car-listing"]',
+  card: (id: number) => `[data-testid="car-card-${id}"]`,
+  cardMake: '[data-testid="car-card-make"]',
+  cardPlate: '[data-testid="car-card-plate"]',
+  cardDefault: '[data-testid="car-card-default"]',
+  anyCard: '[data-testid^="car-card-"][role="button"]',
+  emptyButton: '[data-testid="empty-view-button"]',
+  deleteButton: '[data-testid="header-delete-car"]',
+  deleteSlider: '[data-testid="delete-car-slider"]',
+  deleteThumb: '[data-testid="delete-car-slider-thumb"]',
+};
+
 /** Fixed English texts of the app that the scenarios look for. */
 export const TEXTS = {
   updateTitle: 'New Version Available',
@@ -57,6 +79,7 @@ export const TEXTS = {
   somethingWentWrong: 'Something went wrong',
   /** The stand-in's answer to a wrong one-time code. */
   wrongCode: 'The TAC code is invalid.',
+  noCar: 'No Car Added',
 };
 
 /** Device keys of the app (local storage on the web). */

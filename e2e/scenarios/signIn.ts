@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { control, scenario } from '../harness';
-import { NAV, SELECTORS, SIGN_IN, STORAGE_KEYS, TEXTS } from '../selectors';
+import { CARS, NAV, SELECTORS, SIGN_IN, STORAGE_KEYS, TEXTS } from '../selectors';
 import { WEB_ORIGIN } from '../settings';
 import { CODE, registerNumber, signInWith, storedAuthType } from './signInSteps';
 
@@ -13,8 +13,8 @@ describe('sign-in', () => {
     await page.locator(SIGN_IN.emailScreen).waitFor();
     await page.locator(SIGN_IN.email).fill('new.driver@tavrel.test');
     await page.locator(SIGN_IN.emailContinue).click();
-    await page.locator(NAV.pending('AddMyCarAuth')).waitFor();
-    assert.deepEqual(await page.locator(NAV.param).allInnerTexts(), ['isFromLogin: true']);
+    await page.locator(CARS.form).waitFor();
+    assert.equal(await page.locator(NAV.tab('Dashboard')).count(), 0, 'the first-car step is on the sign-in side');
 
     const { requests } = await control.requests();
     const link = requests.find((request: { operationName: string }) => request.operationName === 'socialAccountLink');
@@ -29,7 +29,7 @@ describe('sign-in', () => {
     await registerNumber(page, '123987655', CODE);
     await page.locator(SIGN_IN.emailScreen).waitFor();
     await page.locator(SIGN_IN.skip).click();
-    await page.locator(NAV.pending('AddMyCarAuth')).waitFor();
+    await page.locator(CARS.form).waitFor();
     assert.equal((await control.requests()).counts.userUpdateEmail ?? 0, 0);
   });
 

@@ -47,7 +47,10 @@ function MyCarCardView({ car, currencyCode, onPress }: MyCarCardProps) {
               {car.user_car_plate_no ?? ''}
             </Text>
             {car.is_default ? (
-              <Tag title={translate('label.default')} containerStyle={styles.chip} testID="car-card-default" />
+              // The chip only labels the card: a press on it belongs to the card.
+              <View pointerEvents="none" style={styles.chip}>
+                <Tag title={translate('label.default')} testID="car-card-default" />
+              </View>
             ) : null}
           </View>
         </View>
