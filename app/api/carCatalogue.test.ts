@@ -1,5 +1,5 @@
 import { buildSettings } from '../platform/buildSettings';
-import { answer } from './testing/transport';
+import { answer } from '../../test/support';
 import { carCatalogueUrl, fetchCarCatalogue } from './carCatalogue';
 
 const base = `${buildSettings.carCatalogueUrl}/get_car_brand_details/?car_fuel_type_slug=electric%2Chev%2Cphev`;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { queryClient as appQueryClient } from '../../api/queryClient';
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { serveOperations, signInWrapper, toastTexts, type OperationAnswer } from '../../hooks/signInTestSupport';
+import { queryClient as appQueryClient } from '../../session/queryClient';
+import { createTestQueryClient } from '../../../test/support';
+import { serveOperations, signInWrapper, toastTexts, type OperationAnswer } from '../../../test/support';
 import { closeActionSheetState } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { DeleteCarActionSheet } from './DeleteCarActionSheet';

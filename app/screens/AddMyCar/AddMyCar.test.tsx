@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import type { CarData } from '../../api/carCatalogue';
-import { queryClient as appQueryClient } from '../../api/queryClient';
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { queryClient as appQueryClient } from '../../session/queryClient';
+import { createTestQueryClient , changeAnswer, toastTexts } from '../../../test/support';
 import {
   carScreenWrapper,
   catalogueReply,
@@ -13,7 +13,6 @@ import {
   serveCars,
   shownChoice,
 } from '../../components/UserCarForm/testing/carTestSupport';
-import { changeAnswer, toastTexts } from '../../hooks/signInTestSupport';
 import { resetStoreAction, setAuthState, store } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { AddMyCar } from './AddMyCar';

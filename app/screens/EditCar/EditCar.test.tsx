@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
+import { createTestQueryClient , changeAnswer, toastTexts } from '../../../test/support';
 import { carScreenWrapper, choose, serveCars, shownChoice } from '../../components/UserCarForm/testing/carTestSupport';
-import { changeAnswer, toastTexts } from '../../hooks/signInTestSupport';
 import { closeAllToasts } from '../../utils/toastState';
 import { EditCar } from './EditCar';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient } from '../../api/testing/queryWrapper';
-import { serveOperations, signInWrapper, type OperationAnswer } from '../../hooks/signInTestSupport';
+import { createTestQueryClient } from '../../../test/support';
+import { serveOperations, signInWrapper, type OperationAnswer } from '../../../test/support';
 import { MyCarListing } from './MyCarListing';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

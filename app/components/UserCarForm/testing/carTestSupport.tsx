@@ -5,9 +5,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 
 import type { CarCatalogueParams, CarData } from '../../../api/carCatalogue';
-import { standInFetch, type CannedAnswer, type SentRequest } from '../../../api/testing/transport';
-import type { OperationAnswer } from '../../../hooks/signInTestSupport';
-import { signInWrapper } from '../../../hooks/signInTestSupport';
+import { standInFetch, type CannedAnswer, type SentRequest , OperationAnswer } from '../../../../test/support';
+import { signInWrapper } from '../../../../test/support';
 import { CarContext, type CarContextValue } from '../../CarContextProvider';
 
 type Row = Record<string, unknown>;
