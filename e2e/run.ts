@@ -17,8 +17,8 @@ import './scenarios/screenChunks';
 import './scenarios/toasts';
 import './scenarios/locationPieces';
 import './scenarios/sessionRouter';
-// Last: its second build holds the process for a while, and idle connections to the stand-in
-// are dropped meanwhile.
+// Last: it makes a second build, which takes a while (in the background: the stand-in keeps
+// answering meanwhile).
 import './scenarios/testOnlyCode';
 
 /**
