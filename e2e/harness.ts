@@ -212,12 +212,10 @@ export const scenario = (name: string, run: (scenario: ScenarioContext) => Promi
 export const DRIVER_ID = 1;
 
 /**
- * Opens the app at `path` as the signed-in driver: the kept sign-in record (a valid user)
- * in local storage and the session token in the tab's session storage, as a sign-in leaves them.
- * Seeded once per tab, so a later reload finds what the app itself kept.
+ * Seeds each new page of `context` with a kept sign-in record of a valid user and `token` as
+ * its session token, as a sign-in leaves them; once per tab, so a reload finds what the app kept.
  */
-export const openSignedIn = async (context: BrowserContext, page: Page, path = '/'): Promise<void> => {
-  const { token } = await control.token(DRIVER_ID);
+export const seedSignedIn = async (context: BrowserContext, token: string): Promise<void> => {
   await context.addInitScript((sessionToken: string) => {
     if (window.sessionStorage.getItem('e2e.seeded')) return;
     window.sessionStorage.setItem('e2e.seeded', '1');
@@ -231,5 +229,15 @@ export const openSignedIn = async (context: BrowserContext, page: Page, path = '
       }),
     );
   }, token);
+};
+
+/**
+ * Opens the app at `path` as the signed-in driver: the kept sign-in record (a valid user)
+ * in local storage and the session token in the tab's session storage, as a sign-in leaves them.
+ * Seeded once per tab, so a later reload finds what the app itself kept.
+ */
+export const openSignedIn = async (context: BrowserContext, page: Page, path = '/'): Promise<void> => {
+  const { token } = await control.token(DRIVER_ID);
+  await seedSignedIn(context, token);
   await page.goto(`${WEB_ORIGIN}${path}`);
 };

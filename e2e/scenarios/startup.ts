@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { control, eventually, scenario } from '../harness';
+import { control, eventually, scenario, seedSignedIn } from '../harness';
 import { SELECTORS } from '../selectors';
 import { WEB_ORIGIN } from '../settings';
 
@@ -55,19 +55,7 @@ describe('a kept session token the browser cannot send', () => {
     scenario(
       `with ${label}: the app starts signed out and forgets it`,
       async ({ context, page }) => {
-        await context.addInitScript((sessionToken: string) => {
-          if (window.sessionStorage.getItem('e2e.seeded')) return;
-          window.sessionStorage.setItem('e2e.seeded', '1');
-          window.sessionStorage.setItem('auth.token', sessionToken);
-          window.localStorage.setItem(
-            'persist:root',
-            JSON.stringify({
-              auth: JSON.stringify({ tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: true }),
-              searchHistory: JSON.stringify([]),
-              _persist: JSON.stringify({ version: -1, rehydrated: true }),
-            }),
-          );
-        }, token);
+        await seedSignedIn(context, token);
         await page.goto(WEB_ORIGIN);
         await page.locator(SELECTORS.signInSide).waitFor();
         assert.equal(await page.locator(SELECTORS.startupFailure).count(), 0);
