@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const FilterLocationRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./FilterLocation')),
   title: titleKey('label.filter'),
   options: noOptions,

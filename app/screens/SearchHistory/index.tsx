@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { ClearSearchHistoryButton } from './ClearSearchHistoryButton';
 
 export const SearchHistoryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./SearchHistory')),
   title: titleKey('label.history'),
   options: () => ({ headerRight: () => <ClearSearchHistoryButton /> }),

@@ -1,4 +1,101 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import React, { lazy, Suspense, useCallback } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import type { LocationPublishedListingQuery } from '../../api';
+import { EmptyView } from '../../components/EmptyView';
+import type { LocationList as LocationListOf } from '../../components/LocationList';
+import { Loader } from '../../components/Loader';
+import { SearchBar } from '../../components/SearchBar';
+import { Text } from '../../components/Text';
+import { useFetchPublishedListing } from '../../hooks/useFetchPublishedListing';
+import { useSettledValue } from '../../hooks/useSettledValue';
+import { useTranslation } from '../../i18n';
+import { setSearchHistory, useAppDispatch } from '../../store';
+import { units, useColor } from '../../theme';
+
+// The list library comes with the list, when results first show.
+const LocationList = lazy(() => import('../../components/LocationList')) as unknown as typeof LocationListOf;
+
+/** How long the keyword must rest before it is searched. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+type Location = NonNullable<NonNullable<LocationPublishedListingQuery['LocationPublishedListing']>[number]>;
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const locationsOf = (data: LocationPublishedListingQuery | undefined): Location[] =>
+  (data?.LocationPublishedListing ?? []).filter((location): location is Location => Boolean(location));
+
+function NoResults() {
+  const { translate: t } = useTranslation();
+  const drawing = useColor('text.muted');
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+      <EmptyView
+        SVGIcon={<MaterialCommunityIcons name="map-marker-off-outline" size={96} color={drawing} />}
+        title={t('SearchLocationScreen.empty_title')}
+        description={t('SearchLocationScreen.empty_description')}
+      />
+    </Pressable>
+  );
+}
+
+/** The keyword search of published locations, sorted by the server around the device. */
+export function SearchLocation() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const { translate: t } = useTranslation();
+  const background = useColor('surface');
+  const { control } = useForm({ defaultValues: { searchValue: '' } });
+  const searchValue = useWatch({ control, name: 'searchValue' });
+  const [search, { isLoading, data }] = useFetchPublishedListing();
+
+  useSettledValue(searchValue, SEARCH_DEBOUNCE_MS, (keyword) => {
+    void search({ input: { keyword } });
+  });
+
+  const onPressItem = useCallback(
+    (item: Location) => {
+      navigation.navigate('Home', { item });
+      if (item.location_id != null) dispatch(setSearchHistory(item.location_id));
+    },
+    [navigation, dispatch],
+  );
+
+  const locations = locationsOf(data);
+  let results: React.ReactNode;
+  if (isLoading) results = <Loader />;
+  else if (locations.length) {
+    results = (
+      <Suspense fallback={<Loader />}>
+        <LocationList data={locations} onPressItem={onPressItem} testID="search-results" />
+      </Suspense>
+    );
+  } else results = <NoResults />;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="search-location-screen">
+      <SearchBar controllerProps={{ control, name: 'searchValue' }} isLoading={isLoading} />
+      <Pressable
+        onPress={() => navigation.navigate('SearchHistory')}
+        style={styles.historyRow}
+        accessibilityRole="button"
+        testID="search-show-history"
+      >
+        <Text color="primary.100" fontWeight={500}>
+          {t('SearchLocationScreen.show_history')}
+        </Text>
+      </Pressable>
+      <View style={styles.fill}>{results}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  historyRow: { paddingHorizontal: units(4), paddingVertical: units(3) },
+});
+
+export default SearchLocation;

@@ -1,0 +1,1 @@
+export { LocationList, default, type LocationListProps } from './LocationList';

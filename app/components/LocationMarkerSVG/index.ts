@@ -1,0 +1,1 @@
+export { LocationMarkerSVG, default, type LocationMarkerSVGProps } from './LocationMarkerSVG';
