@@ -15,7 +15,6 @@ module.exports = {
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-    './node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   transformIgnorePatterns: [

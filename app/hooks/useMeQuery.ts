@@ -18,3 +18,10 @@ export const onMeAnswer = (data: MeQuery | undefined): void => {
 
 /** The signed-in user's profile (entry ["me", {}]), guarding against a suspended account. */
 export const useMeQuery = () => useMeAccessQuery({}, { onSuccess: onMeAnswer });
+
+/**
+ * The same entry ["me", {}] as the tabs hold it: read from the cache when a screen shows, not
+ * fetched again (marking "me" stale refreshes it), with the same guard on each answer.
+ */
+export const useCachedMeQuery = () =>
+  useMeAccessQuery({}, { onSuccess: onMeAnswer, refetchOnMount: false, refetchOnWindowFocus: false });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { useGetPaymentGateway } from '../hooks/payments/useGetPaymentGateway';
 
@@ -11,11 +11,15 @@ export type PaymentGatewayHook = (paymentTypeSlug: string | null | undefined) =>
   loading: boolean;
 };
 
+// The country chip comes with the Account tab's header, when the tab first shows.
+const LazyCountryInput = lazy(() => import('../components/CountryInput/CountryInput'));
+const CountryInput = (props: CountryInputProps) => createElement(Suspense, { fallback: null }, createElement(LazyCountryInput, props));
+
 /**
- * Pieces of the features that the headers use, not built yet; each, once built, replaces its
- * entry here. Until then the Account header's country chip draws nothing.
+ * Pieces of the features that the headers use, reached through this table so that the route
+ * definitions stay light.
  */
 export const featureParts: { CountryInput: ComponentType<CountryInputProps>; useGetPaymentGateway: PaymentGatewayHook } = {
-  CountryInput: () => null,
+  CountryInput,
   useGetPaymentGateway,
 };

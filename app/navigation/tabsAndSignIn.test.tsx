@@ -40,7 +40,7 @@ describe('bottom tabs', () => {
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
       // Each tab's screen loads when the tab first opens.
-      expect(await screen.findByTestId(`pending-screen-${tab}`)).toBeTruthy();
+      expect(await screen.findByTestId(tab === 'Account' ? 'account-screen' : `pending-screen-${tab}`)).toBeTruthy();
     }
     await tabViewSettled();
   });

@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { DeleteCarActionSheet } from '../DeleteCarActionSheet';
 import { DeleteCardActionSheet } from '../DeleteCardActionSheet/DeleteCardActionSheet';
 import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
+import { LogoutActionSheet } from '../LogoutActionSheet/LogoutActionSheet';
+import { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet/RequireCountryUpdateActionSheet';
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
+import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLanguageActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -19,7 +22,7 @@ export type SheetBody<K extends FeatureKind> = ComponentType<
  * through a function, so that a body module which itself takes pieces from the components
  * collection can be listed here without an import cycle biting at load time:
  *
- *   [ACTION_SHEET_TYPE.Logout]: () => LogoutActionSheet,
+ *   Logout: () => LogoutActionSheet,
  *
  * A kind without an entry opens the placeholder body until its feature lands.
  */
@@ -30,4 +33,7 @@ export const sheetBodies: SheetBodyRegistry = {
   DeleteCard: () => DeleteCardActionSheet as SheetBody<'DeleteCard'>,
   IdleInfo: () => IdleInfoActionSheet as SheetBody<'IdleInfo'>,
   ReserveOutOfRange: () => ReserveOutOfRangeActionSheet as SheetBody<'ReserveOutOfRange'>,
+  Logout: () => LogoutActionSheet,
+  SelectLanguage: () => SelectLanguageActionSheet,
+  RequireCountryUpdate: () => RequireCountryUpdateActionSheet,
 };

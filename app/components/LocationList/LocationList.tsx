@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { LocationRecord } from '../../utils/locationRecord';
+import { LazyFlashList } from '../LazyFlashList';
 import { ListItem } from '../ListItem';
 
 export type LocationListProps<T extends LocationRecord> = {
@@ -15,12 +15,12 @@ const keyOf = (item: LocationRecord, index: number) => `${item.location_id ?? 'l
 
 /**
  * A vertical list of location rows. Taps count while the keyboard is up; starting a scroll
- * hides the keyboard. The list library is loaded with this module only (screens load it on demand).
+ * hides the keyboard.
  */
 export function LocationList<T extends LocationRecord>({ data, onPressItem, testID = 'location-list' }: LocationListProps<T>) {
   const renderItem = useCallback(({ item }: { item: T }) => <ListItem item={item} onPress={onPressItem} />, [onPressItem]);
   return (
-    <FlashList
+    <LazyFlashList
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

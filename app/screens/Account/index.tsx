@@ -7,7 +7,6 @@ import { AccountTabIcon } from '../../navigation/tabIcons';
 import { AccountLogoutButton } from './AccountLogoutButton';
 
 export const AccountTabRoute = tabScreen({
-  pending: true,
   component: lazyScreen(() => import('./Account')),
   label: 'label.account',
   icon: ({ focused, look }) => (

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const NotificationRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./Notification')),
   title: titleKey('label.notification'),
   options: noOptions,

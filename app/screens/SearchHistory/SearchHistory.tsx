@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocationPublishedListingQuery, type LocationPublishedListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
-import type { LocationList as LocationListOf } from '../../components/LocationList';
+
 import { Loader } from '../../components/Loader';
+import { LocationList } from '../../components/LocationList';
 import { useTranslation } from '../../i18n';
 import { useAppSelector, type AppState } from '../../store';
 import { useColor } from '../../theme';
 import { historyRecords } from './historyRecords';
-
-const LocationList = lazy(() => import('../../components/LocationList')) as unknown as typeof LocationListOf;
 
 type Location = NonNullable<NonNullable<LocationPublishedListingQuery['LocationPublishedListing']>[number]>;
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -35,9 +34,7 @@ export function SearchHistory() {
   if (isLoading) content = <Loader />;
   else if (locations.length) {
     content = (
-      <Suspense fallback={<Loader />}>
-        <LocationList data={locations} onPressItem={onPressItem} testID="search-history-list" />
-      </Suspense>
+      <LocationList data={locations} onPressItem={onPressItem} testID="search-history-list" />
     );
   } else {
     content = (

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback } from 'react';
+import React, { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocationPublishedListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
-import type { LocationList as LocationListOf } from '../../components/LocationList';
+
 import { Loader } from '../../components/Loader';
+import { LocationList } from '../../components/LocationList';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
 import { useFetchPublishedListing } from '../../hooks/useFetchPublishedListing';
@@ -15,9 +16,6 @@ import { useSettledValue } from '../../hooks/useSettledValue';
 import { useTranslation } from '../../i18n';
 import { setSearchHistory, useAppDispatch } from '../../store';
 import { units, useColor } from '../../theme';
-
-// The list library comes with the list, when results first show.
-const LocationList = lazy(() => import('../../components/LocationList')) as unknown as typeof LocationListOf;
 
 /** How long the keyword must rest before it is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -69,9 +67,7 @@ export function SearchLocation() {
   if (isLoading) results = <Loader />;
   else if (locations.length) {
     results = (
-      <Suspense fallback={<Loader />}>
-        <LocationList data={locations} onPressItem={onPressItem} testID="search-results" />
-      </Suspense>
+      <LocationList data={locations} onPressItem={onPressItem} testID="search-results" />
     );
   } else results = <NoResults />;
 

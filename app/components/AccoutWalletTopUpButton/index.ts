@@ -1,0 +1,1 @@
+export { AccoutWalletTopUpButton, default, type AccoutWalletTopUpButtonProps } from './AccoutWalletTopUpButton';

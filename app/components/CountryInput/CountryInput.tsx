@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { useUserUpdateCountryMutation } from '../../api';
+import { useTranslation } from '../../i18n';
+import { units, useColor } from '../../theme';
+import { CountryFlag } from '../CountryFlag';
+import { UserProfileCountryDropdownActionSheet } from '../UserProfileCountryDropdownActionSheet';
+
+export type CountryInputProps = {
+  /** The user's country, or an empty record when there is none. */
+  country: { country_id?: unknown; country_abb?: unknown } | Record<string, unknown>;
+  loading?: boolean;
+};
+
+const DEFAULT_FLAG = 'MY';
+
+/** Whether a reported choice is another country than the one set (ids compare as numbers). */
+export const isOtherCountry = (chosen: unknown, current: unknown): boolean =>
+  chosen !== null && chosen !== undefined && Number(chosen) !== Number(current);
+
+/**
+ * The Account header's country chip: the flag of the user's country, opening the country
+ * picker. Another country is sent to the server; whatever the answer, the user record and the
+ * country's credit packages are fetched again. Failures go to the error policy.
+ */
+export function CountryInput({ country, loading = false }: CountryInputProps) {
+  const { translate: t } = useTranslation();
+  const queryClient = useQueryClient();
+  const tint = useColor('text.primary');
+  const [isOpen, setOpen] = useState(false);
+  const { mutate, isLoading } = useUserUpdateCountryMutation({
+    onSettled: () => {
+      for (const key of ['me', 'SettingCreditPackageDropdown']) {
+        queryClient.invalidateQueries({ queryKey: [key] }).catch((error) => console.debug('invalidate', key, error));
+      }
+    },
+  });
+  if (loading) return null;
+  const code = typeof country.country_abb === 'string' && country.country_abb ? country.country_abb : DEFAULT_FLAG;
+
+  const onChange = (countryId: unknown) => {
+    if (!isOtherCountry(countryId, country.country_id)) return;
+    mutate({ user_country_id: Number(countryId) });
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={styles.chip}
+        accessibilityRole="button"
+        accessibilityLabel={t('UserProfileCountryDropdownActionSheet.header')}
+        testID="header-country-input"
+      >
+        <CountryFlag code={code} size={18} />
+        {isLoading ? (
+          <ActivityIndicator size="small" color={tint} style={styles.trailing} testID="country-input-busy" />
+        ) : (
+          <MaterialCommunityIcons name="chevron-down" size={units(5)} color={tint} style={styles.trailing} />
+        )}
+      </Pressable>
+      <UserProfileCountryDropdownActionSheet
+        isOpen={isOpen}
+        value={country.country_id}
+        onClose={() => setOpen(false)}
+        onChange={onChange}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', paddingLeft: units(4), paddingVertical: units(2) },
+  trailing: { marginLeft: units(1) },
+});
+
+export default CountryInput;

@@ -1,0 +1,1 @@
+export { CountryInput, default, isOtherCountry, type CountryInputProps } from './CountryInput';

@@ -1,0 +1,1 @@
+export { FlagSwitch, default, type FlagSwitchProps } from './FlagSwitch';

@@ -1,0 +1,1 @@
+export { LazyFlashList, default } from './LazyFlashList';

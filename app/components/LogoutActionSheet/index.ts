@@ -1,0 +1,1 @@
+export { LogoutActionSheet, default } from './LogoutActionSheet';

@@ -1,0 +1,1 @@
+export { PayByWalletSwitch, default } from './PayByWalletSwitch';

@@ -1,0 +1,1 @@
+export { RequireCountryUpdateActionSheet, continueToCountryForm, CONTINUE_DEBOUNCE_MS, default } from './RequireCountryUpdateActionSheet';

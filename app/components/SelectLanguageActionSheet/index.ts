@@ -1,0 +1,1 @@
+export { SelectLanguageActionSheet, default, type SelectLanguageActionSheetProps } from './SelectLanguageActionSheet';

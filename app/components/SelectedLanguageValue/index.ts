@@ -1,0 +1,1 @@
+export { SelectedLanguageValue, default } from './SelectedLanguageValue';

@@ -1,0 +1,1 @@
+export { SingleNotificationSwitch, default } from './SingleNotificationSwitch';

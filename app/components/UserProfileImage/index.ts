@@ -1,0 +1,1 @@
+export { UserProfileImage, default, type UserProfileImageProps } from './UserProfileImage';

@@ -1,0 +1,2 @@
+export { NewBadge, WalletAndPointButton, default, type WalletAndPointButtonProps } from './WalletAndPointButton';
+export { walletLabel, type WalletUser } from './walletLabel';

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+
+import { useMeQuery, type MeQuery } from '../api';
+import { errorMessage } from '../api/client';
+import { translate } from '../i18n';
+import { toastMessage } from '../utils/toast';
+
+export type UserFlag = 'is_pay_by_wallet' | 'is_allow_call';
+type Me = NonNullable<MeQuery['Me']>;
+
+/** The answer of a change: a success response under its root field. */
+type ChangeAnswer = Record<string, { message?: string | null } | null | undefined>;
+
+/** How the user's answers move the switch between changes. */
+export type AnswerRule =
+  /** Every changed answer that holds the flag true sets the switch on; a false one moves nothing. */
+  | 'onlyTrue'
+  /** The first answer sets the switch; later ones move nothing. */
+  | 'firstAnswer';
+
+/** The toast of a settled change: the answer's message or "Success"; the failure's message or "Something went wrong". */
+export const changeToast = (outcome: { answer: ChangeAnswer } | { error: unknown }): string => {
+  if ('error' in outcome) return errorMessage(outcome.error) || translate('toastMessage.something_went_wrong');
+  const message = Object.values(outcome.answer)[0]?.message;
+  return message || translate('toastMessage.success');
+};
+
+/** The callbacks a switch's change function is made with: the toast in place of the error policy. */
+export const changeToastCallbacks = {
+  onSuccess: (answer: unknown) => toastMessage(changeToast({ answer: (answer ?? {}) as ChangeAnswer })),
+  onError: (error: unknown) => toastMessage(changeToast({ error })),
+};
+
+/**
+ * A switch bound to one flag of the user record (entry ["me"]). A change moves the switch at
+ * once and is sent; its toast says how it went (the error policy does not run for it). Once it
+ * has settled the record is fetched again, and what the server holds then sets the switch,
+ * either way, so a refused change does not stay shown as done.
+ */
+export const useUserFlagSwitch = (flag: UserFlag, rule: AnswerRule, send: (value: boolean) => Promise<unknown>) => {
+  const { data, isLoading, refetch } = useMeQuery();
+  const me: Me | null | undefined = data?.Me;
+  const [value, setValue] = useState(() => me?.[flag] === true);
+  const [seen, setSeen] = useState<Me | null | undefined>(me);
+  const [isSending, setSending] = useState(false);
+
+  // A new answer (compared as a whole) moves the switch by the rule.
+  if (me !== seen) {
+    setSeen(me);
+    if (me && rule === 'onlyTrue' && me[flag] === true) setValue(true);
+    if (me && rule === 'firstAnswer' && !seen) setValue(me[flag] === true);
+  }
+
+  const onToggle = async (next: boolean) => {
+    setValue(next);
+    setSending(true);
+    // The change's own callbacks (`changeToastCallbacks`) tell the driver how it went.
+    await send(next).catch(() => undefined);
+    const fresh = await refetch();
+    const held = fresh.data?.Me?.[flag];
+    if (typeof held === 'boolean') setValue(held);
+    setSending(false);
+  };
+
+  return { value, onToggle, isLoading, isSending };
+};
