@@ -17,6 +17,7 @@ import './scenarios/screenChunks';
 import './scenarios/toasts';
 import './scenarios/locationPieces';
 import './scenarios/sessionRouter';
+import './scenarios/searchAccount';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -97,6 +97,38 @@ export const SESSION = {
   platformBack: 'a:visible:has(img[src*="back-icon"])',
   failureTitle: 'Whoops',
   notFoundToast: 'Transaction not found',
+/** Search, search history and the map filter. */
+export const SEARCH = {
+  screen: '[data-testid="search-location-screen"]',
+  input: '[data-testid="search-bar-input"]',
+  clear: '[data-testid="search-bar-clear"]',
+  showHistory: '[data-testid="search-show-history"]',
+  results: '[data-testid="search-results"]',
+  row: (locationId: number | string) => `[data-testid="location-list-item-${locationId}"]`,
+  anyRow: '[data-testid^="location-list-item-"]',
+  historyScreen: '[data-testid="search-history-screen"]',
+  clearHistory: '[data-testid="header-clear-search-history"]',
+  empty: '[data-testid="empty-view"]',
+  filterScreen: '[data-testid="filter-location-screen"]',
+  accessLevel: (group: string) => `[data-testid="filter-access-level-option-${group}"]`,
+  powerSupply: (id: number) => `[data-testid="filter-power-supply-option-${id}"]`,
+  kwSlider: '[data-testid="filter-kw-slider"]',
+  reset: '[data-testid="filter-reset"]',
+  apply: '[data-testid="filter-apply"]',
+};
+
+/** The Account tab, its rows and sheets. */
+export const ACCOUNT = {
+  screen: '[data-testid="account-screen"]',
+  walletPill: '[data-testid="wallet-pill"]',
+  profileHeader: '[data-testid="profile-header"]',
+  languageValue: '[data-testid="selected-language"]',
+  languageOption: (code: string) => `[data-testid="language-option-${code}"]`,
+  themeSwitch: '[data-testid="theme-switch"]',
+  payByWallet: '[data-testid="pay-by-wallet-switch"]',
+  logoutButton: '[data-testid="header-account-logout"]',
+  logoutConfirm: '[data-testid="logout-confirm"]',
+  row: (position: string) => `[data-testid="account-row-${position}"]`,
 };
 
 /** Saved cards and the payment web view. */

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { NAV, PAYMENTS, SELECTORS } from '../selectors';
+import { ACCOUNT, NAV, PAYMENTS, SELECTORS } from '../selectors';
 
 
 const paramsShown = async (page: Page): Promise<string[]> => page.locator(NAV.param).allInnerTexts();
@@ -17,7 +17,7 @@ describe('navigation of a signed-in driver', () => {
       await page.locator(NAV.pending('Dashboard')).waitFor();
       for (const tab of ['News', 'Home', 'Account', 'Dashboard']) {
         await page.locator(NAV.tab(tab)).click();
-        await page.locator(NAV.pending(tab)).waitFor();
+        await page.locator(tab === 'Account' ? ACCOUNT.screen : NAV.pending(tab)).waitFor();
       }
       assert.equal(await page.locator(SELECTORS.signInSide).count(), 0, 'the sign-in side is not shown');
     },
@@ -36,7 +36,7 @@ describe('navigation of a signed-in driver', () => {
       await page.locator(NAV.pending('Dashboard')).waitFor();
       assert.deepEqual(accountChunk(), [], 'the Account tab is not loaded before it opens');
       await page.locator(NAV.tab('Account')).click();
-      await page.locator(NAV.pending('Account')).waitFor();
+      await page.locator(ACCOUNT.screen).waitFor();
       assert.equal(accountChunk().length, 1, 'the Account tab loads its own chunk');
     },
     { noGoto: true },
@@ -103,7 +103,7 @@ describe('navigation of a signed-in driver', () => {
     'signing out (the server no longer knows the session) returns to the sign-in side',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/account');
-      await page.locator(NAV.pending('Account')).waitFor();
+      await page.locator(ACCOUNT.screen).waitFor();
       await control.fault({ operationName: 'me', message: 'Unauthenticated.', count: 5 });
       await page.reload();
       await page.locator(SELECTORS.signInSide).waitFor();
