@@ -113,6 +113,7 @@ export const SEARCH = {
   accessLevel: (group: string) => `[data-testid="filter-access-level-option-${group}"]`,
   powerSupply: (id: number) => `[data-testid="filter-power-supply-option-${id}"]`,
   kwSlider: '[data-testid="filter-kw-slider"]',
+  kwLow: '[data-testid="filter-kw-slider-low"]',
   reset: '[data-testid="filter-reset"]',
   apply: '[data-testid="filter-apply"]',
 };

@@ -28,6 +28,14 @@ const searches = async (): Promise<Json[]> =>
 const storedHistory = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root') ?? '{}').searchHistory ?? '[]'));
 
+/** Whether the filter slider's low handle stands at `position` of the stand-in's nine kW values. */
+const lowHandleAt = async (page: Page, position: number): Promise<boolean> => {
+  const [rail, thumb] = await Promise.all([page.locator(SEARCH.kwSlider).boundingBox(), page.locator(SEARCH.kwLow).boundingBox()]);
+  if (!rail || !thumb) return false;
+  const expected = rail.x + 8 + (position / 8) * (rail.width - 16);
+  return Math.abs(thumb.x + thumb.width / 2 - expected) < 2;
+};
+
 /** Searches for `keyword` and picks its first result; gives that location's id. */
 const pickFirstResult = async (page: Page, keyword: string): Promise<string> => {
   await openRoute(page, 'SearchLocation');
@@ -87,6 +95,7 @@ describe('search, search history and filters', () => {
       await eventually(async () => JSON.stringify(await storedHistory(page)) === JSON.stringify(expected), 'the ten latest, most recent first');
 
       await page.reload();
+      await page.locator(NAV.tab('Home')).waitFor();
       await openRoute(page, 'SearchHistory');
       await page.locator(SEARCH.historyScreen).waitFor();
       await page.locator(SEARCH.row(picked[10])).waitFor();
@@ -118,7 +127,7 @@ describe('search, search history and filters', () => {
       await page.mouse.move(at(1.5), box.y + box.height / 2, { steps: 4 });
       await page.mouse.move(at(3), box.y + box.height / 2, { steps: 4 });
       await page.mouse.up();
-      await eventually(async () => (await slider.getAttribute('aria-valuetext')) === '3 – 8', 'the low handle on 22 kW');
+      await eventually(async () => lowHandleAt(page, 3), 'the low handle on 22 kW');
 
       await page.locator(SEARCH.apply).click();
       await page.locator(NAV.pending('Home')).waitFor();
@@ -128,11 +137,12 @@ describe('search, search history and filters', () => {
       await page.locator(SEARCH.accessLevel('public')).waitFor();
       assert.equal(await page.locator(SEARCH.accessLevel('public')).getAttribute('aria-checked'), 'true');
       assert.equal(await page.locator(SEARCH.powerSupply(1)).getAttribute('aria-checked'), 'true');
-      assert.equal(await page.locator(SEARCH.kwSlider).getAttribute('aria-valuetext'), '3 – 8');
+      await eventually(async () => lowHandleAt(page, 3), 'the low handle again on 22 kW');
 
       await page.locator(SEARCH.reset).click();
       assert.equal(await page.locator(SEARCH.accessLevel('public')).getAttribute('aria-checked'), 'false');
-      await page.goBack();
+      await openRoute(page, 'Home');
+      await page.locator(NAV.pending('Home')).waitFor();
       await openRoute(page, 'FilterLocation');
       await page.locator(SEARCH.accessLevel('public')).waitFor();
       assert.equal(await page.locator(SEARCH.accessLevel('public')).getAttribute('aria-checked'), 'true', 'Reset alone keeps the stored filter');

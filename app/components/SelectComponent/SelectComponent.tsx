@@ -96,6 +96,8 @@ export function SelectComponent<T extends FieldValues>({
               onPress={() => press(itemValue)}
               accessibilityRole={singleSelect ? 'radio' : 'checkbox'}
               accessibilityState={{ checked: active }}
+              // The web build reads the state from this one.
+              aria-checked={active}
               accessibilityLabel={itemLabel}
               testID={`${testID}-option-${String(itemValue)}`}
             >

@@ -100,6 +100,8 @@ export function Account() {
     [navigation, dispatch, settings],
   );
 
+  const rowState = useMemo(() => ({ settings, showInboxDot, me }), [settings, showInboxDot, me]);
+
   const renderItem = ({ item: entry }: { item: Entry }) => {
     switch (entry.kind) {
       case 'header':
@@ -136,6 +138,8 @@ export function Account() {
         renderItem={renderItem}
         keyExtractor={(entry, index) => (entry.kind === 'row' ? `row-${entry.position}` : `${entry.kind}-${index}`)}
         getItemType={(entry) => entry.kind}
+        // Rows read these besides their entry: a change draws the rows again.
+        extraData={rowState}
       />
     </View>
   );

@@ -225,7 +225,8 @@ export function FilterLocation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: units(2), paddingBottom: units(6) },
+  // With the field boxes' own padding this leaves the grid the room its cells are sized for.
+  content: { paddingHorizontal: units(1), paddingBottom: units(6) },
   cellRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: units(1) },
   categoryIcon: { width: 18, height: 18 },
   slider: { width: '100%', paddingHorizontal: units(2) },
