@@ -110,3 +110,11 @@ export { IdleCutOffTime, type IdleCutOffTimeProps } from './IdleCutOffTime';
 export { BookmarkIcon, type BookmarkIconProps } from './BookmarkIcon';
 export { LocationBottomButton, type LocationBottomButtonProps } from './LocationBottomButton';
 export { StationPlaceholder } from './StationPlaceholder';
+// Account and station pieces.
+export { AccoutWalletTopUpButton } from './AccoutWalletTopUpButton';
+export { CountryInput } from './CountryInput';
+export { LocationMarkerSVG } from './LocationMarkerSVG';
+export { PayByWalletSwitch } from './PayByWalletSwitch';
+export { SingleNotificationSwitch } from './SingleNotificationSwitch';
+export { UserProfileImage } from './UserProfileImage';
+export { WalletAndPointButton } from './WalletAndPointButton';

@@ -2,6 +2,7 @@
 // Helpers of the features join as the features are built.
 export { useCountryList } from './useCountryList';
 export { useDownloadPDF } from './useDownloadPDF';
+export { useFetchPublishedListing } from './useFetchPublishedListing';
 export { useGetAllMasterSettings } from './useGetAllMasterSettings';
 export { useGetAppState } from './useGetAppState';
 export { useGetMeQuery } from '../session/useGetMeQuery';

@@ -8,3 +8,6 @@ export { LocationServiceActionSheet } from '../LocationServiceActionSheet';
 export { UserProfileCountryDropdownActionSheet } from '../UserProfileCountryDropdownActionSheet';
 export { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 export { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
+export { LogoutActionSheet } from '../LogoutActionSheet';
+export { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet';
+export { SelectLanguageActionSheet } from '../SelectLanguageActionSheet';
