@@ -46,3 +46,9 @@ export type TickFigures = {
   /** Everything else that drew: cards, lists, screens, navigators. */
   outside: string[];
 };
+
+export type RequestFigures = {
+  action: string;
+  /** The operations sent for the action, by name, with how often each was sent. */
+  operations: Record<string, number>;
+};

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
-import type { RenderFigures, SaveFigures, TickFigures } from './figureTypes';
+import type { RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
 import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
 import type { Spread } from './stats';
@@ -20,7 +20,7 @@ const git = (...args: string[]) => {
 };
 
 /** The render and store-save figures, from the benchmark's own Jest run. */
-const runJest = (): { renders: RenderFigures[]; ticks: TickFigures[]; storeSave: SaveFigures[] } => {
+const runJest = (): { renders: RenderFigures[]; ticks: TickFigures[]; storeSave: SaveFigures[]; actions: RequestFigures[] } => {
   const result = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
     cwd: ROOT,
     env: { ...process.env, BENCH_FIGURES_DIR: JEST_FIGURES },
@@ -34,6 +34,7 @@ const runJest = (): { renders: RenderFigures[]; ticks: TickFigures[]; storeSave:
     renders: readFigures<RenderFigures[]>('renders'),
     ticks: readFigures<TickFigures[]>('ticks'),
     storeSave: readFigures<SaveFigures[]>('storeSave'),
+    actions: readFigures<RequestFigures[]>('requests'),
   };
 };
 
@@ -197,6 +198,20 @@ const tickRows = (ticks: TickFigures[]): Row[] =>
     note: `${entry.commits} commit(s), ${entry.insideLeaves} inside the texts${entry.outside.length ? `; also drawn: ${entry.outside.join(', ')}` : ''}`,
   }));
 
+const actionRows = (actions: RequestFigures[]): Row[] =>
+  actions.map((entry) => {
+    const total = Object.values(entry.operations).reduce((sum, count) => sum + count, 0);
+    const twice = Object.entries(entry.operations).filter(([, count]) => count > 1);
+    const search = entry.action.includes('search');
+    const searches = entry.operations.locationPublishedListing ?? 0;
+    return {
+      figure: `Requests, ${entry.action}`,
+      measured: listCounts(entry.operations),
+      budget: search ? `locationPublishedListing ×${BUDGETS.searchRequestsForFastTyping}` : `≤ ${BUDGETS.accountTabOperations}, none twice`,
+      status: status(search ? searches === BUDGETS.searchRequestsForFastTyping && total === searches : total <= BUDGETS.accountTabOperations && !twice.length),
+    };
+  });
+
 const saveRows = (saves: SaveFigures[]): Row[] =>
   saves.map((entry) => {
     const measured = `${entry.writes.length} device writes: ${entry.plainBytes} B plain, ${entry.secureBytes} B secure`;
@@ -228,7 +243,7 @@ const main = async () => {
   const bundle = measureBundle(WEB_BUILD);
   const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
-  const { renders, ticks, storeSave } = runJest();
+  const { renders, ticks, storeSave, actions } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
@@ -236,7 +251,7 @@ const main = async () => {
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...actionRows(actions), ...saveRows(storeSave)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],
@@ -263,6 +278,7 @@ const main = async () => {
     startupRequests: coldStarts.map((entry) => ({ delayMs: entry.delayMs, runs: entry.runs.map((run) => run.requests) })),
     renders,
     ticks,
+    actions,
     storeSave,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);

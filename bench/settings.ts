@@ -76,4 +76,8 @@ export const BUDGETS = {
   unrelatedRedraws: 0,
   /** Device writes of a change to a slice that is not kept. */
   unkeptSliceWrites: 0,
+  /** Searches sent for a keyword typed quickly. */
+  searchRequestsForFastTyping: 1,
+  /** Operations the Account tab sends when it opens (none of them twice). */
+  accountTabOperations: 3,
 };

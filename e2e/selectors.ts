@@ -97,6 +97,8 @@ export const SESSION = {
   platformBack: 'a:visible:has(img[src*="back-icon"])',
   failureTitle: 'Whoops',
   notFoundToast: 'Transaction not found',
+};
+
 /** Search, search history and the map filter. */
 export const SEARCH = {
   screen: '[data-testid="search-location-screen"]',

@@ -38,7 +38,8 @@ export const changeToastCallbacks = {
  * either way, so a refused change does not stay shown as done.
  */
 export const useUserFlagSwitch = (flag: UserFlag, rule: AnswerRule, send: (value: boolean) => Promise<unknown>) => {
-  const { data, isLoading, refetch } = useMeQuery();
+  // The record the main stack already holds; it is asked again after each change.
+  const { data, isLoading, refetch } = useMeQuery(undefined, { refetchOnMount: false });
   const me: Me | null | undefined = data?.Me;
   const [value, setValue] = useState(() => me?.[flag] === true);
   const [seen, setSeen] = useState<Me | null | undefined>(me);

@@ -31,6 +31,8 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
   const queryClient = useQueryClient();
   const tint = useColor('text.primary');
   const [isOpen, setOpen] = useState(false);
+  // The picker (and its country list) comes with the first press, not with the header.
+  const [wasOpened, setOpened] = useState(false);
   const { mutate, isLoading } = useUserUpdateCountryMutation({
     onSettled: () => {
       for (const key of ['me', 'SettingCreditPackageDropdown']) {
@@ -49,7 +51,10 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         style={styles.chip}
         accessibilityRole="button"
         accessibilityLabel={t('UserProfileCountryDropdownActionSheet.header')}
@@ -62,12 +67,14 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
           <MaterialCommunityIcons name="chevron-down" size={units(5)} color={tint} style={styles.trailing} />
         )}
       </Pressable>
-      <UserProfileCountryDropdownActionSheet
-        isOpen={isOpen}
-        value={country.country_id}
-        onClose={() => setOpen(false)}
-        onChange={onChange}
-      />
+      {wasOpened ? (
+        <UserProfileCountryDropdownActionSheet
+          isOpen={isOpen}
+          value={country.country_id}
+          onClose={() => setOpen(false)}
+          onChange={onChange}
+        />
+      ) : null}
     </>
   );
 }

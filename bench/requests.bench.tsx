@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { serveOperations, type Answers } from '../app/api/testing/operations';
+import { AppNavigator, navigationRef } from '../app/navigation';
+import { signedIn } from '../app/navigation/testSupport';
+import { SearchLocation } from '../app/screens/SearchLocation/SearchLocation';
+import { createAppQueryClient } from '../app/session/queryClient';
+import { resetStoreAction, setAuthState, store } from '../app/store';
+import { lightTheme, ThemeProvider } from '../app/theme';
+import type { ColorModeManager } from '../app/utils/colorMode';
+import type { RequestFigures } from './figureTypes';
+import { writeFigures } from './figures';
+
+jest.mock('../app/platform/currentPosition', () => ({ getCurrentPositionOnce: async () => null }));
+
+const colorModeManager = { get: async () => 'light', set: async () => undefined } as unknown as ColorModeManager;
+
+const ME = { user_id: 1, user_status: 'active', user_email: 'driver@tavrel.test', user_fullname: 'Driver', is_allow_wallet: true, is_require_top_up: false, is_pay_by_wallet: true };
+const ANSWERS: Answers = {
+  me: { data: { Me: ME } },
+  meChargingTotal: { data: { MeChargingTotal: { total_output: 1, total_duration: 1, total_carbon_reduction: 1, total_cost: 1 } } },
+  notificationHistoryUnreadCount: { data: { NotificationHistoryUnreadCount: 0 } },
+  settingDetails: { data: { SettingDetails: {} } },
+  meDetail: { data: { Me: ME } },
+  locationPublishedListing: { data: { LocationPublishedListing: [] } },
+};
+
+/** The app's own cache defaults (entries go stale at once), so a request asked twice shows. */
+const renderApp = (ui: React.ReactElement) => {
+  const queryClient = createAppQueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={lightTheme()} colorModeManager={colorModeManager}>
+        <Provider store={store}>{ui}</Provider>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+  return { ...view, queryClient };
+};
+
+const Stack = createNativeStackNavigator();
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+const counts = (names: string[]) => names.reduce<Record<string, number>>((all, name) => ({ ...all, [name]: (all[name] ?? 0) + 1 }), {});
+
+const figures: RequestFigures[] = [];
+afterAll(() => writeFigures('requests', figures));
+afterEach(() => {
+  store.dispatch(resetStoreAction());
+});
+
+describe('requests of the search and the Account tab', () => {
+  it('four fast letters', async () => {
+    const server = serveOperations(ANSWERS);
+    const { queryClient, unmount } = renderApp(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="SearchLocation" component={SearchLocation} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('search-bar-input');
+    await wait(700);
+    const before = server.sent.length;
+    for (const text of ['K', 'KL', 'KLC', 'KLCC']) {
+      fireEvent.changeText(screen.getByTestId('search-bar-input'), text);
+      await wait(100);
+    }
+    await wait(900);
+    figures.push({ action: 'four fast letters in the search', operations: counts(server.names().slice(before)) });
+    unmount();
+    queryClient.clear();
+    server.restore();
+  });
+
+  it('opening the Account tab', async () => {
+    store.dispatch(setAuthState(signedIn));
+    const server = serveOperations(ANSWERS);
+    const { queryClient, unmount } = renderApp(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await wait(300);
+    const before = server.sent.length;
+    act(() => navigationRef.navigate('Account' as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Account'));
+    await screen.findByTestId('account-screen', {}, { timeout: 5000 });
+    await wait(500);
+    figures.push({ action: 'opening the Account tab', operations: counts(server.names().slice(before)) });
+    unmount();
+    queryClient.clear();
+    server.restore();
+  });
+});
