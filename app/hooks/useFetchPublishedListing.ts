@@ -7,7 +7,7 @@ import {
   type LocationPublishedListingQuery,
   type LocationPublishedListingQueryVariables,
 } from '../api';
-import { fetcher } from '../api/client';
+import { errorMessage, fetcher } from '../api/client';
 import { OWN_ERROR_HANDLER } from '../api/queryClient';
 import { getCurrentPositionOnce } from '../platform/currentPosition';
 
@@ -51,7 +51,7 @@ export const useFetchPublishedListing = (): [PublishedListingSearch, PublishedLi
           meta: { [OWN_ERROR_HANDLER]: true },
         });
       } catch (error) {
-        console.debug('locationPublishedListing', error);
+        console.debug('locationPublishedListing', errorMessage(error) || (error instanceof Error ? error.message : ''));
       }
       if (call !== latest.current) return;
       setState((previous) => ({ isLoading: false, data: answer ?? previous.data }));

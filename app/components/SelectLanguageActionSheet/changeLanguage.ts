@@ -13,7 +13,7 @@ export const changeLanguage = async (dispatch: AppDispatch, code: string): Promi
     await setLanguage(code);
     await switchTextLanguage(code, () => dispatch(setLanguageLoadingState({ languageLoading: false })));
   } catch (error) {
-    console.debug('changeLanguage', code, error);
+    console.debug('changeLanguage', code, error instanceof Error ? error.message : '');
     dispatch(setLanguageLoadingState({ languageLoading: false }));
   }
 };
