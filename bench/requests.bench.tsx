@@ -5,9 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { serveOperations, type Answers } from '../app/api/testing/operations';
 import { AppNavigator, navigationRef } from '../app/navigation';
-import { signedIn } from '../app/navigation/testSupport';
 import { SearchLocation } from '../app/screens/SearchLocation/SearchLocation';
 import { createAppQueryClient } from '../app/session/queryClient';
 import { resetStoreAction, setAuthState, store } from '../app/store';
@@ -15,6 +13,7 @@ import { lightTheme, ThemeProvider } from '../app/theme';
 import type { ColorModeManager } from '../app/utils/colorMode';
 import type { RequestFigures } from './figureTypes';
 import { writeFigures } from './figures';
+import { type Answers, serveOperations, signedIn } from '../test/support';
 
 jest.mock('../app/platform/currentPosition', () => ({ getCurrentPositionOnce: async () => null }));
 

@@ -110,6 +110,7 @@ export { IdleCutOffTime, type IdleCutOffTimeProps } from './IdleCutOffTime';
 export { BookmarkIcon, type BookmarkIconProps } from './BookmarkIcon';
 export { LocationBottomButton, type LocationBottomButtonProps } from './LocationBottomButton';
 export { StationPlaceholder } from './StationPlaceholder';
+
 // Account and station pieces.
 export { AccoutWalletTopUpButton } from './AccoutWalletTopUpButton';
 export { CountryInput } from './CountryInput';

@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createTestQueryClient, wrapperFor } from '../api/testing/queryWrapper';
-import { serveOperations } from '../api/testing/operations';
 import { getCurrentPositionOnce } from '../platform/currentPosition';
 import { useFetchPublishedListing } from './useFetchPublishedListing';
+import { createTestQueryClient, serveOperations, wrapperFor } from '../../test/support';
 
 jest.mock('../platform/currentPosition', () => ({ getCurrentPositionOnce: jest.fn() }));
 const positionFix = jest.mocked(getCurrentPositionOnce);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations, type Answers } from '../api/testing/operations';
 import { PayByWalletSwitch } from '../components/PayByWalletSwitch';
 import { SingleNotificationSwitch } from '../components/SingleNotificationSwitch';
-import { renderWithProviders, signedIn } from '../navigation/testSupport';
 import { toastMessage } from '../utils/toast';
+import { type Answers, renderWithProviders, serveOperations, signedIn } from '../../test/support';
 
 jest.mock('../utils/toast', () => ({ ...jest.requireActual('../utils/toast'), toastMessage: jest.fn() }));
 

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations } from '../../api/testing/operations';
 import { switchTextLanguage } from '../../i18n';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
 import { logout } from '../../session/queryClient';
 import { store } from '../../store';
 import { setLanguage } from '../../utils/language';
@@ -12,6 +10,7 @@ import { LogoutActionSheet } from '../LogoutActionSheet';
 import { CONTINUE_DEBOUNCE_MS, RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet';
 import { changeLanguage } from '../SelectLanguageActionSheet/changeLanguage';
 import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 
 jest.mock('../../session/queryClient', () => ({ ...jest.requireActual('../../session/queryClient'), logout: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ ...jest.requireActual('../../utils/toast'), toastMessage: jest.fn() }));

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations } from '../../api/testing/operations';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
 import { CountryInput } from './CountryInput';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 
 const COUNTRIES = [
   { country_id: 1, country_name: 'Malaysia', country_abb: 'MY', country_dialcode: '60' },

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations, type Answers } from '../../api/testing/operations';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
 import { openUrl } from '../../utils/links';
 import { Account } from './Account';
+import { type Answers, renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

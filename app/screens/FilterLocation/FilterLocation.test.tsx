@@ -4,11 +4,10 @@ import { InteractionManager } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { serveOperations } from '../../api/testing/operations';
-import { renderWithProviders } from '../../navigation/testSupport';
 import { filterInitialState, setFilterState, setMarkerState } from '../../store';
 import { FilterLocation } from './FilterLocation';
 import { kwHandleStarts, kwLabel, kwRangeAt } from './filterForm';
+import { renderWithProviders, serveOperations } from '../../../test/support';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

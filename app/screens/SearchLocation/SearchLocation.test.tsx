@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations } from '../../api/testing/operations';
-import { renderWithProviders } from '../../navigation/testSupport';
 import { getCurrentPositionOnce } from '../../platform/currentPosition';
 import { SearchLocation } from './SearchLocation';
+import { renderWithProviders, serveOperations } from '../../../test/support';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
