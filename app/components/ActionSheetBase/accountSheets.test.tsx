@@ -95,7 +95,7 @@ describe('RequireCountryUpdateActionSheet', () => {
       expect(navigation.navigate.mock.calls[0][1].title).not.toBe('Change Country');
     } finally {
       jest.useRealTimers();
-      await texts.switchTextLanguage('en');
+      await act(() => texts.switchTextLanguage('en'));
     }
   });
 
