@@ -65,6 +65,7 @@ describe('bottom tabs', () => {
     act(() => navigate('Account'));
     fireEvent.press(await screen.findByTestId('header-account-logout'));
     expect(store.getState().actionSheet).toMatchObject({ isOpen: true, type: 'Logout', content: null });
+    await tabViewSettled();
   });
 });
 
