@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import {
+  locationPublishedListingKey,
   LocationPublishedListingDocument,
   type LocationPublishedListingInput,
   type LocationPublishedListingQuery,
@@ -41,7 +42,7 @@ export const useFetchPublishedListing = (): [PublishedListingSearch, PublishedLi
       let answer: LocationPublishedListingQuery | undefined;
       try {
         answer = await queryClient.fetchQuery({
-          queryKey: ['locationPublishedListing', variables],
+          queryKey: locationPublishedListingKey(variables),
           queryFn: fetcher<LocationPublishedListingQuery, LocationPublishedListingQueryVariables>(
             LocationPublishedListingDocument,
             variables,

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { useUserUpdateCountryMutation } from '../../api';
+import { meKey, settingCreditPackageDropdownKey, useUserUpdateCountryMutation } from '../../api';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { CountryFlag } from '../CountryFlag';
@@ -35,8 +35,9 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
   const [wasOpened, setOpened] = useState(false);
   const { mutate, isLoading } = useUserUpdateCountryMutation({
     onSettled: () => {
-      for (const key of ['me', 'SettingCreditPackageDropdown']) {
-        queryClient.invalidateQueries({ queryKey: [key] }).catch((error) => console.debug('invalidate', key, error));
+      // The user's record and the credit packages of the user's country.
+      for (const queryKey of [meKey(), settingCreditPackageDropdownKey()]) {
+        queryClient.invalidateQueries({ queryKey }).catch((error: unknown) => console.debug('invalidate', queryKey, error instanceof Error ? error.message : ''));
       }
     },
   });
