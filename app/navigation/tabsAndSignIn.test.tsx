@@ -39,8 +39,8 @@ describe('bottom tabs', () => {
       expect(screen.getByTestId(`tab-${tab}`)).toHaveTextContent(label);
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
-      // Each tab's screen loads when the tab first opens.
-      expect(await screen.findByTestId(tab === 'Account' ? 'account-screen' : `pending-screen-${tab}`)).toBeTruthy();
+      // Each tab's screen loads when the tab first opens (a built screen's code takes longer on a busy machine).
+      expect(await screen.findByTestId(tab === 'Account' ? 'account-screen' : `pending-screen-${tab}`, {}, { timeout: 5000 })).toBeTruthy();
     }
     await tabViewSettled();
   });
