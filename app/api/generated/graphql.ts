@@ -1080,7 +1080,7 @@ export type DashboardAppQueryVariables = Exact<{
 }>;
 
 
-export type DashboardAppQuery = { DashboardApp: { banner: Array<{ banner_id: number | null, banner_name: string | null, banner_status: BannerStatus | null, banner_priority: number | null, banner_link: string | null, banner_app_action: string | null, banner_total_impression: number | null, banner_total_view: number | null, banner_created: string | null, banner_updated: string | null, banner_media: { full: string | null, thumb: string | null } | null } | null> | null, me_charging_total: { total_cost: number | null, total_duration: number | null, total_carbon_reduction: number | null } | null, ads_block_placement: { ads_block_placement_id: number | null, ads_block_placement_title: string | null, ads_block_placement_link: string | null, ads_block_placement_status: AdsBlockPlacementLinkStatus | null, ads_block_placement_media: { full: string | null, thumb: string | null } | null } | null } | null };
+export type DashboardAppQuery = { DashboardApp: { banner: Array<{ banner_id: number | null, banner_name: string | null, banner_status: BannerStatus | null, banner_priority: number | null, banner_link: string | null, banner_app_action: string | null, banner_total_impression: number | null, banner_total_view: number | null, banner_created: string | null, banner_updated: string | null, banner_media: { full: string | null, thumb: string | null } | null } | null> | null, me_charging_total: { total_cost: number | null, total_duration: number | null, total_output: number | null, total_carbon_reduction: number | null } | null, ads_block_placement: { ads_block_placement_id: number | null, ads_block_placement_title: string | null, ads_block_placement_link: string | null, ads_block_placement_status: AdsBlockPlacementLinkStatus | null, ads_block_placement_media: { full: string | null, thumb: string | null } | null } | null } | null };
 
 export type PostAppDetailQueryVariables = Exact<{
   post_id?: number | null | undefined;
@@ -2527,6 +2527,7 @@ export const DashboardAppDocument = `query DashboardApp($input: DashboardAppInpu
     me_charging_total {
       total_cost
       total_duration
+      total_output
       total_carbon_reduction
     }
     ads_block_placement {
