@@ -22,3 +22,4 @@ jest.mock('./app/platform/mobileServices', () => require('./test/mocks/signInPro
 // every font counts as loaded there too (else each icon loads its font and redraws itself after
 // its test has ended).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('./app/platform/videoSurface', () => require('./test/mocks/videoSurface'));

@@ -30,6 +30,19 @@ export const fixedColors = {
   ink: '#1a202c',
   inkSoft: '#4A5568',
   inkMuted: '#6B7280',
+  /** The disc and letter of an author without a picture. */
+  avatarFill: '#E9ECF3',
+  avatarLetter: '#374255',
+  /** The video seek slider: played part, the rest, and its knob. */
+  seekPlayed: '#25BFD4',
+  seekRest: 'rgba(233, 236, 243, .6)',
+  seekKnob: '#F0F2F6',
+  /** The outline of a filter chip that is not chosen. */
+  chipOutline: '#9CA3AF',
+  /** Black veils over pictures and videos (gradients, control discs). */
+  veil: 'rgba(0, 0, 0, 0.7)',
+  veilSoft: 'rgba(0, 0, 0, 0.3)',
+  clear: 'transparent',
 } as const;
 
 /** The marks of other companies, in their own colours. */
@@ -99,6 +112,13 @@ export const semanticColors = {
   'border.field': { light: '#D1D5DB', dark: 'primary.400' },
   /** Refusals and errors. */
   danger: both('red.500'),
+  /** Running text of a news article. */
+  'text.article': { light: '#374255', dark: '#F0F2F6' },
+  /** The fill of a chosen filter chip. */
+  'chip.chosen': { light: '#d3f2f7', dark: 'primary.100' },
+  /** Inbox rows already read, and rows not yet read. */
+  'inbox.read': both('light.600'),
+  'inbox.unread': both('dark.300'),
 } as const satisfies Record<string, ModeColors>;
 
 export type SemanticColor = keyof typeof semanticColors;

@@ -1,0 +1,1 @@
+export { InitialsAvatar, default, type InitialsAvatarProps } from './InitialsAvatar';

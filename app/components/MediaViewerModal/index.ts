@@ -1,0 +1,1 @@
+export { MediaViewerModal, default, type MediaViewerHandle, type MediaViewerModalProps } from './MediaViewerModal';

@@ -1,0 +1,1 @@
+export { PlayBadge, default } from './PlayBadge';

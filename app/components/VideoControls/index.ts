@@ -1,0 +1,1 @@
+export { VideoControls, default, type VideoControlsProps } from './VideoControls';

@@ -1,0 +1,1 @@
+export { VideoPlayer, default, type VideoPlayerHandle, type VideoPlayerProps } from './VideoPlayer';

@@ -1,0 +1,1 @@
+export { VideoThumbnail, default, type VideoThumbnailProps } from './VideoThumbnail';
