@@ -83,3 +83,13 @@ export const reelsListingVariables = (postId: number | undefined): PostAppListin
   first: 14,
   page: 1,
 });
+
+/** The entries of a server list that are there at all. */
+export const presentEntries = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
+
+type PaginatorLike = { currentPage?: number | null; hasMorePages?: boolean | null } | null | undefined;
+
+/** The next page after a page's paginator, while the server has more. */
+export const nextPageOf = (info: PaginatorLike): { page: number } | undefined =>
+  info?.hasMorePages ? { page: (info.currentPage ?? 0) + 1 } : undefined;

@@ -14,9 +14,9 @@ export const toastMessage = (message: string, duration = 3000, placement: ToastP
   openToast({ id: TOAST_MESSAGE_ID, message, duration, placement });
 };
 
-/** The error toast of the link openers: at the top for 2 s, beside any `toastMessage`. */
-export const showToast = (message: string = DEFAULT_ERROR_TEXT): void => {
-  openToast({ id: OPEN_URL_ERROR_ID, message: message || DEFAULT_ERROR_TEXT, duration: 2000, placement: 'top' });
+/** The error toast of the link openers: at the top (unless told otherwise) for 2 s, beside any `toastMessage`. */
+export const showToast = (message: string = DEFAULT_ERROR_TEXT, placement: ToastPlacement = 'top'): void => {
+  openToast({ id: OPEN_URL_ERROR_ID, message: message || DEFAULT_ERROR_TEXT, duration: 2000, placement });
 };
 
 /** A shared holder for the id of a toast that a screen may close when it goes. */

@@ -4,7 +4,6 @@ import { lazyScreen, tabScreen } from '../../navigation/screenDefinition';
 import { DashboardTabIcon } from '../../navigation/tabIcons';
 
 export const DashboardTabRoute = tabScreen({
-  pending: true,
   component: lazyScreen(() => import('./DashboardScreen')),
   label: 'label.dashboard',
   icon: ({ focused, look }) => <DashboardTabIcon focused={focused} isDark={look.isDark} />,

@@ -8,7 +8,6 @@ import { NewsTabIcon } from '../../navigation/tabIcons';
 const NewsScreen = lazyScreen(() => import('./NewsScreen'));
 
 export const NewsRoute = stackScreen({
-  pending: true,
   component: NewsScreen,
   title: titleKey('News.news'),
   options: noOptions,
@@ -16,7 +15,6 @@ export const NewsRoute = stackScreen({
 
 /** The same screen as a tab; its header shows the route name, not the translated label. */
 export const NewsTabRoute = tabScreen({
-  pending: true,
   component: NewsScreen,
   label: 'News.news',
   icon: ({ focused, look }) => <NewsTabIcon focused={focused} isDark={look.isDark} />,

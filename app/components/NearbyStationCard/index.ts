@@ -1,0 +1,1 @@
+export { NearbyStationCard, default, NEARBYSTATION_CARD_HEIGHT, type NearbyStation } from './NearbyStationCard';

@@ -1,0 +1,1 @@
+export { NearbyStationList, default, type NearbyStationListHandle } from './NearbyStationList';

@@ -1,0 +1,1 @@
+export { NewsCard, default, STATION_PLACEHOLDER, type NewsCardProps, type NewsPost } from './NewsCard';

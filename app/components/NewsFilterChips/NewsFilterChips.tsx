@@ -1,0 +1,59 @@
+import React, { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { PostType } from '../../api';
+import { fixedColors, units, useColor } from '../../theme';
+import { NEWS_FILTER_OPTIONS } from '../../utils/news';
+import { Text } from '../Text';
+
+export type NewsFilterChipsProps = {
+  /** The type shown as chosen; taken over whenever it changes. */
+  defaultValues?: PostType | null;
+  /** Called on every press, with the chip's type (nothing for "All"), also for the chosen chip. */
+  onChange: (postType: PostType | undefined) => void;
+};
+
+/** The post-type chips over the news lists: All, Post, Reel, Video. */
+function NewsFilterChipsView({ defaultValues, onChange }: NewsFilterChipsProps) {
+  const [chosen, setChosen] = useState<PostType | undefined>(defaultValues ?? undefined);
+  const [given, setGiven] = useState(defaultValues);
+  if (given !== defaultValues) {
+    setGiven(defaultValues);
+    setChosen(defaultValues ?? undefined);
+  }
+  const fill = useColor('chip.chosen');
+  const accent = useColor('accent');
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="news-filter-chips">
+      {NEWS_FILTER_OPTIONS.map(({ label, value }) => {
+        const isChosen = chosen === value;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => {
+              setChosen(value);
+              onChange(value);
+            }}
+            style={[styles.chip, isChosen ? { backgroundColor: fill, borderColor: accent } : styles.idle]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen }}
+          >
+            <Text fontSize="sm" fontWeight={isChosen ? 'semibold' : 'medium'}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const NewsFilterChips = memo(NewsFilterChipsView);
+
+const styles = StyleSheet.create({
+  row: { gap: units(2), paddingVertical: units(3) },
+  chip: { borderWidth: 1, borderRadius: 9999, paddingHorizontal: units(4), paddingVertical: units(1.5) },
+  idle: { borderColor: fixedColors.chipOutline },
+});
+
+export default NewsFilterChips;

@@ -1,0 +1,1 @@
+export { NewsFilterChips, default, type NewsFilterChipsProps } from './NewsFilterChips';

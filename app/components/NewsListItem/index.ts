@@ -1,0 +1,1 @@
+export { NewsListItem, default, newsDate, type NewsListItemProps } from './NewsListItem';

@@ -1,0 +1,1 @@
+export { NewsSkeleton, NewsSkeletonTile, default, twoColumns } from './NewsSkeleton';

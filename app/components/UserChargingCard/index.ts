@@ -1,0 +1,1 @@
+export { UserChargingCard, default, monthLabel, type ChargingTotal, type UserChargingCardProps } from './UserChargingCard';
