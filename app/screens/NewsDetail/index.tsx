@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { emptyTitle } from '../../navigation/titleRules';
 
 export const NewsDetailRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./NewsDetailScreen')),
   title: emptyTitle,
   options: noOptions,

@@ -1,4 +1,87 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { useInfinitePostAppListingQuery, type PostAppListingQuery } from '../../api';
+import { Loader } from '../../components/Loader';
+import type { NewsPost } from '../../components/NewsCard/NewsCard';
+import { ReelScene } from '../../components/ReelScene/ReelScene';
+import type { AppStackParamList } from '../../navigation/routes';
+import { fixedColors } from '../../theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../utils/constants';
+import { nextPageOf, postIdOf, presentEntries, reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../utils/news';
+
+const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
+
+/** A full-screen vertical pager of reels; only the reel in view plays. */
+export default function ReelsScreen({ navigation, route }: NativeStackScreenProps<AppStackParamList, 'Reels'>) {
+  const { top } = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const [current, setCurrent] = useState(0);
+  const query = useInfinitePostAppListingQuery(reelsListingVariables(postIdOf(route.params?.post_id)), {
+    getNextPageParam: (last: PostAppListingQuery) => nextPageOf(last.PostAppListing?.paginatorInfo),
+  });
+  const reels = presentEntries(query.data?.pages.flatMap((page) => page.PostAppListing?.data ?? []));
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  const loadMoreAt = (index: number) => {
+    if (shouldLoadMoreReels(index, reels.length, hasNextPage, isFetchingNextPage)) fetchNextPage().catch(() => undefined);
+  };
+  // A browser reports no end of momentum: reaching a reel checks the same rule there.
+  useEffect(() => {
+    if (reels.length > 0 && shouldLoadMoreReels(current, reels.length, hasNextPage, isFetchingNextPage)) {
+      fetchNextPage().catch(() => undefined);
+    }
+  }, [current, reels.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (query.isLoading) return <Loader backgroundColor={fixedColors.black} />;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT);
+    if (index !== current) setCurrent(index);
+  };
+
+  return (
+    <View style={styles.page} testID="reels-screen">
+      {focused ? <StatusBar style="light" /> : null}
+      <FlashList<NewsPost>
+        data={reels}
+        style={styles.pager}
+        keyExtractor={(reel, index) => `${reel.post_id}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.reel}>
+            {/* A recycled cell gets a new player, so no reel inherits another's position. */}
+            <ReelScene key={`${item.post_id}-${index}`} data={item} isPlaying={index === current && focused} />
+          </View>
+        )}
+        pagingEnabled
+        snapToInterval={SCREEN_HEIGHT}
+        decelerationRate="fast"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(event) => loadMoreAt(reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT))}
+      />
+      <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
+        <Pressable onPress={() => navigation.goBack()} hitSlop={28} accessibilityRole="button" accessibilityLabel="Back">
+          <MaterialCommunityIcons name="arrow-left" size={26} color={fixedColors.white} />
+        </Pressable>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: fixedColors.black },
+  pager: { height: SCREEN_HEIGHT },
+  reel: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 24 },
+});

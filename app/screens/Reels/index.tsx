@@ -2,7 +2,6 @@ import { hiddenHeader } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 
 export const ReelsRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ReelsScreen')),
   options: hiddenHeader,
 });

@@ -1,0 +1,1 @@
+export { ReelScene, default, type ReelPost } from './ReelScene';

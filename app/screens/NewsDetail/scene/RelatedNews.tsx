@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsPost } from '../../../components/NewsCard/NewsCard';
+import { NewsListItem } from '../../../components/NewsListItem/NewsListItem';
+import { Text } from '../../../components/Text';
+import { useOpenPost } from '../../../hooks/useOpenPost';
+import { units } from '../../../theme';
+import { presentEntries } from '../../../utils/news';
+
+/** The related posts under an article or a video; each opens on a new screen. */
+export function RelatedNews({ data }: { data?: readonly (NewsPost | null)[] | null }) {
+  const openPost = useOpenPost({ push: true });
+  return (
+    <View style={styles.section} testID="related-news">
+      <Text fontSize="lg" fontWeight="semibold">
+        Related News
+      </Text>
+      {presentEntries(data).map((post, index) => (
+        <NewsListItem key={`${post.post_id}-${index}`} data={post} onPress={openPost} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { marginTop: units(6), gap: units(1) } });
