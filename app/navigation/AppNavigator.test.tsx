@@ -30,7 +30,7 @@ describe('AppNavigator', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     await waitFor(() => expect(tabState()?.routeNames).toEqual([...TAB_ROUTE_NAMES]));
     expect(tabState()?.index).toBe(0);
-    expect(await screen.findByTestId('pending-screen-Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     await tabViewSettled();
   });
 

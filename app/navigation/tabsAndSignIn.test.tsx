@@ -30,17 +30,17 @@ const renderTabs = async (user?: ReturnType<typeof me>) => {
 describe('bottom tabs', () => {
   it('label the four tabs and open each one', async () => {
     await renderTabs();
-    for (const [tab, label] of [
-      ['News', 'News'],
-      ['Home', 'Map'],
-      ['Account', 'Account'],
-      ['Dashboard', 'Dashboard'],
+    for (const [tab, label, shown] of [
+      ['News', 'News', 'news-screen'],
+      ['Home', 'Map', 'pending-screen-Home'],
+      ['Account', 'Account', 'account-screen'],
+      ['Dashboard', 'Dashboard', 'dashboard-screen'],
     ]) {
       expect(screen.getByTestId(`tab-${tab}`)).toHaveTextContent(label);
       fireEvent.press(screen.getByTestId(`tab-${tab}`));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
       // Each tab's screen loads when the tab first opens (a built screen's code takes longer on a busy machine).
-      expect(await screen.findByTestId(tab === 'Account' ? 'account-screen' : `pending-screen-${tab}`, {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId(shown, {}, { timeout: 5000 })).toBeTruthy();
     }
     await tabViewSettled();
   });
@@ -91,7 +91,7 @@ describe('the sign-in stack', () => {
 describe('placeholders', () => {
   it('stand for every route whose screen is not built, showing its title and plain parameters', async () => {
     await renderTabs();
-    expect(pendingRoutes).toEqual(expect.arrayContaining(['AuthAccountSuspended', 'Dashboard', 'LocationDetails', 'StripeLinkCard']));
+    expect(pendingRoutes).toEqual(expect.arrayContaining(['AuthAccountSuspended', 'Notification', 'LocationDetails', 'StripeLinkCard']));
     expect(pendingRoutes).not.toContain('Login');
     expect(pendingRoutes).not.toContain('BottomTabNavigator');
 

@@ -1,8 +1,5 @@
-import { getActionFromState } from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
-import { linkingConfig, resolveAppLink } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
 import { buildSettings } from '../platform/buildSettings';
 import { showToast } from './toast';
 
@@ -58,36 +55,6 @@ export const openUrl = (url: string): void => {
       Linking.openURL(link).catch((error) => console.debug('openUrl', error));
     })
     .catch((error) => showToast(messageOf(error)));
-};
-
-const isWebPage = (url: string): boolean => /^https?:\/\/[^/\s]/i.test(url);
-
-/**
- * Opens a link that came with server data (a banner, the advertisement, an inbox row). One of
- * the app's own links ("tavrel://…", or a path of the web page itself) opens its screen inside
- * the app through the link table, never through the system; a web page goes to the browser
- * through `openWebPage` (`openUrl` unless the caller has its own); anything else is refused with
- * "Invalid link". Returns whether the link was taken.
- */
-export const openServerLink = (url: unknown, openWebPage: (url: string) => void = openUrl): boolean => {
-  const link = typeof url === 'string' ? url.trim() : '';
-  const state = link ? resolveAppLink(link) : undefined;
-  if (state) {
-    const action = getActionFromState(state, linkingConfig);
-    if (action && navigationRef.isReady()) {
-      navigationRef.dispatch(action);
-      return true;
-    }
-    console.debug('openServerLink: app link not opened', link);
-    return false;
-  }
-  if (isWebPage(link)) {
-    openWebPage(link);
-    return true;
-  }
-  console.debug('openServerLink refused', link);
-  showToast(INVALID_LINK_TEXT);
-  return false;
 };
 
 /** Starts a call: "telprompt:" on iOS (the system asks first), "tel:" elsewhere. */

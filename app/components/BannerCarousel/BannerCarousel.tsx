@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEve
 
 import type { DashboardAppQuery } from '../../api';
 import { fixedColors } from '../../theme';
-import { openServerLink } from '../../utils/links';
+import { openServerLink } from '../../navigation/serverLinks';
 import { Image } from '../Image/Image';
 import { STATION_PLACEHOLDER } from '../NewsCard/NewsCard';
 import { TouchableOpacity } from '../TouchableOpacity';

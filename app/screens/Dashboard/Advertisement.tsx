@@ -5,7 +5,7 @@ import type { DashboardAppQuery } from '../../api';
 import { Image } from '../../components/Image/Image';
 import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { translate } from '../../i18n';
-import { openServerLink } from '../../utils/links';
+import { openServerLink } from '../../navigation/serverLinks';
 import { showToast } from '../../utils/toast';
 
 export type AdvertisementData = NonNullable<DashboardAppQuery['DashboardApp']>['ads_block_placement'];

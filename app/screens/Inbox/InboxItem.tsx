@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { units, useColor } from '../../theme';
 import { formatDate } from '../../utils/format';
-import { openServerLink } from '../../utils/links';
+import { openServerLink } from '../../navigation/serverLinks';
 
 export type InboxNotification = NonNullable<NonNullable<NonNullable<NotificationHistoryListingQuery['NotificationHistoryListing']>['data']>[number]>;
 
