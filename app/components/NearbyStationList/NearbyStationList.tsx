@@ -66,7 +66,8 @@ export function NearbyStationList({ ref }: { ref?: Ref<NearbyStationListHandle> 
   const longitude = useAppSelector((state) => state.currentPos.longitude);
   const latitude = useAppSelector((state) => state.currentPos.latitude);
   useStoredDevicePosition();
-  const query = useLocationPublishedListingQuery({ input: { longitude, latitude } });
+  // A position not stored yet and a reset one are the same request: no coordinates.
+  const query = useLocationPublishedListingQuery({ input: { longitude: longitude ?? undefined, latitude: latitude ?? undefined } });
   useImperativeHandle(ref, () => ({ refetch: () => query.refetch() }), [query]);
   const link = useColor('text.link');
 

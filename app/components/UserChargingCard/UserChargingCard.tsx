@@ -40,8 +40,8 @@ function Cell({ caption, value }: { caption: string; value: unknown }) {
 
 /** The driver's charging in one month: time, cost, output and CO2, with a month picker. */
 function UserChargingCardView({ data, onFetchDashboard, currentDashboardInput }: UserChargingCardProps) {
-  // The user's record is already loaded by the tabs; this only reads it.
-  const { data: me } = useMeQuery({}, { refetchOnMount: false });
+  // The tabs load the user's record; the card only reads it and never asks for it.
+  const { data: me } = useMeQuery({}, { enabled: false });
   const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code);
   const onAccent = useColor('text.onAccent');
   return (
