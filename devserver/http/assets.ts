@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import nodePath from 'node:path';
 
 import type { Row } from '../fixtures';
 import type { StandInState } from '../state';
@@ -15,6 +17,11 @@ export const placeholderSvg = (name: string): string => {
   const h = hue(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},55%,55%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,35%)"/></linearGradient></defs><rect width="640" height="400" fill="url(#g)"/><text x="320" y="210" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 };
+
+/** The clip behind every video of the data set: three seconds of our own, a few KB of WebM. */
+export const CLIP_PATH = nodePath.resolve(__dirname, '../assets/clip.webm');
+let clip: Buffer | undefined;
+const clipBytes = (): Buffer => (clip ??= readFileSync(CLIP_PATH));
 
 /** A one-page PDF holding a few lines of text. */
 export const simplePdf = (lines: string[]): Buffer => {
@@ -52,6 +59,10 @@ export const handleAsset = (request: IncomingMessage, response: ServerResponse, 
   const url = new URL(request.url ?? '/', 'http://stand-in');
   const path = url.pathname;
   let match: RegExpExecArray | null;
+  if (/^\/media\/video-\d+\.webm$/.test(path)) {
+    sendText(response, 200, clipBytes(), 'video/webm');
+    return true;
+  }
   if ((match = /^\/media\/([^/]+)\.svg$/.exec(path))) {
     sendText(response, 200, placeholderSvg(decodeURIComponent(match[1])), 'image/svg+xml');
     return true;

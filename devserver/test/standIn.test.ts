@@ -201,3 +201,23 @@ describe('HTTP for the browser build', () => {
     }
   });
 });
+
+describe('news and videos', () => {
+  it('serves every video of the data set as a short WebM clip, and has a second page of all posts and of reels', async () => {
+    const auth = await bearerFor(standIn, 1);
+    const all = await graphql('PostAppListing', { input: {}, first: 14, page: 1 }, auth);
+    assert.equal(all.json.data.PostAppListing.paginatorInfo.hasMorePages, true);
+    const reels = await graphql('PostAppListing', { input: { post_type: 'reel' }, first: 12, page: 1 }, auth);
+    assert.equal(reels.json.data.PostAppListing.data.length, 12);
+    assert.equal(reels.json.data.PostAppListing.paginatorInfo.hasMorePages, true);
+
+    const video = all.json.data.PostAppListing.data.find((post: { post_type: string }) => post.post_type === 'video');
+    const detail = await graphql('PostAppDetail', { post_id: video.post_id }, auth);
+    const clip = await fetch(detail.json.data.PostAppDetail.post_media.url);
+    assert.equal(clip.status, 200);
+    assert.equal(clip.headers.get('content-type'), 'video/webm');
+    const bytes = new Uint8Array(await clip.arrayBuffer());
+    assert.ok(bytes.length > 1000 && bytes.length < 50_000);
+    assert.deepEqual([...bytes.slice(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
+  });
+});
