@@ -18,6 +18,7 @@ import './scenarios/toasts';
 import './scenarios/locationPieces';
 import './scenarios/sessionRouter';
 import './scenarios/searchAccount';
+import './scenarios/newsInbox';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -16,6 +16,9 @@ export const SELECTORS = {
 export const NAV = {
   tab: (name: string) => `[data-testid="tab-${name}"]`,
   pending: (route: string) => `[data-testid="pending-screen-${route}"]`,
+  /** A route's screen: its placeholder while not built, else its own root ("NewsDetail" → "news-detail-screen"). */
+  screen: (route: string) =>
+    `[data-testid="pending-screen-${route}"], [data-testid="${route.replace(/(?<=[a-z])(?=[A-Z])/g, '-').toLowerCase()}-screen"]`,
   param: '[data-testid="pending-screen-param"]',
 };
 
@@ -150,4 +153,24 @@ export const PAYMENTS = {
   razerPage: '[data-testid="razer-test-page"]',
   razerPay: '[data-testid="razer-pay"]',
   webviewPage: '[data-testid="webview-page"]',
+};
+
+/** The dashboard, news, reels and inbox screens. */
+export const NEWS = {
+  bannerDot: '[data-testid^="banner-dot"]',
+  monthTrigger: '[data-testid="dashboard-month"]',
+  monthLabel: '[data-testid="dashboard-month-label"]',
+  monthChoice: (month: number) => `[data-testid="dashboard-month-month-${month}"]`,
+  monthConfirm: '[data-testid="dashboard-month-confirm"]',
+  chargingCard: '[data-testid="user-charging-card"]',
+  nearestCard: '[data-testid="nearby-station-card"]',
+  card: (id: number) => `[data-testid="news-card-${id}"]`,
+  anyCard: '[data-testid^="news-card-"]',
+  row: (id: number) => `[data-testid="news-row-${id}"]`,
+  videoPicture: '[data-testid="video-scene-picture"]',
+  videoViews: '[data-testid="video-views"]',
+  viewer: '[data-testid="media-viewer"]',
+  postScene: '[data-testid="post-scene"]',
+  videoScene: '[data-testid="video-scene"]',
+  inboxItem: (id: number) => `[data-testid="inbox-item-${id}"]`,
 };

@@ -37,7 +37,7 @@ const FEES = [
 type Hooks = { navigate: (name: string, params?: object) => void };
 
 const openExplainer = async (page: Page, creditType: string) => {
-  await page.locator(NAV.pending('Dashboard')).waitFor();
+  await page.locator(NAV.screen('Dashboard')).waitFor();
   await page.evaluate(
     ({ fees, credit }) =>
       (globalThis as unknown as { __tavrelTest: Hooks }).__tavrelTest.navigate('PricingExplain', {

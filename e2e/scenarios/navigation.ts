@@ -14,10 +14,10 @@ describe('navigation of a signed-in driver', () => {
     'opens each tab',
     async ({ context, page }) => {
       await openSignedIn(context, page);
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       for (const tab of ['News', 'Home', 'Account', 'Dashboard']) {
         await page.locator(NAV.tab(tab)).click();
-        await page.locator(tab === 'Account' ? ACCOUNT.screen : NAV.pending(tab)).waitFor();
+        await page.locator(NAV.screen(tab)).waitFor();
       }
       assert.equal(await page.locator(SELECTORS.signInSide).count(), 0, 'the sign-in side is not shown');
     },
@@ -33,7 +33,7 @@ describe('navigation of a signed-in driver', () => {
       });
       const accountChunk = () => scripts.filter((script) => /\/Account-[0-9a-f]+\.js$/.test(script));
       await openSignedIn(context, page);
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       assert.deepEqual(accountChunk(), [], 'the Account tab is not loaded before it opens');
       await page.locator(NAV.tab('Account')).click();
       await page.locator(ACCOUNT.screen).waitFor();
@@ -89,10 +89,10 @@ describe('navigation of a signed-in driver', () => {
       `${label} opens nothing and the app keeps working`,
       async ({ context, page, pageErrors }) => {
         await openSignedIn(context, page, path);
-        await page.locator(NAV.pending('Dashboard')).waitFor();
+        await page.locator(NAV.screen('Dashboard')).waitFor();
         assert.equal(await page.locator(NAV.pending('LocationDetails')).count(), 0);
         await page.locator(NAV.tab('News')).click();
-        await page.locator(NAV.pending('News')).waitFor();
+        await page.locator(NAV.screen('News')).waitFor();
         assert.deepEqual(pageErrors.filter((line) => line.startsWith('page error')), []);
       },
       { noGoto: true },

@@ -19,7 +19,7 @@ describe('opening a session from its link', () => {
       assert.deepEqual(await paramsShown(page), [`transaction_id: ${id}`]);
       assert.equal(await detailRequests(), 1, 'one request for the detail');
       await page.locator(SESSION.platformBack).click();
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       assert.equal(await page.locator(SESSION.bufferLoader).count(), 0, 'the buffer left the stack');
       assert.equal(await page.locator(NAV.pending('ChargingStatus')).count(), 0);
     },

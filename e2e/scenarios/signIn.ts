@@ -44,7 +44,7 @@ describe('sign-in', () => {
 
   scenario('an existing driver lands on the main stack, and the sign-in kind is recorded', async ({ page }) => {
     await signInWith(page, 'google', 'active');
-    await page.locator(NAV.pending('Dashboard')).waitFor();
+    await page.locator(NAV.screen('Dashboard')).waitFor();
     assert.equal(await page.locator(SELECTORS.signInSide).count(), 0);
     assert.equal(await storedAuthType(page), 'google');
   });
