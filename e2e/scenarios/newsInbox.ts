@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { NAV, NEWS } from '../selectors';
@@ -19,9 +19,12 @@ const currentDot = (page: Page): Promise<number> =>
 const playingVideos = (page: Page): Promise<number> =>
   page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused).length);
 
-/** Scrolls the innermost scrolling element around `selector` to `top` (or to its end). */
-const scrollAround = (page: Page, selector: string, top?: number) =>
-  page.locator(selector).first().evaluate((element, to) => {
+/** The news tab's own screen (the dashboard beneath it has tiles too). */
+const newsTab = (page: Page) => page.locator(NAV.screen('News'));
+
+/** Scrolls the innermost scrolling element around `locator` to `top` (or to its end). */
+const scrollAround = (locator: Locator, top?: number) =>
+  locator.first().evaluate((element, to) => {
     let node: HTMLElement | null = element as HTMLElement;
     while (node && !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
     if (!node) throw new Error('no scrolling parent');
@@ -107,20 +110,21 @@ describe('dashboard, news and inbox', () => {
       await eventually(async () => (await sent('PostAppListing')).some(({ variables }) => variables.first === 12 && variables.input?.post_type === 'reel'), 'a page of 12 reels');
       await page.getByRole('button', { name: 'All', exact: true }).first().click();
       await eventually(async () => (await sent('PostAppListing')).filter(({ variables }) => variables.first === 14).length >= 1, 'a page of 14 of all types');
-      await page.locator(`${NAV.screen('News')} ${NEWS.anyCard}`).first().waitFor();
-      await scrollAround(page, `${NAV.screen('News')} ${NEWS.anyCard}`);
+      await newsTab(page).locator(NEWS.anyCard).first().waitFor();
+      await scrollAround(newsTab(page).locator(NEWS.anyCard));
       await eventually(
         async () => (await sent('PostAppListing')).some(({ variables }) => variables.page === 2 && variables.first === 14 && !variables.input?.post_type),
         'page 2 of all types',
       );
 
-      await page.locator(`${NAV.screen('News')} ${NEWS.card(3)}`).click();
+      await scrollAround(newsTab(page).locator(NEWS.anyCard), 0);
+      await newsTab(page).locator(NEWS.card(3)).click();
       await page.locator(NAV.screen('Reels')).waitFor();
       await eventually(async () => (await playingVideos(page)) === 1, 'one reel playing');
       assert.ok((await page.locator('video').count()) >= 1);
       const before = (await sent('PostAppListing')).filter(({ variables }) => variables.input?.post_type === 'reel' && variables.page === 2).length;
       const height = await page.evaluate(() => window.innerHeight);
-      await scrollAround(page, `${NAV.screen('Reels')} [data-testid="reel-scene"]`, 9 * height);
+      await scrollAround(page.locator(NAV.screen('Reels')).locator('[data-testid="reel-scene"]'), 9 * height);
       await eventually(
         async () => (await sent('PostAppListing')).filter(({ variables }) => variables.input?.post_type === 'reel' && variables.page === 2).length > before,
         'the next page of reels',
@@ -140,7 +144,7 @@ describe('dashboard, news and inbox', () => {
       );
       await openSignedIn(context, page);
       await page.locator(NAV.tab('News')).click();
-      await page.locator(`${NAV.screen('News')} ${NEWS.card(2)}`).click();
+      await newsTab(page).locator(NEWS.card(2)).click();
       await page.locator(NEWS.videoViews).waitFor();
       assert.equal(await page.locator(NEWS.videoViews).innerText(), '1.25k Views');
       await page.locator(NEWS.videoPicture).click();
@@ -155,7 +159,7 @@ describe('dashboard, news and inbox', () => {
       await page.locator(NEWS.videoScene).waitFor();
 
       await page.goBack();
-      await page.locator(`${NAV.screen('News')} ${NEWS.card(1)}`).click();
+      await newsTab(page).locator(NEWS.card(1)).click();
       await page.getByText('Safe words').waitFor();
       assert.equal(await page.locator('iframe').count(), 0, 'no frame from an unlisted host');
       assert.equal(await page.evaluate(() => (window as { __injected?: number }).__injected), undefined, 'no script ran');
