@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { NAV, NEWS } from '../selectors';
+import { WEB_BUILD } from '../settings';
 
 type Sent = { operationName: string; variables: Record<string, any> };
 const sent = async (operationName: string): Promise<Sent[]> =>
@@ -182,4 +185,16 @@ describe('dashboard, news and inbox', () => {
     },
     { noGoto: true },
   );
+});
+
+describe('the video library in the web build', () => {
+  test('has a chunk of its own that loads with the first video, not with the page', () => {
+    const chunks = path.join(WEB_BUILD, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(chunks).filter((file) => file.endsWith('.js'));
+    // A field only the library's player sets.
+    const holders = files.filter((file) => readFileSync(path.join(chunks, file), 'utf8').includes('timeUpdateEventInterval'));
+    assert.equal(holders.length, 1, `the library's code in: ${holders.join(', ')}`);
+    assert.match(holders[0], /^expoVideoSurface-[0-9a-f]+\.js$/);
+    assert.ok(!readFileSync(path.join(WEB_BUILD, 'index.html'), 'utf8').includes(holders[0]), 'not loaded by index.html');
+  });
 });
