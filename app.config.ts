@@ -99,6 +99,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './app/assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
     ],
     'expo-secure-store',
+    'expo-video',
     ['@sentry/react-native', { url: 'https://sentry.io/' }],
     [
       '@stripe/stripe-react-native',

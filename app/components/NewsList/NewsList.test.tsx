@@ -1,8 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { serveOperations } from '../../hooks/signInTestSupport';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 import { NewsFilterChips } from '../NewsFilterChips/NewsFilterChips';
 import { NewsList, useChipFlag, type NewsListHandle } from './NewsList';
 

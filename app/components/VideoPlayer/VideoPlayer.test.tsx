@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { renderWithProviders } from '../../navigation/testSupport';
+import { renderWithProviders } from '../../../test/support';
 import { InitialsAvatar } from '../InitialsAvatar/InitialsAvatar';
 import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 

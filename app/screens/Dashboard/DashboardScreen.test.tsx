@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations } from '../../hooks/signInTestSupport';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 import { START_MONTH } from '../../utils/dashboard';
 import { monthLabel } from '../../components/UserChargingCard/UserChargingCard';
 import DashboardScreen from './DashboardScreen';

@@ -3,8 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useNotificationHistoryUnreadCountQuery } from '../../api';
-import { serveOperations } from '../../hooks/signInTestSupport';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 import { colorFor } from '../../theme';
 import Inbox from './Inbox';
 import { InboxItem, inboxTime } from './InboxItem';

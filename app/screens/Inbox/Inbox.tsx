@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useInfiniteNotificationHistoryListingQuery, type NotificationHistoryListingQuery } from '../../api';
+import { notificationHistoryUnreadCountKey, useInfiniteNotificationHistoryListingQuery, type NotificationHistoryListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView/EmptyView';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
@@ -20,7 +20,7 @@ export const useUnreadCountRefreshOnLeave = () => {
   useEffect(
     () => () => {
       queryClient
-        .invalidateQueries({ queryKey: ['notificationHistoryUnreadCount'] })
+        .invalidateQueries({ queryKey: notificationHistoryUnreadCountKey() })
         .catch((error) => console.debug('unread count', error instanceof Error ? error.message : error));
     },
     [queryClient],

@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useInfinitePostAppListingQuery, type PostAppListingQuery, type PostType } from '../../api';
-import { entryKey } from '../../api/accessFunctions';
+import { postAppListingKey, useInfinitePostAppListingQuery, type PostAppListingQuery, type PostType } from '../../api';
 import { NewsCard, type NewsPost } from '../../components/NewsCard/NewsCard';
 import { NewsFilterChips } from '../../components/NewsFilterChips/NewsFilterChips';
 import { NewsEmpty } from '../../components/NewsList/NewsEmpty';
@@ -43,7 +42,7 @@ export default function NewsScreen() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
     // The loaded pages go, and the list starts again from page 1.
     queryClient
-      .resetQueries({ queryKey: entryKey('PostAppListing.infinite', variables), exact: true })
+      .resetQueries({ queryKey: postAppListingKey.infinite(variables), exact: true })
       .catch((error) => console.debug('news refresh', error instanceof Error ? error.message : error));
   };
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations } from '../../hooks/signInTestSupport';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 import NewsDetailScreen from './NewsDetailScreen';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
@@ -33,7 +32,7 @@ const detail = (overrides: Record<string, unknown>) => ({
 });
 
 const open = (postId: number | string) =>
-  renderWithProviders(<NewsDetailScreen {...({ route: { params: { post_id: postId } }, navigation: mockNavigation } as never)} />, { auth: signedIn });
+  renderWithProviders(<NewsDetailScreen {...({ route: { params: { post_id: postId } }, navigation: mockNavigation } as unknown as React.ComponentProps<typeof NewsDetailScreen>)} />, { auth: signedIn });
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { serveOperations } from '../../hooks/signInTestSupport';
-import { renderWithProviders, signedIn } from '../../navigation/testSupport';
+import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 import { SCREEN_HEIGHT } from '../../utils/constants';
 import ReelsScreen from './ReelsScreen';
 
@@ -18,7 +17,7 @@ const pageOf = (ids: number[], currentPage: number, hasMorePages: boolean) => ({
 
 const navigation = { goBack: jest.fn() };
 const open = () =>
-  renderWithProviders(<ReelsScreen {...({ route: { params: { post_id: '7' } }, navigation } as never)} />, { auth: signedIn });
+  renderWithProviders(<ReelsScreen {...({ route: { params: { post_id: '7' } }, navigation } as unknown as React.ComponentProps<typeof ReelsScreen>)} />, { auth: signedIn });
 const playing = () => screen.queryAllByTestId('video-surface').filter((surface) => !surface.props.paused).map((surface) => surface.props.uri);
 const scrollTo = (y: number, event: 'scroll' | 'momentumScrollEnd' = 'scroll') =>
   fireEvent(screen.getByTestId('reels-screen').findByProps({ pagingEnabled: true }), event, {
@@ -46,7 +45,7 @@ describe('ReelsScreen', () => {
     } as never);
     open();
     await screen.findAllByTestId('reel-scene');
-    await waitFor(() => expect(server.named('PostAppListing').map((request) => request.json?.variables.page)).toEqual([1, 2]));
+    await waitFor(() => expect(server.named('PostAppListing').map((request) => request.json?.variables?.page)).toEqual([1, 2]));
     act(() => scrollTo(0, 'momentumScrollEnd'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.named('PostAppListing')).toHaveLength(2);
