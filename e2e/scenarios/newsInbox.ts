@@ -180,8 +180,12 @@ describe('dashboard, news and inbox', () => {
       await page.getByText('Invalid link').waitFor();
       assert.equal(await page.locator(NAV.pending('WalletRecentHistory')).count(), 0);
       await page.locator(NEWS.inboxItem(4)).click();
-      await page.locator(NAV.pending('TransactionBuffer')).waitFor();
-      assert.ok((await page.locator(NAV.param).allInnerTexts()).some((text) => text.includes('3')));
+      // The session's entry screen opens inside the page and asks for session 3.
+      await eventually(
+        async () => (await sent('transactionDetail')).some(({ variables }) => Number(variables.transaction_id) === 3),
+        'the session screen asking for session 3',
+      );
+      await page.locator(NAV.screen('Inbox')).waitFor({ state: 'hidden' });
     },
     { noGoto: true },
   );
