@@ -59,7 +59,7 @@ describe('cars', () => {
     await choose(page, 'variant', 111);
     await page.locator(CARS.plate).fill('ABC123');
     await page.locator(CARS.save).click();
-    await page.locator(NAV.pending('Dashboard')).waitFor();
+    await page.locator(NAV.screen('Dashboard')).waitFor();
     assert.equal(await page.locator(SELECTORS.signInSide).count(), 0);
 
     const [create] = await requestsNamed('UserCarCreate');
@@ -88,7 +88,7 @@ describe('cars', () => {
     async ({ context, page }) => {
       await control.call('/data', { path: 'users.0.cars', value: [] });
       await openSignedIn(context, page);
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       await navigate(page, 'MyCarListing');
       await page.getByText(TEXTS.noCar).waitFor();
       await page.locator(CARS.emptyButton).click();
@@ -143,7 +143,7 @@ describe('cars', () => {
         extensions: { validation: { user_car_plate_no: ['The plate number has already been taken.'] } },
       });
       await openSignedIn(context, page);
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       await navigate(page, 'AddMyCar');
       await choose(page, 'brand', 3);
       await choose(page, 'model', 31);
@@ -176,7 +176,7 @@ describe('cars', () => {
     'a failed brand request at start is asked again when a car form opens',
     async ({ context, page }) => {
       await openSignedIn(context, page);
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       await eventually(async () => (await control.requests()).carCatalogue.length === 1, 'the first brand request');
       await navigate(page, 'AddMyCar');
       await page.locator(CARS.select('brand')).click();
