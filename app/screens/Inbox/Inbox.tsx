@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { units, useColor } from '../../theme';
 import { nextPageOf, presentEntries } from '../../utils/news';
 import { InboxItem, type InboxNotification } from './InboxItem';
+import { LazyFlashList } from '../../components/LazyFlashList';
 
 const INBOX_EMPTY = require('../../assets/images/inbox-empty.png');
 
@@ -43,7 +43,7 @@ export default function Inbox() {
   const items = presentEntries(query.data?.pages.flatMap((page) => page.NotificationHistoryListing?.data ?? []));
   return (
     <View style={[styles.page, { backgroundColor: background }]} testID="inbox-screen">
-      <FlashList<InboxNotification>
+      <LazyFlashList<InboxNotification>
         data={items}
         keyExtractor={(item, index) => `${item.notification_history_id}-${index}`}
         renderItem={({ item }) => <InboxItem item={item} />}

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { MyCarCard } from './MyCarCard';
+import { LazyFlashList } from '../../components/LazyFlashList';
 
 const carKey = (car: UserCarFragment) => `${car.user_car_name ?? ''}-${car.user_car_id ?? ''}`;
 
@@ -41,7 +41,7 @@ export function MyCarListing() {
   const cars = (listing.data?.UserCarListing ?? []).filter((car): car is UserCarFragment => Boolean(car));
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="my-car-listing">
-      <FlashList
+      <LazyFlashList
         data={cars}
         keyExtractor={carKey}
         renderItem={({ item }) => <MyCarCard car={item} currencyCode={currencyCode} onPress={openCar} />}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { useOpenPost } from '../../hooks/useOpenPost';
 import { units, useColor } from '../../theme';
 import { nextPageOf, postListingVariables, presentEntries } from '../../utils/news';
+import { LazyFlashList } from '../../components/LazyFlashList';
 
 /** The spinner of a pull lasts this long, answer or not. */
 const REFRESH_MS = 1200;
@@ -60,7 +60,7 @@ export default function NewsScreen() {
           }}
         />
       </View>
-      <FlashList<NewsPost>
+      <LazyFlashList<NewsPost>
         data={skeleton ? [] : posts}
         masonry
         numColumns={2}

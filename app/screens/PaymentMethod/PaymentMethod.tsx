@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../util
 import { generateFlatListSnapToOffset } from '../../utils/snapOffsets';
 import { toastMessage } from '../../utils/toast';
 import { cardLinkReturnText } from './cardLinkReturn';
+import { LazyFlashList } from '../../components/LazyFlashList';
 
 const CARD_GAP = 12;
 
@@ -98,7 +98,7 @@ export default function PaymentMethod() {
         <Text fontWeight={700} fontSize="lg" marginHorizontal={16} marginBottom={8}>
           {group.title}
         </Text>
-        <FlashList
+        <LazyFlashList
           horizontal
           data={group.cards}
           keyExtractor={(card) => String(card.user_card_id)}
@@ -129,7 +129,7 @@ export default function PaymentMethod() {
           testID="payment-method-empty"
         />
       ) : (
-        <FlashList
+        <LazyFlashList
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}

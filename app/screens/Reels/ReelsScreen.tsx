@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
@@ -16,6 +15,7 @@ import type { AppStackParamList } from '../../navigation/routes';
 import { fixedColors } from '../../theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../utils/constants';
 import { nextPageOf, postIdOf, presentEntries, reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../utils/news';
+import { LazyFlashList } from '../../components/LazyFlashList';
 
 const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
 
@@ -50,7 +50,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
   return (
     <View style={styles.page} testID="reels-screen">
       {focused ? <StatusBar style="light" /> : null}
-      <FlashList<NewsPost>
+      <LazyFlashList<NewsPost>
         data={reels}
         style={styles.pager}
         keyExtractor={(reel, index) => `${reel.post_id}-${index}`}
