@@ -1,4 +1,4 @@
-import Supercluster from 'supercluster';
+import Supercluster, { type ClusterProperties } from 'supercluster';
 
 /** A point of the map that can be clustered: anything with a location id and a coordinate. */
 export type MapRecord = {
@@ -88,7 +88,7 @@ export const buildClusterIndex = <T extends MapRecord>(records: readonly T[]): C
     const pins: PinItem<T>[] = [];
     for (const feature of features) {
       const [longitude, latitude] = feature.geometry.coordinates;
-      const props = feature.properties as Partial<Supercluster.ClusterProperties> & Partial<PointProps<T>>;
+      const props = feature.properties as Partial<ClusterProperties> & Partial<PointProps<T>>;
       if (props.cluster) {
         const id = props.cluster_id!;
         clusters.push({ kind: 'cluster', id, key: `${id}_${longitude}_${latitude}`, count: props.point_count!, latitude, longitude });
