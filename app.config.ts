@@ -41,6 +41,13 @@ export const buildSettings = {
   /** Web hosts of the map apps that directions open. */
   googleMapsWebHost: env('EXPO_PUBLIC_GOOGLE_MAPS_WEB_HOST', 'https://www.google.com'),
   wazeWebHost: env('EXPO_PUBLIC_WAZE_WEB_HOST', 'https://waze.com'),
+  /** Android's Google Maps key. */
+  googleMapsAndroidKey: env('EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY'),
+  /** The static-content host that serves the Huawei map's marker icons. */
+  huaweiIconHost: env('EXPO_PUBLIC_HUAWEI_ICON_HOST', 'http://127.0.0.1:4000'),
+  /** The EV battery calculator page and the partner link of the home map. */
+  batteryCalculatorUrl: env('EXPO_PUBLIC_BATTERY_CALCULATOR_URL', 'http://127.0.0.1:4000/pages/battery-calculator'),
+  partnerUrl: env('EXPO_PUBLIC_PARTNER_URL', 'http://127.0.0.1:4000/pages/partner'),
   /** The app's own web host (payment pages return to it) and the hosts the in-app web view may open. */
   webHost: env('EXPO_PUBLIC_WEB_HOST', 'http://127.0.0.1:8081'),
   webviewAllowedHosts: env('EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS', 'checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com'),
@@ -116,6 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme() }],
     ['onesignal-expo-plugin', { mode: 'production' }],
+    ['react-native-maps', { androidGoogleMapsApiKey: buildSettings.googleMapsAndroidKey }],
   ],
   extra: {
     displayName: 'tavrel',

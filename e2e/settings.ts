@@ -36,6 +36,9 @@ export const standInBuildEnv = (ports: StandInPorts, extra: Record<string, strin
   EXPO_PUBLIC_WEB_HOST: `http://127.0.0.1:${ports.web}`,
   // The stand-in's payment pages are plain http on loopback: the list names their host and port.
   EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS: `checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com,127.0.0.1:${ports.api}`,
+  EXPO_PUBLIC_HUAWEI_ICON_HOST: `http://127.0.0.1:${ports.api}`,
+  EXPO_PUBLIC_BATTERY_CALCULATOR_URL: `http://127.0.0.1:${ports.api}/pages/battery-calculator`,
+  EXPO_PUBLIC_PARTNER_URL: `http://127.0.0.1:${ports.api}/pages/partner`,
   ...extra,
 });
 

@@ -58,8 +58,10 @@ describe('clustering', () => {
     expect(nearestDropped).toBeGreaterThanOrEqual(farthestKept);
   });
 
-  it('leaves out what lies far outside the visible region', () => {
-    const items = buildClusterIndex([at(1, 3.05, 101.6), at(2, 5.4, 100.3)]).items(KL);
+  it('draws every record while the whole map stays under the cap, and only the region past it', () => {
+    const far = Array.from({ length: MAX_MARKER_VIEWS }, (_, i) => at(100 + i, 5.4, 99 + i * 0.02));
+    expect(buildClusterIndex([at(1, 3.05, 101.6), far[0]]).items(KL)).toHaveLength(2);
+    const items = buildClusterIndex([at(1, 3.05, 101.6), ...far]).items(KL);
     expect(items.map((item) => item.kind === 'pin' && item.record.location_id)).toEqual([1]);
   });
 });

@@ -10,7 +10,7 @@ export type Region = { latitude: number; longitude: number; latitudeDelta: numbe
 
 /** Fewer points than this in one place stay single pins. */
 export const CLUSTER_MIN_POINTS = 50;
-/** The most marker views the map draws at once. */
+/** The most marker views the map draws at once; past it, only what lies in view (and a margin). */
 export const MAX_MARKER_VIEWS = 150;
 /** The drawn area reaches this share of the visible spans beyond each edge. */
 const MARGIN = 0.25;
@@ -83,7 +83,10 @@ export const buildClusterIndex = <T extends MapRecord>(records: readonly T[]): C
       clampLng(region.longitude + lngMargin),
       clampLat(region.latitude + latMargin),
     ];
-    const features = index.getClusters(bbox, Math.floor(zoomOfRegion(region)));
+    const zoom = Math.floor(zoomOfRegion(region));
+    // Everything while the whole map stays under the cap; else what lies in view, plus a margin.
+    const everything = index.getClusters([-180, -85, 180, 85], zoom);
+    const features = everything.length <= MAX_MARKER_VIEWS ? everything : index.getClusters(bbox, zoom);
     const clusters: ClusterItem[] = [];
     const pins: PinItem<T>[] = [];
     for (const feature of features) {

@@ -1,0 +1,310 @@
+// The web build's map: a plain DOM map with no tiles and no outside request. The camera is laid
+// Web-Mercator onto a div; markers are elements placed by it. It answers the same camera calls
+// as the native map and reports a finished region change after each call's duration.
+import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LocationMarkerSVG } from '../components/LocationMarkerSVG';
+import { INITIAL_REGION, type Camera, type GoogleMapHandle } from '../map/camera';
+import type { Region } from '../map/clustering';
+import { clusterTextStyle, pinColors } from '../map/markerLook';
+import { cameraOf, panned, project, regionOf, type ViewSize, type WebCamera } from '../map/webMercator';
+import type { Position } from '../store/slices/currentPos';
+import { mapColors } from '../theme/mapColors';
+import { getPositionFix } from './positionFix';
+
+export type MapPressEvent = { stopPropagation: () => void };
+
+type Coordinate = { latitude: number; longitude: number };
+
+type Projection = { camera: WebCamera; size: ViewSize };
+const ProjectionContext = createContext<Projection>({ camera: { latitude: 0, longitude: 0, zoom: 1 }, size: { width: 1, height: 1 } });
+
+const DRAG_SLOP = 4;
+const WHEEL_SETTLE_MS = 200;
+
+type MapProps = {
+  mapRef: RefObject<unknown>;
+  isDark: boolean;
+  children?: ReactNode;
+  onPress?: () => void;
+  onRegionChangeComplete?: (region: Region) => void;
+};
+/** Settings of the native map that the DOM map has no use for are taken and left alone. */
+export type GoogleMapProps = MapProps & Record<string, unknown>;
+
+export function GoogleMap({ mapRef, isDark, children, onPress, onRegionChangeComplete }: GoogleMapProps) {
+  const [fix, setFix] = useState<{ ended: boolean; position: Position | null }>({ ended: false, position: null });
+  useEffect(() => {
+    let live = true;
+    getPositionFix().then((position) => live && setFix({ ended: true, position }));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!fix.ended) return null;
+  return (
+    <DomMap mapRef={mapRef} isDark={isDark} fix={fix.position} onPress={onPress} onRegionChangeComplete={onRegionChangeComplete}>
+      {children}
+    </DomMap>
+  );
+}
+
+/** The shared map reference holds the handle of the map on screen, and nothing once it goes. */
+const attach = (target: RefObject<unknown>, handle: GoogleMapHandle) => {
+  (target as { current: unknown }).current = handle;
+};
+const detach = (target: RefObject<unknown>, handle: GoogleMapHandle) => {
+  if (target.current === handle) (target as { current: unknown }).current = null;
+};
+
+type DomMapProps = MapProps & { fix: Position | null };
+
+function DomMap({ mapRef, isDark, fix, children, onPress, onRegionChangeComplete }: DomMapProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState<ViewSize | null>(null);
+  const [camera, setCamera] = useState<WebCamera | null>(null);
+  const cameraNow = useRef<WebCamera | null>(null);
+  const sizeNow = useRef<ViewSize>({ width: 1, height: 1 });
+  const handlers = useRef({ onPress, onRegionChangeComplete });
+  useEffect(() => {
+    handlers.current = { onPress, onRegionChangeComplete };
+  });
+  const drag = useRef<{ x: number; y: number; moved: boolean; start: WebCamera } | null>(null);
+  const suppressClick = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const place = (next: WebCamera) => {
+    cameraNow.current = next;
+    setCamera(next);
+  };
+  const reportLater = (ms: number) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (cameraNow.current) handlers.current.onRegionChangeComplete?.(regionOf(cameraNow.current, sizeNow.current));
+      }, ms),
+    );
+  };
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const measure = () => {
+      const next = { width: element.clientWidth || 1, height: element.clientHeight || 1 };
+      sizeNow.current = next;
+      setSize(next);
+      if (!cameraNow.current) {
+        const start = fix && typeof fix.latitude === 'number' && typeof fix.longitude === 'number'
+          ? { ...INITIAL_REGION, latitude: fix.latitude, longitude: fix.longitude }
+          : INITIAL_REGION;
+        place(cameraOf(start, next));
+      }
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      if (!cameraNow.current) return;
+      const zoom = Math.max(1, Math.min(20, cameraNow.current.zoom + (event.deltaY < 0 ? 0.5 : -0.5)));
+      place({ ...cameraNow.current, zoom });
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+      wheelTimer.current = setTimeout(() => {
+        if (cameraNow.current) handlers.current.onRegionChangeComplete?.(regionOf(cameraNow.current, sizeNow.current));
+      }, WHEEL_SETTLE_MS);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    const pending = timers.current;
+    return () => {
+      observer?.disconnect();
+      element.removeEventListener('wheel', onWheel);
+      pending.forEach(clearTimeout);
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+    };
+    // Measured once per mount; the start camera comes from the fix taken before it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const handle: GoogleMapHandle = {
+      getCamera: async (): Promise<Camera> => {
+        const now = cameraNow.current ?? cameraOf(INITIAL_REGION, sizeNow.current);
+        return { center: { latitude: now.latitude, longitude: now.longitude }, zoom: now.zoom };
+      },
+      animateCamera: (next, options) => {
+        const now = cameraNow.current ?? cameraOf(INITIAL_REGION, sizeNow.current);
+        place({
+          latitude: next.center?.latitude ?? now.latitude,
+          longitude: next.center?.longitude ?? now.longitude,
+          zoom: next.zoom ?? now.zoom,
+        });
+        reportLater(options?.duration ?? 0);
+      },
+      animateToRegion: (region, duration) => {
+        place(cameraOf(region, sizeNow.current));
+        reportLater(duration ?? 0);
+      },
+    };
+    attach(mapRef, handle);
+    return () => detach(mapRef, handle);
+  }, [mapRef]);
+
+  const projection = useMemo(() => (camera && size ? { camera, size } : null), [camera, size]);
+
+  return (
+    <div
+      ref={box}
+      data-testid="google-map"
+      data-style={isDark ? 'dark' : 'light'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        touchAction: 'none',
+        cursor: 'grab',
+        backgroundColor: isDark ? mapColors.groundDark : mapColors.groundLight,
+        backgroundImage: `linear-gradient(${isDark ? mapColors.gridDark : mapColors.gridLight} 1px, transparent 1px), linear-gradient(90deg, ${isDark ? mapColors.gridDark : mapColors.gridLight} 1px, transparent 1px)`,
+        backgroundSize: '64px 64px',
+      }}
+      onPointerDown={(event) => {
+        if (!cameraNow.current) return;
+        drag.current = { x: event.clientX, y: event.clientY, moved: false, start: cameraNow.current };
+      }}
+      onPointerMove={(event) => {
+        const current = drag.current;
+        if (!current || event.buttons === 0) return;
+        const dx = event.clientX - current.x;
+        const dy = event.clientY - current.y;
+        if (!current.moved && Math.hypot(dx, dy) < DRAG_SLOP) return;
+        current.moved = true;
+        place(panned(current.start, dx, dy));
+      }}
+      onPointerUp={() => {
+        const current = drag.current;
+        drag.current = null;
+        if (current?.moved) {
+          suppressClick.current = true;
+          reportLater(0);
+        }
+      }}
+      onClick={() => {
+        if (suppressClick.current) {
+          suppressClick.current = false;
+          return;
+        }
+        handlers.current.onPress?.();
+      }}
+    >
+      {projection ? (
+        <ProjectionContext.Provider value={projection}>
+          {fix && typeof fix.latitude === 'number' && typeof fix.longitude === 'number' ? (
+            <PositionDot coordinate={{ latitude: fix.latitude, longitude: fix.longitude }} />
+          ) : null}
+          {children}
+        </ProjectionContext.Provider>
+      ) : null}
+    </div>
+  );
+}
+
+/** An element placed at a coordinate; a press on it stays with it and does not reach the map. */
+function Placed({
+  coordinate,
+  width,
+  height,
+  zIndex,
+  testID,
+  onPress,
+  children,
+}: {
+  coordinate: Coordinate;
+  width: number;
+  height: number;
+  zIndex?: number;
+  testID?: string;
+  onPress?: (event: MapPressEvent) => void;
+  children: ReactNode;
+}) {
+  const { camera, size } = useContext(ProjectionContext);
+  const { x, y } = project(camera, size, coordinate);
+  if (x < -width || y < -height || x > size.width + width || y > size.height + height) return null;
+  return (
+    <div
+      data-testid={testID}
+      style={{ position: 'absolute', left: x - width / 2, top: y - height, width, height, zIndex, cursor: onPress ? 'pointer' : undefined }}
+      onPointerDown={(event) => event.stopPropagation()}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress?.({ stopPropagation: () => undefined });
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function PositionDot({ coordinate }: { coordinate: Coordinate }) {
+  return (
+    <Placed coordinate={coordinate} width={16} height={8} testID="map-position">
+      <View style={styles.position} />
+    </Placed>
+  );
+}
+
+type ClusterMarkerProps = {
+  geometry: { coordinates: [number, number] };
+  properties: { point_count: number };
+  id: string;
+  onPress: () => void;
+  clusterColor?: string;
+  clusterTextColor?: string;
+  clusterFontFamily?: string;
+};
+
+export const ClusterMarker = memo(function ClusterMarker({
+  geometry,
+  properties,
+  onPress,
+  clusterColor = mapColors.cluster,
+  clusterTextColor = mapColors.clusterText,
+  clusterFontFamily,
+}: ClusterMarkerProps) {
+  const [longitude, latitude] = geometry.coordinates;
+  const count = properties.point_count;
+  return (
+    <Placed coordinate={{ latitude, longitude }} width={40} height={20} zIndex={count + 1} testID={`cluster-${count}`} onPress={() => onPress()}>
+      <View style={[styles.clusterHalo, { backgroundColor: clusterColor }]} />
+      <View style={[styles.clusterDisc, { backgroundColor: clusterColor }]}>
+        <Text style={clusterTextStyle(count, clusterTextColor, clusterFontFamily)}>{count}</Text>
+      </View>
+    </Placed>
+  );
+});
+
+type ChargerMarkerProps = {
+  coordinate: Coordinate;
+  gradientColor?: { color_start?: string | null; color_end?: string | null } | null;
+  isUnderMaintenance?: boolean;
+  onPress?: (event: MapPressEvent) => void;
+  testID?: string;
+};
+
+export const ChargerMarker = memo(function ChargerMarker({ coordinate, gradientColor, isUnderMaintenance = false, onPress, testID }: ChargerMarkerProps) {
+  const [first, second] = pinColors(gradientColor, isUnderMaintenance);
+  return (
+    <Placed coordinate={coordinate} width={36} height={36} testID={testID} onPress={onPress}>
+      <LocationMarkerSVG firstColor={first} secondColor={second} width={36} height={36} />
+    </Placed>
+  );
+});
+
+export const CurrentLocationMarker = memo(function CurrentLocationMarker({ coordinate }: { coordinate: Coordinate }) {
+  return <PositionDot coordinate={coordinate} />;
+});
+
+const styles = StyleSheet.create({
+  clusterHalo: { width: 40, height: 40, borderRadius: 20, opacity: 0.3 },
+  clusterDisc: { position: 'absolute', top: 6, left: 6, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  position: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: mapColors.clusterText, backgroundColor: mapColors.position },
+});
