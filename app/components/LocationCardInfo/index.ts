@@ -1,0 +1,1 @@
+export { LocationCardInfo, openLocationCard, type LocationCardInfoProps } from './LocationCardInfo';
