@@ -4,7 +4,6 @@ import { lazyScreen, tabScreen } from '../../navigation/screenDefinition';
 import { MapTabIcon } from '../../navigation/tabIcons';
 
 export const HomeTabRoute = tabScreen({
-  pending: true,
   component: lazyScreen(() => import('./Home')),
   label: 'label.map',
   icon: ({ focused, look }) => <MapTabIcon focused={focused} isDark={look.isDark} />,
