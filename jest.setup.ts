@@ -23,3 +23,8 @@ jest.mock('./app/platform/mobileServices', () => require('./test/mocks/signInPro
 // its test has ended).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('./app/platform/videoSurface', () => require('./test/mocks/videoSurface'));
+// The map views and the device position: plain views and a fix that tests set.
+jest.mock('./app/platform/map', () => require('./test/mocks/map'));
+jest.mock('./app/platform/huaweiMap', () => require('./test/mocks/huaweiMap'));
+jest.mock('./app/platform/positionFix', () => ({ getPositionFix: jest.fn(async () => null) }));
+jest.mock('./app/platform/imageCache', () => ({ preloadImages: jest.fn(), clearImageMemoryCache: jest.fn() }));

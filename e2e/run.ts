@@ -15,6 +15,7 @@ import './scenarios/firstLoad';
 import './scenarios/cars';
 import './scenarios/screenChunks';
 import './scenarios/toasts';
+import './scenarios/home';
 import './scenarios/locationPieces';
 import './scenarios/sessionRouter';
 import './scenarios/searchAccount';

@@ -153,6 +153,21 @@ export const PAYMENTS = {
   razerPage: '[data-testid="razer-test-page"]',
   razerPay: '[data-testid="razer-pay"]',
   webviewPage: '[data-testid="webview-page"]',
+/** The home map: its DOM map (web twin), markers, overlays and controls. */
+export const HOME = {
+  screen: '[data-testid="home-screen"]',
+  map: '[data-testid="google-map"]',
+  marker: (locationId: number) => `[data-testid="marker-${locationId}"]`,
+  anyMarker: '[data-testid^="marker-"]:not([data-testid^="marker-card"])',
+  cluster: (count: number) => `[data-testid="cluster-${count}"]`,
+  carousel: '[data-testid="nearby-carousel"]',
+  nearbyCards: '[data-testid^="nearby-card-"]',
+  markerCard: '[data-testid="marker-card"]',
+  markerCardBody: '[data-testid="marker-card-body"]',
+  chip: (index: number) => `[data-testid="quick-filter-${index}"]`,
+  chargingCard: '[data-testid="ongoing-charging-card"]',
+  locateMe: '[data-testid="map-locate-me-button"]',
+  countrySheet: '[data-testid="action-sheet-placeholder-RequireCountryUpdate"]',
 };
 
 /** The dashboard, news, reels and inbox screens. */

@@ -228,7 +228,6 @@ function Placed({
 }) {
   const { camera, size } = useContext(ProjectionContext);
   const { x, y } = project(camera, size, coordinate);
-  if (x < -width || y < -height || x > size.width + width || y > size.height + height) return null;
   return (
     <div
       data-testid={testID}

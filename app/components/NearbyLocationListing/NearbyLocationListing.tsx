@@ -142,6 +142,8 @@ export function NearbyLocationListing({
           keyExtractor={(record) => String(record.location_id)}
           renderItem={({ item }) => <NearbyCard record={item} width={cardWidth} onPress={onHandleLocationNavigate} />}
           showsHorizontalScrollIndicator={false}
+          // At most ten cards: all of them are drawn.
+          drawDistance={cardWidth * 10}
           contentContainerStyle={styles.content}
           snapToOffsets={snapOffsets}
           decelerationRate={0.9}

@@ -294,6 +294,10 @@ export default function Home() {
         onMapPress={onMapPress}
         onRegionChangeComplete={onRegionChangeComplete}
       />
+      {/* Under the button column: touches there do not move the map. */}
+      <View
+        style={[styles.touchStrip, cardOpen || carouselOpen ? { height: 160, top: windowHeight / 3.2 - 160 } : { height: 180, bottom: 0 }]}
+      />
       <View style={[styles.layer, { top: insets.top + 15 }]} pointerEvents="box-none">
         <HomeHeader safeAreaInsets={insets} data={user} isDarkMode={isDark} />
       </View>
@@ -330,9 +334,6 @@ export default function Home() {
         onRefresh={refreshHome}
       />
       <LocationCardInfo showLocateMeButton={cardOpen} onLocateMePress={locateMe} onRefresh={refreshHome} onButtonPressCallback={setAutoFocus} />
-      <View
-        style={[styles.touchStrip, cardOpen || carouselOpen ? { height: 160, top: windowHeight / 3.2 - 160 } : { height: 180, bottom: 0 }]}
-      />
       <TavrelAdsModal />
     </View>
   );
