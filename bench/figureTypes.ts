@@ -52,3 +52,7 @@ export type RequestFigures = {
   /** The operations sent for the action, by name, with how often each was sent. */
   operations: Record<string, number>;
 };
+
+export type ClusterFigures = { locations: number; indexMs: number; queryMs: number; markers: number };
+
+export type MarkerRedrawFigures = { change: string; markers: number; redraws: number };

@@ -5,9 +5,10 @@ import { APP_STACK_ROUTES, AppNavigator, AUTH_STACK_ROUTES, navigationRef, TAB_R
 // After the navigation: the session card reaches it through the components it uses.
 import type { ChargingListingItem } from '../app/components/ChargingSessionCard';
 import { ChargingSessionListItem } from '../app/components/ChargingSessionListItem';
-import { holdRequests, renderInScreen, renderWithProviders, signedIn } from '../test/support';
-import { filterInitialState, setFilterState, updateChargingInfo, type AppStore } from '../app/store';
-import type { RenderFigures, TickFigures } from './figureTypes';
+import { holdRequests, meAnswer, renderInScreen, renderScreen, renderWithProviders, signedIn } from '../test/support';
+import { mapState } from '../test/mocks/map';
+import { filterInitialState, setFilterState, setMarkerState, setNearbyLocationState, updateChargingInfo, type AppStore } from '../app/store';
+import type { MarkerRedrawFigures, RenderFigures, TickFigures } from './figureTypes';
 import { writeFigures } from './figures';
 import { componentName, currentTree, hasDescendant, isComponent, nearestAncestor, recordCommits, type Draw, type Fiber } from './reactCommits';
 
@@ -201,5 +202,52 @@ describe('redraws per timer tick', () => {
     unmount();
     expect(figure.leaves).toBeGreaterThan(0);
     tickFigures.push(figure);
+  });
+});
+
+describe('marker redraws on a card, carousel or chargingInfo change', () => {
+  const LISTING = Array.from({ length: 12 }, (_, index) => ({
+    location_id: index + 1,
+    location_name: `Station ${index + 1}`,
+    location_status: 'publish',
+    coordinate: { latitude: 3.1 + index * 0.001, longitude: 101.6 },
+    location_type: { location_type_slug: 'public' },
+  }));
+  const me = { user_id: 1, user_status: 'active', user_country: { country_abb: 'MY' } };
+  const markerFigures: MarkerRedrawFigures[] = [];
+  afterAll(() => writeFigures('markerRedraws', markerFigures));
+
+  beforeEach(() => requests.restore());
+
+  it.each([
+    ['card', (store: AppStore) => store.dispatch(setMarkerState({ isOpen: true, cardContent: LISTING[2] }))],
+    ['carousel', (store: AppStore) => store.dispatch(setNearbyLocationState({ isOpen: true }))],
+    ['chargingInfo', chargingInfoChange.dispatch],
+  ])('a %s change', async (change, dispatch) => {
+    // Loaded here: at the top it would come before the navigation's own modules.
+    const Home = (jest.requireActual('../app/screens/Home/Home') as { default: React.ComponentType }).default;
+    const { store: appStore } = renderScreen(<Home />, {
+      auth: signedIn,
+      route: { name: 'Home' },
+      answers: {
+        me: meAnswer(me),
+        meDetail: meAnswer(me),
+        settingDetails: { data: { SettingDetails: {} } },
+        locationPublishedListing: { data: { LocationPublishedListing: LISTING } },
+        chargingListing: { data: { ChargingListing: { data: [] } } },
+        userPersonalChargingListing: { data: { UserPersonalChargingListing: { data: [] } } },
+        getLatestChargingListing: { data: { ChargingListing: { data: [] } } },
+        dashboardFilterList: { data: { DashboardFilterList: [] } },
+        SettingCreditPackageDropdown: { data: { SettingCreditPackageDropdown: [] } },
+      },
+    });
+    await waitFor(() => expect(mapState.markerDraws.size).toBe(LISTING.length));
+    await settle();
+    const drawn = [...mapState.markerDraws.values()].reduce((sum, count) => sum + count, 0);
+    act(() => dispatch(appStore as AppStore));
+    await settle();
+    const after = [...mapState.markerDraws.values()].reduce((sum, count) => sum + count, 0);
+    markerFigures.push({ change, markers: LISTING.length, redraws: after - drawn });
+    mapState.reset();
   });
 });

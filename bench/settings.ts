@@ -80,4 +80,9 @@ export const BUDGETS = {
   searchRequestsForFastTyping: 1,
   /** Operations the Account tab sends when it opens (none of them twice). */
   accountTabOperations: 3,
+  /** Clustering 10,000 locations: building the index, and one viewport query. */
+  clusterIndexMs: 100,
+  clusterQueryMs: 5,
+  /** Map markers drawn again when the card, the carousel or the live session figures change. */
+  markerRedraws: 0,
 };

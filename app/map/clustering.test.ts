@@ -58,7 +58,7 @@ describe('clustering', () => {
     expect(nearestDropped).toBeGreaterThanOrEqual(farthestKept);
   });
 
-  it('draws every record while the whole map stays under the cap, and only the region past it', () => {
+  it('draws every location while they stay under the cap, and only the region beyond it', () => {
     const far = Array.from({ length: MAX_MARKER_VIEWS }, (_, i) => at(100 + i, 5.4, 99 + i * 0.02));
     expect(buildClusterIndex([at(1, 3.05, 101.6), far[0]]).items(KL)).toHaveLength(2);
     const items = buildClusterIndex([at(1, 3.05, 101.6), ...far]).items(KL);

@@ -10,11 +10,12 @@ export type Region = { latitude: number; longitude: number; latitudeDelta: numbe
 
 /** Fewer points than this in one place stay single pins. */
 export const CLUSTER_MIN_POINTS = 50;
-/** The most marker views the map draws at once; past it, only what lies in view (and a margin). */
+/** The most marker views the map draws at once; with more locations, only what lies in view (and a margin). */
 export const MAX_MARKER_VIEWS = 150;
 /** The drawn area reaches this share of the visible spans beyond each edge. */
 const MARGIN = 0.25;
 const MAX_ZOOM = 20;
+const CLUSTER_MAX_ZOOM = 16;
 
 type PointProps<T> = { record: T };
 
@@ -60,11 +61,13 @@ const clampLng = (value: number) => Math.max(-180, Math.min(180, value));
 export const buildClusterIndex = <T extends MapRecord>(records: readonly T[]): ClusterIndex<T> => {
   const index = new Supercluster<PointProps<T>, Record<string, never>>({
     minPoints: CLUSTER_MIN_POINTS,
-    maxZoom: MAX_ZOOM - 1,
+    // Past this zoom every location is its own pin: fewer levels keep the index quick to build.
+    maxZoom: CLUSTER_MAX_ZOOM,
     radius: 60,
   });
+  const placed = records.filter(hasCoordinate);
   index.load(
-    records.filter(hasCoordinate).map((record) => ({
+    placed.map((record) => ({
       type: 'Feature' as const,
       properties: { record },
       geometry: {
@@ -84,9 +87,8 @@ export const buildClusterIndex = <T extends MapRecord>(records: readonly T[]): C
       clampLat(region.latitude + latMargin),
     ];
     const zoom = Math.floor(zoomOfRegion(region));
-    // Everything while the whole map stays under the cap; else what lies in view, plus a margin.
-    const everything = index.getClusters([-180, -85, 180, 85], zoom);
-    const features = everything.length <= MAX_MARKER_VIEWS ? everything : index.getClusters(bbox, zoom);
+    // Every location while there are no more than the cap; else what lies in view, plus a margin.
+    const features = index.getClusters(placed.length <= MAX_MARKER_VIEWS ? [-180, -85, 180, 85] : bbox, zoom);
     const clusters: ClusterItem[] = [];
     const pins: PinItem<T>[] = [];
     for (const feature of features) {
