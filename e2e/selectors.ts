@@ -153,6 +153,8 @@ export const PAYMENTS = {
   razerPage: '[data-testid="razer-test-page"]',
   razerPay: '[data-testid="razer-pay"]',
   webviewPage: '[data-testid="webview-page"]',
+};
+
 /** The home map: its DOM map (web twin), markers, overlays and controls. */
 export const HOME = {
   screen: '[data-testid="home-screen"]',

@@ -116,22 +116,8 @@ describe('the home map', () => {
       await eventually(async () => (await control.realtime()).channels[channel] === 1, 'the channel subscription');
       const asked = async () => ((await control.requests()).counts as Record<string, number>).chargingListing ?? 0;
       const before = await asked();
-      await control.call('/answer', {
-        rootField: 'ChargingListing',
-        data: {
-          data: [
-            {
-              transaction_id: 901,
-              transaction_status: { transaction_status_slug: 'charging', transaction_status_name: 'Charging' },
-              location: { location_id: 1, location_name: 'Tavrel Hub Bukit Bintang' },
-              transaction_current_progress: { name: 'Charging', slug: 'charging', datetime: '2026-01-01 10:00:00' },
-              charging_status: { name: 'Charging', slug: 'charging' },
-            },
-          ],
-          paginatorInfo: { count: 1, currentPage: 1, firstItem: 1, hasMorePages: false, lastItem: 1, lastPage: 1, perPage: 3, total: 1 },
-        },
-      });
-      await control.push(channel, 'ChargingListingUpdated', { transaction_id: 901 });
+      // A session of the driver starts: the stand-in announces it on the driver's list channel.
+      await control.transaction({ user_id: DRIVER_ID, status: 'charging' });
       await page.locator(HOME.chargingCard).waitFor();
       assert.ok((await asked()) > before, 'the list was asked again');
 

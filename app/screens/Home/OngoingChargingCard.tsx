@@ -11,7 +11,8 @@ import { useColor } from '../../theme';
 import { mapColors } from '../../theme/mapColors';
 import { shadows } from '../../theme/shadows';
 import { units } from '../../theme/space';
-import { OngoingSessionRow } from './OngoingSessionRow';
+import { OngoingSessionListItem } from '../../components/OngoingSessionListItem';
+import type { ChargingListingItem } from '../../components/ChargingSessionCard';
 
 /** The driver's newest ongoing public session, or nothing. */
 export const OngoingChargingCard = memo(function OngoingChargingCard({ data }: { data: ChargingListingQuery | undefined }) {
@@ -20,7 +21,7 @@ export const OngoingChargingCard = memo(function OngoingChargingCard({ data }: {
   if (!first) return null;
   return (
     <View testID="ongoing-charging-card" style={[styles.card, { backgroundColor: surface }, shadows['2']]}>
-      <OngoingSessionRow session={first} />
+      <OngoingSessionListItem item={first as ChargingListingItem} />
     </View>
   );
 });
