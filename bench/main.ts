@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
-import type { RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
+import type { ClusterFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
 import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
 import type { Spread } from './stats';
@@ -20,7 +20,16 @@ const git = (...args: string[]) => {
 };
 
 /** The render and store-save figures, from the benchmark's own Jest run. */
-const runJest = (): { renders: RenderFigures[]; ticks: TickFigures[]; storeSave: SaveFigures[]; actions: RequestFigures[] } => {
+type JestFigures = {
+  renders: RenderFigures[];
+  ticks: TickFigures[];
+  storeSave: SaveFigures[];
+  actions: RequestFigures[];
+  clustering: ClusterFigures;
+  markerRedraws: MarkerRedrawFigures[];
+};
+
+const runJest = (): JestFigures => {
   const result = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
     cwd: ROOT,
     env: { ...process.env, BENCH_FIGURES_DIR: JEST_FIGURES },
@@ -35,6 +44,8 @@ const runJest = (): { renders: RenderFigures[]; ticks: TickFigures[]; storeSave:
     ticks: readFigures<TickFigures[]>('ticks'),
     storeSave: readFigures<SaveFigures[]>('storeSave'),
     actions: readFigures<RequestFigures[]>('requests'),
+    clustering: readFigures<ClusterFigures>('clustering'),
+    markerRedraws: readFigures<MarkerRedrawFigures[]>('markerRedraws'),
   };
 };
 
@@ -189,6 +200,34 @@ const renderRows = (renders: RenderFigures[]): Row[] =>
     };
   });
 
+const fineMs = (value: number) => `${value.toFixed(1)} ms`;
+
+const mapRows = (clustering: ClusterFigures, markerRedraws: MarkerRedrawFigures[]): Row[] => {
+  const redraws = markerRedraws.reduce((sum, entry) => sum + entry.redraws, 0);
+  return [
+    {
+      figure: `Clustering ${clustering.locations} locations: index build`,
+      measured: fineMs(clustering.indexMs),
+      budget: `≤ ${ms(BUDGETS.clusterIndexMs)}`,
+      status: status(clustering.indexMs <= BUDGETS.clusterIndexMs),
+    },
+    {
+      figure: `Clustering ${clustering.locations} locations: viewport query`,
+      measured: fineMs(clustering.queryMs),
+      budget: `≤ ${ms(BUDGETS.clusterQueryMs)}`,
+      status: status(clustering.queryMs <= BUDGETS.clusterQueryMs),
+      note: `${clustering.markers} marker views`,
+    },
+    {
+      figure: 'Marker redraws on a card, carousel or chargingInfo change',
+      measured: String(redraws),
+      budget: String(BUDGETS.markerRedraws),
+      status: status(redraws <= BUDGETS.markerRedraws),
+      note: markerRedraws.map((entry) => `${entry.change}: ${entry.redraws} of ${entry.markers}`).join(', '),
+    },
+  ];
+};
+
 const tickRows = (ticks: TickFigures[]): Row[] =>
   ticks.map((entry) => ({
     figure: `Redraws, one timer tick over ${entry.cards} session cards`,
@@ -243,7 +282,7 @@ const main = async () => {
   const bundle = measureBundle(WEB_BUILD);
   const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
-  const { renders, ticks, storeSave, actions } = runJest();
+  const { renders, ticks, storeSave, actions, clustering, markerRedraws } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
@@ -251,7 +290,7 @@ const main = async () => {
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...actionRows(actions), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],
@@ -279,6 +318,8 @@ const main = async () => {
     renders,
     ticks,
     actions,
+    clustering,
+    markerRedraws,
     storeSave,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);

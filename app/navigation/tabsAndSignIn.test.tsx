@@ -32,7 +32,7 @@ describe('bottom tabs', () => {
     await renderTabs();
     for (const [tab, label, shown] of [
       ['News', 'News', 'news-screen'],
-      ['Home', 'Map', 'pending-screen-Home'],
+      ['Home', 'Map', 'home-screen'],
       ['Account', 'Account', 'account-screen'],
       ['Dashboard', 'Dashboard', 'dashboard-screen'],
     ]) {
