@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openSignedIn, scenario } from '../harness';
-import { NAV, SESSION } from '../selectors';
+import { HOME, NAV, SESSION } from '../selectors';
 
 const paramsShown = (page: Page): Promise<string[]> => page.locator(`${NAV.param}:visible`).allInnerTexts();
 const detailRequests = async (): Promise<number> => (await control.requests()).counts.transactionDetail ?? 0;
@@ -58,7 +58,7 @@ describe('opening a session from its link', () => {
       await page.getByText(SESSION.failureTitle).waitFor();
       assert.equal(await detailRequests(), 0, 'no transactionDetail request');
       await page.locator(SESSION.bufferHomeButton).click();
-      await page.locator(NAV.pending('Home')).waitFor();
+      await page.locator(HOME.screen).waitFor();
     },
     { noGoto: true },
   );
@@ -71,7 +71,7 @@ describe('opening a session from its link', () => {
 
       await control.answer('TransactionDetail', null);
       await page.reload();
-      await page.locator(NAV.pending('Home')).waitFor();
+      await page.locator(HOME.screen).waitFor();
       await page.getByText(SESSION.notFoundToast).waitFor();
       assert.equal(await page.locator(SESSION.bufferFailed).count(), 0);
     },
