@@ -28,7 +28,8 @@ export const control = {
     if (!response.ok) throw new Error(`control ${route}: ${json.error ?? response.status}`);
     return json;
   },
-  reset: () => control.call('/reset', {}),
+  // Each scenario starts from the default data set, whatever the one before it chose.
+  reset: () => control.call('/reset', { fixture: 'default' }),
   requests: () => control.call('/requests'),
   settings: (values: Record<string, string | null>) => control.call('/settings', values),
   fault: (fault: Json) => control.call('/fault', fault),
