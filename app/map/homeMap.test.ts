@@ -8,6 +8,7 @@ import {
   nearbyOf,
   needsCountryUpdate,
   nextBottomOpen,
+  pressGate,
   shouldStoreFix,
   type BottomArea,
   type BottomEvent,
@@ -106,5 +107,17 @@ describe('the country check', () => {
     ['no country in the answer', true, me, { country_abb: null }, false],
   ])('%s', (_case, enabled, user, answer, expected) => {
     expect(needsCountryUpdate(enabled, user, answer)).toBe(expected);
+  });
+});
+
+describe('the press gate of a nearby card', () => {
+  it('lets one press of a double tap through, and the next one after 250 ms', () => {
+    let time = 1000;
+    const gate = pressGate(250, () => time);
+    const presses = [0, 100, 249, 250, 260, 600].map((at) => {
+      time = 1000 + at;
+      return gate();
+    });
+    expect(presses).toEqual([true, false, false, true, false, true]);
   });
 });

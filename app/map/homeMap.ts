@@ -127,3 +127,14 @@ export const needsCountryUpdate = (
   Boolean(answer?.country_abb) &&
   me?.user_country_check === true &&
   me?.user_country?.country_abb !== answer?.country_abb;
+
+/** Lets a press through unless one went through less than `ms` before (a double tap opens once). */
+export const pressGate = (ms: number, now: () => number = Date.now) => {
+  let last = -Infinity;
+  return (): boolean => {
+    const time = now();
+    if (time - last < ms) return false;
+    last = time;
+    return true;
+  };
+};

@@ -1,7 +1,7 @@
 // The home screen's operations: refreshing, locating the driver, focusing a location handed in
 // by another screen, opening a nearby station, and choosing the map kind.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { requestLocationPermission } from '../../components/LocationServiceActionSheet/requestLocationPermission';
@@ -15,6 +15,7 @@ import {
   focusTarget,
   isCentredOn,
   nextBottomOpen,
+  pressGate,
   shouldStoreFix,
   type BottomEvent,
 } from '../../map/homeMap';
@@ -58,7 +59,7 @@ export const useHomeOperations = ({
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const navigation = useNavigation();
-  const lastOpen = useRef(0);
+  const [openGate] = useState(() => pressGate(OPEN_NEARBY_DEBOUNCE_MS));
 
   /** What an event of the bottom area leaves open; the card shows `record` when it opens. */
   const applyBottom = useCallback(
@@ -140,9 +141,7 @@ export const useHomeOperations = ({
   const openNearbyLocation = useCallback(
     (record: LocationRecord) => {
       if (!focused.current) return;
-      const now = Date.now();
-      if (now - lastOpen.current < OPEN_NEARBY_DEBOUNCE_MS) return;
-      lastOpen.current = now;
+      if (!openGate()) return;
       if (record.is_private_code_required) {
         navigation.navigate(
           ...([
@@ -159,7 +158,7 @@ export const useHomeOperations = ({
       }
       navigation.dispatch(StackActions.push('LocationDetails', { location_id: record.location_id }));
     },
-    [focused, navigation],
+    [focused, navigation, openGate],
   );
 
   return useMemo(
