@@ -268,6 +268,8 @@ export default function Home() {
     const { setting } = store.getState();
     if (!setting.enable_nearby_location_auto_focus) dispatch(setSettingState({ ...setting, enable_nearby_location_auto_focus: true }));
   }, [dispatch, store]);
+  // The refresh buttons ask everything again, the latest session included.
+  const refreshAll = useCallback(() => refreshHome(), [refreshHome]);
   const onNearbyPill = useCallback(() => {
     applyBottom('nearbyPill');
     setAutoFocus();
@@ -320,7 +322,7 @@ export default function Home() {
             showLocateMeButton
             hideViewNearbyLocationButton={loading || nearby.length === 0}
             onPress={onNearbyPill}
-            onRefresh={refreshHome}
+            onRefresh={refreshAll}
             onLocateMePress={locateMe}
           />
         </View>
@@ -331,9 +333,9 @@ export default function Home() {
         enableInitialFocus={autoFocus}
         onHandleLocationNavigate={openNearbyLocation}
         onLocateMePress={locateMe}
-        onRefresh={refreshHome}
+        onRefresh={refreshAll}
       />
-      <LocationCardInfo showLocateMeButton={cardOpen} onLocateMePress={locateMe} onRefresh={refreshHome} onButtonPressCallback={setAutoFocus} />
+      <LocationCardInfo showLocateMeButton={cardOpen} onLocateMePress={locateMe} onRefresh={refreshAll} onButtonPressCallback={setAutoFocus} />
       <TavrelAdsModal />
     </View>
   );
