@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
@@ -17,6 +17,7 @@ import { shadows } from '../../theme/shadows';
 import { units } from '../../theme/space';
 import type { LocationRecord } from '../../utils/locationRecord';
 import { BottomSlideLayer } from '../BottomSlideLayer';
+import { LazyFlashList } from '../LazyFlashList';
 import { LocationBottomButton } from '../LocationBottomButton';
 import { LocationListCard } from '../LocationListCard';
 import { MapFloatingButtons } from '../MapFloatingButtons';
@@ -36,6 +37,11 @@ export type NearbyLocationListingProps = {
 };
 
 const EMPTY: LocationRecord[] = [];
+
+/** The lazily loaded list, with the reference the carousel scrolls through (a prop like any other). */
+const CarouselList = ({ listRef, ...props }: FlashListProps<LocationRecord> & { listRef: React.Ref<FlashListRef<LocationRecord>> }) => (
+  <LazyFlashList<LocationRecord> {...({ ...props, ref: listRef } as FlashListProps<LocationRecord>)} />
+);
 
 type CardProps = { record: LocationRecord; width: number; onPress?: (record: LocationRecord) => void };
 
@@ -135,8 +141,8 @@ export function NearbyLocationListing({
         style={styles.buttons}
       />
       <View style={styles.list}>
-        <FlashList
-          ref={list}
+        <CarouselList
+          listRef={list}
           horizontal
           data={published_location_listing}
           keyExtractor={(record) => String(record.location_id)}
