@@ -169,7 +169,8 @@ export const HOME = {
   chip: (index: number) => `[data-testid="quick-filter-${index}"]`,
   chargingCard: '[data-testid="ongoing-charging-card"]',
   locateMe: '[data-testid="map-locate-me-button"]',
-  countrySheet: '[data-testid="action-sheet-placeholder-RequireCountryUpdate"]',
+  /** The country sheet: its continue button. */
+  countrySheet: '[data-testid="require-country-continue"]',
 };
 
 /** The dashboard, news, reels and inbox screens. */

@@ -22,8 +22,13 @@ const openRoute = async (page: Page, name: string): Promise<void> => {
   await page.evaluate((route) => (globalThis as Json).__tavrelTest.navigate(route), name);
 };
 
+/** The search and history listings: the map's own listing under the tabs sends an input without a keyword. */
 const searches = async (): Promise<Json[]> =>
-  ((await control.requests()).requests as Json[]).filter((request) => request.operationName === 'locationPublishedListing');
+  ((await control.requests()).requests as Json[]).filter(
+    (request) =>
+      request.operationName === 'locationPublishedListing' &&
+      (request.variables?.input === undefined || request.variables.input.keyword !== undefined),
+  );
 
 const storedHistory = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root') ?? '{}').searchHistory ?? '[]'));
@@ -46,7 +51,7 @@ const pickFirstResult = async (page: Page, keyword: string): Promise<string> => 
   await eventually(async () => (await row.innerText()).toLowerCase().includes(keyword.toLowerCase()), `a result for ${keyword}`);
   const id = ((await row.getAttribute('data-testid')) ?? '').replace('location-list-item-', '');
   await row.click();
-  await page.locator(NAV.pending('Home')).waitFor();
+  await page.locator(NAV.screen('Home')).waitFor();
   return id;
 };
 
@@ -72,7 +77,7 @@ describe('search, search history and filters', () => {
       await eventually(async () => (await row.innerText()).includes('KLCC'), 'the KLCC result');
       const id = ((await row.getAttribute('data-testid')) ?? '').replace('location-list-item-', '');
       await row.click();
-      await page.locator(NAV.pending('Home')).waitFor();
+      await page.locator(NAV.screen('Home')).waitFor();
 
       await openRoute(page, 'SearchHistory');
       await page.locator(SEARCH.historyScreen).waitFor();
@@ -130,7 +135,7 @@ describe('search, search history and filters', () => {
       await eventually(async () => lowHandleAt(page, 3), 'the low handle on 22 kW');
 
       await page.locator(SEARCH.apply).click();
-      await page.locator(NAV.pending('Home')).waitFor();
+      await page.locator(NAV.screen('Home')).waitFor();
 
       // The form opens again from the stored filter.
       await openRoute(page, 'FilterLocation');
@@ -142,7 +147,7 @@ describe('search, search history and filters', () => {
       await page.locator(SEARCH.reset).click();
       assert.equal(await page.locator(SEARCH.accessLevel('public')).getAttribute('aria-checked'), 'false');
       await openRoute(page, 'Home');
-      await page.locator(NAV.pending('Home')).waitFor();
+      await page.locator(NAV.screen('Home')).waitFor();
       await openRoute(page, 'FilterLocation');
       await page.locator(SEARCH.accessLevel('public')).waitFor();
       assert.equal(await page.locator(SEARCH.accessLevel('public')).getAttribute('aria-checked'), 'true', 'Reset alone keeps the stored filter');

@@ -166,6 +166,14 @@ describe('a location handed in by another screen', () => {
     expect(state().marker.cardContent).toMatchObject({ location_id: 5 });
   });
 
+  it('keeps a stored filter when the map first shows without a location', async () => {
+    store.dispatch({ type: 'filter/setFilterState', payload: { ...state().filter, current_type_id: 2 } });
+    const { server } = renderHome();
+    await waitFor(() => expect(server.named('locationPublishedListing').length).toBeGreaterThan(0));
+    expect(state().filter.current_type_id).toBe(2);
+    expect(listingInputs(server)[0]).toEqual({ current_type_id: 2 });
+  });
+
   it('opens the card at once when the camera already sits on it', async () => {
     mapState.camera = { center: { latitude: 3.1995, longitude: 101.7 }, zoom: 14 };
     renderHome(answersWith(), { item });

@@ -109,8 +109,10 @@ export const useHomeOperations = ({
 
   const focusRouteItem = useCallback(
     async (item: LocationRecord | null | undefined) => {
-      if (getHaveFilter(store.getState())) dispatch(resetFilterState());
       if (!item?.location_id) return;
+      // The location must be in the listing the map draws: the unfiltered one. Without a location
+      // the filter stays (the map may first show right after the filter screen stored one).
+      if (getHaveFilter(store.getState())) dispatch(resetFilterState());
       const target = focusTarget(item.coordinate);
       const google = mapKind === 'google' ? asGoogleMap(googleMapRef.current) : null;
       if (!target || (mapKind === 'google' && !google)) {
