@@ -1,4 +1,5 @@
 export { locationColors } from './locationColors';
+export { locationDetailsColors } from './locationDetailsColors';
 export { palette, paletteDark, baseColors, type ColorScale, type ColorTable } from './palette';
 export { shadows, type ShadowLevel } from './shadows';
 export {

@@ -1,0 +1,1 @@
+export { ChargerPortTypeIcon, default, getChargerPortTypeIcon, portDrawingOf } from './ChargerPortTypeIcon';

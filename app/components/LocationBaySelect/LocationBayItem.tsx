@@ -1,0 +1,186 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUpdateUserNotifyMeMutation } from '../../api';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { useTranslation } from '../../i18n';
+import { locationDetailsColors, useColor } from '../../theme';
+import { capitalizeFirstLetter } from '../../utils/format';
+import { toastMessage } from '../../utils/toast';
+import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
+import { Text } from '../Text';
+import { bayLook, choiceAfterHeaderPress, portPriceText, type Bay, type BayChoice, type Port } from './bayRules';
+
+export type LocationBayItemProps = {
+  item: Bay;
+  value: BayChoice | undefined;
+  collapsed: boolean;
+  country_currency_code?: string | null;
+  credit_type?: string | null;
+  location_status?: string | null;
+  onChange: (value: BayChoice) => void;
+};
+
+const TONES = {
+  connected: locationDetailsColors.connected,
+  available: locationDetailsColors.available,
+  quiet: locationDetailsColors.quiet,
+} as const;
+
+function Dot({ color }: { color: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+/** The reminder pill: asks to be told when the bay is free; flips on any answer. */
+function RemindMe({ bay }: { bay: Bay }) {
+  const { translate } = useTranslation();
+  const [local, setLocal] = useState({ bay, on: Boolean(bay.is_user_notify_me) });
+  // A new bay record brings its own reminder state.
+  if (local.bay !== bay) setLocal({ bay, on: Boolean(bay.is_user_notify_me) });
+  const on = local.bay === bay ? local.on : Boolean(bay.is_user_notify_me);
+  const { mutate } = useUpdateUserNotifyMeMutation({
+    onSuccess: (answer) => {
+      toastMessage(answer.UpdateUserNotifyMe?.message || translate('toastMessage.success'));
+      setLocal((state) => ({ ...state, on: !state.on }));
+    },
+  });
+  const tint = on ? locationDetailsColors.chosen : undefined;
+  return (
+    <View style={[styles.remind, { opacity: bay.location_bay_status === 'reserved' ? 0.5 : 1 }]}>
+      <Text fontSize="sm">{translate('LocationDetailsScreen.when_available')}</Text>
+      <Pressable
+        onPress={() => mutate({ location_bay_id: bay.location_bay_id })}
+        accessibilityRole="button"
+        accessibilityState={{ checked: on }}
+        testID={`bay-remind-${bay.location_bay_id}`}
+        style={[styles.pill, { borderColor: tint ?? locationDetailsColors.quiet }]}
+      >
+        <MaterialCommunityIcons name={on ? 'bell' : 'bell-outline'} size={14} color={tint ?? locationDetailsColors.quiet} />
+        <Text fontSize="sm" marginLeft={4} color={tint}>
+          {translate('LocationDetailsScreen.remind_me')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PortRow({ port, chosen, bayAvailable, onPress, code, creditType }: {
+  port: Port;
+  chosen: boolean;
+  bayAvailable: boolean;
+  onPress: () => void;
+  code?: string | null;
+  creditType?: string | null;
+}) {
+  const { translate } = useTranslation();
+  const isDark = useGetTheme();
+  const price = portPriceText(port.location_charger_port_price_per_kilowatt, code, creditType);
+  const usable = Boolean(port.is_available_port);
+  return (
+    <Pressable
+      disabled={!usable}
+      onPress={chosen ? undefined : onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !usable, selected: chosen }}
+      testID={`port-${port.location_charger_port_id}`}
+      style={[styles.port, chosen && { backgroundColor: isDark ? locationDetailsColors.chosenPortDark : locationDetailsColors.chosenPortLight }]}
+    >
+      <View style={[styles.portContent, { opacity: usable && bayAvailable ? 1 : 0.5 }]}>
+        <View style={styles.row}>
+          {getChargerPortTypeIcon(port.charger_port_type?.charger_port_type_slug)}
+          <Text marginLeft={8}>{port.charger_port_type?.charger_port_type_name || '-'}</Text>
+        </View>
+        {port.location_charger_port_status === 'preparing' ? (
+          <View style={styles.row}>
+            <Dot color={locationDetailsColors.connected} />
+            <Text color={locationDetailsColors.connected}>{translate('label.connected')}</Text>
+          </View>
+        ) : price ? (
+          <Text fontWeight={600}>{price}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One bay of the list: its header, and while chosen its ports with prices and the reminder. */
+export function LocationBayItem({ item, value, collapsed, country_currency_code, credit_type, location_status, onChange }: LocationBayItemProps) {
+  const { translate } = useTranslation();
+  const border = useColor('border.field');
+  const look = bayLook(item, value, location_status);
+  const frame = look.chosen ? (look.blocked ? locationDetailsColors.chosenBlocked : locationDetailsColors.chosen) : border;
+  const tone = TONES[look.statusTone];
+  const pressHeader = () => {
+    const next = choiceAfterHeaderPress(item, value, location_status);
+    if (next !== undefined) onChange(next);
+  };
+  return (
+    <View style={[styles.bay, { borderColor: frame }]} testID={`bay-${item.location_bay_id}`}>
+      <Pressable
+        onPress={pressHeader}
+        accessibilityRole="button"
+        accessibilityState={{ selected: look.chosen }}
+        testID={`bay-header-${item.location_bay_id}`}
+        style={[styles.header, { opacity: look.blocked ? 0.5 : 1 }]}
+      >
+        <MaterialCommunityIcons
+          name={look.chosen ? 'check-circle' : 'circle-outline'}
+          size={22}
+          color={look.chosen ? locationDetailsColors.chosen : border}
+        />
+        <Text fontWeight={700} numberOfLines={1} marginLeft={8} flex={1}>
+          {item.location_bay_name ?? ''}
+        </Text>
+        <View style={styles.headerEnd}>
+          <Text>
+            <Text fontSize="xl" fontWeight={700}>
+              {look.shownPort?.location_charger_port_output_power ?? ''}
+            </Text>
+            {`kW ${look.shownPort?.current_type?.current_type_name ?? ''}`}
+          </Text>
+          <View style={styles.row}>
+            <Dot color={tone} />
+            <Text fontSize="sm" color={tone}>
+              {capitalizeFirstLetter(translate(look.statusKey))}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+      {collapsed ? null : (
+        <View testID={`bay-ports-${item.location_bay_id}`}>
+          {look.ports.length === 0 ? (
+            <Text margin={12}>{translate('label.empty')}</Text>
+          ) : (
+            look.ports.map((port) => (
+              <PortRow
+                key={String(port.location_charger_port_id)}
+                port={port}
+                chosen={look.chosenPort === port}
+                bayAvailable={look.available}
+                code={country_currency_code}
+                creditType={credit_type}
+                onPress={() => onChange({ location_charger_port_id: port.location_charger_port_id, location_bay_id: port.location_bay_id })}
+              />
+            ))
+          )}
+          {item.is_allow_notify_me ? <RemindMe bay={item} /> : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bay: { borderWidth: 1, borderRadius: 10, marginBottom: 10, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  headerEnd: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 4 },
+  port: { paddingHorizontal: 12, paddingVertical: 10 },
+  portContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  remind: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  pill: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
+});
+
+export default LocationBayItem;

@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useMemo } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserCarListingQuery } from '../../api';
+import { useTranslation } from '../../i18n';
+import { locationDetailsColors } from '../../theme';
+import { Image } from '../Image';
+import { SelectInput } from '../SelectInput';
+import { Text } from '../Text';
+import { carAfterChoice, defaultCarId, type BookingFormValues, type UserCar } from './bayRules';
+
+const carLine = (car: UserCar) =>
+  [car.user_car_plate_no ?? '', car.user_car_type?.car_model_name ?? '', car.user_car_type?.car_variant_name ?? ''].join(' ');
+
+/** The form field `user_car_id`: the driver's cars; the default car is taken on every new list. */
+export function SelectUserCarInput() {
+  const { translate } = useTranslation();
+  const { control } = useFormContext<BookingFormValues>();
+  const { field } = useController({ control, name: 'user_car_id' });
+  const { data } = useUserCarListingQuery();
+  const cars = useMemo(() => (data?.UserCarListing ?? []).filter((car): car is UserCar => Boolean(car)), [data]);
+  const content = JSON.stringify(cars);
+  const { onChange } = field;
+  const arrived = data !== undefined;
+
+  useEffect(() => {
+    if (!arrived) return;
+    onChange(defaultCarId(cars));
+    // The list's content decides, not the identity of the answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content, arrived]);
+
+  const chosen = cars.find((car) => car.user_car_id === field.value);
+  return (
+    <View style={{ opacity: cars.length === 0 ? 0.5 : 1 }} pointerEvents={cars.length === 0 ? 'none' : 'auto'}>
+      <View style={styles.summary} testID="chosen-car">
+        {chosen ? (
+          <>
+            <Image source={chosen.user_car_type?.car_brand_image ? { uri: chosen.user_car_type.car_brand_image } : undefined} style={styles.brand} />
+            <View style={styles.fill}>
+              <Text fontWeight={600} numberOfLines={1}>
+                {`${chosen.user_car_type?.car_model_name ?? ''} ${chosen.user_car_type?.car_variant_name ?? ''}`}
+              </Text>
+              <Text fontSize="sm">{chosen.user_car_plate_no ?? ''}</Text>
+            </View>
+          </>
+        ) : (
+          <>
+            <MaterialCommunityIcons name="car-off" size={24} color={locationDetailsColors.quiet} />
+            <Text marginLeft={8}>{translate('SelectUserCarInput.no_car_selected')}</Text>
+          </>
+        )}
+      </View>
+      <SelectInput
+        data={cars.map((car) => ({ label: carLine(car), value: String(car.user_car_id) }))}
+        selectedValue={field.value == null ? null : String(field.value)}
+        onValueChange={(picked) => onChange(carAfterChoice(field.value, picked))}
+        headerText={translate('SelectUserCarInput.select_my_car')}
+        isDisabled={cars.length === 0}
+        height={70}
+        borderRadius={10}
+        testID="select-user-car"
+        accessibilityLabel={translate('label.my_car')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  brand: { width: 30, height: 30, marginRight: 8 },
+  fill: { flex: 1 },
+});
+
+export default SelectUserCarInput;
