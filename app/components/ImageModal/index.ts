@@ -1,0 +1,1 @@
+export { ImageModal, default, type ImageModalProps } from './ImageModal';

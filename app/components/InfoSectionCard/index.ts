@@ -1,0 +1,1 @@
+export { InfoSectionCard, default, type InfoSectionCardProps } from './InfoSectionCard';
