@@ -7,7 +7,6 @@ import { LocationDetailsBackButton } from './LocationDetailsBackButton';
 import { LocationDetailsMenuButton } from './LocationDetailsMenuButton';
 
 export const LocationDetailsRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./LocationDetails')),
   title: emptyTitle,
   options: (params) => ({
