@@ -1,0 +1,258 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { changeAnswer, renderWithProviders, serveOperations, signedIn, toastTexts, type Answers } from '../../../test/support';
+import { chargingListingKey } from '../../api';
+import { closeAllToasts } from '../../utils/toastState';
+import { LocationDetails } from './LocationDetails';
+
+const mockSectionRenders = jest.fn();
+jest.mock('./sections/ChargingDetailSection', () => {
+  const actual = jest.requireActual('./sections/ChargingDetailSection');
+  const ReactModule = jest.requireActual('react');
+  const Counted = ReactModule.memo((props: object) => {
+    mockSectionRenders();
+    return ReactModule.createElement(actual.ChargingDetailSection, props);
+  });
+  return { ...actual, ChargingDetailSection: Counted };
+});
+
+const port = (id: number, bayId: number, available = true) => ({
+  location_bay_id: bayId,
+  location_charger_port_id: id,
+  location_charger_port_output_power: 60,
+  location_charger_port_status: available ? 'available' : 'occupied',
+  is_available_port: available,
+  location_charger_port_price_per_kilowatt: 1.2,
+  current_type: { current_type_id: 2, current_type_name: 'DC' },
+  charger_port_type: { charger_port_type_id: 1, charger_port_type_name: 'CCS2', charger_port_type_slug: 'ccs-2' },
+});
+const bay = (id: number, status: string, ports: object[], lock = false) => ({
+  location_bay_id: id,
+  location_bay_name: `A${id}`,
+  location_bay_status: status,
+  is_allow_notify_me: false,
+  is_user_notify_me: false,
+  is_parking_lock_active: lock,
+  location_charger_port_published: ports,
+});
+
+const LOCATION = {
+  location_id: 1,
+  location_name: 'Tavrel Hub',
+  location_status: 'publish',
+  location_type: { location_type_slug: 'public' },
+  is_allow_reserve: true,
+  is_private_code_required: false,
+  location_distance: 2,
+  is_user_favorite_location: false,
+  location_images: [],
+  location_bay_published: [bay(1, 'available', [port(11, 1), port(12, 1)]), bay(2, 'available', [port(21, 2)], true)],
+  location_nearby_station: [2, 3, 4].map((id) => ({ location_id: id, location_name: `Station ${id}`, location_cover_image: null })),
+  setting_fees: [{ fee_id: 1, fee_name: 'Reservation fee', fee_slug: 'reserve', fee_value: 1, fee_measurement: 'once' }],
+  charging_fee_set: { fee_set_country: { country_currency_code: 'MYR', credit_type: 'credit' } },
+  location_timetable_idle_list: [],
+};
+
+type Location = typeof LOCATION;
+
+const answersFor = (location: Partial<Location> | ((vars: Record<string, unknown> | undefined) => object), extra: Answers = {}): Answers => ({
+  locationDetail: (vars) => ({ data: { LocationDetail: typeof location === 'function' ? location(vars) : { ...LOCATION, ...location } } }),
+  me: { data: { Me: { user_id: 1, user_status: 'active', is_require_link_card: false } } },
+  meDetail: { data: { Me: { user_id: 1 } } },
+  settingDetails: { data: { SettingDetails: { reserve_enabled_distance: '10' } } },
+  getLatestChargingListing: { data: { ChargingListing: { data: [], paginatorInfo: { currentPage: 1, hasMorePages: false } } } },
+  UserCarListing: { data: { UserCarListing: [{ user_car_id: 1, is_default: true, user_car_plate_no: 'WXY 1', user_car_type: null }] } },
+  ...extra,
+});
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+const open = (params: object, answers: Answers) => {
+  const server = serveOperations(answers);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Blank} />
+        <Stack.Screen name="LocationDetails" component={LocationDetails} initialParams={params} />
+        {['UpcomingCharging', 'TransactionStart', 'PrivateAccess', 'PricingExplain'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { auth: signedIn },
+  );
+  act(() => navigation.navigate('LocationDetails', params));
+  const routes = () => navigation.getRootState()?.routes.map((route) => [route.name, route.params]);
+  return { ...view, server, routes };
+};
+
+const checkInParams = { location_id: 1, title: 'Check In', checkBottomButtonVisible: true };
+const reserveParams = { location_id: 1, title: 'Booking', checkBottomButtonVisible: true };
+
+const primary = () => screen.getByTestId('location-check-in-button');
+const reserveButton = () => screen.getByTestId('location-reserve-button');
+const enabled = (button: ReturnType<typeof primary>) => !button.props.accessibilityState?.disabled;
+
+afterEach(() => {
+  closeAllToasts();
+  mockSectionRenders.mockClear();
+});
+
+describe('LocationDetails', () => {
+  it('checks in at the automatically chosen port with the default car, replacing itself by the session', async () => {
+    const { server, routes } = open(checkInParams, answersFor({}, { transactionStart: changeAnswer('TransactionStart', true, { transaction_id: 55 }) }));
+    await screen.findByText('Start Charging');
+    expect(screen.queryByTestId('location-reserve-button')).toBeNull();
+    await waitFor(() => expect(server.named('UserCarListing')).toHaveLength(1));
+    await waitFor(() => expect(enabled(primary())).toBe(true));
+    expect(server.named('locationDetail')).toHaveLength(1);
+    expect(server.named('locationDetail')[0].json?.variables).toEqual({ location_id: 1, input: { latitude: null, longitude: null } });
+
+    fireEvent.press(primary());
+    await waitFor(() => expect(routes()?.at(-1)).toEqual(['TransactionStart', { transaction_id: 55, type: 'before_charging' }]));
+    expect(server.named('transactionStart')[0].json?.variables).toEqual({ input: { location_charger_port_id: 11, user_car_id: 1 } });
+    expect(routes()?.map(([name]) => name)).toEqual(['Home', 'TransactionStart']);
+  });
+
+  it('labels the primary button by the chosen bay: a parking lock asks to unlock', async () => {
+    open(checkInParams, answersFor({ location_bay_published: [bay(2, 'available', [port(21, 2)], true)] }));
+    await screen.findByText('I’m Here, Unlock Bay Now'.replace('’', "'"));
+  });
+
+  it('reserves for the chosen minutes, toasts the success and opens the reservation', async () => {
+    const { server, routes } = open(reserveParams, answersFor({}, { reserveCharger: changeAnswer('ReserveCharger', true, { transaction_id: 56 }) }));
+    await screen.findByText('I will arrive in');
+    expect(screen.queryByTestId('location-check-in-button')).toBeNull();
+    await waitFor(() => expect(server.named('UserCarListing')).toHaveLength(1));
+    await waitFor(() => expect(StyleSheet.flatten(reserveButton().props.style).opacity).toBe(1));
+    fireEvent.press(screen.getByText('20 Mins'));
+    fireEvent.press(reserveButton());
+    await waitFor(() => expect(routes()?.at(-1)).toEqual(['UpcomingCharging', { transaction_id: 56 }]));
+    expect(server.named('reserveCharger')[0].json?.variables).toEqual({ input: { location_charger_port_id: 11, reserve_minutes: 20, user_car_id: 1 } });
+    expect(toastTexts()).toContain('Booking Success!');
+  });
+
+  it('ignores reserve presses while a reservation is in flight, and keeps the screen on a refusal', async () => {
+    let answer: (value: object) => void = () => undefined;
+    const { server, routes } = open(
+      reserveParams,
+      answersFor({}, { reserveCharger: () => new Promise((resolve) => (answer = resolve)) }),
+    );
+    await screen.findByText('I will arrive in');
+    await waitFor(() => expect(server.named('UserCarListing')).toHaveLength(1));
+    fireEvent.press(reserveButton());
+    await waitFor(() => expect(server.named('reserveCharger')).toHaveLength(1));
+    fireEvent.press(reserveButton());
+    fireEvent.press(reserveButton());
+    await act(async () => answer({ data: { ReserveCharger: { status: false, message: 'You already have a session in progress.', data: null } } }));
+    await waitFor(() => expect(toastTexts()).toContain('You already have a session in progress.'));
+    expect(server.named('reserveCharger')).toHaveLength(1);
+    expect(routes()?.at(-1)?.[0]).toBe('LocationDetails');
+  });
+
+  it.each<[string, Partial<Location>, object, string]>([
+    ['out of range', { location_distance: 12 }, reserveParams, 'ReserveOutOfRange'],
+    ['an unpaid session', {}, reserveParams, 'OutstandingPayment'],
+  ])('a reservation %s opens its sheet and sends nothing', async (name, change, params, sheet) => {
+    const { server, store, queryClient } = open(params, answersFor(change));
+    if (name === 'an unpaid session') {
+      queryClient.setQueryData(chargingListingKey({ input: { ongoing: true, is_archived: false }, first: 3 }), {
+        ChargingListing: { data: [{ transaction_id: 4, charging_status: { slug: 'pending_payment' } }] },
+      });
+    }
+    await screen.findByText('I will arrive in');
+    fireEvent.press(reserveButton());
+    expect(store.getState().actionSheet).toMatchObject({ isOpen: true, type: sheet });
+    expect(server.named('reserveCharger')).toHaveLength(0);
+  });
+
+  it('a private location opened without a code leads either press to the access screen in its mode', async () => {
+    const { server, routes } = open({ location_id: 7 }, answersFor({ location_id: 7, is_private_code_required: true }));
+    await screen.findByText("I'm Here");
+    await waitFor(() => expect(enabled(primary())).toBe(true));
+    fireEvent.press(primary());
+    await waitFor(() => expect(routes()?.at(-1)).toEqual(['PrivateAccess', expect.objectContaining({ location_id: 7, chargingType: 'Check In' })]));
+    expect(server.named('transactionStart')).toHaveLength(0);
+  });
+
+  it('a car-plate location asks for the plate and sends it without a car', async () => {
+    const { server } = open(
+      checkInParams,
+      answersFor({ location_type: { location_type_slug: 'private_car_plate' } }, { transactionStart: changeAnswer('TransactionStart', true, { transaction_id: 57 }) }),
+    );
+    await screen.findByTestId('car-plate');
+    await waitFor(() => expect(enabled(primary())).toBe(true));
+    fireEvent.press(primary());
+    await screen.findByText('Car Plate Number is a required field');
+    expect(server.named('transactionStart')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('car-plate'), 'WXY 9');
+    fireEvent.press(primary());
+    await waitFor(() => expect(server.named('transactionStart')).toHaveLength(1));
+    expect(server.named('transactionStart')[0].json?.variables).toEqual({ input: { location_charger_port_id: 11, customer_car_plate_no: 'WXY 9' } });
+  });
+
+  it('re-runs the automatic choice on a differing answer only, not on a bookmark patch', async () => {
+    const { queryClient } = open(checkInParams, answersFor({}));
+    await screen.findByText('Start Charging');
+    fireEvent.press(screen.getByTestId('bay-header-2'));
+    await screen.findByText("I'm Here, Unlock Bay Now");
+    const key = queryClient.getQueryCache().findAll({ queryKey: ['locationDetail'] })[0].queryKey;
+    const patch = (change: object) =>
+      act(() => {
+        queryClient.setQueryData(key, (old: { LocationDetail: Location }) => ({ LocationDetail: { ...old.LocationDetail, ...change } }));
+      });
+    patch({ is_user_favorite_location: true });
+    expect(screen.getByText("I'm Here, Unlock Bay Now")).toBeTruthy();
+    patch({ location_distance: 3 });
+    await screen.findByText('Start Charging');
+  });
+
+  it('opens one further screen for the last of a burst of nearby presses', async () => {
+    const { routes } = open({ location_id: 1 }, answersFor({}));
+    await screen.findByTestId('nearby-station-3');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('nearby-station-2'));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId('nearby-station-3'));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId('nearby-station-4'));
+      act(() => jest.advanceTimersByTime(249));
+      expect(routes()?.length).toBe(2);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(routes()?.map(([name, params]) => [name, (params as { location_id?: number } | undefined)?.location_id])).toEqual([
+      ['Home', undefined],
+      ['LocationDetails', 1],
+      ['LocationDetails', 4],
+    ]));
+  });
+
+  it('sends no query for a location id that is not a number', async () => {
+    const { server } = open({ location_id: '1;drop' }, answersFor({}));
+    await screen.findByTestId('location-details-list');
+    expect(server.named('locationDetail')).toHaveLength(0);
+    expect(enabled(primary())).toBe(false);
+  });
+
+  it('redraws no section while the list scrolls', async () => {
+    open({ location_id: 1 }, answersFor({}));
+    await screen.findByText('Pricing');
+    await waitFor(() => expect(enabled(primary())).toBe(true));
+    const before = mockSectionRenders.mock.calls.length;
+    const list = screen.getByTestId('location-details-list');
+    for (const y of [40, 120, 260]) {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } } });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 210)));
+    }
+    expect(mockSectionRenders.mock.calls.length).toBe(before);
+  });
+});
