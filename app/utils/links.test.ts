@@ -82,6 +82,24 @@ describe('onMobilePress', () => {
     await flush();
     expect(openURL).toHaveBeenCalledWith(link);
   });
+
+  it.each([
+    ['spaces and dashes', '+60 3-1234 5678', 'tel:+60312345678'],
+    ['a query smuggled after the number', '0312345678?call=1&x=javascript:', 'tel:03123456781'],
+    ['a "+" that is not leading', '03+1234', 'tel:031234'],
+  ])('sends only the digits and a leading "+" for %s', async (_name, number, link) => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    onMobilePress(number);
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('opens nothing for a number without digits', async () => {
+    onMobilePress(' - ');
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(getShownToasts().map((toast) => toast.message)).toContain('Invalid link');
+  });
 });
 
 describe('openMapDirection', () => {

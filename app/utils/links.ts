@@ -57,9 +57,24 @@ export const openUrl = (url: string): void => {
     .catch((error) => showToast(messageOf(error)));
 };
 
-/** Starts a call: "telprompt:" on iOS (the system asks first), "tel:" elsewhere. */
+/** The part of a phone number the dialler gets: a leading "+" and the digits, nothing else. */
+export const dialText = (number: string | null | undefined): string => {
+  const text = (number ?? '').trim();
+  const digits = text.replace(/\D/g, '');
+  return digits ? `${text.startsWith('+') ? '+' : ''}${digits}` : '';
+};
+
+/**
+ * Starts a call: "telprompt:" on iOS (the system asks first), "tel:" elsewhere. Only the digits
+ * (and a leading "+") of the number go into the link; a number without digits opens nothing.
+ */
 export const onMobilePress = (number: string): void => {
-  openUrl(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`);
+  const dial = dialText(number);
+  if (!dial) {
+    showToast(INVALID_LINK_TEXT);
+    return;
+  }
+  openUrl(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${dial}`);
 };
 
 /** The map apps that give directions; each value equals its text. */
