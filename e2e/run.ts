@@ -20,6 +20,7 @@ import './scenarios/locationPieces';
 import './scenarios/sessionRouter';
 import './scenarios/searchAccount';
 import './scenarios/newsInbox';
+import './scenarios/locationDetails';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

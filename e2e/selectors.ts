@@ -192,3 +192,14 @@ export const NEWS = {
   videoScene: '[data-testid="video-scene"]',
   inboxItem: (id: number) => `[data-testid="inbox-item-${id}"]`,
 };
+
+/** The location-details screen. */
+export const LOCATION_DETAILS = {
+  list: '[data-testid="location-details-list"]',
+  reserve: '[data-testid="location-reserve-button"]',
+  primary: '[data-testid="location-check-in-button"]',
+  bayHeader: (bayId: number) => `[data-testid="bay-header-${bayId}"]`,
+  port: (portId: number) => `[data-testid="port-${portId}"]`,
+  nearby: '[data-testid^="nearby-station-"]',
+  back: '[data-testid="header-back"]',
+};

@@ -396,7 +396,8 @@ export const mutationResolvers: ResolverMap = {
   ReserveCharger: ({ input }, context) => {
     const user = requireUser(context);
     if (ongoingOf(context, user)) return { status: false, message: 'You already have a session in progress.', data: null };
-    const minutes = Number(input?.reserve_minutes);
+    // Without minutes (a reservation sent from the check-in mode) the server takes its shortest time.
+    const minutes = input?.reserve_minutes == null ? 10 : Number(input.reserve_minutes);
     if (![10, 20, 30].includes(minutes)) throw validationError({ reserve_minutes: ['The reservation time must be 10, 20 or 30 minutes.'] });
     const { location, port } = bookablePort(context, input);
     if (!location.is_allow_reserve) return { status: false, message: 'This location does not take reservations.', data: null };

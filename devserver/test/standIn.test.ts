@@ -221,3 +221,20 @@ describe('news and videos', () => {
     assert.deepEqual([...bytes.slice(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
   });
 });
+
+describe('reservations', () => {
+  const reserve = async (minutes?: number) => {
+    const input: Record<string, unknown> = { location_charger_port_id: 1011 };
+    if (minutes !== undefined) input.reserve_minutes = minutes;
+    return (await graphql('reserveCharger', { input }, await bearerFor(standIn, 1))).json;
+  };
+
+  it('takes 10 minutes when none are sent, and refuses a time outside 10, 20 and 30', async () => {
+    const answer = await reserve();
+    assert.equal(answer.data.ReserveCharger.status, true);
+    assert.ok(Number(answer.data.ReserveCharger.data.transaction_id) > 0);
+    await control('/reset');
+    const refused = await reserve(15);
+    assert.match(refused.errors[0].message, /./);
+  });
+});
