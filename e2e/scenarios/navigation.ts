@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { ACCOUNT, NAV, PAYMENTS, SELECTORS } from '../selectors';
+import { ACCOUNT, LOCATION_DETAILS, NAV, PAYMENTS, SELECTORS } from '../selectors';
 
 
 const paramsShown = async (page: Page): Promise<string[]> => page.locator(NAV.param).allInnerTexts();
@@ -43,11 +43,13 @@ describe('navigation of a signed-in driver', () => {
   );
 
   scenario(
-    'a link path such as /location/3 opens its route with the id as text',
+    'a link path such as /location/3 opens its route, which asks for that location',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/location/3');
-      await page.locator(NAV.pending('LocationDetails')).waitFor();
-      assert.deepEqual(await paramsShown(page), ['location_id: 3']);
+      await page.locator(LOCATION_DETAILS.list).waitFor();
+      const { requests } = await control.requests();
+      const asked = requests.filter((request: { operationName: string }) => request.operationName === 'locationDetail');
+      assert.deepEqual(asked.map((request: { variables: { location_id: unknown } }) => request.variables.location_id), [3]);
     },
     { noGoto: true },
   );
