@@ -65,6 +65,8 @@ const answersFor = (location: Partial<Location> | ((vars: Record<string, unknown
   meDetail: { data: { Me: { user_id: 1 } } },
   settingDetails: { data: { SettingDetails: { reserve_enabled_distance: '10' } } },
   getLatestChargingListing: { data: { ChargingListing: { data: [], paginatorInfo: { currentPage: 1, hasMorePages: false } } } },
+  UserCardListing: { data: { UserCardListing: [] } },
+  chargingListing: { data: { ChargingListing: { data: [], paginatorInfo: { currentPage: 1, hasMorePages: false } } } },
   UserCarListing: { data: { UserCarListing: [{ user_car_id: 1, is_default: true, user_car_plate_no: 'WXY 1', user_car_type: null }] } },
   ...extra,
 });
@@ -156,19 +158,26 @@ describe('LocationDetails', () => {
     expect(routes()?.at(-1)?.[0]).toBe('LocationDetails');
   });
 
-  it.each<[string, Partial<Location>, object, string]>([
-    ['out of range', { location_distance: 12 }, reserveParams, 'ReserveOutOfRange'],
-    ['an unpaid session', {}, reserveParams, 'OutstandingPayment'],
-  ])('a reservation %s opens its sheet and sends nothing', async (name, change, params, sheet) => {
-    const { server, store, queryClient } = open(params, answersFor(change));
-    if (name === 'an unpaid session') {
-      queryClient.setQueryData(chargingListingKey({ input: { ongoing: true, is_archived: false }, first: 3 }), {
-        ChargingListing: { data: [{ transaction_id: 4, charging_status: { slug: 'pending_payment' } }] },
-      });
-    }
+  const unpaid: Answers = {
+    chargingListing: {
+      data: {
+        ChargingListing: {
+          data: [{ transaction_id: 4, charging_status: { name: 'Pending Payment', slug: 'pending_payment' }, transaction_charging_detail: null }],
+          paginatorInfo: { currentPage: 1, hasMorePages: false },
+        },
+      },
+    },
+  };
+  it.each<[string, Partial<Location>, Answers, string]>([
+    ['out of range', { location_distance: 12 }, {}, 'ReserveOutOfRange'],
+    ['an unpaid session', {}, unpaid, 'OutstandingPayment'],
+  ])('a reservation %s opens its sheet and sends nothing', async (_name, change, extra, sheet) => {
+    const { server, store, queryClient } = open(reserveParams, answersFor(change, extra));
     await screen.findByText('I will arrive in');
+    await waitFor(() => expect(queryClient.getQueryData(chargingListingKey({ input: { ongoing: true, is_archived: false }, first: 3 }))).toBeDefined());
     fireEvent.press(reserveButton());
     expect(store.getState().actionSheet).toMatchObject({ isOpen: true, type: sheet });
+    if (sheet === 'OutstandingPayment') expect(store.getState().actionSheet.content).toBe(4);
     expect(server.named('reserveCharger')).toHaveLength(0);
   });
 

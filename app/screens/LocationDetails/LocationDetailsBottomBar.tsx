@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useMeQuery } from '../../api';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { LocationBottomButton } from '../../components/LocationBottomButton';
+import { OngoingChargingIcon } from '../../components/OngoingChargingIcon';
+import { ValidateEmptyUserCard } from '../../components/ValidateEmptyUserCard';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
@@ -35,9 +37,11 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
   const state = barState({ record, requireLinkCard: Boolean(me?.Me?.is_require_link_card), choice, busy, withinRange });
   const shown = visibleButtons(isCheckIn, checkBottomButtonVisible);
   const label = translate(primaryLabelKey(isCheckIn, chosenBayOf(record, choice)));
+  const isPlate = record.location_type?.location_type_slug === 'private_car_plate';
   return (
     <View style={[styles.bar, { backgroundColor: isDark ? BAR_BG.dark : BAR_BG.light }]} testID="location-details-bar">
-      {/* The saved-card notice goes here (not on car-plate locations) once cards are built. */}
+      <OngoingChargingIcon containerProps={{ style: styles.ongoing }} />
+      {isPlate ? null : <ValidateEmptyUserCard />}
       <LocationBottomButton
         locationDetail={record}
         showReserveButton={shown.reserve}
@@ -55,6 +59,7 @@ export const LocationDetailsBottomBar = memo(LocationDetailsBottomBarView);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 20 },
+  ongoing: { position: 'absolute', right: 16, bottom: '100%', marginBottom: 12 },
 });
 
 export default LocationDetailsBottomBar;

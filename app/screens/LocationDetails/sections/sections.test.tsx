@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -87,7 +87,11 @@ describe('the form section', () => {
       </TestForm>,
     );
 
-  afterEach(() => switchTextLanguage('en'));
+  afterEach(async () => {
+    await act(async () => {
+      await switchTextLanguage('en');
+    });
+  });
 
   it.each<[string, object, boolean, boolean]>([
     ['reserve mode on a published location taking reservations', { is_allow_reserve: true, location_status: 'publish' }, true, true],
@@ -101,7 +105,9 @@ describe('the form section', () => {
   });
 
   it('reads the arrival choices in the language shown', async () => {
-    await switchTextLanguage('bm');
+    await act(async () => {
+      await switchTextLanguage('bm');
+    });
     draw({ location_bay_published: bays, is_allow_reserve: true, location_status: 'publish' }, true);
     for (const label of ['10 Min', '20 Min', '30 Min']) expect(screen.getByText(label)).toBeTruthy();
   });
