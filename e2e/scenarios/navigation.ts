@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { ACCOUNT, LOCATION_DETAILS, NAV, PAYMENTS, SELECTORS } from '../selectors';
-
-
-const paramsShown = async (page: Page): Promise<string[]> => page.locator(NAV.param).allInnerTexts();
 
 describe('navigation of a signed-in driver', () => {
   scenario(
