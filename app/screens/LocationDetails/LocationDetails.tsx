@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -29,6 +28,7 @@ import { Header } from './sections/Header';
 import { LocationFormSection } from './sections/LocationFormSection';
 import { LocationInfoSection } from './sections/LocationInfoSection';
 import { NearbyStationSection } from './sections/NearbyStationSection';
+import { LazyFlashList } from '../../components/LazyFlashList';
 
 type Route = RouteProp<AppStackParamList, 'LocationDetails'>;
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'LocationDetails'>;
@@ -196,7 +196,7 @@ function LocationDetailsBody() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <OffsetBridge targetRef={offsetWriter} />
         <DynamicHeader title={record.location_name ?? ''} scrollY={scrollY} />
-        <FlashList
+        <LazyFlashList
           data={sectionsOf(record)}
           keyExtractor={(key) => key}
           renderItem={renderItem}

@@ -1,5 +1,4 @@
 import React, { memo, useMemo } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -13,6 +12,7 @@ import { useTranslation } from '../../../i18n';
 import { locationDetailsColors } from '../../../theme';
 import { SCREEN_WIDTH } from '../../../utils/constants';
 import { generateFlatListSnapToOffset } from '../../../utils/snapOffsets';
+import { LazyFlashList } from '../../../components/LazyFlashList';
 
 type Station = NonNullable<NonNullable<LocationDetailRecord['location_nearby_station']>[number]>;
 
@@ -65,7 +65,7 @@ function NearbyStationSectionView({ locationDetail, isDarkMode, onNearbyStationN
       <Text fontWeight={700} fontSize="md" marginHorizontal={16} marginBottom={8}>
         {translate('LocationDetailsScreen.NearbyStation.nearby_station')}
       </Text>
-      <FlashList
+      <LazyFlashList
         horizontal
         data={stations}
         keyExtractor={(station) => String(station.location_id)}
