@@ -200,6 +200,6 @@ export const LOCATION_DETAILS = {
   primary: '[data-testid="location-check-in-button"]',
   bayHeader: (bayId: number) => `[data-testid="bay-header-${bayId}"]`,
   port: (portId: number) => `[data-testid="port-${portId}"]`,
-  nearby: '[data-testid^="nearby-station-"]',
+  nearby: '[data-testid="location-details-list"] [data-testid^="nearby-station-"]:not([data-testid="nearby-station-card"])',
   back: '[data-testid="header-back"]',
 };

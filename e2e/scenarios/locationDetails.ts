@@ -22,7 +22,7 @@ const pendingParams = (page: Page) => page.locator(NAV.param).allInnerTexts();
 
 const openFromTabs = async (context: BrowserContext, page: Page, params: object) => {
   await openSignedIn(context, page);
-  await page.locator(NAV.pending('Dashboard')).waitFor();
+  await page.locator(NAV.screen('Dashboard')).waitFor();
   await navigate(page, 'LocationDetails', params);
   await page.locator(LOCATION_DETAILS.list).waitFor();
 };
@@ -47,7 +47,7 @@ describe('location details', () => {
       assert.equal((await sent('locationDetail')).length, 1);
 
       await page.goBack();
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
     },
     { noGoto: true },
   );

@@ -44,7 +44,11 @@ describe('navigation of a signed-in driver', () => {
       await page.locator(LOCATION_DETAILS.list).waitFor();
       const { requests } = await control.requests();
       const asked = requests.filter((request: { operationName: string }) => request.operationName === 'locationDetail');
-      assert.deepEqual(asked.map((request: { variables: { location_id: unknown } }) => request.variables.location_id), [3]);
+      // The Dashboard under it may store a device position meanwhile, which asks again: every
+      // request is for location 3.
+      const ids = asked.map((request: { variables: { location_id: unknown } }) => request.variables.location_id);
+      assert.ok(ids.length > 0, 'the details are asked for');
+      assert.deepEqual([...new Set(ids)], [3]);
     },
     { noGoto: true },
   );
