@@ -196,8 +196,9 @@ export const NEWS = {
 /** The location-details screen. */
 export const LOCATION_DETAILS = {
   list: '[data-testid="location-details-list"]',
-  reserve: '[data-testid="location-reserve-button"]',
-  primary: '[data-testid="location-check-in-button"]',
+  // The details' own bar: the home map's cards under the stack carry the same buttons.
+  reserve: '[data-testid="location-details-bar"] [data-testid="location-reserve-button"]',
+  primary: '[data-testid="location-details-bar"] [data-testid="location-check-in-button"]',
   bayHeader: (bayId: number) => `[data-testid="bay-header-${bayId}"]`,
   port: (portId: number) => `[data-testid="port-${portId}"]`,
   nearby: '[data-testid="location-details-list"] [data-testid^="nearby-station-"]:not([data-testid="nearby-station-card"])',

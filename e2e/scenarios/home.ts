@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, DRIVER_ID, eventually, openSignedIn, scenario } from '../harness';
-import { HOME, NAV, SELECTORS } from '../selectors';
+import { HOME, LOCATION_DETAILS, NAV, SELECTORS } from '../selectors';
 
 type SentRequest = { operationName: string; variables?: { input?: Record<string, unknown> } };
 
@@ -68,7 +68,7 @@ describe('the home map', () => {
       await pressMarker(page, 1);
       await eventually(() => cardOpen(page), 'the card again');
       await page.locator(HOME.markerCardBody).click();
-      await page.locator(NAV.pending('LocationDetails')).or(page.locator('[data-testid="location-details-screen"]')).first().waitFor();
+      await page.locator(NAV.pending('LocationDetails')).or(page.locator(LOCATION_DETAILS.list)).first().waitFor();
       assert.match(page.url(), /\/location\/1\b/);
 
       await page.goBack();
