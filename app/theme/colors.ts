@@ -43,6 +43,14 @@ export const fixedColors = {
   veil: 'rgba(0, 0, 0, 0.7)',
   veilSoft: 'rgba(0, 0, 0, 0.3)',
   clear: 'transparent',
+  /** The session screens' page in the dark mode. */
+  sessionDark: '#253037',
+  /** The reservation's time left. */
+  countdown: '#FB5858',
+  /** The lower end of the live charging gradient. */
+  liveLow: '#24BECF',
+  /** The output-power line. */
+  outputPower: '#21BC7B',
 } as const;
 
 /** The marks of other companies, in their own colours. */

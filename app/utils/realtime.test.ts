@@ -27,6 +27,8 @@ class MockChannel {
 const mockClients: MockPusher[] = [];
 class MockPusher {
   channels = new Map<string, MockChannel>();
+  /** The connection's state changes, as the client reports them. */
+  connection = new MockChannel('connection');
   connect = jest.fn();
   subscribe = jest.fn((name: string) => {
     const channel = this.channels.get(name) ?? new MockChannel(name);
@@ -230,5 +232,48 @@ describe('before start-up', () => {
     const realtime = load();
     await expect(realtime.subscribeChannel('Transaction_1', jest.fn())).resolves.toBeUndefined();
     expect(toastTexts()).toEqual(['Subscribe pusher error']);
+  });
+});
+
+describe('onRealtimeReconnect', () => {
+  const change = (client: MockPusher, previous: string, current: string) =>
+    client.connection.receive('state_change', { previous, current });
+
+  it('calls its followers when the connection comes back after a drop, not at the first connection', async () => {
+    const realtime = load();
+    await realtime.initPusher();
+    const client = mockClients[0];
+    const onReconnect = jest.fn();
+    const stop = realtime.onRealtimeReconnect(onReconnect);
+
+    change(client, 'initialized', 'connecting');
+    change(client, 'connecting', 'connected');
+    expect(onReconnect).not.toHaveBeenCalled();
+
+    change(client, 'connected', 'unavailable');
+    change(client, 'unavailable', 'connecting');
+    expect(onReconnect).not.toHaveBeenCalled();
+    change(client, 'connecting', 'connected');
+    expect(onReconnect).toHaveBeenCalledTimes(1);
+
+    stop();
+    change(client, 'connected', 'connecting');
+    change(client, 'connecting', 'connected');
+    expect(onReconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps calling the other followers when one throws', async () => {
+    const realtime = load();
+    await realtime.initPusher();
+    const client = mockClients[0];
+    const after = jest.fn();
+    realtime.onRealtimeReconnect(() => {
+      throw new Error('follower broke');
+    });
+    realtime.onRealtimeReconnect(after);
+    change(client, 'connecting', 'connected');
+    change(client, 'connected', 'unavailable');
+    change(client, 'unavailable', 'connected');
+    expect(after).toHaveBeenCalledTimes(1);
   });
 });

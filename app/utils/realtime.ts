@@ -42,11 +42,45 @@ export const realtimeOptions = (): Options => {
   return options;
 };
 
+type ConnectionStateChange = { previous?: string; current?: string };
+
+/** Called each time the connection is back after a drop; events sent meanwhile were lost. */
+const reconnectFollowers = new Set<() => void>();
+let hasConnected = false;
+
+const followConnectionState = (client: Pusher) => {
+  client.connection?.bind('state_change', (change: ConnectionStateChange) => {
+    if (change?.current !== 'connected' || change.previous === 'connected') return;
+    const isReturn = hasConnected;
+    hasConnected = true;
+    if (!isReturn) return;
+    for (const follower of [...reconnectFollowers]) {
+      try {
+        follower();
+      } catch (error) {
+        console.debug('realtime reconnect follower error', error);
+      }
+    }
+  });
+};
+
+/**
+ * Calls `onReconnect` each time the realtime connection comes back after it was lost (not at
+ * the first connection); gives the function that stops following.
+ */
+export const onRealtimeReconnect = (onReconnect: () => void): (() => void) => {
+  reconnectFollowers.add(onReconnect);
+  return () => {
+    reconnectFollowers.delete(onReconnect);
+  };
+};
+
 /** Starts the one connection of the run; never raises. */
 export const initPusher = async (): Promise<void> => {
   if (pusher) return;
   try {
     pusher = new Pusher(buildSettings.pusherKey, realtimeOptions());
+    followConnectionState(pusher);
     pusher.connect();
   } catch (error) {
     console.debug('init pusher error', error);

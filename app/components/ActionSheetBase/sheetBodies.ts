@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DeleteCarActionSheet } from '../DeleteCarActionSheet';
 import { DeleteCardActionSheet } from '../DeleteCardActionSheet/DeleteCardActionSheet';
+import { ChargingHelpActionSheet } from '../ChargingHelpActionSheet';
 import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 import { LogoutActionSheet } from '../LogoutActionSheet/LogoutActionSheet';
 import { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet/RequireCountryUpdateActionSheet';
@@ -36,4 +37,5 @@ export const sheetBodies: SheetBodyRegistry = {
   Logout: () => LogoutActionSheet,
   SelectLanguage: () => SelectLanguageActionSheet,
   RequireCountryUpdate: () => RequireCountryUpdateActionSheet,
+  ChargingHelp: () => ChargingHelpActionSheet as SheetBody<'ChargingHelp'>,
 };

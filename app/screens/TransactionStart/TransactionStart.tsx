@@ -1,4 +1,93 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { useTransactionCancelMutation } from '../../api';
+import { AllowChargeAlert, ChargingLayout, IdleGraceLine, RetryNotice, STEP_ANIMATIONS } from '../../components/ChargingLayout';
+import { Loader } from '../../components/Loader';
+import { SliderButton } from '../../components/SliderButton';
+import { Text } from '../../components/Text';
+import { useStepTransaction } from '../../hooks/useStepTransaction';
+import { useTranslation } from '../../i18n';
+import type { AppStackParamList } from '../../navigation/routes';
+import { resetActionSheetState, useAppDispatch } from '../../store';
+import { fixedColors, palette } from '../../theme';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { acceptedOrToast } from '../../utils/changeAnswer';
+import { invalidateChargingListingQueries } from '../../utils/invalidation';
+
+/** The port reports the plug: charging is being switched on. */
+export const isPlugDetected = (portStatus: string | null | undefined): boolean => portStatus === 'preparing' || portStatus === 'finishing';
+
+/** The screen of a session waiting for the plug: plug prompt, idle grace, cancel by sliding. */
+export function TransactionStart() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'TransactionStart'>>();
+  const route = useRoute<RouteProp<AppStackParamList, 'TransactionStart'>>();
+  const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
+  const isDark = useGetTheme();
+  const { id, query, record, refreshing, onRefresh } = useStepTransaction({
+    transactionId: route.params?.transaction_id,
+    currentStatus: 'before_charging',
+    routeName: 'TransactionStart',
+  });
+  const [cancelFailed, setCancelFailed] = useState(false);
+  const cancel = useTransactionCancelMutation({
+    onSuccess: (answer) => {
+      if (!acceptedOrToast(answer?.TransactionCancel, translate('toastMessage.something_went_wrong'))) {
+        setCancelFailed(true);
+        return;
+      }
+      invalidateChargingListingQueries();
+      navigation.navigate('ChargingSession');
+    },
+    onError: () => setCancelFailed(true),
+  });
+  useEffect(() => () => void dispatch(resetActionSheetState()), [dispatch]);
+
+  if (query.isLoading) return <Loader backgroundColor={palette.light[500]} testID="transaction-start-loader" />;
+  const portStatus = record?.location_charger_port?.location_charger_port_status;
+  const plugDetected = isPlugDetected(portStatus);
+  return (
+    <View style={[styles.page, { backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }]}>
+      <RetryNotice visible={query.isError} />
+      <ChargingLayout
+        locationName={record?.location?.location_name}
+        locationBayName={record?.location_bay?.location_bay_name}
+        source={plugDetected ? STEP_ANIMATIONS.waitingResponse : STEP_ANIMATIONS.connector}
+        showReleaseEStop={record?.location_charger_port?.is_e_stop === true}
+        showWaitingResponseBadge
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      >
+        {/* The prompts of this screen are the same in every language. */}
+        <Text fontSize="lg" fontWeight={600} textAlign="center">
+          {plugDetected ? 'Plug detected, activating charging.' : 'Please plug the connector'}
+        </Text>
+        <IdleGraceLine record={record} prefix="Idle fee will charge after" />
+        <AllowChargeAlert record={record} />
+      </ChargingLayout>
+      <View style={styles.bottom}>
+        <SliderButton
+          title="Cancel"
+          loadingTitle="Canceling..."
+          isLoading={cancel.isPending}
+          isError={cancelFailed}
+          testID="transaction-start-cancel"
+          onSlideToEndCallback={() => {
+            setCancelFailed(false);
+            cancel.mutate({ input: { transaction_id: id } });
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bottom: { padding: 16 },
+});
+
+export default TransactionStart;

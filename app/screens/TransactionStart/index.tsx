@@ -6,7 +6,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { ChargingHelpButton } from './ChargingHelpButton';
 
 export const TransactionStartRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./TransactionStart')),
   title: titleKey('label.review'),
   options: (params, { isDark }) => ({

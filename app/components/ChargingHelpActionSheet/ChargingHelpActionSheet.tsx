@@ -1,0 +1,124 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { errorMessage } from '../../api/client';
+import { useChargingStartMutation } from '../../api';
+import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
+import { useTranslation } from '../../i18n';
+import { closeActionSheetState } from '../../store';
+import { palette } from '../../theme';
+import { acceptedOrToast } from '../../utils/changeAnswer';
+import { onMobilePress } from '../../utils/links';
+import { readTransactionId } from '../../utils/sessionRouter';
+import { showToast } from '../../utils/toast';
+import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
+import { Text } from '../Text';
+
+type Card = { key: string; title: string; description: string; action?: 'activate' | 'call' };
+
+// The same texts in every language.
+export const HELP_CARDS: readonly Card[] = [
+  { key: 'right-cable', title: '1. Make sure you are using right cable', description: 'CHAdeMO, CCS or Type 2?' },
+  { key: 'clean-plug', title: '2. Cleaning the plug', description: 'No dust interferes with the connection' },
+  {
+    key: 'check-estop',
+    title: '3. E-stop Button Check for Charging',
+    description: 'Make sure to check if the red E-stop button on your charger is released to enable charging.',
+  },
+  { key: 'check-plug', title: '4. Check the plug is properly connected', description: 'Ensure that both ends of the cable are properly connected' },
+  {
+    key: 'charge-manual',
+    title: '5. Charger didn’t respond',
+    description: 'Charger is not activated after plugging in the connector. Please unplug and plug again without removing the car.',
+    action: 'activate',
+  },
+  { key: 'call-support-team', title: 'Still not solve?', description: 'Describe the problem your facing to us', action: 'call' },
+];
+
+const CARD_GAP = 14;
+
+function CardPicture({ index, width }: { index: number; width: number }) {
+  return (
+    <Svg width={width} height={240} viewBox="0 0 300 240" preserveAspectRatio="xMidYMid slice">
+      <Rect x={0} y={0} width={300} height={240} fill={palette.secondary[700]} />
+      <Circle cx={150} cy={120} r={70} fill={palette.primary[100]} opacity={0.25 + index * 0.1} />
+      <Path d="M135 70v40M165 70v40M120 110h60v25a30 30 0 0 1-60 0z M150 165v30" stroke={palette.primary[500]} strokeWidth={8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** Help for a charger that does not start: six cards, one of which starts charging by hand. */
+export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation, appState }: SheetBodyProps<'ChargingHelp'>) {
+  const { translate } = useTranslation();
+  const { width } = useWindowDimensions();
+  const cardWidth = width - 48;
+  const { supportMobile } = useGetAllMasterSettings({ appState });
+  const transactionId = readTransactionId(content);
+  const start = useChargingStartMutation({
+    onSuccess: (answer) => {
+      if (!acceptedOrToast(answer?.ChargingStart, translate('toastMessage.something_went_wrong'))) return;
+      navigation.replace('ChargingStatus', { transaction_id: transactionId });
+      dispatch(closeActionSheetState());
+    },
+    onError: (error) => showToast(errorMessage(error) || translate('toastMessage.something_went_wrong')),
+  });
+  const act = (action: Card['action']) => {
+    if (action === 'activate') start.mutate({ input: { transaction_id: transactionId } });
+    if (action === 'call' && supportMobile) onMobilePress(String(supportMobile));
+  };
+  return (
+    <View style={styles.sheet} testID="charging-help-sheet">
+      <View style={styles.header}>
+        <View style={{ flex: 1 }}>
+          <Text fontSize="lg" fontWeight={600}>Facing trouble?</Text>
+          <Text color="secondary.600">Here is some solutions for you</Text>
+        </View>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="charging-help-close">
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M6 6l12 12M18 6L6 18" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
+          </Svg>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={cardWidth + CARD_GAP}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        contentContainerStyle={{ paddingHorizontal: 24 - CARD_GAP / 2 }}
+      >
+        {HELP_CARDS.map((card, index) => (
+          <View key={card.key} style={[styles.card, { width: cardWidth, marginHorizontal: CARD_GAP / 2 }]} testID={`help-card-${card.key}`}>
+            <CardPicture index={index} width={cardWidth} />
+            <View style={styles.cardText}>
+              <Text fontWeight={600}>{card.title}</Text>
+              <Text color="secondary.600">{card.description}</Text>
+              {card.action ? (
+                <Pressable
+                  disabled={start.isPending}
+                  onPress={() => act(card.action)}
+                  accessibilityRole="button"
+                  testID={`help-action-${card.key}`}
+                >
+                  <Text fontWeight={600} color="primary.100">
+                    {card.action === 'activate' ? 'Manually activate' : 'Call our support team'}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.light[500] },
+  cardText: { padding: 12, gap: 6 },
+});
+
+export default ChargingHelpActionSheet;

@@ -1,0 +1,1 @@
+export { ChargingHelpActionSheet, HELP_CARDS } from './ChargingHelpActionSheet';

@@ -1,0 +1,5 @@
+export { ChargingLayout, type ChargingLayoutProps } from './ChargingLayout';
+export { STEP_ANIMATIONS } from './stepAnimations';
+export { RetryNotice } from './RetryNotice';
+export { AllowChargeAlert } from './AllowChargeAlert';
+export { IdleGraceLine } from './IdleGraceLine';
