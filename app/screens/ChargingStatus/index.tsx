@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const ChargingStatusRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ChargingStatus')),
   title: titleKey('label.charging'),
   options: () => liveBackground,

@@ -1,0 +1,1 @@
+export { ChargingAnimationView, LiveAnimation, LIVE_ANIMATIONS } from './ChargingAnimationView';

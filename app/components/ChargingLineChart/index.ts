@@ -1,0 +1,1 @@
+export { ChargingLineChart } from './ChargingLineChart';

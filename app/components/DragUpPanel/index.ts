@@ -1,0 +1,1 @@
+export { DragUpPanel, type DragUpPanelProps } from './DragUpPanel';

@@ -1,0 +1,61 @@
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { StepRecord } from '../../hooks/useStepTransaction';
+import { AverageCostBox, ChargingExtraInfo, MoreInfoBox, SessionDurationBox } from '../../components/ChargingInfo';
+import { Text } from '../../components/Text';
+import { useTranslation } from '../../i18n';
+import { palette } from '../../theme';
+import { createCo2Data, formatCurrencyCode, generateTime } from '../../utils/format';
+
+/** The currency label of the session's location: "kW" for kW credit, else the currency symbol. */
+export const currencyLabelOf = (record: StepRecord | undefined): string => {
+  const country = record?.location?.charging_fee_set?.fee_set_country;
+  return formatCurrencyCode(country?.country_currency_code, country?.credit_type);
+};
+
+const chargingUnitPrice = (record: StepRecord | undefined) =>
+  record?.transaction_items?.find((item) => item?.fee?.fee_slug === 'charging')?.transaction_item_unit_price ?? '0';
+
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 24 24">
+      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+type Props = { mini: boolean; data: StepRecord | undefined; onToggle?: () => void };
+
+/** The session's duration, start, average cost and CO2; in full also the live figures. */
+export const ChargingInfoPanel = memo(function ChargingInfoPanel({ mini, data, onToggle }: Props) {
+  const { translate } = useTranslation();
+  const progress = data?.transaction_current_progress;
+  const co2 = createCo2Data((progress?.data as { carbon_reduction?: number } | null | undefined)?.carbon_reduction);
+  const currency = currencyLabelOf(data);
+  return (
+    <View testID={mini ? 'charging-info-panel-mini' : 'charging-info-panel-full'}>
+      <View style={{ flexDirection: 'row' }}>
+        <SessionDurationBox title={translate('label.session_duration')} value="00:00:00" chargingProgress={progress} showBorder />
+        <MoreInfoBox title={translate('label.start_time')} value={generateTime(progress?.datetime)} />
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        <AverageCostBox value={chargingUnitPrice(data)} country_currency_code={currency} />
+        <MoreInfoBox title={translate('label.co2', { symbol: co2.co2Symbol })} value={co2.totalCo2} />
+      </View>
+      {mini ? null : <ChargingExtraInfo country_currency_code={currency} />}
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 }}
+        testID="charging-info-toggle"
+      >
+        <Text fontWeight={600} color="primary.100">
+          {(mini ? translate('label.more_info') : translate('label.less_info')).toUpperCase()}
+        </Text>
+        <Chevron up={mini} />
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,90 @@
+import { differenceInCalendarDays, format, isSameDay } from 'date-fns';
+
+import { formatHoursMinutesSeconds } from './sessionRouter';
+import { formatNumber, validateDate } from './format';
+
+// The figures of the live and idle session screens, worked out without drawing.
+
+/** The unit after an average cost: nothing, "/5 Mins" (translated) or "/" and the measurement. */
+export const averageCostText = (
+  unitPrice: unknown,
+  fallback: unknown,
+  measurement: unknown,
+  perFiveMinutes: string,
+): string => {
+  const price = unitPrice ?? fallback ?? '0';
+  const amount = formatNumber(price as number | string);
+  if (measurement === undefined || measurement === null || measurement === '') return amount;
+  if (measurement === 'five_minutes') return `${amount}${perFiveMinutes}`;
+  return `${amount}/${String(measurement)}`;
+};
+
+/** The battery cell: "-" for a null value, nothing while there are no figures, else the value as it is. */
+export const batteryText = (soc: unknown): string => {
+  if (soc === null) return '-';
+  if (soc === undefined) return '';
+  return String(soc);
+};
+
+export type DurationProgress = { slug?: string | null; datetime?: string | null; data?: unknown } | null | undefined;
+
+/**
+ * What the session-duration cell counts: from a number of payable seconds (idle), or from the
+ * step's start; nothing when it keeps its starting value (no date, not charging or idle, a
+ * start in the future).
+ */
+export const durationCounter = (
+  progress: DurationProgress,
+  now: number,
+): { fromSeconds: number } | { since: number } | undefined => {
+  if (!progress || (progress.slug !== 'charging' && progress.slug !== 'idle')) return undefined;
+  const start = validateDate(progress.datetime);
+  if (start === '' || start.getTime() > now) return undefined;
+  const data = progress.data as { idle_duration_total_payable_in_seconds?: unknown } | null | undefined;
+  const payable = Number(data?.idle_duration_total_payable_in_seconds);
+  if (Number.isFinite(payable) && payable > 0) return { fromSeconds: payable };
+  return { since: start.getTime() };
+};
+
+/** The duration text at the `ticks`-th tick (from 1) at `now`. */
+export const durationTextAt = (counter: { fromSeconds: number } | { since: number }, ticks: number, now: number): string =>
+  'fromSeconds' in counter
+    ? formatHoursMinutesSeconds(counter.fromSeconds + ticks)
+    : formatHoursMinutesSeconds(Math.max(0, Math.floor((now - counter.since) / 1000)));
+
+export type IdleStationData = {
+  total_bay?: unknown;
+  total_used_bay?: unknown;
+  occupancy_percentage?: unknown;
+  is_free_idle?: unknown;
+  next_idle_start?: unknown;
+};
+
+/** The colour tokens of the capacity bar, one per bay; none without a whole, positive `total_bay`. */
+export const idleBarColors = (data: IdleStationData | null | undefined, isHighOccupancy: boolean): string[] => {
+  const total = Number(data?.total_bay);
+  if (!Number.isInteger(total) || total <= 0 || typeof data?.total_bay === 'boolean') return [];
+  const used = Number(data?.total_used_bay) || 0;
+  const occupancy = Number(data?.occupancy_percentage);
+  const highFrom = Number.isFinite(occupancy) ? Math.round((occupancy / 100) * total) : Infinity;
+  return Array.from({ length: total }, (_, index) => {
+    if (index < used) return isHighOccupancy ? 'red.500' : 'teal.300';
+    if (index >= highFrom) return 'red.100';
+    return 'gray.100';
+  });
+};
+
+/** Idle fees apply now: the location charges an idle fee and idling is not free at the moment. */
+export const idleFeesApply = (
+  settingFees: readonly ({ fee_slug?: string | null } | null)[] | null | undefined,
+  data: IdleStationData | null | undefined,
+): boolean => Boolean(settingFees?.some((fee) => fee?.fee_slug === 'idle')) && data?.is_free_idle !== true;
+
+/** When idle fees start again: "hh:mmaaa" today, the weekday within six days, else day and month. */
+export const nextIdleStartText = (value: unknown, now: Date = new Date()): string | undefined => {
+  const start = typeof value === 'string' ? validateDate(value) : '';
+  if (start === '') return undefined;
+  if (isSameDay(start, now)) return format(start, 'hh:mmaaa');
+  if (differenceInCalendarDays(start, now) > 6) return format(start, 'dd MMM, hh:mmaaa');
+  return format(start, 'EEEE, hh:mmaaa');
+};
