@@ -8,6 +8,9 @@ import { LogoutActionSheet } from '../LogoutActionSheet/LogoutActionSheet';
 import { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet/RequireCountryUpdateActionSheet';
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLanguageActionSheet';
+import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
+import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
+import { TransactionBayRiseActionSheet } from '../TransactionBayRiseActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -38,4 +41,6 @@ export const sheetBodies: SheetBodyRegistry = {
   SelectLanguage: () => SelectLanguageActionSheet,
   RequireCountryUpdate: () => RequireCountryUpdateActionSheet,
   ChargingHelp: () => ChargingHelpActionSheet as SheetBody<'ChargingHelp'>,
+  IHaveLeftActionSheet: () => IHaveLeftActionSheet as SheetBody<'IHaveLeftActionSheet'>,
+  BayRise: () => TransactionBayRiseActionSheet as SheetBody<'BayRise'>,
 };

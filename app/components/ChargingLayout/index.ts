@@ -3,3 +3,4 @@ export { STEP_ANIMATIONS } from './stepAnimations';
 export { RetryNotice } from './RetryNotice';
 export { AllowChargeAlert } from './AllowChargeAlert';
 export { IdleGraceLine } from './IdleGraceLine';
+export { IHaveLeftBar } from './IHaveLeftBar';

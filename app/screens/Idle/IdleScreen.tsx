@@ -1,4 +1,94 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { AllowChargeAlert, ChargingLayout, IHaveLeftBar, RetryNotice, STEP_ANIMATIONS } from '../../components/ChargingLayout';
+import { MoreInfoBox, SessionDurationBox } from '../../components/ChargingInfo';
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { useStepTransaction } from '../../hooks/useStepTransaction';
+import { useTranslation } from '../../i18n';
+import type { AppStackParamList } from '../../navigation/routes';
+import { setActionSheetState, useAppDispatch } from '../../store';
+import { fixedColors, palette } from '../../theme';
+import { ACTION_SHEET_TYPE } from '../../utils/constants';
+import { formatDate } from '../../utils/format';
+import { idleBarColors, idleFeesApply, nextIdleStartText, type IdleStationData } from '../../utils/liveFigures';
+import { IdleCapacityBar } from './IdleCapacityBar';
+
+/** The idle step: the station's capacity, whether idle fees run now or from when, and the idle time. */
+export function IdleScreen() {
+  const route = useRoute<RouteProp<AppStackParamList, 'Idle'>>();
+  const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
+  const isDark = useGetTheme();
+  const { width } = useWindowDimensions();
+  const { id, query, record, refreshing, onRefresh } = useStepTransaction({
+    transactionId: route.params?.transaction_id,
+    currentStatus: 'idle',
+    routeName: 'Idle',
+  });
+
+  if (query.isLoading) return <Loader testID="idle-loader" />;
+  const progress = record?.transaction_current_progress;
+  const data = (progress?.data ?? {}) as IdleStationData;
+  const feesApply = idleFeesApply(record?.location?.setting_fees, data);
+  const nextStart = nextIdleStartText(data.next_idle_start);
+  const used = Number(data.total_used_bay) || 0;
+  return (
+    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }}>
+      <RetryNotice visible={query.isError} />
+      <ChargingLayout
+        locationName={record?.location?.location_name}
+        locationBayName={record?.location_bay?.location_bay_name}
+        source={STEP_ANIMATIONS.idle}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      >
+        <View style={{ width: '100%', marginTop: 12 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+            <Text fontWeight={600}>{translate('IdleScreen.station_capacity')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              testID="idle-fees-info"
+              onPress={() => dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.IdleFeesDetail, content: record }))}
+            >
+              <Svg width={16} height={16} viewBox="0 0 24 24">
+                <Circle cx={12} cy={12} r={10} stroke={palette.primary[500]} strokeWidth={2} fill="none" />
+                <Path d="M12 11v6M12 7v.5" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
+              </Svg>
+            </Pressable>
+            <View style={{ flex: 1 }} />
+            <Text fontWeight={600}>{Number.isInteger(Number(data.total_bay)) ? `${used}/${Number(data.total_bay)}` : ''}</Text>
+          </View>
+          <IdleCapacityBar colors={idleBarColors(data, record?.location?.is_high_occupancy === true)} />
+        </View>
+        <View style={{ width: feesApply ? '100%' : width * 0.85, marginTop: 16 }}>
+          <Text textAlign="center" color="secondary.600">
+            {feesApply
+              ? `${translate('IdleScreen.idle_description')}. ${translate('IdleScreen.unlock_charger_port')}`
+              : nextStart
+                ? translate('IdleScreen.next_idle_description', { time: nextStart })
+                : translate('IdleScreen.idle_description')}
+          </Text>
+        </View>
+        <AllowChargeAlert record={record} />
+        {feesApply ? (
+          <View style={{ flexDirection: 'row', marginTop: 16 }} testID="idle-fee-cells">
+            <MoreInfoBox title={translate('IdleScreen.idle_start')} value={formatDate(progress?.datetime, 'hh:mmaaa', { defaultEmptyValues: '-' })} showBorder />
+            <SessionDurationBox title={translate('IdleScreen.idle_duration')} value="00:00:00" chargingProgress={progress} />
+          </View>
+        ) : (
+          <Text color="secondary.600" textAlign="center">
+            {translate('IdleScreen.unlock_charger_port')}
+          </Text>
+        )}
+      </ChargingLayout>
+      <IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />
+    </View>
+  );
+}
+
+export default IdleScreen;

@@ -5,7 +5,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { IdleHelpButton } from './IdleHelpButton';
 
 export const IdleRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./IdleScreen')),
   options: (params, { isDark }) => ({
     ...sessionBackground(isDark),

@@ -1,4 +1,73 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { ChargingLayout, IdleGraceLine, IHaveLeftBar, RetryNotice, STEP_ANIMATIONS } from '../../components/ChargingLayout';
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { useGetWaitingBayResponseCountDown } from '../../hooks/sessionTimers';
+import { useGetTheme } from '../../hooks/useGetTheme';
+import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
+import { useTranslation } from '../../i18n';
+import type { AppStackParamList } from '../../navigation/routes';
+import { resetActionSheetState, useAppDispatch } from '../../store';
+import { fixedColors, palette } from '../../theme';
+import { getWaitingBayResponseState } from '../../utils/sessionRouter';
+
+/** Runs the waiting window's countdown without showing it: at its end the transaction is fetched again. */
+function WaitingWindowTimer({ record, transactionId }: { record: StepRecord; transactionId: number }) {
+  const { startDateTime, endDateTime } = getWaitingBayResponseState(record);
+  useGetWaitingBayResponseCountDown(startDateTime, endDateTime, transactionId);
+  return null;
+}
+
+/** After charging: wait for the transaction to complete, then move the car before the grace ends. */
+export function TransactionEnd() {
+  const route = useRoute<RouteProp<AppStackParamList, 'TransactionEnd'>>();
+  const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
+  const isDark = useGetTheme();
+  const [waiting, setWaiting] = useState(true);
+  const { id, query, record, refreshing, onRefresh } = useStepTransaction({
+    transactionId: route.params?.transaction_id,
+    currentStatus: (answer) => (getWaitingBayResponseState(answer).waitingBayResponse ? 'waiting_response' : 'after_charging'),
+    routeName: 'TransactionEnd',
+    onAnswer: (answer) => setWaiting(getWaitingBayResponseState(answer).waitingBayResponse),
+  });
+  useEffect(() => () => void dispatch(resetActionSheetState()), [dispatch]);
+
+  if (query.isLoading) return <Loader backgroundColor={palette.light[500]} testID="transaction-end-loader" />;
+  return (
+    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }}>
+      <RetryNotice visible={query.isError} />
+      <ChargingLayout
+        locationName={record?.location?.location_name}
+        locationBayName={record?.location_bay?.location_bay_name}
+        source={STEP_ANIMATIONS.chargedDone}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      >
+        {/* The texts of this screen are the same in every language. */}
+        {waiting ? (
+          <Text fontSize="lg" fontWeight={600} textAlign="center">
+            Please wait 5 minutes for your transaction to complete.
+          </Text>
+        ) : (
+          <>
+            <Text fontSize="lg" fontWeight={600} textAlign="center">
+              {'Charging Done! Kindly move\n your car to provide charging\n space for other.'}
+            </Text>
+            <IdleGraceLine record={record} prefix="Thanks for removing your car and provide charging facility to other" />
+          </>
+        )}
+        {waiting && record ? <WaitingWindowTimer record={record} transactionId={id} /> : null}
+        <Text color="secondary.600" textAlign="center">
+          {translate('IdleScreen.unlock_charger_port')}
+        </Text>
+      </ChargingLayout>
+      <IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />
+    </View>
+  );
+}
+
+export default TransactionEnd;

@@ -6,7 +6,6 @@ import { fixedTitle } from '../../navigation/titleRules';
 import { TransactionEndHelpButton } from './TransactionEndHelpButton';
 
 export const TransactionEndRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./TransactionEnd')),
   // The same text in every language.
   title: fixedTitle('Charging'),

@@ -1,0 +1,1 @@
+export { IHaveLeftActionSheet, BAY_RISE_CLOSE_MS } from './IHaveLeftActionSheet';

@@ -1,0 +1,1 @@
+export { TransactionBayRiseActionSheet } from './TransactionBayRiseActionSheet';
