@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { DeleteCarActionSheet } from '../DeleteCarActionSheet';
 import { DeleteCardActionSheet } from '../DeleteCardActionSheet/DeleteCardActionSheet';
+import { CancelReservationActionSheet } from '../CancelReservationActionSheet';
+import { CancelReservationReasonActionSheet } from '../CancelReservationReasonActionSheet';
 import { ChargingHelpActionSheet } from '../ChargingHelpActionSheet';
 import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 import { LogoutActionSheet } from '../LogoutActionSheet/LogoutActionSheet';
@@ -41,6 +43,8 @@ export const sheetBodies: SheetBodyRegistry = {
   SelectLanguage: () => SelectLanguageActionSheet,
   RequireCountryUpdate: () => RequireCountryUpdateActionSheet,
   ChargingHelp: () => ChargingHelpActionSheet as SheetBody<'ChargingHelp'>,
+  CancelReservation: () => CancelReservationActionSheet as SheetBody<'CancelReservation'>,
+  CancelReservationReason: () => CancelReservationReasonActionSheet as SheetBody<'CancelReservationReason'>,
   IHaveLeftActionSheet: () => IHaveLeftActionSheet as SheetBody<'IHaveLeftActionSheet'>,
   BayRise: () => TransactionBayRiseActionSheet as SheetBody<'BayRise'>,
 };

@@ -1,14 +1,16 @@
 import React from 'react';
 
 import { useGetIdleCountdown } from '../../hooks/sessionTimers';
+import { useTranslation } from '../../i18n';
 import { Text } from '../Text';
 
 /** The idle grace line: the text and the countdown while there is one, else "Loading...". Redraws alone each tick. */
 export function IdleGraceLine({ record, prefix }: { record: Parameters<typeof useGetIdleCountdown>[0]; prefix: string }) {
+  const { translate } = useTranslation();
   const countdown = useGetIdleCountdown(record);
   return (
     <Text textAlign="center" color="secondary.600">
-      {countdown ? `${prefix} ${countdown}` : 'Loading...'}
+      {countdown ? `${prefix} ${countdown}` : translate('string.loading')}
     </Text>
   );
 }

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const UpcomingChargingRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./UpcomingCharging')),
   title: titleKey('label.upcoming_charging_session'),
   options: () => primaryBackButton,

@@ -1,0 +1,1 @@
+export { CancelReservationActionSheet, REASON_SHEET_DELAY_MS } from './CancelReservationActionSheet';

@@ -1,0 +1,1 @@
+export { CancelReservationReasonActionSheet } from './CancelReservationReasonActionSheet';
