@@ -64,6 +64,7 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
     chargingEndedAgo: optionalSeconds(body, 'chargingEndedAgo', true),
     retryAgo: optionalSeconds(body, 'retryAgo', true),
     idleGrace: body.idleGrace,
+    data: body.data !== undefined && body.data !== null && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : undefined,
   };
   let transaction = body.transaction_id === undefined ? undefined : state.transaction(Number(body.transaction_id));
   if (!transaction) {
@@ -200,6 +201,12 @@ export const createControlHandler = (deps: Deps) => async (request: IncomingMess
         realtime.refusedChannels.add(body.channel);
         sendJson(response, 200, { refused: [...realtime.refusedChannels] });
         return;
+      case 'POST /realtime/drop': {
+        const ms = Number(body.ms);
+        if (!Number.isFinite(ms) || ms < 0) throw new ControlError(400, 'Give "ms", a number of milliseconds');
+        sendJson(response, 200, { dropped: realtime.drop(ms) });
+        return;
+      }
       case 'POST /simulator':
         if (Number(body.tickMs) > 0) simulator.tickMs = Number(body.tickMs);
         if (typeof body.paused === 'boolean') simulator.paused = body.paused;

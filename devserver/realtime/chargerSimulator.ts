@@ -196,7 +196,9 @@ export class ChargerSimulator {
     const id = transaction.transaction_id;
     const timer = setTimeout(() => {
       this.timers.set(id, (this.timers.get(id) ?? []).filter((entry) => entry !== timer));
-      run();
+      // A paused simulator holds its scheduled steps too; they run once it goes on.
+      if (this.paused) this.later(transaction, Math.min(ms, 200), run);
+      else run();
     }, ms);
     timer.unref();
     this.timers.set(id, [...(this.timers.get(id) ?? []), timer]);

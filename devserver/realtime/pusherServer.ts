@@ -58,7 +58,20 @@ export class PusherServer {
   }
 
   /** Drops every subscription and connection (a reset between tests). */
+  /** Until this time new connections are turned away (a lost network). */
+  private refuseUntil = 0;
+
+  /** Closes every connection and turns new ones away for `ms`; gives how many were closed. */
+  drop(ms: number): number {
+    this.refuseUntil = Date.now() + ms;
+    const closed = this.clients.size;
+    for (const client of [...this.clients]) client.socket.close(4100, 'Connection dropped');
+    this.clients.clear();
+    return closed;
+  }
+
   disconnectAll(): void {
+    this.refuseUntil = 0;
     for (const client of this.clients) client.socket.close(4200, 'Stand-in reset');
     this.refusedChannels.clear();
   }
@@ -89,6 +102,11 @@ export class PusherServer {
   }
 
   private accept(socket: WebSocket, url: string): void {
+    if (Date.now() < this.refuseUntil) {
+      // Over capacity: the client waits and tries again.
+      socket.close(4100, 'Connection dropped');
+      return;
+    }
     const path = url.split('?')[0];
     const key = /^\/app\/([^/]+)$/.exec(path)?.[1];
     if (key !== this.options.appKey) {

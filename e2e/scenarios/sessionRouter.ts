@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, openSignedIn, scenario } from '../harness';
-import { HOME, NAV, SESSION } from '../selectors';
+import { HOME, NAV, SESSION, STEP_SCREEN } from '../selectors';
 
 const paramsShown = (page: Page): Promise<string[]> => page.locator(`${NAV.param}:visible`).allInnerTexts();
 const detailRequests = async (): Promise<number> => (await control.requests()).counts.transactionDetail ?? 0;
@@ -15,13 +15,13 @@ describe('opening a session from its link', () => {
     async ({ context, page }) => {
       const id = await control.transaction({ status: 'charging', step: 'charging', stepStartedAgo: 60, portStatus: 'charging', silent: true });
       await openSignedIn(context, page, `/transaction/${id}`);
-      await page.locator(NAV.pending('ChargingStatus')).waitFor();
-      assert.deepEqual(await paramsShown(page), [`transaction_id: ${id}`]);
-      assert.equal(await detailRequests(), 1, 'one request for the detail');
+      await page.locator(STEP_SCREEN.ChargingStatus).waitFor();
+      // The buffer's request and the live screen's own, both under one key.
+      assert.equal(await detailRequests(), 2, 'one request for the detail per screen');
       await page.locator(SESSION.platformBack).click();
       await page.locator(NAV.screen('Dashboard')).waitFor();
       assert.equal(await page.locator(SESSION.bufferLoader).count(), 0, 'the buffer left the stack');
-      assert.equal(await page.locator(NAV.pending('ChargingStatus')).count(), 0);
+      assert.equal(await page.locator(STEP_SCREEN.ChargingStatus).count(), 0);
     },
     { noGoto: true },
   );
@@ -43,6 +43,10 @@ describe('opening a session from its link', () => {
       async ({ context, page }) => {
         const id = await control.transaction({ ...placed, silent: true });
         await openSignedIn(context, page, `/transaction/${id}`);
+        if (STEP_SCREEN[route]) {
+          await page.locator(STEP_SCREEN[route]).waitFor();
+          return;
+        }
         await page.locator(NAV.pending(route)).waitFor();
         assert.deepEqual(await paramsShown(page), params(id));
       },

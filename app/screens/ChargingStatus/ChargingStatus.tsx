@@ -153,7 +153,7 @@ export function ChargingStatus() {
 
   const bayName = (record?.location_bay?.location_bay_name ?? '').toUpperCase();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="charging-status-screen">
       <StatusBar barStyle="light-content" />
       {tab === 'charging' ? <LinearGradient colors={[fixedColors.live, fixedColors.liveLow]} style={StyleSheet.absoluteFill} /> : null}
       <RetryNotice visible={query.isError} />

@@ -38,7 +38,7 @@ export function IdleScreen() {
   const nextStart = nextIdleStartText(data.next_idle_start);
   const used = Number(data.total_used_bay) || 0;
   return (
-    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }}>
+    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }} testID="idle-screen">
       <RetryNotice visible={query.isError} />
       <ChargingLayout
         locationName={record?.location?.location_name}

@@ -38,7 +38,7 @@ export function TransactionEnd() {
 
   if (query.isLoading) return <Loader backgroundColor={palette.light[500]} testID="transaction-end-loader" />;
   return (
-    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }}>
+    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }} testID="transaction-end-screen">
       <RetryNotice visible={query.isError} />
       <ChargingLayout
         locationName={record?.location?.location_name}

@@ -50,7 +50,7 @@ export function TransactionStart() {
   const portStatus = record?.location_charger_port?.location_charger_port_status;
   const plugDetected = isPlugDetected(portStatus);
   return (
-    <View style={[styles.page, { backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }]}>
+    <View style={[styles.page, { backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }]} testID="transaction-start-screen">
       <RetryNotice visible={query.isError} />
       <ChargingLayout
         locationName={record?.location?.location_name}

@@ -82,7 +82,7 @@ export function UpcomingCharging() {
 
   const coordinate = record?.location?.coordinate;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="upcoming-charging-screen">
       <RetryNotice visible={query.isError} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <UpcomingCard

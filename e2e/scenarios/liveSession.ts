@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, eventually, openSignedIn, scenario } from '../harness';
+import { LIVE, NAV, SESSION, STEP_SCREEN } from '../selectors';
+
+const graphqlRequests = async (): Promise<number> =>
+  Object.values(((await control.requests()).counts ?? {}) as Record<string, number>).reduce((sum, count) => sum + count, 0);
+
+const shows = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor();
+
+/** A session waiting for its plug, with the simulator holding every step. */
+const startedSession = async (portStatus = 'preparing'): Promise<number> => {
+  await control.call('/simulator', { paused: true });
+  return control.transaction({ status: 'before_charging', step: 'before_charging', stepStartedAgo: 0, portStatus, silent: true });
+};
+
+const toLiveScreen = async (page: Page, id: number) => {
+  await control.transaction({ transaction_id: id, status: 'charging', step: 'charging', stepStartedAgo: 0, portStatus: 'charging' });
+  await page.locator(STEP_SCREEN.ChargingStatus).waitFor();
+};
+
+describe('a live session', () => {
+  scenario(
+    'the start screen follows its port, then gives way to the live screen, which back skips',
+    async ({ context, page }) => {
+      const id = await startedSession();
+      await page.clock.install();
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await page.locator(STEP_SCREEN.TransactionStart).waitFor();
+      await shows(page, 'Plug detected, activating charging.');
+      await shows(page, /Idle fee will charge after 09:5\d/);
+
+      await control.transaction({ transaction_id: id, portStatus: 'available' });
+      await shows(page, 'Please plug the connector');
+
+      await toLiveScreen(page, id);
+      await page.locator(SESSION.platformBack).click();
+      await page.locator(NAV.pending('Dashboard')).waitFor();
+      assert.equal(await page.locator(STEP_SCREEN.TransactionStart).count(), 0, 'the start screen left the stack');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a pushed "charging" event reaches the open panel without a request; the statistic tab keeps the record',
+    async ({ context, page }) => {
+      const id = await startedSession('charging');
+      await page.clock.install();
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await toLiveScreen(page, id);
+      await page.locator(LIVE.panelToggle).click();
+      await shows(page, 'LESS INFO');
+      const before = await graphqlRequests();
+      await control.push(`Transaction_${id}`, 'TransactionUpdated', {
+        transaction_id: id,
+        transaction_status_slug: 'charging',
+        transaction_current_progress: {
+          data: { usage_kwh: 3.5, output_power: 7.2, soc: 56, charging_amount: 4.2 },
+          measurement: 'kwh',
+          unit_price: 1.2,
+        },
+      });
+      const panel = page.locator(LIVE.panel);
+      for (const text of ['3.50', '7.20', '56', '4.20', '1.20/kwh']) await panel.getByText(text, { exact: true }).first().waitFor({ timeout: 1000 });
+      await page.waitForTimeout(300);
+      assert.equal(await graphqlRequests(), before, 'no GraphQL request followed the event');
+
+      await page.locator(LIVE.statisticTab).click();
+      const statistic = page.locator(LIVE.statistic);
+      await statistic.waitFor();
+      assert.equal(await statistic.getByText('7.20', { exact: true }).count(), 0, 'the statistic tab follows the record');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a step missed while the connection was down is fetched once the client reconnects',
+    async ({ context, page }) => {
+      const id = await startedSession('charging');
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await toLiveScreen(page, id);
+      await eventually(async () => ((await control.realtime()).connections as number) > 0, 'a realtime connection');
+      await control.call('/realtime/drop', { ms: 3000 });
+      await control.transaction({ transaction_id: id, step: 'after_charging', chargingEndedAgo: 0, portStatus: 'finishing' });
+      await page.locator(STEP_SCREEN.TransactionEnd).waitFor({ timeout: 30_000 });
+      await shows(page, 'Please wait 5 minutes for your transaction to complete.');
+    },
+    { noGoto: true },
+  );
+});
