@@ -56,3 +56,15 @@ export type RequestFigures = {
 export type ClusterFigures = { locations: number; indexMs: number; queryMs: number; markers: number };
 
 export type MarkerRedrawFigures = { change: string; markers: number; redraws: number };
+
+export type LiveEventFigures = {
+  commits: number;
+  /** The panel's cells that drew for their own figure. */
+  panelCells: string[];
+  /** Everything drawn inside the live panel. */
+  panelDraws: number;
+  /** Everything drawn outside it: the screen body, tabs, chart, header, screens beneath. */
+  outside: string[];
+  /** Requests sent after the event. */
+  requests: number;
+};

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
-import type { ClusterFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
+import type { ClusterFigures, LiveEventFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
 import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
 import type { Spread } from './stats';
@@ -27,6 +27,7 @@ type JestFigures = {
   actions: RequestFigures[];
   clustering: ClusterFigures;
   markerRedraws: MarkerRedrawFigures[];
+  liveEvent: LiveEventFigures[];
 };
 
 const runJest = (): JestFigures => {
@@ -46,6 +47,7 @@ const runJest = (): JestFigures => {
     actions: readFigures<RequestFigures[]>('requests'),
     clustering: readFigures<ClusterFigures>('clustering'),
     markerRedraws: readFigures<MarkerRedrawFigures[]>('markerRedraws'),
+    liveEvent: readFigures<LiveEventFigures[]>('liveEvent'),
   };
 };
 
@@ -250,6 +252,14 @@ const actionRows = (actions: RequestFigures[]): Row[] =>
       status: status(search ? searches === BUDGETS.searchRequestsForFastTyping && total === searches : total <= BUDGETS.accountTabOperations && !twice.length),
     };
   });
+const liveEventRows = (events: LiveEventFigures[]): Row[] =>
+  events.map((entry) => ({
+    figure: 'Redraws, one "charging" event on the live screen',
+    measured: `${entry.commits} commit(s), ${entry.outside.length} outside the panel, ${entry.requests} request(s)`,
+    budget: '1 commit, 0 outside the panel, 0 requests',
+    status: status(entry.commits === 1 && entry.outside.length === 0 && entry.requests === 0),
+    note: `panel cells drawn: ${entry.panelCells.join(', ') || 'none'}${entry.outside.length ? `; also drawn: ${entry.outside.join(', ')}` : ''}`,
+  }));
 
 const saveRows = (saves: SaveFigures[]): Row[] =>
   saves.map((entry) => {
@@ -282,7 +292,7 @@ const main = async () => {
   const bundle = measureBundle(WEB_BUILD);
   const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
-  const { renders, ticks, storeSave, actions, clustering, markerRedraws } = runJest();
+  const { renders, ticks, storeSave, actions, clustering, markerRedraws, liveEvent } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
@@ -290,7 +300,7 @@ const main = async () => {
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],

@@ -153,26 +153,6 @@ export const PAYMENTS = {
   razerPage: '[data-testid="razer-test-page"]',
   razerPay: '[data-testid="razer-pay"]',
   webviewPage: '[data-testid="webview-page"]',
-/** The screens of a session's steps, by route. */
-export const STEP_SCREEN: Record<string, string> = {
-  TransactionStart: '[data-testid="transaction-start-screen"]',
-  ChargingStatus: '[data-testid="charging-status-screen"]',
-  TransactionEnd: '[data-testid="transaction-end-screen"]',
-  Idle: '[data-testid="idle-screen"]',
-  UpcomingCharging: '[data-testid="upcoming-charging-screen"]',
-};
-
-export const LIVE = {
-  panel: '[data-testid="charging-info-panel"]',
-  panelToggle: '[data-testid="charging-info-toggle"]',
-  statisticTab: '[data-testid="tab-statistic"]',
-  chargingTab: '[data-testid="tab-charging"]',
-  statistic: '[data-testid="statistic-tab"]',
-  endSlider: '[data-testid="end-charging"]',
-  upcomingCancel: '[data-testid="upcoming-cancel"]',
-  cancelSlider: '[data-testid="cancel-reservation-slider"]',
-  reasonSheet: '[data-testid="cancel-reason-sheet"]',
-  reasonSubmit: '[data-testid="cancel-reason-submit"]',
 };
 
 /** The home map: its DOM map (web twin), markers, overlays and controls. */
@@ -223,4 +203,26 @@ export const LOCATION_DETAILS = {
   port: (portId: number) => `[data-testid="port-${portId}"]`,
   nearby: '[data-testid="location-details-list"] [data-testid^="nearby-station-"]:not([data-testid="nearby-station-card"])',
   back: '[data-testid="header-back"]',
+};
+
+/** The screens of a session's steps, by route. */
+export const STEP_SCREEN: Record<string, string> = {
+  TransactionStart: '[data-testid="transaction-start-screen"]',
+  ChargingStatus: '[data-testid="charging-status-screen"]',
+  TransactionEnd: '[data-testid="transaction-end-screen"]',
+  Idle: '[data-testid="idle-screen"]',
+  UpcomingCharging: '[data-testid="upcoming-charging-screen"]',
+};
+
+export const LIVE = {
+  panel: '[data-testid="charging-info-panel"]',
+  panelToggle: '[data-testid="charging-info-toggle"]',
+  statisticTab: '[data-testid="tab-statistic"]',
+  chargingTab: '[data-testid="tab-charging"]',
+  statistic: '[data-testid="statistic-tab"]',
+  endSlider: '[data-testid="end-charging"]',
+  upcomingCancel: '[data-testid="upcoming-cancel"]',
+  cancelSlider: '[data-testid="cancel-reservation-slider"]',
+  reasonSheet: '[data-testid="cancel-reason-sheet"]',
+  reasonSubmit: '[data-testid="cancel-reason-submit"]',
 };

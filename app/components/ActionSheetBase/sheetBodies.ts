@@ -11,7 +11,6 @@ import { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSh
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLanguageActionSheet';
 import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
-import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import { TransactionBayRiseActionSheet } from '../TransactionBayRiseActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 

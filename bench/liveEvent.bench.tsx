@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ChargingStatus } from '../app/screens/ChargingStatus/ChargingStatus';
+import { renderScreen, signedIn } from '../test/support';
+import type { LiveEventFigures } from './figureTypes';
+import { writeFigures } from './figures';
+import { componentName, isComponent, nearestAncestor, recordCommits, type Fiber } from './reactCommits';
+
+// One "charging" event pushed through a stand-in channel to the live screen: it may draw the
+// live panel once and nothing else, and send no request.
+
+type Follower = (event: { channelName: string; eventName: string; data: string }) => void;
+const mockChannels = new Map<string, Follower[]>();
+jest.mock('../app/utils/realtime', () => ({
+  CHANNEL_PREFIX: { transaction: 'Transaction_' },
+  subscribeChannel: async (name: string, follower: Follower) => {
+    mockChannels.set(name, [...(mockChannels.get(name) ?? []), follower]);
+  },
+  unsubscribeChannel: (name: string) => mockChannels.delete(name),
+  onRealtimeReconnect: () => () => undefined,
+}));
+
+const record = {
+  transaction_id: 31,
+  transaction_status: { transaction_status_name: 'Charging', transaction_status_slug: 'charging' },
+  transaction_current_progress: { slug: 'charging', datetime: '2026-01-10 09:00:00', measurement: 'kwh', unit_price: 1, data: { usage_kwh: 1, output_power: 2, soc: 30, charging_amount: 1 } },
+  location: { location_name: 'Tavrel Hub', charging_fee_set: { fee_set_country: { country_currency_code: 'MYR', credit_type: 'credit' } } },
+  location_bay: { location_bay_name: 'A4' },
+  location_charger_port: { location_charger_port_status: 'charging' },
+  transaction_charging_graph_detail: [{ soc: 30, date: '09:05', output_power: 2 }],
+};
+
+const isPanel = (fiber: Fiber) => isComponent(fiber) && componentName(fiber) === 'ChargingInfoPanel';
+
+const figures: LiveEventFigures[] = [];
+afterAll(() => writeFigures('liveEvent', figures));
+
+it('one "charging" event on the live screen', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 10, 10, 0, 0), advanceTimers: true });
+  const { server, unmount } = renderScreen(<ChargingStatus />, {
+    auth: signedIn,
+    route: { name: 'ChargingStatus', params: { transaction_id: 31 } },
+    answers: { transactionDetail: { data: { TransactionDetail: record } } },
+  });
+  await screen.findByText('Tavrel Hub');
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByTestId('charging-info-toggle'));
+  await screen.findByText('30');
+  const requests = server.sent.length;
+
+  const stop = recordCommits();
+  const data = JSON.stringify({
+    transaction_status_slug: 'charging',
+    transaction_current_progress: { data: { usage_kwh: 3.5, output_power: 7.2, soc: 56, charging_amount: 4.2 }, measurement: 'kwh', unit_price: 1.2 },
+  });
+  act(() => mockChannels.get('Transaction_31')?.forEach((follower) => follower({ channelName: 'Transaction_31', eventName: 'update', data })));
+  const { commits, draws } = stop();
+  expect(screen.getByText('56')).toBeTruthy();
+  const inPanel = draws.filter((draw) => nearestAncestor(draw.fiber, isPanel));
+  const outside = draws.filter((draw) => !inPanel.includes(draw));
+  figures.push({
+    commits,
+    panelCells: inPanel.filter((draw) => draw.own).map((draw) => draw.name),
+    panelDraws: inPanel.length,
+    outside: outside.map((draw) => draw.name),
+    requests: server.sent.length - requests,
+  });
+  unmount();
+  jest.useRealTimers();
+});
