@@ -131,3 +131,46 @@ describe('the simulated charger', () => {
     assert.equal(detail.TransactionDetail.transaction_status.transaction_status_slug, 'completed');
   });
 });
+
+describe('dropping the connections', () => {
+  it('closes every connection and turns new ones away for the time given; the client then returns', async () => {
+    const client = connect();
+    await subscribed(client, 'Transaction_7');
+    const states: string[] = [];
+    client.connection.bind('state_change', ({ current }: { current: string }) => states.push(current));
+    const dropped = await postJson(`${standIn.urls.control}/realtime/drop`, { ms: 1500 });
+    assert.equal(dropped.json.dropped, 1);
+    await waitFor(() => (states.length > 0 ? true : undefined), 'the client to notice the drop');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(standIn.realtime.connectionCount(), 0, 'no connection while dropped');
+    await waitFor(() => (client.connection.state === 'connected' && standIn.realtime.connectionCount() === 1 ? true : undefined), 'the client to reconnect', 15_000);
+  });
+
+  it('refuses "ms" that is not a number', async () => {
+    const answer = await postJson(`${standIn.urls.control}/realtime/drop`, { ms: 'soon' });
+    assert.equal(answer.status, 400);
+  });
+});
+
+describe('a paused simulator', () => {
+  it('holds the scheduled steps as well as the live values until it goes on', async () => {
+    await postJson(`${standIn.urls.control}/simulator`, { tickMs: 50, paused: true });
+    const headers = await bearerFor(standIn);
+    const documents = new Map(appDocuments().map((document) => [document.name, document]));
+    const send = async (name: string, variables: Record<string, unknown>) =>
+      (await postJson(`${standIn.urls.api}/graphql-user`, { query: documents.get(name)!.text, operationName: name, variables }, headers)).json.data;
+    const started = await send('transactionStart', { input: { location_charger_port_id: 10011 } });
+    const id = started.TransactionStart.data.transaction_id;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const held = await send('transactionDetail', { transaction_id: id });
+    assert.equal(held.TransactionDetail.transaction_current_progress.slug, 'before_charging');
+    await postJson(`${standIn.urls.control}/simulator`, { paused: false });
+    const until = Date.now() + 3000;
+    let slug = '';
+    while (Date.now() < until && slug !== 'charging') {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      slug = (await send('transactionDetail', { transaction_id: id })).TransactionDetail.transaction_current_progress.slug;
+    }
+    assert.equal(slug, 'charging');
+  });
+});
