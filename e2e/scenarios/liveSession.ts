@@ -22,6 +22,17 @@ const toLiveScreen = async (page: Page, id: number) => {
   await page.locator(STEP_SCREEN.ChargingStatus).waitFor();
 };
 
+/** Drags a slide-to-confirm control from its start to its end. */
+const slideToEnd = async (page: Page, selector: string) => {
+  const box = await page.locator(selector).first().boundingBox();
+  assert.ok(box, `${selector} is drawn`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.height / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.height / 2 + ((box.width - box.height / 2) * step) / 12, y);
+  await page.mouse.up();
+};
+
 describe('a live session', () => {
   scenario(
     'the start screen follows its port, then gives way to the live screen, which back skips',
@@ -87,6 +98,46 @@ describe('a live session', () => {
       await control.transaction({ transaction_id: id, step: 'after_charging', chargingEndedAgo: 0, portStatus: 'finishing' });
       await page.locator(STEP_SCREEN.TransactionEnd).waitFor({ timeout: 30_000 });
       await shows(page, 'Please wait 5 minutes for your transaction to complete.');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'ending by sliding shows the waiting form, then the grace after five minutes, then the completed screen',
+    async ({ context, page }) => {
+      const id = await startedSession('charging');
+      await page.clock.install();
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await toLiveScreen(page, id);
+      await slideToEnd(page, LIVE.endSlider);
+      await page.locator(STEP_SCREEN.TransactionEnd).waitFor();
+      await shows(page, 'Please wait 5 minutes for your transaction to complete.');
+      await page.clock.fastForward('05:01');
+      await shows(page, /Thanks for removing your car and provide charging facility to other \d\d:\d\d/);
+      await control.call('/simulator/advance', { transaction_id: id });
+      await page.locator(NAV.pending('CompletedCharging')).waitFor();
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a reservation ticks down, keeps the reason sheet through an event that changes nothing, and cancels with a reason',
+    async ({ context, page }) => {
+      await control.call('/simulator', { paused: true });
+      const id = await control.transaction({ status: 'reserve', step: 'reserve', stepStartedAgo: -600, portStatus: 'reserved', silent: true });
+      await page.clock.install();
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await page.locator(STEP_SCREEN.UpcomingCharging).waitFor();
+      await shows(page, /09:5\d/);
+      await page.locator(LIVE.upcomingCancel).click();
+      await slideToEnd(page, LIVE.cancelSlider);
+      await page.locator(LIVE.reasonSheet).waitFor();
+      await control.push(`Transaction_${id}`, 'TransactionUpdated', { transaction_id: id, transaction_status_slug: 'reserve' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(LIVE.reasonSheet).count(), 1, 'the reason sheet stays open');
+      await page.locator(LIVE.reasonSubmit).click();
+      await page.locator(NAV.pending('ChargingSession')).waitFor();
+      await shows(page, 'Booking cancelled!');
     },
     { noGoto: true },
   );
