@@ -21,11 +21,9 @@ import './scenarios/sessionRouter';
 import './scenarios/searchAccount';
 import './scenarios/newsInbox';
 import './scenarios/locationDetails';
+import './scenarios/liveSession';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
-import './scenarios/liveSession';
-// Last: its second build holds the process for a while, and idle connections to the stand-in
-// are dropped meanwhile.
 import './scenarios/testOnlyCode';
 
 /**
