@@ -67,11 +67,13 @@ describe('idleBarColors', () => {
     expect(idleBarColors({ total_bay: 2, total_used_bay: 1, occupancy_percentage: 100 }, true)).toEqual(['red.500', 'gray.100']);
   });
 
-  it.each([undefined, 2.5, '3', 0, -1, true])('draws no bar for a total of %p', (total) =>
-    expect(idleBarColors({ total_bay: total, total_used_bay: 1, occupancy_percentage: 50 }, false)).toEqual(
-      typeof total === 'string' ? ['teal.300', 'gray.100', 'red.100'] : [],
-    ),
+  it.each([undefined, 2.5, 0, -1, true, 'four'])('draws no bar for a total of %p', (total) =>
+    expect(idleBarColors({ total_bay: total, total_used_bay: 1, occupancy_percentage: 50 }, false)).toEqual([]),
   );
+
+  it('reads a whole number sent as text', () => {
+    expect(idleBarColors({ total_bay: '3', total_used_bay: 1, occupancy_percentage: 50 }, false)).toEqual(['teal.300', 'gray.100', 'red.100']);
+  });
 });
 
 describe('idleFeesApply', () => {
