@@ -49,7 +49,7 @@ describe('a live session', () => {
 
       await toLiveScreen(page, id);
       await page.locator(SESSION.platformBack).click();
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       assert.equal(await page.locator(STEP_SCREEN.TransactionStart).count(), 0, 'the start screen left the stack');
     },
     { noGoto: true },
