@@ -8,6 +8,7 @@ import { ChargingHelpActionSheet } from '../ChargingHelpActionSheet';
 import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 import { LogoutActionSheet } from '../LogoutActionSheet/LogoutActionSheet';
 import { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet/RequireCountryUpdateActionSheet';
+import { PrivateAccessInfoActionSheet } from '../PrivateAccessInfoActionSheet';
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLanguageActionSheet';
 import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
@@ -37,6 +38,7 @@ export const sheetBodies: SheetBodyRegistry = {
   DeleteCar: () => DeleteCarActionSheet as SheetBody<'DeleteCar'>,
   DeleteCard: () => DeleteCardActionSheet as SheetBody<'DeleteCard'>,
   IdleInfo: () => IdleInfoActionSheet as SheetBody<'IdleInfo'>,
+  PrivateAccessInfo: () => PrivateAccessInfoActionSheet as SheetBody<'PrivateAccessInfo'>,
   ReserveOutOfRange: () => ReserveOutOfRangeActionSheet as SheetBody<'ReserveOutOfRange'>,
   Logout: () => LogoutActionSheet,
   SelectLanguage: () => SelectLanguageActionSheet,

@@ -7,7 +7,6 @@ import { emptyTitle } from '../../navigation/titleRules';
 import { PrivateAccessInfoButton } from './PrivateAccessInfoButton';
 
 export const PrivateAccessRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./PrivateAccess')),
   title: emptyTitle,
   options: () => ({

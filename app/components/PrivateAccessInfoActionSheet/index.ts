@@ -1,0 +1,1 @@
+export { PrivateAccessInfoActionSheet, default } from './PrivateAccessInfoActionSheet';
