@@ -22,6 +22,7 @@ import './scenarios/searchAccount';
 import './scenarios/newsInbox';
 import './scenarios/locationDetails';
 import './scenarios/liveSession';
+import './scenarios/profileHelp';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -22,6 +22,15 @@ export const NAV = {
   param: '[data-testid="pending-screen-param"]',
 };
 
+/** The private-access code screen. */
+export const PRIVATE_ACCESS = {
+  screen: '[data-testid="private-access-screen"]',
+  code: '[data-testid="private-access-code"]',
+  plate: '[data-testid="private-access-plate"]',
+  confirm: '[data-testid="private-access-confirm"]',
+  toast: '[data-testid="toast-toast-message"]',
+};
+
 /** The location pieces and the pricing explainer. */
 export const LOCATION = {
   pricingExplain: '[data-testid="pricing-explain"]',

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control, eventually, openSignedIn, scenario } from '../harness';
+import { NAV, PRIVATE_ACCESS } from '../selectors';
+
+type RequestRecord = { operationName: string; variables: Record<string, any> };
+
+const requestsNamed = async (name: string): Promise<RequestRecord[]> =>
+  ((await control.requests()).requests as RequestRecord[]).filter((request) => request.operationName === name);
+
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ({ name, values }) =>
+      (window as unknown as { __tavrelTest: { navigate: (route: string, params?: object) => void } }).__tavrelTest.navigate(name, values),
+    { name: route, values: params },
+  );
+
+const openPrivateAccess = async (page: Page, locationId: number, typeSlug: string) => {
+  await page.locator(NAV.pending('Dashboard')).waitFor();
+  await navigate(page, 'PrivateAccess', {
+    location_id: String(locationId),
+    location_name: 'Private site',
+    chargingType: 'Check In',
+    location_type_slug: typeSlug,
+  });
+  await page.locator(PRIVATE_ACCESS.screen).waitFor();
+};
+
+const detailsParams = (page: Page) => page.locator(`${NAV.pending('LocationDetails')} ${NAV.param}`).allInnerTexts();
+
+describe('private access', () => {
+  scenario(
+    'a lower-case code is shown and checked in capitals; the details replace the screen and carry it',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await openPrivateAccess(page, 7, 'private_code');
+      assert.equal(await page.locator(PRIVATE_ACCESS.plate).count(), 0);
+      await page.locator(PRIVATE_ACCESS.code).fill('tavrel1');
+      assert.equal(await page.locator(PRIVATE_ACCESS.code).inputValue(), 'TAVREL1');
+      await page.locator(PRIVATE_ACCESS.confirm).click();
+      await page.locator(NAV.pending('LocationDetails')).waitFor();
+      const [check] = await requestsNamed('locationPrivateCodeCheck');
+      assert.deepEqual(check.variables, { input: { location_id: 7, location_private_code: 'TAVREL1' } });
+      assert.deepEqual((await detailsParams(page)).sort(), ['location_id: 7', 'location_private_code: TAVREL1', 'title: Check In']);
+      // Going back skips the code screen (the pending details screen draws no header of its own).
+      await page.goBack();
+      await page.locator(NAV.pending('Dashboard')).waitFor();
+      assert.equal(await page.locator(PRIVATE_ACCESS.screen).count(), 0);
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a wrong code is told for about a second and the entry stays',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await openPrivateAccess(page, 7, 'private_code');
+      await page.locator(PRIVATE_ACCESS.code).fill('nope');
+      await page.locator(PRIVATE_ACCESS.confirm).click();
+      const toast = page.locator(PRIVATE_ACCESS.toast).filter({ hasText: 'Invalid access code.' });
+      await toast.waitFor();
+      const shownAt = Date.now();
+      await toast.waitFor({ state: 'detached', timeout: 3000 });
+      assert.ok(Date.now() - shownAt < 2500, 'the refusal closes well before the usual three seconds');
+      assert.equal(await page.locator(PRIVATE_ACCESS.code).inputValue(), 'NOPE');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a plate-checked site asks for the plate too and hands it to the details',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await openPrivateAccess(page, 8, 'private_car_plate');
+      await page.locator(PRIVATE_ACCESS.code).fill('plate22');
+      await page.locator(PRIVATE_ACCESS.confirm).click();
+      await page.getByText('Car plate number is required').waitFor();
+      assert.equal((await requestsNamed('locationPrivateCodeCheck')).length, 0);
+      await page.locator(PRIVATE_ACCESS.plate).fill('WXY 1234');
+      await page.locator(PRIVATE_ACCESS.confirm).click();
+      await page.locator(NAV.pending('LocationDetails')).waitFor();
+      const checks = await eventually(async () => {
+        const sent = await requestsNamed('locationPrivateCodeCheck');
+        return sent.length ? sent : undefined;
+      }, 'the code check');
+      assert.deepEqual(checks[0].variables.input, { location_id: 8, location_private_code: 'PLATE22', customer_car_plate_no: 'WXY 1234' });
+      assert.ok((await detailsParams(page)).includes('customer_car_plate_no: WXY 1234'));
+    },
+    { noGoto: true },
+  );
+});
