@@ -9,7 +9,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { resetStoreAction, setAuthState, store } from '../store';
 import * as signOut from '../session/queryClient';
 import { closeAllToasts, getShownToasts } from '../utils/toastState';
-import { buildSupportChatLink, useGetAllMasterSettings } from './useGetAllMasterSettings';
+import { buildSupportChatLink, supportEmailLink, useGetAllMasterSettings } from './useGetAllMasterSettings';
 import { useCountryList } from './useCountryList';
 import { useGetVersionInfo } from './useGetVersionInfo';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
@@ -123,7 +123,7 @@ describe('useGetAllMasterSettings', () => {
     answers.settingDetails = { data: { SettingDetails: settings } };
     answers.meDetail = { data: { Me: { user_id: 7, user_email: 'ali@example.com' } } };
     const { result } = renderHook(() => useGetAllMasterSettings(), { wrapper });
-    await waitFor(() => expect(result.current.supportWhatsapp).toContain('ali@example.com'));
+    await waitFor(() => expect(result.current.supportWhatsapp).toContain('ali%40example.com'));
 
     expect(sent.find((request) => request.operationName === 'settingDetails')?.variables).toEqual({
       setting_slugs: Object.keys(settings),
@@ -141,7 +141,7 @@ describe('useGetAllMasterSettings', () => {
       minimum_top_up_amount: '10',
     });
     expect(result.current.supportWhatsapp).toBe(
-      'https://wa.me/60123456789?text=User+id:+7\r\nUser+email:+ali@example.com\r\nApp+Version:+1.4.2+(120)\r\n' +
+      'https://wa.me/60123456789?text=User+id:+7\r\nUser+email:+ali%40example.com\r\nApp+Version:+1.4.2+(120)\r\n' +
         'Phone+OS:+android\r\nPhone+model:+Pixel 8\r\n\r\nHi,+I+just+download+Tavrel.+Can+I+ask+more+details+about',
     );
   });
@@ -169,6 +169,43 @@ describe('useGetAllMasterSettings', () => {
     // Escapes of reserved characters stay escaped.
     expect(buildSupportChatLink('https://wa.me/1%3F', details)).toMatch(/^https:\/\/wa\.me\/1%3F\?text=/);
   });
+});
+
+describe('support contacts', () => {
+  const details = { appVersion: '1', buildNumber: '2', systemName: 'ios', deviceModel: 'iPhone' };
+  const message = 'User+id:+7\r\nUser+email:+a%2Bb%40x.com\r\nApp+Version:+1+(2)\r\nPhone+OS:+ios\r\nPhone+model:+iPhone\r\n\r\n';
+
+  it.each([
+    ['a wa.me link', 'https://wa.me/60123450000', `https://wa.me/60123450000?text=${message}`],
+    ['a send?phone= link, joined with "&"', 'https://api.whatsapp.com/send?phone=60123450000', `https://api.whatsapp.com/send?phone=60123450000&text=${message}`],
+    ["WhatsApp's own scheme", 'whatsapp://send?phone=60123450000', `whatsapp://send?phone=60123450000&text=${message}`],
+    ['a bare number', '60123450000', ''],
+    ['a plain http chat link', 'http://wa.me/60123450000', ''],
+    ['another host', 'https://wa.me.evil.example/60123450000', ''],
+    ['a host hidden behind a user part', 'https://wa.me@evil.example/1', ''],
+    ['another scheme', 'javascript:alert(1)//wa.me', ''],
+  ])('%s', (_case, base, expected) => {
+    const link = buildSupportChatLink(base, { ...details, userId: 7, userEmail: 'a+b@x.com' });
+    expect(expected ? link.startsWith(expected) : link).toBe(expected ? true : '');
+  });
+
+  it('keeps reserved characters of the id and e-mail escaped, so "+" does not arrive as a blank', () => {
+    const link = buildSupportChatLink('https://wa.me/1', { ...details, userId: '7&x=1', userEmail: 'ali+ev@x.com' });
+    expect(link).toContain('User+id:+7%26x%3D1\r\n');
+    expect(link).toContain('User+email:+ali%2Bev%40x.com\r\n');
+    // What the chat shows once the query is read back.
+    const text = link.split('?text=')[1].replace(/\+/g, ' ');
+    expect(decodeURIComponent(text)).toContain('User id: 7&x=1\r\nUser email: ali+ev@x.com\r\n');
+  });
+
+  it.each([
+    ['help@tavrel.test', 'mailto:help@tavrel.test'],
+    [' help@tavrel.test ', 'mailto:help@tavrel.test'],
+    ['help@tavrel.test?cc=all@x.com', ''],
+    ['not an address', ''],
+    ['', ''],
+    [null, ''],
+  ])('the e-mail link of %p is %p', (address, link) => expect(supportEmailLink(address)).toBe(link));
 });
 
 describe('lists', () => {

@@ -31,19 +31,35 @@ export type SupportChatDetails = {
   deviceModel: string;
 };
 
+/** The chat services a support-chat setting may point at: WhatsApp's web hosts and its app scheme. */
+const CHAT_HOSTS = new Set(['wa.me', 'api.whatsapp.com']);
+
+/** True for a WhatsApp chat base: an https link on its hosts, or its own scheme. */
+export const isSupportChatBase = (base: string): boolean => {
+  if (/^whatsapp:\/\//i.test(base)) return true;
+  const match = /^https:\/\/([^/?#:@]+)(?:[/?#]|$)/i.exec(base);
+  return Boolean(match && CHAT_HOSTS.has(match[1].toLowerCase()));
+};
+
 /**
  * The support-chat link: the WhatsApp link of the settings with a prefilled message that holds
- * the user, the app version and the phone. Percent-escapes are decoded as for a whole URI
- * (line breaks and brackets become characters, "+" stays). Without the setting: the empty text.
+ * the user, the app version and the phone. The user's id and e-mail are escaped first, so their
+ * reserved characters ("+", "@", "&") stay escaped through the decoding of the whole link, which
+ * turns the line breaks and brackets into characters and keeps "+". A base that already has a
+ * query ("send?phone=…") takes the message after "&". Without the setting, or with a setting that
+ * is no WhatsApp chat link: the empty text.
  */
 export const buildSupportChatLink = (whatsapp: SettingValue, details: SupportChatDetails): string => {
   if (whatsapp === null || whatsapp === undefined || whatsapp === '') return '';
+  const base = String(whatsapp).trim();
+  if (!isSupportChatBase(base)) return '';
   const link = [
-    String(whatsapp),
-    '?text=User+id:+',
-    details.userId ?? '',
+    base,
+    base.includes('?') ? '&' : '?',
+    'text=User+id:+',
+    encodeURIComponent(String(details.userId ?? '')),
     '%0D%0AUser+email:+',
-    details.userEmail ?? '',
+    encodeURIComponent(details.userEmail ?? ''),
     '%0D%0AApp+Version:+',
     details.appVersion,
     '+%28',
@@ -60,6 +76,12 @@ export const buildSupportChatLink = (whatsapp: SettingValue, details: SupportCha
     // A malformed escape in the setting: keep the link as it is rather than fail the screen.
     return link;
   }
+};
+
+/** The "mailto:" link of a support address, or the empty text when it is not shaped like one. */
+export const supportEmailLink = (address: SettingValue): string => {
+  const text = typeof address === 'string' ? address.trim() : '';
+  return /^[^\s@:/?#&]+@[^\s@:/?#&]+\.[^\s@:/?#&]+$/.test(text) ? `mailto:${text}` : '';
 };
 
 /**
