@@ -8,3 +8,4 @@ export { routeSignedInUser } from './routeSignedInUser';
 export { chooseSignInKind, completeFirstCarSignIn, completeSignIn, holdProviderAccount, rememberSignInKind } from './signIn';
 export { useGetMeQuery } from './useGetMeQuery';
 export { useSignInChange } from './useSignInChange';
+export { useClearInvalidSignIn } from './useClearInvalidSignIn';

@@ -1,4 +1,37 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { SupportContacts } from '../../components/GetHelpItem';
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
+import { useTranslation } from '../../i18n';
+import { useClearInvalidSignIn } from '../../session';
+import { units, useColor } from '../../theme';
+
+/**
+ * Tells a suspended driver to contact support. On the sign-in side (the user is not valid) the
+ * sign-in record is emptied, so no token outlives the suspension.
+ */
+export function AccountSuspendedScreen() {
+  const { translate } = useTranslation();
+  const background = useColor('surface');
+  useClearInvalidSignIn();
+  const { isMasterSettingLoading, supportMobile, supportEmail, supportWhatsapp } = useGetAllMasterSettings();
+  if (isMasterSettingLoading) return <Loader />;
+  return (
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="account-suspended-screen">
+      <Text fontSize="xl" fontWeight={700}>
+        {translate('AccountSuspendedScreen.title')}
+      </Text>
+      <Text fontSize="sm" color="secondary.600" marginTop={8} marginBottom={16}>
+        {translate('AccountSuspendedScreen.description')}
+      </Text>
+      <SupportContacts supportMobile={supportMobile} supportEmail={supportEmail} supportWhatsapp={supportWhatsapp} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: units(5) } });
+
+export default AccountSuspendedScreen;

@@ -7,7 +7,6 @@ import { SuspendedSignOutButton } from './SuspendedSignOutButton';
 const AccountSuspendedScreen = lazyScreen(() => import('./AccountSuspendedScreen'));
 
 export const AccountSuspendedRoute = stackScreen({
-  pending: true,
   component: AccountSuspendedScreen,
   title: titleKey('label.account_suspended'),
   options: () => ({
@@ -20,7 +19,6 @@ export const AccountSuspendedRoute = stackScreen({
 
 /** The same screen in the sign-in stack, with its own header. */
 export const AuthAccountSuspendedRoute = signInScreen({
-  pending: true,
   component: AccountSuspendedScreen,
   title: titleKey('label.account_suspended'),
   options: {},

@@ -1,4 +1,65 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { useTranslation } from '../../i18n';
+import type { AppStackParamList } from '../../navigation/routes';
+import { units, useColor } from '../../theme';
+import { useFaqCategories, type FaqCategory } from './faqCategories';
+
+/** The published FAQ categories; each opens its questions. */
+export function FAQ() {
+  const { translate } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const background = useColor('surface');
+  const divider = useColor('border');
+  const chevron = useColor('icon');
+  const faq = useFaqCategories();
+  if (faq.isLoading) return <Loader />;
+  const categories = (faq.data?.FaqPublishedListing ?? []).filter((category): category is FaqCategory => Boolean(category));
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="faq-screen">
+      <FlashList
+        data={categories}
+        keyExtractor={(category, index) => `${category.faq_category_id ?? index}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            testID={`faq-category-${item.faq_category_id}`}
+            style={[styles.row, { borderBottomColor: divider }]}
+            onPress={() =>
+              navigation.navigate('FAQDetails', { title: item.faq_category_name ?? '', faq_category_id: item.faq_category_id as never })
+            }
+          >
+            <View style={styles.fill}>
+              <Text fontWeight={700}>{item.faq_category_name ?? ''}</Text>
+              {item.faq_category_description ? (
+                <Text fontSize="sm" color="secondary.600" marginTop={4}>
+                  {item.faq_category_description}
+                </Text>
+              ) : null}
+            </View>
+            <MaterialCommunityIcons name="chevron-right" size={units(6)} color={chevron} />
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          <Text textAlign="center" marginTop={24}>
+            {translate('FAQScreen.empty_title')}
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: units(4), borderBottomWidth: StyleSheet.hairlineWidth },
+});
+
+export default FAQ;

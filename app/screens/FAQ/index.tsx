@@ -2,7 +2,6 @@ import { noOptions } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 
 export const FAQRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./FAQ')),
   options: noOptions,
 });

@@ -1,4 +1,42 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { Accordion } from '../../components/Accordion';
+import { Text } from '../../components/Text';
+import { units, useColor } from '../../theme';
+import { questionsOf, useFaqCategories } from '../FAQ/faqCategories';
+
+/** The questions of one FAQ category, each opening to its answer. */
+export function FAQDetails() {
+  const params = useRoute().params as { faq_category_id?: unknown } | undefined;
+  const background = useColor('surface');
+  const divider = useColor('border');
+  const faq = useFaqCategories();
+  const questions = questionsOf(faq.data?.FaqPublishedListing, params?.faq_category_id);
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="faq-details-screen">
+      <FlashList
+        data={questions}
+        keyExtractor={(question, index) => `${question.faq_id ?? index}`}
+        renderItem={({ item }) => (
+          <View style={[styles.question, { borderBottomColor: divider }]}>
+            <Accordion
+              title={item.faq_title ?? ''}
+              testID={`faq-question-${item.faq_id}`}
+              viewInside={<Text fontSize="sm" color="secondary.600">{item.faq_description ?? ''}</Text>}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  question: { paddingHorizontal: units(4), borderBottomWidth: StyleSheet.hairlineWidth },
+});
+
+export default FAQDetails;

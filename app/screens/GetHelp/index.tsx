@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const GetHelpRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./GetHelp')),
   title: titleKey('label.get_help'),
   options: noOptions,
