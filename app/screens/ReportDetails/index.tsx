@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const ReportDetailsRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ReportDetailsScreen')),
   title: titleKey('label.report_details'),
   options: () => ({ ...slideUp, ...closeButton }),

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const ReportHistoryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ReportHistory')),
   title: titleKey('label.report_history'),
   options: noOptions,

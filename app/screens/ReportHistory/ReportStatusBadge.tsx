@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { units } from '../../theme';
+import { generateReportHistoryStatusBadgeColor } from '../../utils/reports';
+
+/** A report's status as sent, in capitals, in its colours. */
+export function ReportStatusBadge({ status }: { status?: string | null }) {
+  const { color, bgColor } = generateReportHistoryStatusBadgeColor(status);
+  return (
+    <View style={[styles.badge, { backgroundColor: bgColor }]} testID="report-status-badge">
+      <Text fontSize="xs" fontWeight={600} color={color} letterSpacing={1}>
+        {(status ?? '').toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+/** The bay pill: "#" and the bay's name in capitals. */
+export function BayPill({ name }: { name?: string | null }) {
+  return (
+    <View style={styles.pill}>
+      <Text fontSize="xs" fontWeight={600}>{`#${(name ?? '').toUpperCase()}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'flex-start', borderRadius: units(1), paddingHorizontal: units(2), paddingVertical: units(0.5) },
+  pill: { alignSelf: 'flex-start', borderRadius: units(3), paddingHorizontal: units(2), paddingVertical: units(0.5), borderWidth: StyleSheet.hairlineWidth },
+});
