@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const BookmarkRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./Bookmark')),
   title: titleKey('label.bookmark'),
   options: noOptions,
