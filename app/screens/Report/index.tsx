@@ -2,7 +2,6 @@ import { slideUp, closeButton } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 
 export const ReportRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./Report')),
   options: () => ({ ...slideUp, ...closeButton }),
 });

@@ -1,0 +1,1 @@
+export { OtherReasonField, default, type OtherReasonFieldProps } from './OtherReasonField';

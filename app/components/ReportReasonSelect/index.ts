@@ -1,0 +1,2 @@
+export { ReportReasonSelect, useReasonOptions, type ReportReasonSelectProps } from './ReportReasonSelect';
+export { useReportSubmit } from './useReportSubmit';
