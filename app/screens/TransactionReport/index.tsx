@@ -2,7 +2,6 @@ import { slideUp, closeButton } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 
 export const TransactionReportRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./TransactionReportScreen')),
   options: () => ({ ...slideUp, ...closeButton }),
 });
