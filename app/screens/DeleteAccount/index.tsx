@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const DeleteAccountRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./DeleteAccount')),
   title: titleKey('label.delete_account'),
   options: noOptions,
