@@ -11,6 +11,7 @@ import { AccountSuspendedScreen } from './AccountSuspendedScreen';
 const SETTINGS = { support_phone: '+60 12-345 0000', support_email: 'help@tavrel.test', support_whatsapp: 'https://wa.me/60123450000' };
 const answers: Answers = {
   settingDetails: { data: { SettingDetails: SETTINGS } },
+  me: { data: { Me: { user_id: 2, user_fullname: 'Suspended Driver', user_status: 'suspended' } } },
   meDetail: { data: { Me: { user_id: 2, user_email: 'su+spended@tavrel.test' } } },
 };
 

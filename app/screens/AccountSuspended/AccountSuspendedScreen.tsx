@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SupportContacts } from '../../components/GetHelpItem';
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
+import { UserProfileImage } from '../../components/UserProfileImage';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../i18n';
 import { useClearInvalidSignIn } from '../../session';
+import { useAppSelector } from '../../store';
 import { units, useColor } from '../../theme';
 
 /**
@@ -17,11 +19,14 @@ export function AccountSuspendedScreen() {
   const { translate } = useTranslation();
   const background = useColor('surface');
   useClearInvalidSignIn();
+  // Without a valid sign-in there is no user to ask the server for.
+  const userIsValid = useAppSelector((state) => state.auth.userIsValid);
   const { isMasterSettingLoading, supportMobile, supportEmail, supportWhatsapp } = useGetAllMasterSettings();
   if (isMasterSettingLoading) return <Loader />;
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="account-suspended-screen">
-      <Text fontSize="xl" fontWeight={700}>
+      {userIsValid ? <UserProfileImage showUserDetail /> : null}
+      <Text fontSize="xl" fontWeight={700} marginTop={16}>
         {translate('AccountSuspendedScreen.title')}
       </Text>
       <Text fontSize="sm" color="secondary.600" marginTop={8} marginBottom={16}>

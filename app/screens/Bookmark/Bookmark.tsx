@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { ListItem } from '../../components/ListItem';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
+import { LazyFlashList } from '../../components/LazyFlashList';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { getPositionFix } from '../../platform/positionFix';
@@ -52,7 +52,7 @@ export function Bookmark() {
   const locations = recordsOfPages<LocationListingFragmentFragment>(listing.data?.pages.map((page) => page.UserFavoriteLocationListing));
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="bookmark-screen">
-      <FlashList
+      <LazyFlashList
         data={locations}
         keyExtractor={(location, index) => `${location.location_id ?? 'location'}-${index}`}
         renderItem={({ item }) => <ListItem item={item as LocationRecord} onPress={openOnMap} />}

@@ -13,6 +13,7 @@ import { Loader } from '../../components/Loader';
 import { OtherReasonField } from '../../components/OtherReasonField';
 import { ReportReasonSelect, useReasonOptions } from '../../components/ReportReasonSelect';
 import { Text } from '../../components/Text';
+import { UserProfileImage } from '../../components/UserProfileImage';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
@@ -43,7 +44,8 @@ export function DeleteAccount() {
   return (
     <KeyboardAvoidingView style={[styles.fill, { backgroundColor: background }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="delete-account-screen">
-        <Text fontSize="xl" fontWeight={700}>
+        <UserProfileImage showUserDetail />
+        <Text fontSize="xl" fontWeight={700} marginTop={16}>
           {translate('DeleteAccountScreen.title')}
         </Text>
         <Text fontSize="sm" color="secondary.600" marginTop={8}>

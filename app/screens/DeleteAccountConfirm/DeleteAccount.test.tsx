@@ -18,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 
+const ME = { data: { Me: { user_id: 1, user_fullname: 'Aisyah Rahman', user_mobile: '60123456789', user_status: 'active' } } };
 const REASONS = { data: { MessageDropdown: [{ message_id: 4, message: 'I no longer drive an EV' }] } };
 
 const choose = async (value: string) => {
@@ -48,7 +49,7 @@ afterEach(() => {
 
 describe('DeleteAccount', () => {
   const open = () => {
-    const { server } = renderScreen(<DeleteAccount />, { auth: signedIn, answers: { messageDropdown: REASONS } });
+    const { server } = renderScreen(<DeleteAccount />, { auth: signedIn, answers: { messageDropdown: REASONS, me: ME } });
     return server;
   };
 
@@ -78,7 +79,7 @@ describe('DeleteAccount', () => {
 describe('DeleteAccountConfirm', () => {
   const open = (params: Record<string, unknown>, answer: OperationAnswer) => {
     mockRoute.params = params;
-    return renderScreen(<DeleteAccountConfirm />, { auth: signedIn, answers: { userDeleteCurrentAccount: answer } }).server;
+    return renderScreen(<DeleteAccountConfirm />, { auth: signedIn, answers: { userDeleteCurrentAccount: answer, me: ME } }).server;
   };
 
   it('deletes with a null reason id for Others, then signs out with the toast', async () => {
@@ -100,6 +101,6 @@ describe('DeleteAccountConfirm', () => {
   it('sends nothing when the knob goes only part of the way', async () => {
     const server = open({ message_id: 4 }, changeAnswer('UserDeleteCurrentAccount', true));
     await slide(0.5);
-    expect(server.sent).toHaveLength(0);
+    expect(server.named('userDeleteCurrentAccount')).toHaveLength(0);
   });
 });

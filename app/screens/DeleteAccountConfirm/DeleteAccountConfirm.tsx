@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUserDeleteCurrentAccountMutation } from '../../api/generated/graphql';
 import { SliderButton } from '../../components/SliderButton';
 import { Text } from '../../components/Text';
+import { UserProfileImage } from '../../components/UserProfileImage';
 import { useTranslation } from '../../i18n';
 import { logout } from '../../session';
 import { palette, units, useColor } from '../../theme';
@@ -42,7 +43,8 @@ export function DeleteAccountConfirm() {
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="delete-account-confirm-screen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text fontSize="xl" fontWeight={700}>
+        <UserProfileImage showUserDetail />
+        <Text fontSize="xl" fontWeight={700} marginTop={16}>
           {translate('DeleteAccountConfirmScreen.title')}
         </Text>
         <Text fontSize="sm" color="secondary.600" marginTop={8}>

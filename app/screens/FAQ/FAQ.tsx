@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
+import { LazyFlashList } from '../../components/LazyFlashList';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
@@ -24,7 +24,7 @@ export function FAQ() {
   const categories = (faq.data?.FaqPublishedListing ?? []).filter((category): category is FaqCategory => Boolean(category));
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="faq-screen">
-      <FlashList
+      <LazyFlashList
         data={categories}
         keyExtractor={(category, index) => `${category.faq_category_id ?? index}`}
         renderItem={({ item }) => (

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Accordion } from '../../components/Accordion';
 import { Text } from '../../components/Text';
+import { LazyFlashList } from '../../components/LazyFlashList';
 import { units, useColor } from '../../theme';
 import { questionsOf, useFaqCategories } from '../FAQ/faqCategories';
 
@@ -17,7 +17,7 @@ export function FAQDetails() {
   const questions = questionsOf(faq.data?.FaqPublishedListing, params?.faq_category_id);
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="faq-details-screen">
-      <FlashList
+      <LazyFlashList
         data={questions}
         keyExtractor={(question, index) => `${question.faq_id ?? index}`}
         renderItem={({ item }) => (

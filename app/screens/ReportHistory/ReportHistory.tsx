@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useInfiniteUserFeedbackListingQuery, type FeedbackFragmentFragment } fr
 import { EmptyView } from '../../components/EmptyView';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
+import { LazyFlashList } from '../../components/LazyFlashList';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
@@ -37,7 +37,7 @@ export function ReportHistory() {
   const reports = recordsOfPages(listing.data?.pages.map((page) => page.UserFeedbackListing));
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="report-history-screen">
-      <FlashList
+      <LazyFlashList
         data={reports}
         keyExtractor={(report, index) => `${report.feedback_id ?? 'report'}-${index}`}
         renderItem={({ item }) => <ReportHistoryCard report={item} onPress={openReport} />}
