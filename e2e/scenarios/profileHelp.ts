@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { NAV, PRIVATE_ACCESS } from '../selectors';
+import { NAV, PRIVATE_ACCESS, SELECTORS } from '../selectors';
 
 type RequestRecord = { operationName: string; variables: Record<string, any> };
 
@@ -88,6 +88,57 @@ describe('private access', () => {
       }, 'the code check');
       assert.deepEqual(checks[0].variables.input, { location_id: 8, location_private_code: 'PLATE22', customer_car_plate_no: 'WXY 1234' });
       assert.ok((await detailsParams(page)).includes('customer_car_plate_no: WXY 1234'));
+    },
+    { noGoto: true },
+  );
+});
+
+/** Slides the deletion slider's thumb from the start to the end of its track. */
+const slideToEnd = async (page: Page): Promise<void> => {
+  const track = await page.locator('[data-testid="delete-account-slider"]').boundingBox();
+  const thumb = await page.locator('[data-testid="delete-account-slider-thumb"]').boundingBox();
+  assert.ok(track && thumb, 'the slider is on screen');
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(thumb.x + (track.width * step) / 10, y);
+  await page.mouse.up();
+};
+
+const reachDeletionSlider = async (page: Page) => {
+  await page.locator(NAV.pending('Dashboard')).waitFor();
+  await navigate(page, 'DeleteAccount');
+  await page.locator('[data-testid="delete-reason-select"]').click();
+  await page.locator('[data-testid="delete-reason-select-option-7"]').click();
+  await page.locator('[data-testid="delete-account-continue"]').click();
+  await page.locator('[data-testid="delete-account-confirm-screen"]').waitFor();
+};
+
+describe('account deletion', () => {
+  scenario(
+    'a reason, then the slide to the end deletes the account and signs out',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await reachDeletionSlider(page);
+      await slideToEnd(page);
+      await page.locator(SELECTORS.signInSide).waitFor();
+      await page.getByText('Account deleted successfully').waitFor();
+      const [deletion] = await requestsNamed('userDeleteCurrentAccount');
+      assert.deepEqual(deletion.variables, { input: { message: '', message_id: 7 } });
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a refused deletion keeps the driver signed in with the server\'s message',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await control.answer('UserDeleteCurrentAccount', { status: false, message: 'Settle your open sessions first.', data: null });
+      await reachDeletionSlider(page);
+      await slideToEnd(page);
+      await page.getByText('Settle your open sessions first.').waitFor();
+      assert.equal(await page.locator(SELECTORS.signInSide).count(), 0);
+      await page.locator('[data-testid="delete-account-confirm-screen"]').waitFor();
     },
     { noGoto: true },
   );
