@@ -19,7 +19,7 @@ const navigate = (page: Page, route: string, params?: object) =>
   );
 
 const openPrivateAccess = async (page: Page, locationId: number, typeSlug: string) => {
-  await page.locator(NAV.pending('Dashboard')).waitFor();
+  await page.locator(NAV.screen('Dashboard')).waitFor();
   await navigate(page, 'PrivateAccess', {
     location_id: String(locationId),
     location_name: 'Private site',
@@ -47,7 +47,7 @@ describe('private access', () => {
       assert.deepEqual((await detailsParams(page)).sort(), ['location_id: 7', 'location_private_code: TAVREL1', 'title: Check In']);
       // Going back skips the code screen (the pending details screen draws no header of its own).
       await page.goBack();
-      await page.locator(NAV.pending('Dashboard')).waitFor();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
       assert.equal(await page.locator(PRIVATE_ACCESS.screen).count(), 0);
     },
     { noGoto: true },
@@ -106,7 +106,7 @@ const slideToEnd = async (page: Page): Promise<void> => {
 };
 
 const reachDeletionSlider = async (page: Page) => {
-  await page.locator(NAV.pending('Dashboard')).waitFor();
+  await page.locator(NAV.screen('Dashboard')).waitFor();
   await navigate(page, 'DeleteAccount');
   await page.locator('[data-testid="delete-reason-select"]').click();
   await page.locator('[data-testid="delete-reason-select-option-7"]').click();

@@ -51,7 +51,7 @@ describe('sign-in', () => {
 
   scenario('a suspended driver lands on "AuthAccountSuspended"', async ({ page }) => {
     await signInWith(page, 'facebook', 'suspended');
-    await page.locator(NAV.pending('AuthAccountSuspended')).waitFor();
+    await page.locator(NAV.screen('AccountSuspended')).waitFor();
     assert.equal(await page.locator(NAV.tab('Dashboard')).count(), 0, 'the main stack does not show');
   });
 
