@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { NAV, PRIVATE_ACCESS, SELECTORS } from '../selectors';
+import { signInWith } from './signInSteps';
 
 type RequestRecord = { operationName: string; variables: Record<string, any> };
 
@@ -142,4 +143,30 @@ describe('account deletion', () => {
     },
     { noGoto: true },
   );
+});
+
+describe('suspended account', () => {
+  scenario('the suspended driver sees three contacts; the chat row opens the WhatsApp link with the prefilled message', async ({ page }) => {
+    await signInWith(page, 'facebook', 'suspended');
+    await page.locator(NAV.screen('AccountSuspended')).waitFor();
+    // The harness stops outside addresses: the opened link is caught before it leaves.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    for (const row of ['phone', 'email', 'whatsapp']) await page.locator(`[data-testid="get-help-${row}"]`).waitFor();
+    await page.locator('[data-testid="get-help-whatsapp"]').click();
+    const [link] = await eventually(
+      async () => {
+        const opened = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+        return opened.length ? opened : undefined;
+      },
+      'the chat link to open',
+    );
+    assert.match(link, /^https:\/\/wa\.me\/60123450000\?text=User\+id:\+/);
+  });
 });
