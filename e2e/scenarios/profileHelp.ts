@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { NAV, PRIVATE_ACCESS, SELECTORS } from '../selectors';
+import { LOCATION_DETAILS, NAV, PRIVATE_ACCESS, SELECTORS } from '../selectors';
 import { signInWith } from './signInSteps';
 
 type RequestRecord = { operationName: string; variables: Record<string, any> };
@@ -30,7 +30,6 @@ const openPrivateAccess = async (page: Page, locationId: number, typeSlug: strin
   await page.locator(PRIVATE_ACCESS.screen).waitFor();
 };
 
-const detailsParams = (page: Page) => page.locator(`${NAV.pending('LocationDetails')} ${NAV.param}`).allInnerTexts();
 
 describe('private access', () => {
   scenario(
@@ -42,11 +41,13 @@ describe('private access', () => {
       await page.locator(PRIVATE_ACCESS.code).fill('tavrel1');
       assert.equal(await page.locator(PRIVATE_ACCESS.code).inputValue(), 'TAVREL1');
       await page.locator(PRIVATE_ACCESS.confirm).click();
-      await page.locator(NAV.pending('LocationDetails')).waitFor();
+      await page.locator(LOCATION_DETAILS.list).waitFor();
       const [check] = await requestsNamed('locationPrivateCodeCheck');
       assert.deepEqual(check.variables, { input: { location_id: 7, location_private_code: 'TAVREL1' } });
-      assert.deepEqual((await detailsParams(page)).sort(), ['location_id: 7', 'location_private_code: TAVREL1', 'title: Check In']);
-      // Going back skips the code screen (the pending details screen draws no header of its own).
+      // The details carry the code (their link holds the route's parameters).
+      assert.match(page.url(), /\/location\/7\b/);
+      assert.match(page.url(), /location_private_code=TAVREL1/);
+      // Going back skips the code screen.
       await page.goBack();
       await page.locator(NAV.screen('Dashboard')).waitFor();
       assert.equal(await page.locator(PRIVATE_ACCESS.screen).count(), 0);
@@ -82,13 +83,13 @@ describe('private access', () => {
       assert.equal((await requestsNamed('locationPrivateCodeCheck')).length, 0);
       await page.locator(PRIVATE_ACCESS.plate).fill('WXY 1234');
       await page.locator(PRIVATE_ACCESS.confirm).click();
-      await page.locator(NAV.pending('LocationDetails')).waitFor();
+      await page.locator(LOCATION_DETAILS.list).waitFor();
       const checks = await eventually(async () => {
         const sent = await requestsNamed('locationPrivateCodeCheck');
         return sent.length ? sent : undefined;
       }, 'the code check');
       assert.deepEqual(checks[0].variables.input, { location_id: 8, location_private_code: 'PLATE22', customer_car_plate_no: 'WXY 1234' });
-      assert.ok((await detailsParams(page)).includes('customer_car_plate_no: WXY 1234'));
+      assert.match(decodeURIComponent(page.url()).replace(/\+/g, ' '), /customer_car_plate_no=WXY 1234/);
     },
     { noGoto: true },
   );
