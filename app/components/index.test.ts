@@ -16,6 +16,7 @@ const OFFERED = [
   'Fallback', 'ErrorBoundary', 'StartupFailure', 'CarContextProvider', 'ToastHost',
   'requestLocationPermission', 'TACSchema', 'ReportFormSchema', 'CardSchema', 'DeleteUserAccountSchema',
   'UserCarSchema', 'reviewFormSchema', 'numberRegex', 'cardRegex', 'required', 'stringLength', 'maxAndMinLength',
+  'CompletedCard', 'CustomDashedLine', 'Rating',
 ] as const;
 
 describe('the components collection', () => {

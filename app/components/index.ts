@@ -119,3 +119,6 @@ export { PayByWalletSwitch } from './PayByWalletSwitch';
 export { SingleNotificationSwitch } from './SingleNotificationSwitch';
 export { UserProfileImage } from './UserProfileImage';
 export { WalletAndPointButton } from './WalletAndPointButton';
+export { CompletedCard, type CompletedCardProps } from './ChargingCard';
+export { CustomDashedLine } from './CustomDashedLine';
+export { Rating, type RatingProps } from './Rating';

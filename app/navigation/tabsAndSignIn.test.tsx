@@ -97,12 +97,11 @@ describe('placeholders', () => {
     expect(pendingRoutes).not.toContain('Login');
     expect(pendingRoutes).not.toContain('BottomTabNavigator');
 
-    act(() => navigate('CompletedCharging', { transaction_id: 5, title: 'Unpaid', item: { nested: true } }));
-    const placeholder = await screen.findByTestId('pending-screen-CompletedCharging');
-    expect(placeholder).toHaveTextContent(/Unpaid/);
+    act(() => navigate('MyChargingHistory', { user_personal_location_charger_id: 5, item: { nested: true } } as never));
+    const placeholder = await screen.findByTestId('pending-screen-MyChargingHistory');
+    expect(placeholder).toHaveTextContent(/Charging History/);
     expect(screen.getAllByTestId('pending-screen-param').map((node) => node.props.children)).toEqual([
-      'transaction_id: 5',
-      'title: Unpaid',
+      'user_personal_location_charger_id: 5',
     ]);
   });
 });

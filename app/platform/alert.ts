@@ -6,3 +6,8 @@ export type AlertButton = { text: string; onPress?: () => void };
 export const showBlockingAlert = (title: string, message: string, buttons: AlertButton[]): void => {
   Alert.alert(title, message, buttons, { cancelable: false });
 };
+
+/** A system alert that goes away when one of its buttons is pressed. */
+export const showAlert = (title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }]): void => {
+  Alert.alert(title, message, buttons);
+};

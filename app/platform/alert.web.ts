@@ -6,13 +6,20 @@ export type AlertButton = { text: string; onPress?: () => void };
  * react-native-web's Alert does nothing, so the browser build draws its own modal:
  * a dialog over the page that only its buttons close.
  */
-export const showBlockingAlert = (title: string, message: string, buttons: AlertButton[]): void => {
+export const showBlockingAlert = (title: string, message: string, buttons: AlertButton[]): void =>
+  drawAlert(title, message, buttons, false);
+
+/** An alert that goes away when one of its buttons is pressed. */
+export const showAlert = (title: string, message: string, buttons: AlertButton[] = [{ text: 'OK' }]): void =>
+  drawAlert(title, message, buttons, true);
+
+const drawAlert = (title: string, message: string, buttons: AlertButton[], closeOnPress: boolean): void => {
   if (typeof document === 'undefined') return;
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'alertdialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', title);
-  overlay.dataset.testid = 'blocking-alert';
+  overlay.dataset.testid = closeOnPress ? 'alert' : 'blocking-alert';
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
@@ -53,7 +60,10 @@ export const showBlockingAlert = (title: string, message: string, buttons: Alert
       cursor: 'pointer',
       padding: '8px 12px',
     });
-    element.addEventListener('click', () => button.onPress?.());
+    element.addEventListener('click', () => {
+      if (closeOnPress) overlay.remove();
+      button.onPress?.();
+    });
     actions.appendChild(element);
   }
   box.append(heading, text, actions);

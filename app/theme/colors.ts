@@ -127,6 +127,12 @@ export const semanticColors = {
   /** Inbox rows already read, and rows not yet read. */
   'inbox.read': both('light.600'),
   'inbox.unread': both('dark.300'),
+  /** The lit stars of a rating. */
+  'rating.lit': both('#FF8E0A'),
+  /** The stars of a rating above its value. */
+  'rating.unlit': { light: '#F0F2F6', dark: '#C9CAE2' },
+  /** Dashed separators of receipts and detail cards. */
+  'divider.dashed': { light: '#F0F2F6', dark: '#374255' },
 } as const satisfies Record<string, ModeColors>;
 
 export type SemanticColor = keyof typeof semanticColors;

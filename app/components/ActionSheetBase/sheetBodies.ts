@@ -9,6 +9,8 @@ import { IdleInfoActionSheet } from '../IdleInfoActionSheet';
 import { LogoutActionSheet } from '../LogoutActionSheet/LogoutActionSheet';
 import { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet/RequireCountryUpdateActionSheet';
 import { PrivateAccessInfoActionSheet } from '../PrivateAccessInfoActionSheet';
+import { IdleFeesDetailActionSheet } from '../IdleFeesDetailActionSheet/IdleFeesDetailActionSheet';
+import { OutstandingPaymentActionSheet } from '../OutstandingPaymentActionSheet/OutstandingPaymentActionSheet';
 import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLanguageActionSheet';
 import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
@@ -48,4 +50,6 @@ export const sheetBodies: SheetBodyRegistry = {
   CancelReservationReason: () => CancelReservationReasonActionSheet as SheetBody<'CancelReservationReason'>,
   IHaveLeftActionSheet: () => IHaveLeftActionSheet as SheetBody<'IHaveLeftActionSheet'>,
   BayRise: () => TransactionBayRiseActionSheet as SheetBody<'BayRise'>,
+  OutstandingPayment: () => OutstandingPaymentActionSheet as SheetBody<'OutstandingPayment'>,
+  IdleFeesDetail: () => IdleFeesDetailActionSheet as SheetBody<'IdleFeesDetail'>,
 };

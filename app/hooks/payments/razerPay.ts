@@ -9,12 +9,14 @@ export type RazerPayOptions = {
   callback?: () => void;
   /** Called when the driver leaves the SDK's screen without a result. */
   onExitCallback?: () => void;
+  /** Called after the failure toast, when the SDK reports a failed payment. */
+  onFailureCallback?: () => void;
   /** "credit-card" links a card (the default); "others" pays. */
   paymentMethod?: 'credit-card' | 'others';
 };
 
 /** Acts on the SDK's answer. A success is a hint only: callers refetch what the server holds. */
-export const handleRazerAnswer = (answer: unknown, { callback, onExitCallback, paymentMethod = 'credit-card' }: RazerPayOptions = {}): void => {
+export const handleRazerAnswer = (answer: unknown, { callback, onExitCallback, onFailureCallback, paymentMethod = 'credit-card' }: RazerPayOptions = {}): void => {
   const outcome = parseRazerAnswer(answer);
   if (outcome.kind === 'exit') {
     onExitCallback?.();
@@ -22,6 +24,7 @@ export const handleRazerAnswer = (answer: unknown, { callback, onExitCallback, p
   }
   if (outcome.kind === 'failure') {
     toastMessage(outcome.message);
+    onFailureCallback?.();
     return;
   }
   callback?.();

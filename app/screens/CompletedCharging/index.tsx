@@ -6,7 +6,6 @@ import { titleKey, titleParam } from '../../navigation/titleRules';
 import { CompletedChargingMenuButton } from './CompletedChargingMenuButton';
 
 export const CompletedChargingRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./CompletedCharging')),
   title: titleParam(titleKey('label.completed')),
   options: (params, { isDark }) => ({

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const TransactionReviewRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./TransactionReview')),
   title: titleKey('label.review'),
   options: (_params, { isDark }) => ({

@@ -1,0 +1,1 @@
+export { CompletedCard, type CompletedCardProps } from './CompletedCard';

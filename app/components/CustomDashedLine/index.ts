@@ -1,0 +1,1 @@
+export { CustomDashedLine } from './CustomDashedLine';

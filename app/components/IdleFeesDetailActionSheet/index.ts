@@ -1,0 +1,2 @@
+export { IdleFeesDetailActionSheet, type IdleFeesDetailActionSheetProps } from './IdleFeesDetailActionSheet';
+export { idleFeeValues } from './idleFeeText';

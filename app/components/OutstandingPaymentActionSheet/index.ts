@@ -1,0 +1,1 @@
+export { OutstandingPaymentActionSheet, type OutstandingPaymentActionSheetProps } from './OutstandingPaymentActionSheet';

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/Text';
+import { useColor } from '../../theme';
+import { openUrl } from '../../utils/links';
+
+/** The floating pill that opens the location's page on PlugShare. */
+export function PlugShareReviewButton({ location_plugshare_link }: { location_plugshare_link: string }) {
+  const { bottom } = useSafeAreaInsets();
+  const background = useColor('control');
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID="plugshare-review"
+      onPress={() => openUrl(location_plugshare_link)}
+      style={[styles.pill, { bottom: 5 + bottom, backgroundColor: background }]}
+    >
+      {/* The same text in every language. */}
+      <Text fontSize="xs" fontWeight={700} color="light.50">
+        REVIEW ON PLUGSHARE
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { position: 'absolute', right: 5, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+});
+
+export default PlugShareReviewButton;
