@@ -12,7 +12,7 @@ import { usePaymentGuard } from './paymentGuard';
 jest.mock('../../hooks/payments/razerPay', () => ({ razerPay: jest.fn() }));
 jest.mock('../../hooks/payments/requestXenditInvoice', () => ({ requestXenditInvoice: jest.fn(async () => undefined) }));
 
-const DETAIL = { transaction_id: 9001, transaction_grand_total: 12.34, transaction_country: { country_currency_code: 'MYR', credit_type: 'credit' } };
+const DETAIL = { transaction_id: 9001, transaction_grand_total: 12.34, transaction_country: { country_currency_code: 'MYR', credit_type: 'credit' } } as never;
 
 type Setup = { values: PaymentSelectFields; answer?: OperationAnswer | (() => Promise<OperationAnswer>) };
 
