@@ -23,6 +23,7 @@ import './scenarios/newsInbox';
 import './scenarios/locationDetails';
 import './scenarios/liveSession';
 import './scenarios/profileHelp';
+import './scenarios/completedPay';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -122,7 +122,7 @@ export const APP_STACK_ROUTES = {
   TransactionEnd: stackRoute<{ transaction_id: Id; type?: string }>(TransactionEndRoute),
   UpcomingCharging: stackRoute<{ transaction_id: Id }>(UpcomingChargingRoute),
   CompletedCharging: stackRoute<{ transaction_id: Id; title?: string; transactionSlug?: string; type?: string }>(CompletedChargingRoute),
-  ParkingBayUnlock: stackRoute(ParkingBayUnlockRoute),
+  ParkingBayUnlock: stackRoute<{ transaction_id?: Id } | undefined>(ParkingBayUnlockRoute),
   ChargingStatus: stackRoute<{ transaction_id: Id }>(ChargingStatusRoute),
   Idle: stackRoute<{ transaction_id: Id }>(IdleRoute),
   MyProfile: stackRoute(MyProfileRoute),

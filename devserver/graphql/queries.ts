@@ -189,7 +189,8 @@ export const queryResolvers: ResolverMap = {
   },
   PaymentTypeDropdown: ({ input }, context) => {
     const filter = input ?? {};
-    const flag = (value: unknown) => (value === undefined || value === null ? undefined : Boolean(Number(value)));
+    // 1 asks for the types that allow it; 0 (like no value) sets no filter.
+    const flag = (value: unknown) => (value === undefined || value === null || Number(value) === 0 ? undefined : true);
     return context.state.fixture.paymentTypes.filter((type) => {
       if (filter.payment_type_country && !type.country_list.some((country: Row) => country.country_abb === filter.payment_type_country)) return false;
       for (const name of ['is_allow_top_up', 'is_allow_pay_again', 'is_allow_link_card']) {

@@ -65,6 +65,7 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
     retryAgo: optionalSeconds(body, 'retryAgo', true),
     idleGrace: body.idleGrace,
     data: body.data !== undefined && body.data !== null && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : undefined,
+    total: typeof body.total === 'number' && Number.isFinite(body.total) && body.total >= 0 ? body.total : undefined,
   };
   let transaction = body.transaction_id === undefined ? undefined : state.transaction(Number(body.transaction_id));
   if (!transaction) {
@@ -118,7 +119,7 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
  *   POST /simulator        {tickMs?, paused?}                  the simulated charger's pace
  *   POST /simulator/advance {transaction_id}                   move a session one step on now
  *   POST /transaction      {transaction_id?, user_id?, location_id?, port_id?, status?, step?, noProgress?,
- *                           stepStartedAgo?, chargingEndedAgo?, retryAgo?, idleGrace?, portStatus?, silent?}
+ *                           stepStartedAgo?, chargingEndedAgo?, retryAgo?, idleGrace?, portStatus?, silent?, total?}
  *                                                              create (user 1 at location 1, its first port, by default) or
  *                                                              change a session; times in seconds before now; tells
  *                                                              "Transaction_<id>" and "ChargingListing_<user>" unless silent;

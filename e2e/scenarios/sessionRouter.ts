@@ -30,12 +30,6 @@ describe('opening a session from its link', () => {
   const cases: [string, Record<string, unknown>, string, (id: number) => string[]][] = [
     ['after charging, two minutes after its end', { status: 'charging', step: 'after_charging', chargingEndedAgo: 120, portStatus: 'finishing' }, 'TransactionEnd', (id) => [`transaction_id: ${id}`]],
     ['a reservation', { status: 'reserve', step: 'reserve', stepStartedAgo: -600, portStatus: 'reserved' }, 'UpcomingCharging', (id) => [`transaction_id: ${id}`]],
-    [
-      'a completed session without a step',
-      { status: 'completed', step: null, chargingEndedAgo: 3600 },
-      'CompletedCharging',
-      (id) => [`transaction_id: ${id}`, 'title: Completed', 'transactionSlug: completed'],
-    ],
   ];
   for (const [label, placed, route, params] of cases) {
     scenario(
