@@ -84,8 +84,7 @@ describe('the receipt, its payment and its review', () => {
       await page.locator(RECEIPT.star(5)).click();
       await page.locator(RECEIPT.submit).click();
       await eventually(async () => (await variablesOf('transactionRatingUpdate')).length === 1, 'one rating update');
-      await page.locator(RECEIPT.reviewCard).waitFor();
-      assert.equal(await page.locator(RECEIPT.reviewCard).locator(RECEIPT.litStars).count(), 5);
+      await eventually(async () => (await page.locator(RECEIPT.reviewCard).locator(RECEIPT.litStars).count()) === 5, 'five stars on the receipt');
     },
     { noGoto: true },
   );

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderWithApp } from '../../../test/support/locationPieces';
 import { IdleFeesDetailActionSheet } from './IdleFeesDetailActionSheet';
 
-const content = (setting_fees: unknown[]) => ({
+const content = (setting_fees: object[]) => ({
   location: { is_high_occupancy: true, setting_fees },
   transaction_country: { country_currency_code: 'MYR', credit_type: 'credit' },
   transaction_current_progress: { measurement: 'hour', data: { occupancy_percentage: 75 } },
