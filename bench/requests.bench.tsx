@@ -94,3 +94,56 @@ describe('requests of the search and the Account tab', () => {
     server.restore();
   });
 });
+
+const receiptAnswers = (status: string): Answers => ({
+  ...ANSWERS,
+  transactionDetail: {
+    data: {
+      TransactionDetail: {
+        transaction_id: 5,
+        transaction_status: { transaction_status_id: 1, transaction_status_name: status, transaction_status_slug: status },
+        transaction_country: { country_currency_code: 'MYR', credit_type: 'credit' },
+        location: { location_id: 1, location_name: 'Mall', location_plugshare_link: null, location_cover_image: null },
+      },
+    },
+  },
+  transactionInvoiceURL: {
+    data: { TransactionDetail: { transaction_id: 5, transaction_status: { transaction_status_id: 1, transaction_status_name: status, transaction_status_slug: status } } },
+  },
+});
+
+describe('requests of the receipt', () => {
+  const openReceipt = async (status: string) => {
+    store.dispatch(setAuthState(signedIn));
+    const server = serveOperations(receiptAnswers(status));
+    const view = renderApp(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await wait(300);
+    const before = server.sent.length;
+    act(() => navigationRef.navigate('CompletedCharging' as never, { transaction_id: 5 } as never));
+    await screen.findByTestId('completed-charging-screen', {}, { timeout: 5000 });
+    await wait(500);
+    return { ...view, server, before };
+  };
+
+  it('opening a paid receipt', async () => {
+    const { server, before, unmount, queryClient } = await openReceipt('completed');
+    figures.push({ action: 'opening a paid receipt', operations: counts(server.names().slice(before)) });
+    unmount();
+    queryClient.clear();
+    server.restore();
+  });
+
+  it('a receipt whose payment is under way, covered by another screen', async () => {
+    const { server, unmount, queryClient } = await openReceipt('payment_in_progress');
+    act(() => navigationRef.navigate('ParkingBayUnlock' as never));
+    await screen.findByTestId('parking-bay-unlock', {}, { timeout: 5000 });
+    await wait(300);
+    const covered = server.sent.length;
+    await wait(4500);
+    figures.push({ action: 'polls of a receipt while covered (4.5 s)', operations: counts(server.names().slice(covered)) });
+    unmount();
+    queryClient.clear();
+    server.restore();
+  });
+});

@@ -53,6 +53,8 @@ export class StandInState {
    * knows them by (Razer order, Stripe client secret, Xendit invoice): settling one runs it once.
    */
   pendingPayments = new Map<string, () => void>();
+  /** Client secrets sent to the Stripe twin's confirmation since the last reset, in order. */
+  stripeConfirmations: string[] = [];
   /** Called on every reset, so timers and held requests of the old world end. */
   private resetListeners: (() => void)[] = [];
   private ids = new Map<string, number>();
@@ -74,6 +76,7 @@ export class StandInState {
     this.notifyMe.clear();
     this.uploads.clear();
     this.pendingPayments.clear();
+    this.stripeConfirmations = [];
     this.ids.clear();
     for (const listener of this.resetListeners) listener();
   }

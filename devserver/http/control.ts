@@ -66,6 +66,7 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
     idleGrace: body.idleGrace,
     data: body.data !== undefined && body.data !== null && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : undefined,
     total: typeof body.total === 'number' && Number.isFinite(body.total) && body.total >= 0 ? body.total : undefined,
+    pendingStripeSecret: typeof body.pendingStripeSecret === 'string' && body.pendingStripeSecret ? body.pendingStripeSecret : undefined,
   };
   let transaction = body.transaction_id === undefined ? undefined : state.transaction(Number(body.transaction_id));
   if (!transaction) {
@@ -104,7 +105,8 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
  * preflight, which this endpoint never answers).
  *
  *   POST /reset            {fixture?}                          a fresh data set; counts, faults and realtime clients dropped
- *   GET  /requests                                             {counts: {operation: n}, requests: [...], carCatalogue: [request paths]}
+ *   GET  /requests                                             {counts: {operation: n}, requests: [...], carCatalogue: [request paths],
+ *                                                              stripeConfirmations: [client secrets sent to the Stripe twin]}
  *   POST /settings         {slug: value, ...}                  change master settings (minimum versions and others)
  *   POST /data             {path, value}                       set any value of the data set by a dotted path
  *   POST /fault            {mode?, operationName?, message?, extensions?, httpStatus?, count?}
@@ -119,7 +121,7 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
  *   POST /simulator        {tickMs?, paused?}                  the simulated charger's pace
  *   POST /simulator/advance {transaction_id}                   move a session one step on now
  *   POST /transaction      {transaction_id?, user_id?, location_id?, port_id?, status?, step?, noProgress?,
- *                           stepStartedAgo?, chargingEndedAgo?, retryAgo?, idleGrace?, portStatus?, silent?, total?}
+ *                           stepStartedAgo?, chargingEndedAgo?, retryAgo?, idleGrace?, portStatus?, silent?, total?, pendingStripeSecret?}
  *                                                              create (user 1 at location 1, its first port, by default) or
  *                                                              change a session; times in seconds before now; tells
  *                                                              "Transaction_<id>" and "ChargingListing_<user>" unless silent;
@@ -149,7 +151,7 @@ export const createControlHandler = (deps: Deps) => async (request: IncomingMess
         sendJson(response, 200, { ok: true, fixture: state.fixtureName });
         return;
       case 'GET /requests':
-        sendJson(response, 200, { counts: state.counts(), requests: state.requests, carCatalogue: deps.carCatalogue });
+        sendJson(response, 200, { counts: state.counts(), requests: state.requests, carCatalogue: deps.carCatalogue, stripeConfirmations: state.stripeConfirmations });
         return;
       case 'POST /settings':
         for (const [slug, value] of Object.entries(body)) state.fixture.settings[slug] = value === null ? null : String(value);

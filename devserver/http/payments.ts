@@ -50,6 +50,7 @@ export const handlePayments = async (request: IncomingMessage, response: ServerR
   }
   if (request.method === 'POST' && path === '/stripe/confirm') {
     const { client_secret: secret } = await readJson(request);
+    state.stripeConfirmations.push(String(secret ?? ''));
     if (settle(state, secret)) sendJson(response, 200, {});
     else sendJson(response, 200, { error: { message: 'No such payment intent.' } });
     return true;

@@ -88,4 +88,33 @@ describe('the receipt, its payment and its review', () => {
     },
     { noGoto: true },
   );
+
+  scenario(
+    'a Stripe payment under way is confirmed once per visit, never by the polls, and polling stops once paid',
+    async ({ context, page }) => {
+      // The twin knows no such intent, so each confirmation fails and the session stays under way.
+      const id = await control.transaction({ status: 'payment_in_progress', step: null, chargingEndedAgo: 600, total: 12.34, pendingStripeSecret: 'pi_unknown_secret', silent: true });
+      const confirmations = async () => ((await control.requests()).stripeConfirmations as string[]).length;
+      const detailCount = async () => (await control.requests()).counts.transactionDetail ?? 0;
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await page.locator(RECEIPT.screen).waitFor();
+      await eventually(async () => (await confirmations()) === 1, 'one confirmation on open');
+      const polled = await detailCount();
+      await page.waitForTimeout(4500);
+      assert.ok((await detailCount()) >= polled + 2, 'the receipt polls every 2 s');
+      assert.equal(await confirmations(), 1, 'no confirmation from the polls');
+
+      await page.reload();
+      await page.locator(RECEIPT.screen).waitFor();
+      await eventually(async () => (await confirmations()) === 2, 'one more confirmation after a reload');
+      assert.equal((await variablesOf('transactionMakePayment')).length, 0, 'opening never pays');
+
+      await control.call('/simulator/advance', { transaction_id: id });
+      await page.locator(RECEIPT.plugShare).waitFor();
+      const settled = await detailCount();
+      await page.waitForTimeout(4500);
+      assert.equal(await detailCount(), settled, 'polling stopped once paid');
+    },
+    { noGoto: true },
+  );
 });

@@ -48,6 +48,8 @@ export default function CompletedCharging() {
   const guard = usePaymentGuard();
   const [lastSlug, setLastSlug] = useState<string | null>(null);
   const autoConfirm = useRef(true);
+  // The status of the last answer (undefined before the first), read by the answer steps.
+  const answeredSlug = useRef<string | null | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,7 +70,14 @@ export default function CompletedCharging() {
 
   const onAnswer = (data: TransactionDetailQuery) => {
     const detail = data.TransactionDetail;
-    setLastSlug(detail?.transaction_status?.transaction_status_slug ?? null);
+    const slug = detail?.transaction_status?.transaction_status_slug ?? null;
+    // A payment settled while the receipt was open: the header menu's record is asked again.
+    const previous = answeredSlug.current;
+    answeredSlug.current = slug;
+    if (slug === 'completed' && previous !== undefined && previous !== 'completed') {
+      void queryClient.invalidateQueries({ queryKey: transactionInvoiceURLKey({ transaction_id: transactionId }) });
+    }
+    setLastSlug(slug);
     const name = detail?.transaction_status?.transaction_status_name;
     if (name) navigation.setOptions({ title: name });
     // Only a payment intent the server already holds is confirmed, once per visit, and never
