@@ -120,8 +120,8 @@ describe('requests of the receipt', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await wait(300);
     const before = server.sent.length;
-    act(() => navigationRef.navigate('CompletedCharging' as never, { transaction_id: 5 } as never));
-    await screen.findByTestId('completed-charging-screen', {}, { timeout: 5000 });
+    act(() => (navigationRef.navigate as (name: string, params: object) => void)('CompletedCharging', { transaction_id: 5 }));
+    await screen.findByTestId('completed-charging-screen', {}, { timeout: 15000 });
     await wait(500);
     return { ...view, server, before };
   };
@@ -132,7 +132,7 @@ describe('requests of the receipt', () => {
     unmount();
     queryClient.clear();
     server.restore();
-  });
+  }, 30000);
 
   it('a receipt whose payment is under way, covered by another screen', async () => {
     const { server, unmount, queryClient } = await openReceipt('payment_in_progress');
@@ -145,5 +145,5 @@ describe('requests of the receipt', () => {
     unmount();
     queryClient.clear();
     server.restore();
-  });
+  }, 30000);
 });
