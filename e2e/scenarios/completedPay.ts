@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { PAYMENTS } from '../selectors';
+import { WEB_ORIGIN } from '../settings';
 
 // The signed-in driver's default card is Stripe card 1; the stand-in's currency is the ringgit.
 
@@ -104,9 +105,10 @@ describe('the receipt, its payment and its review', () => {
       assert.ok((await detailCount()) >= polled + 2, 'the receipt polls every 2 s');
       assert.equal(await confirmations(), 1, 'no confirmation from the polls');
 
-      await page.reload();
+      // A new visit through the session's link.
+      await page.goto(`${WEB_ORIGIN}/transaction/${id}`);
       await page.locator(RECEIPT.screen).waitFor();
-      await eventually(async () => (await confirmations()) === 2, 'one more confirmation after a reload');
+      await eventually(async () => (await confirmations()) === 2, 'one more confirmation on a new visit');
       assert.equal((await variablesOf('transactionMakePayment')).length, 0, 'opening never pays');
 
       await control.call('/simulator/advance', { transaction_id: id });
