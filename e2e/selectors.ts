@@ -221,6 +221,7 @@ export const STEP_SCREEN: Record<string, string> = {
   TransactionEnd: '[data-testid="transaction-end-screen"]',
   Idle: '[data-testid="idle-screen"]',
   UpcomingCharging: '[data-testid="upcoming-charging-screen"]',
+  CompletedCharging: '[data-testid="completed-charging-screen"]',
 };
 
 export const LIVE = {
@@ -234,4 +235,12 @@ export const LIVE = {
   cancelSlider: '[data-testid="cancel-reservation-slider"]',
   reasonSheet: '[data-testid="cancel-reason-sheet"]',
   reasonSubmit: '[data-testid="cancel-reason-submit"]',
+};
+
+/** The app-wide action sheet and the buttons of its bodies. */
+export const SHEETS = {
+  sheet: '[data-testid="action-sheet"]',
+  backdrop: '[data-testid="action-sheet-backdrop"]',
+  outstandingViewDetails: '[data-testid="outstanding-payment-view-details"]',
+  reserveOutOfRange: '[data-testid="reserve-out-of-range-drawing"]',
 };

@@ -115,7 +115,9 @@ describe('a live session', () => {
       await page.clock.fastForward('05:01');
       await shows(page, /Thanks for removing your car and provide charging facility to other \d\d:\d\d/);
       await control.call('/simulator/advance', { transaction_id: id });
-      await page.locator(NAV.pending('CompletedCharging')).waitFor();
+      const receipt = page.locator(STEP_SCREEN.CompletedCharging);
+      await receipt.getByText(`Reference ID ${id}`, { exact: true }).waitFor();
+      assert.equal(await page.locator(STEP_SCREEN.TransactionEnd).count(), 0, 'the receipt replaced the waiting form');
     },
     { noGoto: true },
   );

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, DRIVER_ID, eventually, openSignedIn, scenario } from '../harness';
-import { LOCATION, LOCATION_DETAILS, NAV } from '../selectors';
+import { LOCATION, LOCATION_DETAILS, NAV, SHEETS, STEP_SCREEN } from '../selectors';
 
 type Hooks = { navigate: (name: string, params?: object) => void };
 type SentRequest = { operationName: string; variables: Record<string, any> };
@@ -139,9 +139,24 @@ describe('location details', () => {
       await eventually(async () => (await sent('getLatestChargingListing')).length > 1, 'the ongoing sessions arrive again');
       await page.waitForTimeout(300);
       await page.locator(LOCATION_DETAILS.primary).click();
-      await page.locator('[data-testid="action-sheet"]').waitFor();
-      await page.locator('[data-testid="action-sheet-placeholder-OutstandingPayment"], [data-testid^="action-sheet-outstanding"]').first().waitFor();
+      const sheet = page.locator(SHEETS.sheet);
+      await sheet.getByText('Please pay the outstanding amount.', { exact: true }).waitFor();
       assert.equal((await sent('transactionStart')).length, before);
+      await page.locator(SHEETS.backdrop).click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'hidden' });
+
+      await page.goBack();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
+      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Booking', checkBottomButtonVisible: true });
+      await page.locator(LOCATION_DETAILS.reserve).click();
+      await sheet.getByText('Please pay the outstanding amount.', { exact: true }).waitFor();
+      assert.equal((await sent('reserveCharger')).length, 0);
+
+      // The sheet leads to the unpaid session's receipt and closes.
+      await page.locator(SHEETS.outstandingViewDetails).click();
+      await page.locator(STEP_SCREEN.CompletedCharging).waitFor();
+      assert.ok((await sent('transactionDetail')).some((request) => request.variables.transaction_id === 4), 'the receipt of the unpaid session');
+      await sheet.waitFor({ state: 'hidden' });
     },
     { noGoto: true },
   );
