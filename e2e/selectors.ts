@@ -36,6 +36,9 @@ export const LOCATION = {
   pricingExplain: '[data-testid="pricing-explain"]',
   pricingStep: '[data-testid^="pricing-step-"]',
   pricingAmount: '[data-testid="pricing-amount"]',
+  /** The booking pair of a card (the details screen's own bar is under LOCATION_DETAILS). */
+  reserveButton: '[data-testid="location-reserve-button"]',
+  checkInButton: '[data-testid="location-check-in-button"]',
 };
 
 /** The sign-in screens, and the web build's local test sign-in that stands in for the providers. */
