@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { control, DRIVER_ID, eventually, openSignedIn, scenario } from '../harness';
 import { HOME, LOCATION, LOCATION_DETAILS, NAV, PAYMENTS, SHEETS, STORAGE_KEYS } from '../selectors';
@@ -58,22 +58,28 @@ type SentRequest = { operationName: string; variables: Record<string, unknown>; 
 const sent = async (operationName: string): Promise<SentRequest[]> =>
   ((await control.requests()).requests as SentRequest[]).filter((request) => request.operationName === operationName);
 
-/** Positions due south of the Bukit Bintang hub (location 1), whose reservations reach 10 km. */
+/** Positions due south of the Bukit Bintang hub (location 1); the stand-in allows reservations within 10 km. */
 const SOUTH_OF_HUB = { km2: { latitude: 3.1286, longitude: 101.7113 }, km12: { latitude: 3.0386, longitude: 101.7113 } };
 
-/** Opens the home map at `position` and waits until the listing asked from there has come. */
-const openHomeAt = async (context: BrowserContext, page: Page, position: { latitude: number; longitude: number }) => {
-  await context.setGeolocation(position);
-  await context.grantPermissions(['geolocation']);
-  await openSignedIn(context, page, '/home');
-  await page.locator(HOME.screen).waitFor();
-  await eventually(
+type Position = { latitude: number; longitude: number };
+
+/** Waits until the home map's listing asked from `position` has been answered: its cards then know their distance. */
+const listingFrom = (position: Position) =>
+  eventually(
     async () =>
       (await sent('locationPublishedListing')).some(
         (request) => (request.variables.input as { latitude?: number } | undefined)?.latitude === position.latitude && request.outcome === 'answered',
       ),
-    'the listing from the position',
+    `the listing from ${position.latitude}, ${position.longitude}`,
   );
+
+/** Opens the home map at `position` once its listing from there has come. */
+const openHomeAt = async (context: BrowserContext, page: Page, position: Position) => {
+  await context.setGeolocation(position);
+  await context.grantPermissions(['geolocation']);
+  await openSignedIn(context, page, '/home');
+  await page.locator(HOME.screen).waitFor();
+  await listingFrom(position);
 };
 
 /** Presses a location's marker and gives its card once the card is up with that location. */
@@ -85,7 +91,7 @@ const openMarkerCard = async (page: Page, locationId: number) => {
   return card;
 };
 
-const bookmarked = (card: ReturnType<Page['locator']>, locationId: number) =>
+const bookmarked = (card: Locator, locationId: number) =>
   // The icon is labelled by its state: "Added" on a bookmark, "Bookmark" off it.
   card.locator(`[data-testid="bookmark-${locationId}"]`).getAttribute('aria-label').then((label) => label === 'Added');
 
@@ -156,10 +162,7 @@ describe('location pieces', () => {
       assert.equal(await bookmarked(card, 2), false);
       await page.locator(PAYMENTS.toast).filter({ hasText: 'Bookmarks are closed for maintenance.' }).waitFor();
       await eventually(() => bookmarked(card, 2), 'the icon back on the bookmark');
-      assert.deepEqual(
-        (await sent('userFavoriteLocationDelete')).map((request) => request.outcome),
-        ['failed'],
-      );
+      assert.deepEqual((await sent('userFavoriteLocationDelete')).map((request) => request.outcome), ['failed']);
     },
     { noGoto: true },
   );
@@ -181,11 +184,7 @@ describe('location pieces', () => {
       await context.setGeolocation(SOUTH_OF_HUB.km2);
       await page.reload();
       await page.locator(HOME.screen).waitFor();
-      await eventually(
-        async () => (await sent('locationPublishedListing')).some((request) => (request.variables.input as { latitude?: number } | undefined)?.latitude === SOUTH_OF_HUB.km2.latitude),
-        'the listing from 2 km',
-      );
-      await page.waitForTimeout(300);
+      await listingFrom(SOUTH_OF_HUB.km2);
       card = await openMarkerCard(page, 1);
       await card.getByText(/^2(\.\d)? km$/).waitFor();
       await card.locator(LOCATION.reserveButton).click();
