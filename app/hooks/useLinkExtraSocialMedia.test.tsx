@@ -53,9 +53,9 @@ afterEach(() => {
 });
 
 describe('useLinkExtraSocialMedia', () => {
-  it.each([true, false])('on an answer with status %s it goes back and refreshes the user, leaving the sign-in state alone', async (status) => {
+  it('on an accepted link it goes back and refreshes the user, leaving the sign-in state alone', async () => {
     const server = serveOperations({
-      socialAccountLinkExtraProvider: changeAnswer('SocialAccountLinkExtraProvider', status),
+      socialAccountLinkExtraProvider: changeAnswer('SocialAccountLinkExtraProvider', true),
       me: meAnswer(ACTIVE_USER),
     });
     client.setQueryData(meKey(), meAnswer(ACTIVE_USER).data);
@@ -67,6 +67,19 @@ describe('useLinkExtraSocialMedia', () => {
     });
     expect(client.getQueryState(meKey())?.isInvalidated).toBe(true);
     expect(store.getState().auth).toEqual(before);
+  });
+
+  it('a refused link tells its message and stays, with the user record untouched', async () => {
+    serveOperations({
+      socialAccountLinkExtraProvider: {
+        data: { SocialAccountLinkExtraProvider: { status: false, message: 'This account belongs to another driver.', data: null } },
+      },
+    });
+    client.setQueryData(meKey(), meAnswer(ACTIVE_USER).data);
+    await link('facebook');
+    await waitFor(() => expect(toastTexts()).toContain('This account belongs to another driver.'));
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(client.getQueryState(meKey())?.isInvalidated).toBe(false);
   });
 
   it('signs in with Google without withdrawing an earlier Google sign-in', async () => {

@@ -2,21 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { meKey, useSocialAccountLinkExtraProviderMutation } from '../api';
+import { translate } from '../i18n';
 import type { AuthType } from '../store';
+import { acceptedOrToast } from '../utils/changeAnswer';
 import { getProviderToken } from './providerSignIn';
 import { PROVIDER_OF } from './signInAnswer';
 
 /**
  * Links one more sign-in provider to the signed-in driver: each starter runs the provider's
- * sign-in and sends its token with `SocialAccountLinkExtraProvider`; on the answer, whatever
- * it says, the screen goes back and the user record is refreshed. Nothing of the sign-in
- * state changes.
+ * sign-in and sends its token with `SocialAccountLinkExtraProvider`; when the server accepts
+ * the link the screen goes back and the user record is refreshed, a refusal tells its message
+ * and the screen stays. Nothing of the sign-in state changes.
  */
 export const useLinkExtraSocialMedia = () => {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const link = useSocialAccountLinkExtraProviderMutation({
-    onSuccess: () => {
+    onSuccess: (answer) => {
+      if (!acceptedOrToast(answer?.SocialAccountLinkExtraProvider, translate('toastMessage.something_went_wrong'))) return;
       navigation.goBack();
       void queryClient.invalidateQueries({ queryKey: meKey() });
     },

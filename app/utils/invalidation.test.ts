@@ -2,6 +2,7 @@ import { queryClient } from '../session/queryClient';
 import {
   invalidateChargingListingQueries,
   invalidatePersonalListingQueries,
+  invalidateProfileQueries,
   invalidateTransactionDetailQueries,
 } from './invalidation';
 
@@ -18,6 +19,9 @@ const CACHED = {
   detail12: ['transactionDetail', { transaction_id: 12 }],
   detail13: ['transactionDetail', { transaction_id: 13 }],
   me: ['me', {}],
+  meCountry: ['meCountry'],
+  meChargingTotal: ['meChargingTotal'],
+  creditPackages: ['SettingCreditPackageDropdown', { country_id: 1 }],
 } as const;
 
 type Name = keyof typeof CACHED;
@@ -45,6 +49,12 @@ describe('invalidation helpers', () => {
     ['home-charger lists', () => invalidatePersonalListingQueries(), ['personalPaged', 'personalOngoing']],
     ['one transaction', () => invalidateTransactionDetailQueries({ transaction_id: 12 }), ['detail12']],
     ['one transaction by the id a link gave', () => invalidateTransactionDetailQueries({ transaction_id: '12' }), ['detail12']],
+    ['a profile change', () => invalidateProfileQueries(), ['me', 'meCountry', 'meChargingTotal']],
+    [
+      'a country change',
+      () => invalidateProfileQueries({ countryChanged: true }),
+      ['me', 'meCountry', 'meChargingTotal', 'creditPackages'],
+    ],
   ])('%s reach exactly the keys they name', (_name, invalidate, expected) => {
     invalidate();
     expect(staleEntries()).toEqual(expected);

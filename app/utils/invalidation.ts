@@ -1,10 +1,16 @@
 import {
   chargingListingKey,
   getLatestChargingListingKey,
+  meChargingTotalKey,
+  meCountryKey,
+  meKey,
+  settingCreditPackageDropdownKey,
   transactionDetailKey,
   userCarListingKey,
   userPersonalChargingListingKey,
 } from '../api';
+import type { QueryClient } from '@tanstack/react-query';
+
 import { queryClient } from '../session/queryClient';
 
 // The cached lists that go stale when a charging session, a home-charger session or a
@@ -13,8 +19,8 @@ import { queryClient } from '../session/queryClient';
 
 const ONGOING_CHARGING = { ongoing: true, is_archived: false };
 
-const markStale = (queryKey: readonly unknown[]) => {
-  queryClient.invalidateQueries({ queryKey }).catch((error) => console.debug('invalidate', queryKey, error));
+const markStale = (queryKey: readonly unknown[], client: QueryClient = queryClient) => {
+  client.invalidateQueries({ queryKey }).catch((error) => console.debug('invalidate', queryKey, error));
 };
 
 /** The charging lists: every paged list, the ongoing sessions and (unless told not to) the latest one. */
@@ -42,4 +48,18 @@ export const invalidateTransactionDetailQueries = ({ transaction_id }: { transac
 /** The driver's cars: both the car list's entry and the car choice of the booking forms. */
 export const invalidateUserCarListingQueries = (): void => {
   markStale(userCarListingKey());
+};
+
+/**
+ * The driver's own record after a profile change: the user, the profile country and the
+ * lifetime totals; a new country also changes the credit packages on offer.
+ */
+export const invalidateProfileQueries = (
+  { countryChanged = false }: { countryChanged?: boolean } = {},
+  client: QueryClient = queryClient,
+): void => {
+  markStale(meKey(), client);
+  markStale(meCountryKey(), client);
+  markStale(meChargingTotalKey(), client);
+  if (countryChanged) markStale(settingCreditPackageDropdownKey(), client);
 };

@@ -42,7 +42,7 @@ export type SentRequest = {
   headers: Record<string, string>;
   /** The body text, or the FormData the client built. */
   body: string | FormData | undefined;
-  /** The parsed JSON body, when the body is JSON. */
+  /** The parsed JSON body, or the `operations` part of a multipart upload. */
   json?: { query: string; variables?: Record<string, unknown>; operationName?: string };
 };
 
@@ -65,6 +65,18 @@ export const answer = (status: number, contentType: string | null, text: string)
     json: async () => JSON.parse(text),
   }) as Response;
 
+type MultipartBody = {
+  get?: (name: string) => unknown;
+  getParts?: () => { fieldName?: string; string?: unknown }[];
+};
+
+/** The operation a multipart upload carries in its `operations` part (the browser's form or React Native's). */
+const operationsOf = (body: FormData | undefined): SentRequest['json'] => {
+  const form = body as MultipartBody | undefined;
+  const text = form?.get?.('operations') ?? form?.getParts?.().find((part) => part.fieldName === 'operations')?.string;
+  return typeof text === 'string' ? JSON.parse(text) : undefined;
+};
+
 /**
  * Replaces the global fetch with a function that records each request and answers with what
  * `respond` gives for it (a JSON body by default, or a failure of the transport).
@@ -78,7 +90,7 @@ export const standInFetch = (respond: (request: SentRequest) => CannedAnswer | P
       method: init?.method ?? 'GET',
       headers: headersRecord(init?.headers),
       body,
-      json: typeof body === 'string' ? JSON.parse(body) : undefined,
+      json: typeof body === 'string' ? JSON.parse(body) : operationsOf(body),
     };
     sent.push(request);
     const canned = await respond(request);

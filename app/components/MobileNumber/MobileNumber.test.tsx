@@ -160,11 +160,21 @@ describe('the code-request button', () => {
 });
 
 describe('the mobile number and its dial code', () => {
-  it('starts the number without the two-digit dial code of the stored number', () => {
-    expect(localNumberOf('60123456789')).toBe('123456789');
-    expect(localNumberOf('')).toBeUndefined();
-    renderBlock({ country: MALAYSIA }, { value: { user_mobile: '60123456789' } });
-    expect(screen.getByTestId('mobile-number-input').props.value).toBe('123456789');
+  it.each([
+    ['a Malaysian number', '60123456789', '60', '123456789'],
+    ['a three-digit dial code', '6737123456', '673', '7123456'],
+    ['a dial code written with its plus', '6737123456', '+673', '7123456'],
+    ['a number of another country', '62812345678', '60', '812345678'],
+    ['no country', '60123456789', undefined, '123456789'],
+    ['no number', '', '60', undefined],
+  ])('starts %s without its dial code', (_case, stored, dialCode, expected) => {
+    expect(localNumberOf(stored, dialCode)).toBe(expected);
+  });
+
+  it('starts the field with the local part of the stored number', () => {
+    const BRUNEI = { country_id: 4, country_name: 'Brunei', country_dialcode: '673', country_abb: 'BN' };
+    renderBlock({ country: BRUNEI }, { value: { user_mobile: '6737123456', country: BRUNEI } });
+    expect(screen.getByTestId('mobile-number-input').props.value).toBe('7123456');
   });
 
   it('shows the chosen country, and a choice from the list stores the whole country at once', async () => {

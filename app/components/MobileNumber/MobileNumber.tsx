@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TacType } from '../../api';
 import { useTranslation } from '../../i18n';
+import { localMobileNumber } from '../../utils/profile';
 import { TAC_LENGTH, mobileNumber, required, tacCode } from '../Form/validation';
 import { InputContainer } from '../InputContainer';
 import { MobileInput } from '../MobileInput';
@@ -11,15 +12,16 @@ import { TAC } from '../TAC';
 import { TextInput } from '../TextInput';
 
 export type MobileNumberProps = {
-  /** The stored number (dial code and local number run together), to start the field with. */
-  value?: { user_mobile?: string | null } | null;
+  /** The stored number (dial code and local number run together) and its country, to start the field with. */
+  value?: { user_mobile?: string | null; country?: { country_dialcode?: string | null } | null } | null;
   tac_type: TacType;
   /** Called when the keyboard's submit key is pressed in the code field. */
   onSubmit?: () => void;
 };
 
-/** The stored number without its two-digit dial code, or nothing when there is none. */
-export const localNumberOf = (stored?: string | null): string | undefined => (stored ? stored.slice(2) : undefined);
+/** The stored number without its dial code, or nothing when there is none. */
+export const localNumberOf = (stored?: string | null, dialCode?: string | null): string | undefined =>
+  localMobileNumber(stored, dialCode);
 
 /** What the code field keeps of a typed or pasted text: its digits, at most the code's length. */
 export const codeDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, TAC_LENGTH);
@@ -32,7 +34,7 @@ export function MobileNumber({ value, tac_type, onSubmit }: MobileNumberProps) {
     control,
     name: 'user_mobile',
     rules: { ...required(), ...mobileNumber() },
-    defaultValue: localNumberOf(value?.user_mobile),
+    defaultValue: localNumberOf(value?.user_mobile, value?.country?.country_dialcode),
   });
   const code = useController({
     control,

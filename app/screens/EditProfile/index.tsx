@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleParam } from '../../navigation/titleRules';
 
 export const EditProfileRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./EditProfile')),
   title: titleParam(),
   options: noOptions,

@@ -1,0 +1,1 @@
+export { ProfileCountryField, default } from './ProfileCountryField';

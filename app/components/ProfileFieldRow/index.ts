@@ -1,0 +1,1 @@
+export { ProfileFieldRow, default, type ProfileFieldRowProps } from './ProfileFieldRow';
