@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const MyProfileRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./MyProfile')),
   title: titleKey('label.my_profile'),
   options: noOptions,
