@@ -107,6 +107,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-video',
+    [
+      'expo-camera',
+      { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the QR codes of chargers.', microphonePermission: false, recordAudioAndroid: false },
+    ],
     ['@sentry/react-native', { url: 'https://sentry.io/' }],
     [
       '@stripe/stripe-react-native',

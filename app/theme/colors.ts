@@ -42,6 +42,8 @@ export const fixedColors = {
   /** Black veils over pictures and videos (gradients, control discs). */
   veil: 'rgba(0, 0, 0, 0.7)',
   veilSoft: 'rgba(0, 0, 0, 0.3)',
+  /** The darkened camera picture around the QR scanner's square. */
+  scanVeil: 'rgba(0, 0, 0, 0.5)',
   clear: 'transparent',
   /** The session screens' page in the dark mode. */
   sessionDark: '#253037',
