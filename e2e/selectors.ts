@@ -247,3 +247,35 @@ export const SHEETS = {
   outstandingViewDetails: '[data-testid="outstanding-payment-view-details"]',
   reserveOutOfRange: '[data-testid="reserve-out-of-range-drawing"]',
 };
+
+/** The profile and its editor. */
+export const PROFILE = {
+  row: (detail: 'full-name' | 'gender' | 'mobile-number' | 'email' | 'social-accounts') => `[data-testid="profile-row-${detail}"]`,
+  editor: '[data-testid="edit-profile-screen"]',
+  fullName: '[data-testid="profile-user_fullname-input"]',
+  gender: '[data-testid="profile-gender-select"]',
+  email: '[data-testid="profile-user_email-input"]',
+  linkedAccounts: '[data-testid="profile-linked-accounts"]',
+  save: '[data-testid="edit-profile-save"]',
+  photo: '[data-testid="image-picker"]',
+  fromGallery: '[data-testid="image-picker-choose-gallery"]',
+};
+
+/** The location report and the report history. */
+export const REPORT = {
+  menu: '[data-testid="header-location-menu"]',
+  screen: '[data-testid="report-screen"]',
+  select: (field: 'bay' | 'port' | 'reason') => `[data-testid="report-${field}-select"]`,
+  option: (field: 'bay' | 'port' | 'reason', value: string | number) => `[data-testid="report-${field}-select-option-${value}"]`,
+  otherReason: '[data-testid="other-reason-input"]',
+  submit: '[data-testid="report-submit"]',
+  history: '[data-testid="report-history-screen"]',
+  badge: '[data-testid="report-status-badge"]',
+};
+
+/** The bookmark list. */
+export const BOOKMARK = {
+  screen: '[data-testid="bookmark-screen"]',
+  item: (locationId: number) => `[data-testid="location-list-item-${locationId}"]`,
+  icon: (locationId: number) => `[data-testid="bookmark-${locationId}"]`,
+};

@@ -3,8 +3,10 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { bm } from '../../app/i18n/locales/bm';
+import { en } from '../../app/i18n/locales/en';
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { LOCATION_DETAILS, NAV, PRIVATE_ACCESS, SELECTORS } from '../selectors';
+import { BOOKMARK, LOCATION_DETAILS, NAV, PRIVATE_ACCESS, PROFILE, REPORT, SELECTORS, SIGN_IN, STORAGE_KEYS } from '../selectors';
 import { signInWith } from './signInSteps';
 
 type RequestRecord = { operationName: string; variables: Record<string, any> };
@@ -170,4 +172,167 @@ describe('suspended account', () => {
     );
     assert.match(link, /^https:\/\/wa\.me\/60123450000\?text=User\+id:\+/);
   });
+});
+
+/** A one-pixel PNG, as a picked photo file. */
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const PROFILE_CHANGES = new Set([
+  'userFullnameUpdate',
+  'userUpdateGender',
+  'userMobileUpdate',
+  'userUpdateEmail',
+  'userUpdateCountry',
+  'socialAccountUnlink',
+  'socialAccountLinkExtraProvider',
+  'userProfileImageUpload',
+]);
+
+/** The profile changes sent so far, in order. */
+const changesSent = async (): Promise<string[]> =>
+  ((await control.requests()).requests as RequestRecord[])
+    .map((request) => request.operationName)
+    .filter((name) => PROFILE_CHANGES.has(name));
+
+const openProfile = async (page: Page) => {
+  await page.locator(NAV.screen('Dashboard')).waitFor();
+  await navigate(page, 'MyProfile');
+  await page.locator(NAV.screen('MyProfile')).waitFor();
+};
+
+describe('profile', () => {
+  scenario(
+    'a new full name is saved alone and shown on the profile after going back',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await openProfile(page);
+      await page.locator(PROFILE.row('full-name')).getByText('Aisyah Rahman').waitFor();
+      await page.locator(PROFILE.row('full-name')).click();
+      await page.locator(PROFILE.fullName).fill('Aisyah Binti Rahman');
+      await page.locator(PROFILE.save).click();
+      await page.locator(PROFILE.row('full-name')).getByText('Aisyah Binti Rahman').waitFor();
+      assert.equal(await page.locator(PROFILE.editor).count(), 0);
+      const [update] = await requestsNamed('userFullnameUpdate');
+      assert.deepEqual(update.variables, { input: { user_fullname: 'Aisyah Binti Rahman' } });
+      assert.deepEqual(await changesSent(), ['userFullnameUpdate']);
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'in Malay each row opens its own form under its Malay title',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await openProfile(page);
+      const rows = [
+        ['full-name', bm.MyProfileScreen.edit_full_name, PROFILE.fullName],
+        ['gender', bm.MyProfileScreen.edit_gender, PROFILE.gender],
+        ['mobile-number', bm.MyProfileScreen.edit_mobile_number, SIGN_IN.code],
+        ['email', bm.MyProfileScreen.edit_email, PROFILE.email],
+        ['social-accounts', bm.MyProfileScreen.social_media_account, PROFILE.linkedAccounts],
+      ] as const;
+      for (const [row, title, field] of rows) {
+        await page.locator(PROFILE.row(row)).click();
+        await page.locator(`${PROFILE.editor} ${field}`).waitFor();
+        await page.getByRole('heading', { name: title }).waitFor();
+        await page.goBack();
+        await page.locator(PROFILE.row(row)).waitFor();
+        assert.equal(await page.locator(PROFILE.editor).count(), 0, `the ${row} form closed`);
+      }
+      assert.deepEqual(await changesSent(), []);
+    },
+    { noGoto: true, storage: { [STORAGE_KEYS.language]: 'bm' } },
+  );
+
+  scenario(
+    'a photo chosen in the file chooser is uploaded and the change is told',
+    async ({ context, page }) => {
+      await openSignedIn(context, page);
+      await openProfile(page);
+      await page.locator(PROFILE.photo).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator(PROFILE.fromGallery).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+      await page.getByText(en.MyProfileScreen.profile_change_success).waitFor();
+      const uploads = await requestsNamed('userProfileImageUpload');
+      assert.equal(uploads.length, 1);
+      const file = uploads[0].variables.user_profile_image as { mimetype?: string; body?: { data?: number[] } };
+      assert.equal(file.mimetype, 'image/png');
+      assert.deepEqual(file.body?.data, [...ONE_PIXEL_PNG], 'the chosen file arrives as it is');
+    },
+    { noGoto: true },
+  );
+});
+
+describe('location report', () => {
+  scenario(
+    'a bay, its first port and Others with a text are reported, and the report shows as pending',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, '/location/1');
+      await page.locator(LOCATION_DETAILS.list).waitFor();
+      await page.locator(REPORT.menu).click();
+      await page.locator('[data-testid="action-sheet-report"]').click();
+      await page.locator(REPORT.screen).waitFor();
+      await page.locator(REPORT.select('bay')).click();
+      await page.locator(REPORT.option('bay', 101)).click();
+      await page.locator(REPORT.select('port')).click();
+      await page.locator(REPORT.option('port', 1011)).click();
+      await page.locator(REPORT.select('port')).getByText('Port Number 01').waitFor();
+      await page.locator(REPORT.select('reason')).click();
+      await page.locator(REPORT.option('reason', 0)).click();
+      await page.locator(REPORT.otherReason).fill('The cable holder is broken.');
+      await page.locator(REPORT.submit).click();
+      await page.locator(LOCATION_DETAILS.list).waitFor();
+      const [report] = await eventually(async () => {
+        const sent = await requestsNamed('feedbackCreate');
+        return sent.length ? sent : undefined;
+      }, 'the report');
+      assert.deepEqual(report.variables, {
+        input: { location_id: 1, location_bay_id: 101, location_charger_port_id: 1011, message: 'The cable holder is broken.' },
+      });
+      await navigate(page, 'ReportHistory');
+      await page.locator(REPORT.history).waitFor();
+      await page.locator(REPORT.badge).getByText('PENDING', { exact: false }).first().waitFor();
+    },
+    { noGoto: true },
+  );
+});
+
+describe('bookmarks', () => {
+  const listingPages = async () => (await requestsNamed('userFavoriteLocationListing')).map((request) => request.variables);
+
+  scenario(
+    '23 favourites come in three pages as the list reaches its end, and one removed on its details is gone on return',
+    async ({ context, page }) => {
+      await openSignedIn(context, page, '/bookmark');
+      await page.locator(BOOKMARK.item(2001)).waitFor();
+      const scrollList = (delta: number) => page.locator(BOOKMARK.screen).hover().then(() => page.mouse.wheel(0, delta));
+      await eventually(async () => {
+        await scrollList(4000);
+        return (await listingPages()).length >= 3;
+      }, 'the third page', 15000);
+      // Further scrolling at the end asks for nothing more.
+      for (let turn = 0; turn < 3; turn += 1) await scrollList(4000);
+      await page.waitForTimeout(500);
+      const pages = await listingPages();
+      assert.deepEqual(pages.map((variables) => variables.page ?? 1), [1, 2, 3]);
+      assert.ok(pages.every((variables) => !('first' in variables)), 'the server chooses the page size');
+      await page.locator(BOOKMARK.item(2023)).waitFor();
+
+      await navigate(page, 'LocationDetails', { location_id: 2001 });
+      await page.locator(LOCATION_DETAILS.list).waitFor();
+      await page.locator(`${LOCATION_DETAILS.list} ${BOOKMARK.icon(2001)}`).first().click();
+      await eventually(async () => (await requestsNamed('userFavoriteLocationDelete')).length > 0, 'the removal');
+      await page.goBack();
+      await page.locator(BOOKMARK.screen).waitFor();
+      await eventually(async () => {
+        await scrollList(-20000);
+        return (await page.locator(BOOKMARK.item(2002)).count()) > 0 && (await page.locator(BOOKMARK.item(2001)).count()) === 0;
+      }, 'the list without the removed favourite');
+    },
+    { noGoto: true, before: () => control.call('/reset', { fixture: 'bookmarks' }).then(() => undefined) },
+  );
 });
