@@ -49,6 +49,7 @@ function PermissionBlock() {
 /**
  * Reads the QR code of a charger and opens the location it names. The camera shows only once
  * the permission is granted; after each read the scanner rests a second before reading again.
+ * No route holds it yet, so no screen or link opens it (and the camera is in no bundle).
  */
 export function QRScanner() {
   const { translate } = useTranslation();
