@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 
-import { renderScreen, signedIn } from '../../../test/support';
+import { renderScreen, signedIn, type Answers } from '../../../test/support';
 import { MyChargingHistory } from './MyChargingHistory';
 
 const session = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -19,7 +19,7 @@ const page = (current: number, more: boolean, data: unknown[]) => ({
   data: { UserPersonalChargingListing: { data, paginatorInfo: { currentPage: current, hasMorePages: more } } },
 });
 
-const open = (chargerId: unknown, answer: Parameters<typeof renderScreen>[1] extends infer S ? (S extends { answers?: infer A } ? A[string] : never) : never) =>
+const open = (chargerId: unknown, answer: Answers[string]) =>
   renderScreen(<MyChargingHistory />, {
     auth: signedIn,
     route: { name: 'MyChargingHistory', params: { user_personal_location_charger_id: chargerId } },
