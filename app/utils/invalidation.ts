@@ -4,6 +4,8 @@ import {
   transactionDetailKey,
   userCarListingKey,
   userPersonalChargingListingKey,
+  userPersonalRequestDetailKey,
+  userPersonalRequestListingKey,
 } from '../api';
 import { queryClient } from '../session/queryClient';
 
@@ -42,4 +44,10 @@ export const invalidateTransactionDetailQueries = ({ transaction_id }: { transac
 /** The driver's cars: both the car list's entry and the car choice of the booking forms. */
 export const invalidateUserCarListingQueries = (): void => {
   markStale(userCarListingKey());
+};
+
+/** The driver's inquiries: every page of the list and, when given, one inquiry's detail. */
+export const invalidatePersonalRequestQueries = ({ user_personal_request_id }: { user_personal_request_id?: number | string } = {}): void => {
+  markStale(userPersonalRequestListingKey.infinite());
+  if (user_personal_request_id !== undefined) markStale(userPersonalRequestDetailKey({ user_personal_request_id }));
 };
