@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { changeAnswer, meAnswer, renderWithProviders, serveOperations, signedIn, toastTexts, type Answers } from '../../../test/support';
 import { closeAllToasts } from '../../utils/toastState';
@@ -9,14 +10,32 @@ import { ENDING_HOLD_MS, MyChargingStatus } from './MyChargingStatus';
 
 type Follower = (event: { channelName: string; eventName: string; data: string }) => void;
 const mockChannels = new Map<string, Follower[]>();
+const mockReconnectFollowers = new Set<() => void>();
 jest.mock('../../utils/realtime', () => ({
   CHANNEL_PREFIX: { userPersonalCharging: 'UserPersonalCharging_' },
   subscribeChannel: async (name: string, follower: Follower) => {
     mockChannels.set(name, [...(mockChannels.get(name) ?? []), follower]);
   },
   unsubscribeChannel: (name: string) => mockChannels.delete(name),
-  onRealtimeReconnect: () => () => undefined,
+  onRealtimeReconnect: (follower: () => void) => {
+    mockReconnectFollowers.add(follower);
+    return () => mockReconnectFollowers.delete(follower);
+  },
 }));
+
+// While a pop animates on a phone the screen is still drawn and may take another answer: a
+// test can hold pops so that the screen stays while further answers come.
+const mockHeldPops = { on: false, goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => {
+      const navigation = actual.useNavigation();
+      return mockHeldPops.on ? { ...navigation, goBack: mockHeldPops.goBack, canGoBack: () => true } : navigation;
+    },
+  };
+});
 
 const push = (data: unknown) =>
   act(() =>
@@ -44,6 +63,7 @@ const detail = (overrides: Record<string, unknown> = {}) => ({
 const ENDED = { user_personal_charging_end: '2026-01-10 10:00:00' };
 const me = meAnswer({ user_id: 7, user_status: 'active', user_country: { country_currency_code: 'MYR', credit_type: 'credit' } });
 
+let restoreServer: (() => void) | undefined;
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef();
 const Named = ({ name }: { name: string }) => {
@@ -54,6 +74,7 @@ const Named = ({ name }: { name: string }) => {
 /** The live screen on top of two others, so that a second step back would show. */
 const open = (answers: Answers) => {
   const server = serveOperations({ me, ...answers });
+  restoreServer = server.restore;
   const result = renderWithProviders(
     <NavigationContainer
       ref={navigation}
@@ -74,13 +95,15 @@ const routeNames = () => navigation.getRootState()?.routes.map((route) => route.
 const openPanel = () => fireEvent.press(screen.getByTestId('personal-info-toggle'));
 const slide = () => fireEvent(screen.getByTestId('end-personal-charging'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
-let restoreServer: (() => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 0, 10, 10, 0, 0), advanceTimers: true });
   mockChannels.clear();
+  mockReconnectFollowers.clear();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  mockHeldPops.on = false;
+  mockHeldPops.goBack.mockClear();
   restoreServer?.();
   closeAllToasts();
   jest.useRealTimers();
@@ -131,6 +154,24 @@ describe('MyChargingStatus figures', () => {
   });
 });
 
+describe('MyChargingStatus refetches', () => {
+  it.each([
+    ['a return to the foreground', (listeners: ((state: AppStateStatus) => void)[]) => ['background', 'active'].forEach((state) => listeners.forEach((listener) => listener(state as AppStateStatus)))],
+    ['a realtime connection back after a drop', () => mockReconnectFollowers.forEach((follower) => follower())],
+  ])('the detail on %s', async (_name, happen) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { server } = open({ userPersonalChargingDetail: { data: { UserPersonalChargingDetail: detail() } } });
+    await screen.findByText('Home garage');
+    expect(server.named('userPersonalChargingDetail')).toHaveLength(1);
+    act(() => happen(listeners));
+    await waitFor(() => expect(server.named('userPersonalChargingDetail')).toHaveLength(2));
+  });
+});
+
 describe('MyChargingStatus end', () => {
   it('closes right after loading a session that has already ended', async () => {
     open({ userPersonalChargingDetail: { data: { UserPersonalChargingDetail: detail(ENDED) } } });
@@ -157,6 +198,16 @@ describe('MyChargingStatus end', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(routeNames()).toEqual(['Home', 'MyCharger']);
     expect(server.named('userPersonalChargingDetail').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('goes back once however many answers say "ended" while the screen is still drawn', async () => {
+    mockHeldPops.on = true;
+    const { server } = open({ userPersonalChargingDetail: { data: { UserPersonalChargingDetail: detail(ENDED) } } });
+    await waitFor(() => expect(mockHeldPops.goBack).toHaveBeenCalledTimes(1));
+    push({ user_personal_charging_end: '2026-01-10 10:00:00' });
+    await waitFor(() => expect(server.named('userPersonalChargingDetail')).toHaveLength(2));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(mockHeldPops.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('an end event alone does not touch the live figures before the refetch answers', async () => {
