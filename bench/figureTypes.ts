@@ -58,6 +58,8 @@ export type ClusterFigures = { locations: number; indexMs: number; queryMs: numb
 export type MarkerRedrawFigures = { change: string; markers: number; redraws: number };
 
 export type LiveEventFigures = {
+  /** The live screen the event reached. */
+  screen?: string;
   commits: number;
   /** The panel's cells that drew for their own figure. */
   panelCells: string[];

@@ -254,7 +254,7 @@ const actionRows = (actions: RequestFigures[]): Row[] =>
   });
 const liveEventRows = (events: LiveEventFigures[]): Row[] =>
   events.map((entry) => ({
-    figure: 'Redraws, one "charging" event on the live screen',
+    figure: entry.screen === 'MyChargingStatus' ? 'Redraws, one progress event on the live home-charging screen' : 'Redraws, one "charging" event on the live screen',
     measured: `${entry.commits} commit(s), ${entry.outside.length} outside the panel, ${entry.requests} request(s)`,
     budget: '1 commit, 0 outside the panel, 0 requests',
     status: status(entry.commits === 1 && entry.outside.length === 0 && entry.requests === 0),

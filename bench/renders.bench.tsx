@@ -5,7 +5,9 @@ import { APP_STACK_ROUTES, AppNavigator, AUTH_STACK_ROUTES, navigationRef, TAB_R
 // After the navigation: the session card reaches it through the components it uses.
 import type { ChargingListingItem } from '../app/components/ChargingSessionCard';
 import { ChargingSessionListItem } from '../app/components/ChargingSessionListItem';
-import { holdRequests, meAnswer, renderInScreen, renderScreen, renderWithProviders, signedIn } from '../test/support';
+import type { QueryClient } from '@tanstack/react-query';
+import { userPersonalChargingDetailKey } from '../app/api';
+import { createTestQueryClient, holdRequests, meAnswer, renderInScreen, renderScreen, renderWithProviders, signedIn } from '../test/support';
 import { mapState } from '../test/mocks/map';
 import { filterInitialState, setFilterState, setMarkerState, setNearbyLocationState, updateChargingInfo, type AppStore } from '../app/store';
 import type { MarkerRedrawFigures, RenderFigures, TickFigures } from './figureTypes';
@@ -46,17 +48,30 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)
 
 const namesOf = (draws: Draw[]) => draws.map((draw) => `${draw.name}${draw.own ? '' : ' (parent)'}`);
 
+/** A route to open, with its parameters when it needs some. */
+type Visit = string | { route: string; params: object };
+
 const measure = async (
   side: string,
   auth: object | undefined,
-  visits: string[],
+  visits: Visit[],
   change: { name: keyof typeof READERS; dispatch: (store: AppStore) => void },
+  preload?: (client: QueryClient) => void,
 ): Promise<RenderFigures> => {
-  const { store, unmount } = renderWithProviders(<AppNavigator />, { auth });
+  const { store, unmount } = renderWithProviders(<AppNavigator />, {
+    auth,
+    queryClient: () => {
+      const client = createTestQueryClient();
+      preload?.(client);
+      return client;
+    },
+  });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle();
-  for (const route of visits) {
-    act(() => navigationRef.navigate(route as never));
+  for (const visit of visits) {
+    const route = typeof visit === 'string' ? visit : visit.route;
+    const open = navigationRef.navigate as (name: string, params?: object) => void;
+    act(() => open(route, typeof visit === 'string' ? undefined : visit.params));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     // Screens load on demand: wait until this one has drawn, not only its route.
     await waitFor(() => expect(screensIn(currentTree())).toContain(route));
@@ -119,6 +134,26 @@ const mainSide = {
   visits: ['Home', 'Dashboard', 'MyProfile'],
 };
 
+/**
+ * The main stack with the live home-charging screen on top of the map, its session already in
+ * the cache (every request is held, so the screen draws from what the cache has).
+ */
+const liveHomeSide = {
+  name: 'main stack, live home session',
+  auth: signedIn,
+  visits: ['Home', { route: 'MyChargingStatus', params: { user_personal_charging_id: 3 } }] as Visit[],
+  preload: (client: QueryClient) =>
+    client.setQueryData(userPersonalChargingDetailKey({ user_personal_charging_id: 3 }), {
+      UserPersonalChargingDetail: {
+        user_personal_charging_id: 3,
+        user_personal_charging_end: null,
+        location_charger: { location_charger_name: 'Home garage' },
+        user_personal_charging_current_progress: { slug: 'charging', datetime: '2026-01-10 09:00:00', measurement: 'kwh', unit_price: 0.57, data: { usage_kwh: 1, soc: 30 } },
+        user_personal_charging_graph_detail: [],
+      },
+    }),
+};
+
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
   requests = holdRequests();
@@ -134,11 +169,13 @@ describe('redraws per store change', () => {
     ['sign-in stack', 'chargingInfo', signInSide, chargingInfoChange],
     ['main stack', 'filter', mainSide, filterChange],
     ['main stack', 'chargingInfo', mainSide, chargingInfoChange],
+    ['main stack with the live home session', 'chargingInfo', liveHomeSide, chargingInfoChange],
   ])('%s, a %s change', async (_side, _change, side, change) => {
-    const result = await measure(side.name, side.auth, side.visits, change);
+    const result = await measure(side.name, side.auth, side.visits, change, 'preload' in side ? side.preload : undefined);
     // The measurement is only worth something when the screens it speaks of were drawn.
     expect(result.screensShown.length).toBeGreaterThan(0);
     if (side === mainSide) expect(result.screensShown).toEqual(expect.arrayContaining(['Home', 'Dashboard', 'MyProfile']));
+    if (side === liveHomeSide) expect(result.screensShown).toContain('MyChargingStatus');
     figures.push(result);
   });
 });

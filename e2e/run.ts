@@ -24,6 +24,7 @@ import './scenarios/locationDetails';
 import './scenarios/liveSession';
 import './scenarios/profileHelp';
 import './scenarios/completedPay';
+import './scenarios/homeChargingLive';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -279,3 +279,26 @@ export const BOOKMARK = {
   item: (locationId: number) => `[data-testid="location-list-item-${locationId}"]`,
   icon: (locationId: number) => `[data-testid="bookmark-${locationId}"]`,
 };
+
+/** The home-charger session, its history and the installation inquiries. */
+export const HOME_CHARGING = {
+  homeCard: '[data-testid="ongoing-personal-charging-card"]',
+  live: '[data-testid="my-charging-status-screen"]',
+  panel: '[data-testid="personal-info-panel"]',
+  panelToggle: '[data-testid="personal-info-toggle"]',
+  extraInfo: '[data-testid="personal-charging-extra-info"]',
+  endSlider: '[data-testid="end-personal-charging"]',
+  history: '[data-testid="my-charging-history-screen"]',
+  historyRow: (id: number) => `[data-testid="personal-history-row-${id}"]`,
+  products: '[data-testid="product-listing-screen"]',
+  inquiryForm: '[data-testid="inquiry-form"]',
+  inquiryAddress: '[data-testid="inquiry-user_personal_request_address"]',
+  inquiryMobile: '[data-testid="mobile-number-input"]',
+  inquirySave: '[data-testid="inquiry-save"]',
+  inquiryHistory: '[data-testid="inquiry-history-screen"]',
+  inquiryCard: (id: number) => `[data-testid="inquiry-card-${id}"]`,
+  inquiryDetail: '[data-testid="inquiry-detail-screen"]',
+  inquiryCancel: '[data-testid="inquiry-cancel"]',
+  cancelSlider: '[data-testid="cancel-inquiry-slider"]',
+  toast: '[data-testid="toast-toast-message"]',
+};

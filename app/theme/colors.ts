@@ -53,6 +53,10 @@ export const fixedColors = {
   liveLow: '#24BECF',
   /** The output-power line. */
   outputPower: '#21BC7B',
+  /** The pill of a cancelled inquiry. */
+  cancelledPill: '#9CA3AF',
+  /** The lower end of the live home-charging gradient. */
+  liveHomeLow: '#27c7a3',
 } as const;
 
 /** The marks of other companies, in their own colours. */

@@ -8,6 +8,8 @@ import {
   transactionDetailKey,
   userCarListingKey,
   userPersonalChargingListingKey,
+  userPersonalRequestDetailKey,
+  userPersonalRequestListingKey,
 } from '../api';
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -62,4 +64,10 @@ export const invalidateProfileQueries = (
   markStale(meCountryKey(), client);
   markStale(meChargingTotalKey(), client);
   if (countryChanged) markStale(settingCreditPackageDropdownKey(), client);
+};
+
+/** The driver's inquiries: every page of the list and, when given, one inquiry's detail. */
+export const invalidatePersonalRequestQueries = ({ user_personal_request_id }: { user_personal_request_id?: number | string } = {}): void => {
+  markStale(userPersonalRequestListingKey.infinite());
+  if (user_personal_request_id !== undefined) markStale(userPersonalRequestDetailKey({ user_personal_request_id }));
 };

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { dateTime } from '../fixtures/builders';
 import { createTransaction, placeTransaction, PROGRESS_NAMES, TRANSACTION_STATUSES, type PlacedTransaction } from '../fixtures/transactions';
 import type { ChargerSimulator } from '../realtime/chargerSimulator';
 import type { PusherServer } from '../realtime/pusherServer';
@@ -99,6 +100,43 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
   return transaction.transaction_id;
 };
 
+/** POST /personal-charging: an ongoing session on the first home charger of a user. */
+const placePersonalCharging = ({ state }: Deps, body: Body): number => {
+  const userId = body.user_id === undefined ? 1 : Number(body.user_id);
+  const user = state.userById(userId);
+  if (!user) throw new ControlError(404, `No user ${body.user_id}`);
+  const charger = user.homeChargers[0];
+  if (!charger) throw new ControlError(404, `User ${userId} has no home charger`);
+  const startedAgo = optionalSeconds(body, 'startedAgo', false) ?? 600;
+  const start = dateTime(new Date(Date.now() - startedAgo * 1000));
+  const id = state.nextId('personalCharging', user.personalCharging, 'user_personal_charging_id');
+  const figures = body.data !== undefined && body.data !== null && typeof body.data === 'object' && !Array.isArray(body.data)
+    ? body.data
+    : { usage_kwh: 1.25, output_power: 7.2, soc: 40, charging_amount: 0.71, carbon_reduction: 850 };
+  user.personalCharging.push({
+    user_personal_charging_id: id,
+    user_personal_location_charger_id: charger.user_personal_location_charger_id,
+    user_personal_charging_start: start,
+    user_personal_charging_end: null,
+    user_personal_location_charger_fee: charger.user_personal_location_charger_fee,
+    duration: null,
+    usage_kwh: figures.usage_kwh ?? 0,
+    cost: 0,
+    location_charger: charger.location_charger,
+    location_charger_port: charger.location_charger.location_charger_port?.[0] ?? null,
+    user_personal_charging_current_progress: {
+      name: 'Charging',
+      slug: 'charging',
+      measurement: 'kwh',
+      unit_price: charger.user_personal_location_charger_fee,
+      datetime: start,
+      data: figures,
+    },
+    user_personal_charging_graph_detail: [{ soc: figures.soc ?? 0, date: start.slice(11, 16), output_power: figures.output_power ?? 0 }],
+  });
+  return id;
+};
+
 /**
  * The control endpoint, for tests only: JSON in, JSON out, loopback callers only, and a
  * JSON content type on every POST (a page in a browser cannot send that without a
@@ -126,6 +164,10 @@ const placeTransactionFor = ({ state, simulator }: Deps, body: Body): number => 
  *                                                              change a session; times in seconds before now; tells
  *                                                              "Transaction_<id>" and "ChargingListing_<user>" unless silent;
  *                                                              answers {transaction_id}
+ *   POST /personal-charging {user_id?, startedAgo?, data?}     an ongoing session on the user's first home charger (user 1 by default),
+ *                                                              started that many seconds ago (600) with these live figures;
+ *                                                              progress then comes by /realtime/push on "UserPersonalCharging_<id>",
+ *                                                              the end by UserPersonalChargingEnd; answers {user_personal_charging_id}
  */
 export const createControlHandler = (deps: Deps) => async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
   if (!isLoopback(request.socket.remoteAddress)) {
@@ -223,6 +265,9 @@ export const createControlHandler = (deps: Deps) => async (request: IncomingMess
       }
       case 'POST /transaction':
         sendJson(response, 200, { transaction_id: placeTransactionFor(deps, body) });
+        return;
+      case 'POST /personal-charging':
+        sendJson(response, 200, { user_personal_charging_id: placePersonalCharging(deps, body) });
         return;
       default:
         throw new ControlError(404, `No control route ${route}`);

@@ -15,6 +15,7 @@ import { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLanguageActionSheet';
 import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
 import { TransactionBayRiseActionSheet } from '../TransactionBayRiseActionSheet';
+import { CancelInquiryActionSheet } from '../CancelInquiryActionSheet/CancelInquiryActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -52,4 +53,5 @@ export const sheetBodies: SheetBodyRegistry = {
   BayRise: () => TransactionBayRiseActionSheet as SheetBody<'BayRise'>,
   OutstandingPayment: () => OutstandingPaymentActionSheet as SheetBody<'OutstandingPayment'>,
   IdleFeesDetail: () => IdleFeesDetailActionSheet as SheetBody<'IdleFeesDetail'>,
+  CancelInquiryRequest: () => CancelInquiryActionSheet as SheetBody<'CancelInquiryRequest'>,
 };

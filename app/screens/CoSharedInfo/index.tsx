@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const CoSharedInfoRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./CoSharedInfo')),
   title: titleKey('label.tavrel_home'),
   options: noOptions,

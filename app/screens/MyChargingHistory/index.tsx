@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const MyChargingHistoryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./MyChargingHistory')),
   title: titleKey('label.charging_history'),
   options: noOptions,

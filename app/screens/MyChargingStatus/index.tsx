@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const MyChargingStatusRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./MyChargingStatus')),
   title: titleKey('label.charging'),
   options: () => liveBackground,

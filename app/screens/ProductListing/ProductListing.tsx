@@ -1,4 +1,70 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { productChargerDropdownKey, UserPersonalRequestType, useProductChargerDropdownQuery } from '../../api';
+import { EmptyView } from '../../components/EmptyView';
+import { LazyFlashList } from '../../components/LazyFlashList';
+import { Loader } from '../../components/Loader';
+import { ProductChargerCard, type ProductCharger } from '../../components/ProductChargerCard';
+import { RefreshControl } from '../../components/RefreshControl';
+import { useTranslation } from '../../i18n';
+import type { AppStackParamList } from '../../navigation/routes';
+import { units, useColor } from '../../theme';
+
+/** The home-charger products the network installs; a tap asks for one. */
+export function ProductListing() {
+  const { translate } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const queryClient = useQueryClient();
+  const background = useColor('surface');
+  const card = useColor('surface.raised');
+  const drawing = useColor('icon');
+  const listing = useProductChargerDropdownQuery();
+  const products = (listing.data?.ProductChargerDropdown ?? []).filter((product): product is NonNullable<typeof product> => Boolean(product));
+
+  const open = useCallback(
+    (product: ProductCharger) =>
+      navigation.navigate('WallboxInstallationInquiry', {
+        product_charger_id: product.product_charger_id ?? 0,
+        requestType: UserPersonalRequestType.Product,
+        title: translate('TavrelHomeScreen.ProductListing.button_title'),
+      }),
+    [navigation, translate],
+  );
+
+  if (listing.isLoading) return <Loader />;
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="product-listing-screen">
+      <LazyFlashList
+        data={products}
+        keyExtractor={(product, index) => `${product.product_charger_id ?? 'product'}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => open(item)} style={[styles.card, { backgroundColor: card }]}>
+            <ProductChargerCard product={item} chevron />
+          </Pressable>
+        )}
+        refreshControl={
+          <RefreshControl refreshing={listing.isRefetching} onRefresh={() => void queryClient.invalidateQueries({ queryKey: productChargerDropdownKey() })} />
+        }
+        ListEmptyComponent={
+          <EmptyView
+            SVGIcon={<MaterialCommunityIcons name="ev-station" size={96} color={drawing} />}
+            title={translate('TavrelHomeScreen.ProductListing.empty_title')}
+            description={translate('TavrelHomeScreen.ProductListing.empty_description')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { marginHorizontal: units(4), marginVertical: units(2), padding: units(3), borderRadius: units(3) },
+});
+
+export default ProductListing;

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const ProductListingRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ProductListing')),
   title: titleKey('label.wallbox_installation'),
   options: noOptions,

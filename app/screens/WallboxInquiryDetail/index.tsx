@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { emptyTitle } from '../../navigation/titleRules';
 
 export const WallboxInquiryDetailRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WallboxInquiryDetail')),
   title: emptyTitle,
   options: noOptions,

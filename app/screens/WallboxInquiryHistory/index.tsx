@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const WallboxInquiryHistoryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WallboxInquiryHistory')),
   title: titleKey('label.my_wallbox_inquiry'),
   options: noOptions,

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { emptyTitle, titleParam } from '../../navigation/titleRules';
 
 export const WallboxInstallationInquiryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WallboxInstallationInquiry')),
   title: titleParam(emptyTitle),
   options: noOptions,

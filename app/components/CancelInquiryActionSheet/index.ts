@@ -1,0 +1,1 @@
+export { CancelInquiryActionSheet, type CancelInquiryContent } from './CancelInquiryActionSheet';

@@ -1,0 +1,1 @@
+export { ProductChargerCard, type ProductCharger } from './ProductChargerCard';
