@@ -111,4 +111,23 @@ describe('SwipeActionVerticalList', () => {
     await advance(200);
     expect(onRemoveCallback).toHaveBeenCalledWith(SESSIONS[0]);
   });
+
+  it('draws again only the rows whose item changed when the list gets new data', async () => {
+    const drawn: number[] = [];
+    const renderItem = ({ item }: { item: Session }) => {
+      drawn.push(item.id);
+      return <Text>{item.name}</Text>;
+    };
+    const swipeProps = { width: 390 };
+    const list = (data: Session[]) => (
+      <SwipeActionVerticalList data={data} keyExtractor={(item) => String(item.id)} renderItem={renderItem} swipeProps={swipeProps} />
+    );
+    const view = render(list(SESSIONS));
+    await settle();
+    drawn.length = 0;
+    view.rerender(list([SESSIONS[0], { id: 2, name: 'Session two, paid' }]));
+    await settle();
+    expect(drawn).toEqual([2]);
+    expect(screen.getByText('Session two, paid')).toBeTruthy();
+  });
 });

@@ -12,6 +12,27 @@ export type SwipeActionVerticalListProps<T> = Omit<FlatListProps<T>, 'renderItem
   testID?: string;
 };
 
+type SwipeRowProps<T> = Pick<SwipeActionVerticalListProps<T>, 'swipeProps' | 'renderItem'> & {
+  info: ListRenderItemInfo<T>;
+  rowTestID: string;
+};
+
+/**
+ * One row, drawn again only when its item, its place or the list's row settings change: a new
+ * page or a removed row leaves the other rows alone (keep `renderItem` and `swipeProps` stable).
+ */
+const SwipeRow = memo(
+  function SwipeRowView<T>({ info, swipeProps, renderItem, rowTestID }: SwipeRowProps<T>) {
+    return <SwipeItem {...swipeProps} data={info.item} renderComponent={renderItem(info)} testID={rowTestID} />;
+  },
+  (before, after) =>
+    before.info.item === after.info.item &&
+    before.info.index === after.info.index &&
+    before.swipeProps === after.swipeProps &&
+    before.renderItem === after.renderItem &&
+    before.rowTestID === after.rowTestID,
+) as <T>(props: SwipeRowProps<T>) => React.ReactElement;
+
 /** A vertical list whose rows can be swiped to the left to remove them. */
 function SwipeActionVerticalListView<T>({
   swipeProps,
@@ -24,7 +45,7 @@ function SwipeActionVerticalListView<T>({
       testID={testID}
       {...listProps}
       renderItem={(info: ListRenderItemInfo<T>) => (
-        <SwipeItem {...swipeProps} data={info.item} renderComponent={renderItem(info)} testID={`${testID}-row-${info.index}`} />
+        <SwipeRow info={info} swipeProps={swipeProps} renderItem={renderItem} rowTestID={`${testID}-row-${info.index}`} />
       )}
     />
   );

@@ -1,4 +1,14 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { ChargingHistoryList } from '../../components/ChargingHistoryList/ChargingHistoryList';
+import { ChargingSessionDownloadButton } from './ChargingSessionDownloadButton';
+
+/** The driver's charging history; a row swiped left goes to the archive. */
+export default function ChargingSession() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <ChargingSessionDownloadButton /> });
+  }, [navigation]);
+  return <ChargingHistoryList direction="archive" testID="charging-history" />;
+}

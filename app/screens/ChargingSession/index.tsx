@@ -2,8 +2,10 @@ import { noOptions } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
+/** The cached history list's key. */
+export { HISTORY_KEY as queryKey } from '../../utils/chargingHistory';
+
 export const ChargingSessionRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ChargingSession')),
   title: titleKey('label.charging_session'),
   options: noOptions,

@@ -1,4 +1,8 @@
-import { PendingScreen } from '../../navigation/PendingScreen';
+import React from 'react';
 
-// Not built yet: the placeholder stands in until this screen is written.
-export default PendingScreen;
+import { ChargingHistoryList } from '../../components/ChargingHistoryList/ChargingHistoryList';
+
+/** The archived sessions; a row swiped left goes back to the history. */
+export default function ChargingSessionArchived() {
+  return <ChargingHistoryList direction="unarchive" testID="charging-archive" />;
+}

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const ChargingSessionArchivedRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ChargingSessionArchived')),
   title: titleKey('label.archived'),
   options: () => closeButton,

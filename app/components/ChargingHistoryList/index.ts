@@ -1,0 +1,1 @@
+export { ChargingHistoryList, REFRESH_HOLD_MS, type ChargingHistoryListProps } from './ChargingHistoryList';
