@@ -16,6 +16,7 @@ import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLa
 import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
 import { TransactionBayRiseActionSheet } from '../TransactionBayRiseActionSheet';
 import { CancelInquiryActionSheet } from '../CancelInquiryActionSheet/CancelInquiryActionSheet';
+import { ChargingSessionCompletedActionSheet } from '../ChargingSessionCompletedActionSheet/ChargingSessionCompletedActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -54,4 +55,5 @@ export const sheetBodies: SheetBodyRegistry = {
   OutstandingPayment: () => OutstandingPaymentActionSheet as SheetBody<'OutstandingPayment'>,
   IdleFeesDetail: () => IdleFeesDetailActionSheet as SheetBody<'IdleFeesDetail'>,
   CancelInquiryRequest: () => CancelInquiryActionSheet as SheetBody<'CancelInquiryRequest'>,
+  ChargingSessionCompleted: () => ChargingSessionCompletedActionSheet as SheetBody<'ChargingSessionCompleted'>,
 };

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const ChargingSessionDownloadRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./ChargingSessionDownload')),
   title: titleKey('label.download_charging_session'),
   options: () => closeButton,

@@ -1,0 +1,1 @@
+export { ChargingSessionCompletedActionSheet, type SessionInvoiceContent } from './ChargingSessionCompletedActionSheet';
