@@ -91,7 +91,7 @@ describe('the sign-in stack', () => {
 describe('placeholders', () => {
   it('stand for every route whose screen is not built, showing its title and plain parameters', async () => {
     await renderTabs();
-    expect(pendingRoutes).toEqual(expect.arrayContaining(['WalletTransactionDetail', 'StripeLinkCard']));
+    expect(pendingRoutes).toEqual(expect.arrayContaining(['WalletTransactionDetail']));
     expect(pendingRoutes).not.toContain('LocationDetails');
     expect(pendingRoutes).not.toContain('AuthAccountSuspended');
     expect(pendingRoutes).not.toContain('Login');

@@ -34,33 +34,123 @@ const confirm = async (clientSecret: string): Promise<StripeConfirmation> => {
 export const confirmPayment = (clientSecret: string): Promise<StripeConfirmation> => confirm(clientSecret);
 export const confirmSetupIntent = (clientSecret: string): Promise<StripeConfirmation> => confirm(clientSecret);
 
-type CardDetails = { last4: string; expiryMonth?: number; expiryYear?: number; complete: boolean };
+type PartState = 'Valid' | 'Invalid' | 'Incomplete';
+type CardDetails = {
+  last4: string;
+  brand: string;
+  expiryMonth?: number;
+  expiryYear?: number;
+  complete: boolean;
+  validNumber: PartState;
+  validExpiryDate: PartState;
+  validCVC: PartState;
+};
 type CardFieldProps = {
-  onCardChange?: (details: CardDetails & Record<string, unknown>) => void;
+  onCardChange?: (details: CardDetails) => void;
   style?: StyleProp<ViewStyle>;
-  editable?: boolean;
+  disabled?: boolean;
+  autofocus?: boolean;
+  placeholders?: { number?: string; expiration?: string; cvc?: string };
+  cardStyle?: { textColor?: string; backgroundColor?: string };
+  postalCodeEnabled?: boolean;
   testID?: string;
 };
 
+const luhnValid = (digits: string): boolean => {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+const brandOf = (digits: string): string => {
+  if (/^4/.test(digits)) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
+  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  return 'Unknown';
+};
+
+const numberState = (digits: string): PartState => {
+  const length = /^3[47]/.test(digits) ? 15 : 16;
+  if (digits.length < length) return 'Incomplete';
+  return digits.length === length && luhnValid(digits) ? 'Valid' : 'Invalid';
+};
+
+const expiryState = (month: number, year: number, now: Date): PartState => {
+  if (!month || !year) return 'Incomplete';
+  if (month < 1 || month > 12) return 'Invalid';
+  const fullYear = 2000 + year;
+  const thisYear = now.getFullYear();
+  if (fullYear < thisYear || (fullYear === thisYear && month < now.getMonth() + 1)) return 'Invalid';
+  return 'Valid';
+};
+
+/**
+ * The card checks the SDK's field reports, for the twin's own entry. The number and the CVC
+ * stay in the field: the report holds the last four digits and the checks only.
+ */
+export const cardReportOf = ({ number, expiry, cvc }: { number: string; expiry: string; cvc: string }, now: Date = new Date()): CardDetails => {
+  const digits = number.replace(/\D/g, '');
+  const [monthText = '', yearText = ''] = expiry.split('/').map((part) => part.trim());
+  const month = /^\d{1,2}$/.test(monthText) ? Number(monthText) : 0;
+  const year = /^\d{2}$/.test(yearText) ? Number(yearText) : 0;
+  const cvcDigits = cvc.replace(/\D/g, '');
+  const report: CardDetails = {
+    last4: digits.length >= 4 ? digits.slice(-4) : '',
+    brand: brandOf(digits),
+    expiryMonth: month || undefined,
+    expiryYear: year || undefined,
+    validNumber: numberState(digits),
+    validExpiryDate: expiryState(month, year, now),
+    validCVC: cvcDigits.length >= 3 && cvcDigits.length <= 4 ? 'Valid' : 'Incomplete',
+    complete: false,
+  };
+  report.complete = report.validNumber === 'Valid' && report.validExpiryDate === 'Valid' && report.validCVC === 'Valid';
+  return report;
+};
+
 /** A plain card-number, expiry and CVC entry for the browser build. */
-export function CardField({ onCardChange, style, editable = true, testID }: CardFieldProps) {
+export function CardField({ onCardChange, style, disabled = false, autofocus = false, placeholders, cardStyle, testID }: CardFieldProps) {
   const [value, setValue] = useState({ number: '', expiry: '', cvc: '' });
   const change = (next: typeof value) => {
     setValue(next);
-    const [month, year] = next.expiry.split('/').map((part) => Number(part.trim()));
-    const digits = next.number.replace(/\D/g, '');
-    onCardChange?.({
-      last4: digits.slice(-4),
-      expiryMonth: month || undefined,
-      expiryYear: year || undefined,
-      complete: digits.length >= 12 && Boolean(month && year) && next.cvc.length >= 3,
-    });
+    onCardChange?.(cardReportOf(next));
   };
+  const inputStyle = { color: cardStyle?.textColor, backgroundColor: cardStyle?.backgroundColor, paddingHorizontal: 8 };
   return (
     <View style={[{ flexDirection: 'row', gap: 8 }, style]} testID={testID}>
-      <TextInput editable={editable} placeholder="XXXX XXXX XXXX XXXX" value={value.number} onChangeText={(number) => change({ ...value, number })} style={{ flex: 3 }} />
-      <TextInput editable={editable} placeholder="MM/YY" value={value.expiry} onChangeText={(expiry) => change({ ...value, expiry })} style={{ flex: 1 }} />
-      <TextInput editable={editable} placeholder="CVC" value={value.cvc} onChangeText={(cvc) => change({ ...value, cvc })} style={{ flex: 1 }} />
+      <TextInput
+        editable={!disabled}
+        autoFocus={autofocus}
+        placeholder={placeholders?.number ?? 'XXXX XXXX XXXX XXXX'}
+        value={value.number}
+        onChangeText={(number) => change({ ...value, number })}
+        style={[{ flex: 3 }, inputStyle]}
+        testID={testID ? `${testID}-number` : undefined}
+      />
+      <TextInput
+        editable={!disabled}
+        placeholder={placeholders?.expiration ?? 'MM/YY'}
+        value={value.expiry}
+        onChangeText={(expiry) => change({ ...value, expiry })}
+        style={[{ flex: 1 }, inputStyle]}
+        testID={testID ? `${testID}-expiry` : undefined}
+      />
+      <TextInput
+        editable={!disabled}
+        placeholder={placeholders?.cvc ?? 'CVC'}
+        value={value.cvc}
+        secureTextEntry
+        onChangeText={(cvc) => change({ ...value, cvc })}
+        style={[{ flex: 1 }, inputStyle]}
+        testID={testID ? `${testID}-cvc` : undefined}
+      />
     </View>
   );
 }

@@ -17,6 +17,8 @@ import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
 import { TransactionBayRiseActionSheet } from '../TransactionBayRiseActionSheet';
 import { CancelInquiryActionSheet } from '../CancelInquiryActionSheet/CancelInquiryActionSheet';
 import { ChargingSessionCompletedActionSheet } from '../ChargingSessionCompletedActionSheet/ChargingSessionCompletedActionSheet';
+import { PaymentGatewayActionSheet } from '../PaymentGatewayActionSheet/PaymentGatewayActionSheet';
+import { NoCreditCardAvailableActionSheet } from '../NoCreditCardAvailableActionSheet/NoCreditCardAvailableActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -56,4 +58,6 @@ export const sheetBodies: SheetBodyRegistry = {
   IdleFeesDetail: () => IdleFeesDetailActionSheet as SheetBody<'IdleFeesDetail'>,
   CancelInquiryRequest: () => CancelInquiryActionSheet as SheetBody<'CancelInquiryRequest'>,
   ChargingSessionCompleted: () => ChargingSessionCompletedActionSheet as SheetBody<'ChargingSessionCompleted'>,
+  PaymentGateway: () => PaymentGatewayActionSheet,
+  NoCreditCardAvailable: () => NoCreditCardAvailableActionSheet as SheetBody<'NoCreditCardAvailable'>,
 };

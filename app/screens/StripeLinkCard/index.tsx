@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const StripeLinkCardRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./StripeLinkCard')),
   title: titleKey('label.add_card_stripe'),
   options: noOptions,

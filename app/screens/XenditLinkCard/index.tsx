@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const XenditLinkCardRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./XenditLinkCard')),
   title: titleKey('label.add_card_xendit'),
   options: noOptions,

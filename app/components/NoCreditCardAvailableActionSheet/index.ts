@@ -1,0 +1,1 @@
+export { NoCreditCardAvailableActionSheet, type NoCreditCardContent } from './NoCreditCardAvailableActionSheet';

@@ -1,0 +1,1 @@
+export { PaymentGatewayActionSheet } from './PaymentGatewayActionSheet';
