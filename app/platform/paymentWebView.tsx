@@ -8,6 +8,11 @@ export type PaymentWebViewProps = {
   onLoadProgress?: (progress: number) => void;
   /** The page has finished loading (or failed to). */
   onLoadEnd?: () => void;
+  /**
+   * The page moved to `url`; answers true when the app takes that address itself (a return to
+   * the app), and the page then goes no further.
+   */
+  onAppLink?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,7 +34,7 @@ true;`;
  * then only move on over https, never reads files, never loads insecure parts, opens no
  * windows and has no channel to the app.
  */
-export function PaymentWebView({ uri, onLoadProgress, onLoadEnd, style, testID }: PaymentWebViewProps) {
+export function PaymentWebView({ uri, onLoadProgress, onLoadEnd, onAppLink, style, testID }: PaymentWebViewProps) {
   const view = useRef<WebView>(null);
   return (
     <WebView
@@ -38,7 +43,10 @@ export function PaymentWebView({ uri, onLoadProgress, onLoadEnd, style, testID }
       source={{ uri }}
       style={style}
       originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={(request) => request.url === uri || /^https:\/\//i.test(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.url !== uri && onAppLink?.(request.url)) return false;
+        return request.url === uri || /^https:\/\//i.test(request.url);
+      }}
       javaScriptEnabled
       textZoom={100}
       bounces={false}

@@ -8,7 +8,8 @@ export type { PaymentWebViewProps } from './paymentWebView';
 /**
  * The browser build draws the page in a sandboxed frame: scripts and forms run, but the page
  * opens no windows, cannot move the app's own page and sends the app nothing. Its load is the
- * only signal the app reads.
+ * only signal the app reads, and the frame's address only once the page has come back to the
+ * app's own origin (readable then, and only then).
  */
 const sandboxFor = (uri: string): string => {
   let sameOrigin = true;
@@ -21,7 +22,19 @@ const sandboxFor = (uri: string): string => {
   return sameOrigin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
 };
 
-export function PaymentWebView({ uri, onLoadProgress, onLoadEnd, style, testID }: PaymentWebViewProps) {
+/** The frame's address when it shows a page of the app's own origin; nothing for any other page. */
+export const sameOriginAddress = (frame: { contentWindow?: { location?: { href?: string } } | null } | null): string | undefined => {
+  try {
+    const href = frame?.contentWindow?.location?.href;
+    if (!href || href === 'about:blank') return undefined;
+    return new URL(href).origin === globalThis.location?.origin ? href : undefined;
+  } catch {
+    // Another origin's page (or an opaque one) keeps its address to itself.
+    return undefined;
+  }
+};
+
+export function PaymentWebView({ uri, onLoadProgress, onLoadEnd, onAppLink, style, testID }: PaymentWebViewProps) {
   useEffect(() => {
     onLoadProgress?.(0.1);
     // Only the first address matters for the progress bar.
@@ -33,7 +46,9 @@ export function PaymentWebView({ uri, onLoadProgress, onLoadEnd, style, testID }
     'data-testid': testID,
     sandbox: sandboxFor(uri),
     referrerPolicy: 'no-referrer',
-    onLoad: () => {
+    onLoad: (event: { currentTarget: unknown }) => {
+      const returned = sameOriginAddress(event.currentTarget as Parameters<typeof sameOriginAddress>[0]);
+      if (returned && onAppLink?.(returned)) return;
       onLoadProgress?.(1);
       onLoadEnd?.();
     },

@@ -103,3 +103,34 @@ describe('WebviewScreen', () => {
     expect(invalidation.invalidateChargingListingQueries).not.toHaveBeenCalled();
   });
 });
+
+describe('a payment page that comes back to the app', () => {
+  const moveTo = (url: string): boolean =>
+    (screen.getByTestId('webview-page').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean)({ url });
+
+  beforeEach(() => {
+    (mockNavigation as Record<string, jest.Mock>).popTo = jest.fn();
+  });
+
+  it.each([
+    ['the web host', 'http://127.0.0.1:8081/payment-method?xendit_link_card_state=success', { xendit_link_card_state: 'success' }],
+    ["the app's own scheme", 'tavrel://payment-method?xendit_link_card_state=failure', { xendit_link_card_state: 'failure' }],
+    ['the web host with a value the link table does not allow', 'http://127.0.0.1:8081/payment-method?xendit_link_card_state=<b>', undefined],
+  ])('through %s: the web view goes back to the screen of that address', (_name, url, params) => {
+    servePolls('pending_payment');
+    show({ url: PAGE, title: 'Xendit' });
+    expect(moveTo(url)).toBe(false);
+    expect((mockNavigation as Record<string, jest.Mock>).popTo).toHaveBeenCalledWith('PaymentMethod', params);
+  });
+
+  it.each([
+    ['a further page of the service', 'https://checkout.xendit.co/inv/1/3ds', true],
+    ['a page of the web host that no route serves', 'http://127.0.0.1:8081/nowhere', false],
+    ['a look-alike host', 'http://127.0.0.1:80819/payment-method?xendit_link_card_state=success', false],
+  ])('%s is left to the page', (_name, url, loads) => {
+    servePolls('pending_payment');
+    show({ url: PAGE, title: 'Xendit' });
+    expect(moveTo(url)).toBe(loads);
+    expect((mockNavigation as Record<string, jest.Mock>).popTo).not.toHaveBeenCalled();
+  });
+});

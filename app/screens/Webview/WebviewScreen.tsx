@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTransactionResultStatusQuery } from '../../api';
 import { transactionIdOf } from '../../hooks/payments/responseData';
+import { returnLinkTarget } from '../../navigation/returnLinks';
 import { PaymentWebView } from '../../platform/paymentWebView';
 import { palette } from '../../theme/palette';
 import { invalidateChargingListingQueries, invalidateTransactionDetailQueries } from '../../utils/invalidation';
@@ -39,6 +40,16 @@ export default function WebviewScreen() {
     else stack.goBack();
   };
 
+  // A payment page that has come back to the app's own address ends here: the web view goes and
+  // the screen that address names takes its place (or is gone back to, with the address's values).
+  const onAppLink = (url: string): boolean => {
+    const target = returnLinkTarget(url);
+    if (!target || left.current) return false;
+    left.current = true;
+    (navigation as unknown as { popTo: (name: string, params?: object) => void }).popTo(target.name, target.params);
+    return true;
+  };
+
   useTransactionResultStatusQuery(
     { transaction_id: transactionId ?? 0 },
     {
@@ -65,6 +76,7 @@ export default function WebviewScreen() {
           uri={params.url}
           onLoadProgress={setProgress}
           onLoadEnd={() => setLoaded(true)}
+          onAppLink={onAppLink}
           style={styles.page}
           testID="webview-page"
         />
