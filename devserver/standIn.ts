@@ -100,7 +100,7 @@ export const startStandIn = async (overrides: Partial<StandInOptions> = {}): Pro
       });
       return;
     }
-    if (path.startsWith('/razer/') || path.startsWith('/stripe/') || path.startsWith('/pages/xendit-invoice/')) {
+    if (path.startsWith('/razer/') || path.startsWith('/stripe/') || path.startsWith('/pages/xendit-invoice/') || path.startsWith('/pages/xendit-verify/')) {
       handlePayments(request, response, state)
         .then((handled) => {
           if (!handled) sendText(response, 404, 'Not found');
@@ -117,6 +117,7 @@ export const startStandIn = async (overrides: Partial<StandInOptions> = {}): Pro
     const apiPort = await listen(api, options.apiPort, options.host);
     servers.push(api);
     state = new StandInState(options.fixture, `http://${options.host === '0.0.0.0' ? '127.0.0.1' : options.host}:${apiPort}`);
+    state.webOrigin = `http://127.0.0.1:${options.staticPort}`;
     simulator = new ChargerSimulator(state, publish, options.chargerTickMs);
     await realtime.start();
 

@@ -37,6 +37,8 @@ export class StandInState {
   fixture!: Fixture;
   fixtureName: string;
   readonly apiOrigin: string;
+  /** Origin of the web build, where payment pages send the driver back (the app's web host). */
+  webOrigin = 'http://127.0.0.1:8081';
   /** Issued bearer tokens and whose they are. */
   tokens = new Map<string, number>();
   requests: RequestRecord[] = [];

@@ -551,7 +551,13 @@ export const mutationResolvers: ResolverMap = {
       context.state.pendingPayments.set(clientSecret, () => linkCard(context, user, type, 'Visa', '4000'));
       return success('Continue to link your card.', { client_secret: clientSecret });
     }
-    if (type.payment_type_slug === 'card_xendit') return success('Continue to link your card.', { customer_id: `cust_local_${user.user.user_id}` });
+    if (type.payment_type_slug === 'card_xendit') {
+      // The server makes the card verification with Xendit (its secret key stays there) and
+      // hands the app the address of Xendit's own verification page.
+      const reference = `CV${user.user.user_id}${String(context.state.pendingPayments.size + 1).padStart(4, '0')}`;
+      context.state.pendingPayments.set(reference, () => linkCard(context, user, type, 'Visa', '1111'));
+      return success('Continue to link your card.', { verification_url: `${context.state.apiOrigin}/pages/xendit-verify/${reference}` });
+    }
     return success('Continue to link your card.', paymentStep(context, type, `LINK${user.user.user_id}`, 1, () => linkCard(context, user, type, 'Mastercard', '5100')));
   },
   UserCardDelete: ({ user_card_id }, context) => {

@@ -13,6 +13,9 @@ import { readBody, sendJson, sendText } from './respond';
  *   POST /stripe/confirm {"client_secret": "pi_…"}        → {} or {"error": {"message"}}
  *   GET  /pages/xendit-invoice/<ref>                      → the invoice page with a Pay button
  *   POST /pages/xendit-invoice/<ref>/pay                  → settles, then the "paid" page
+ *   GET  /pages/xendit-verify/<ref>                       → the card verification page with Verify
+ *   POST /pages/xendit-verify/<ref>/verify                → links the card, then back to the app's
+ *                                                           "/payment-method?xendit_link_card_state=…"
  */
 const escapeHtml = (text: string): string =>
   text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
@@ -39,6 +42,26 @@ const settle = (state: StandInState, reference: unknown): boolean => {
   return true;
 };
 
+const verificationPage = (reference: string, body: string): string =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Xendit card verification</title></head><body style="font-family:system-ui,sans-serif;margin:2rem"><h1>Card verification</h1><p>Request ${escapeHtml(reference)}</p>${body}</body></html>`;
+
+/** Xendit's card-verification page: Verify links the card and sends the driver back to the app. */
+const handleVerification = (request: IncomingMessage, response: ServerResponse, state: StandInState, reference: string, verifying: boolean): boolean => {
+  if (verifying && request.method === 'POST') {
+    const linked = settle(state, reference);
+    const outcome = linked ? 'success' : 'failure';
+    response.writeHead(303, { Location: `${state.webOrigin}/payment-method?xendit_link_card_state=${outcome}` });
+    response.end();
+    return true;
+  }
+  if (verifying || request.method !== 'GET') return false;
+  const body = state.pendingPayments.has(reference)
+    ? `<p>Card number, expiry and CVC are entered here, on the service's own page.</p><form method="post" action="/pages/xendit-verify/${escapeHtml(reference)}/verify"><button type="submit" data-testid="xendit-verify">Verify</button></form>`
+    : '<p>This verification is not open.</p>';
+  sendText(response, 200, verificationPage(reference, body), 'text/html; charset=utf-8');
+  return true;
+};
+
 /** Handles the routes above; false when the request is none of them. */
 export const handlePayments = async (request: IncomingMessage, response: ServerResponse, state: StandInState): Promise<boolean> => {
   const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
@@ -55,6 +78,8 @@ export const handlePayments = async (request: IncomingMessage, response: ServerR
     else sendJson(response, 200, { error: { message: 'No such payment intent.' } });
     return true;
   }
+  const verify = /^\/pages\/xendit-verify\/([\w-]+)(\/verify)?$/.exec(path);
+  if (verify) return handleVerification(request, response, state, verify[1], Boolean(verify[2]));
   const match = /^\/pages\/xendit-invoice\/([\w-]+)(\/pay)?$/.exec(path);
   if (!match) return false;
   const reference = match[1];

@@ -54,6 +54,23 @@ describe('payment service twins', () => {
     assert.equal(unknown.status, 404);
   });
 
+  it("a Xendit card link answers the verification page, whose Verify links a card and sends the driver back to the app's saved cards, once", async () => {
+    const putri = await bearerFor(standIn, 3);
+    const link = await graphql('UserCardLink', { payment_type_id: 7 }, putri);
+    const { verification_url: pageUrl, customer_id: customer } = link.data.UserCardLink.data;
+    assert.equal(customer, undefined, 'no customer for the app to send card data with');
+    assert.match(pageUrl, new RegExp(`^${standIn.urls.api}/pages/xendit-verify/\\w+$`));
+    assert.match(await fetch(pageUrl).then((response) => response.text()), /data-testid="xendit-verify"/);
+
+    const verify = () => fetch(`${pageUrl}/verify`, { method: 'POST', redirect: 'manual' });
+    const verified = await verify();
+    assert.equal(verified.status, 303);
+    assert.equal(verified.headers.get('location'), `${standIn.state.webOrigin}/payment-method?xendit_link_card_state=success`);
+    const cards = (await graphql('UserCardListing', { user_card_country: 'ID' }, putri)).data.UserCardListing;
+    assert.deepEqual(cards.map((card: { payment_type: { payment_type_slug: string } }) => card.payment_type.payment_type_slug), ['card_xendit']);
+    assert.equal((await verify()).headers.get('location'), `${standIn.state.webOrigin}/payment-method?xendit_link_card_state=failure`);
+  });
+
   it('the Stripe confirm settles a top-up by its client secret, once, and answers an error for anything else', async () => {
     const aisyah = await bearerFor(standIn, 1);
     const balance = async () => (await graphql('me', {}, aisyah)).data.Me.user_wallet.wallet_balance;
