@@ -105,6 +105,9 @@ const paymentStep = (context: Context, type: Row, reference: string, amount: num
   return null;
 };
 
+/** How long after a Stripe card set-up is confirmed its webhook reaches the server. */
+const STRIPE_WEBHOOK_DELAY_MS = 800;
+
 /** A card the driver linked through a payment service's own page or SDK. */
 const linkCard = (context: Context, user: FixtureUser, type: Row, brand: string, last4: string): void => {
   user.cards.push({
@@ -548,7 +551,14 @@ export const mutationResolvers: ResolverMap = {
     if (!type?.is_allow_link_card) return { status: false, message: 'This payment type cannot link cards.', data: null };
     if (type.payment_type_slug === 'card_stripe') {
       const clientSecret = `seti_local_${user.user.user_id}_secret_local`;
-      context.state.pendingPayments.set(clientSecret, () => linkCard(context, user, type, 'Visa', '4000'));
+      const world = context.state.fixture;
+      // Stripe tells the server of the set-up through its webhook, a moment after the app's
+      // confirmation: the card is added (and announced) then, unless the world was reset.
+      context.state.pendingPayments.set(clientSecret, () => {
+        setTimeout(() => {
+          if (context.state.fixture === world) linkCard(context, user, type, 'Visa', '4000');
+        }, STRIPE_WEBHOOK_DELAY_MS);
+      });
       return success('Continue to link your card.', { client_secret: clientSecret });
     }
     if (type.payment_type_slug === 'card_xendit') {
