@@ -302,3 +302,23 @@ export const HOME_CHARGING = {
   cancelSlider: '[data-testid="cancel-inquiry-slider"]',
   toast: '[data-testid="toast-toast-message"]',
 };
+
+/** The charging history, its archive and report form, and card linking. */
+export const HISTORY = {
+  list: '[data-testid="charging-history"]',
+  row: (index: number) => `[data-testid="charging-history-rows-row-${index}"]`,
+  rows: '[data-testid^="charging-history-rows-row-"][data-testid$="-row"]',
+  headerDownload: '[data-testid="header-charging-history-download"]',
+  reportField: (field: 'start_date' | 'end_date') => `[data-testid="report-${field}"]`,
+  reportWheel: (field: 'start_date' | 'end_date', part: 'day' | 'month' | 'year', value: number) =>
+    `[data-testid="report-${field}-wheel-${part}-${value}"]`,
+  reportWheelConfirm: (field: 'start_date' | 'end_date') => `[data-testid="report-${field}-confirm"]`,
+  reportConfirm: '[data-testid="report-confirm"]',
+  gatewaySheet: '[data-testid="payment-gateway-sheet"]',
+  stripeScreen: '[data-testid="stripe-link-card-screen"]',
+  cardNumber: '[data-testid="card-field-number"]',
+  cardExpiry: '[data-testid="card-field-expiry"]',
+  cardCvc: '[data-testid="card-field-cvc"]',
+  cardSave: '[data-testid="card-save"]',
+  xenditVerify: '[data-testid="xendit-verify"]',
+};
