@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { LIVE, NAV, SESSION, STEP_SCREEN } from '../selectors';
+import { HISTORY, LIVE, NAV, SESSION, STEP_SCREEN } from '../selectors';
 
 const graphqlRequests = async (): Promise<number> =>
   Object.values(((await control.requests()).counts ?? {}) as Record<string, number>).reduce((sum, count) => sum + count, 0);
@@ -138,7 +138,7 @@ describe('a live session', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.locator(LIVE.reasonSheet).count(), 1, 'the reason sheet stays open');
       await page.locator(LIVE.reasonSubmit).click();
-      await page.locator(NAV.pending('ChargingSession')).waitFor();
+      await page.locator(HISTORY.list).waitFor();
       await shows(page, 'Booking cancelled!');
     },
     { noGoto: true },
