@@ -52,6 +52,21 @@ describe('WalletRecentHistory', () => {
     expect(screen.queryByText('View All')).toBeNull();
   });
 
+  it('another sheet opening clears the wait', async () => {
+    jest.useFakeTimers();
+    const { store } = renderScreen(<WalletRecentHistory />, { auth: signedIn, answers: answersFor().answers });
+    await screen.findByText('12 Credits');
+    act(() => {
+      store.dispatch(setActionSheetLoadingState());
+    });
+    expect(screen.getByTestId('wallet-top-up-wait')).toBeTruthy();
+    act(() => {
+      store.dispatch(setActionSheetState({ type: 'Logout' }));
+    });
+    expect(screen.queryByTestId('wallet-top-up-wait')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(4500));
+  });
+
   it('covers itself through the top-up wait, clears the flag after 4500 ms and then shows the new balance', async () => {
     jest.useFakeTimers();
     const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -71,18 +86,5 @@ describe('WalletRecentHistory', () => {
     expect(screen.queryByTestId('wallet-top-up-wait')).toBeNull();
     expect(server.named('me')).toHaveLength(2);
     expect(server.named('UserWalletHistoryListing')).toHaveLength(2);
-  });
-
-  it('another sheet opening clears the wait', async () => {
-    const { store } = renderScreen(<WalletRecentHistory />, { auth: signedIn, answers: answersFor().answers });
-    await screen.findByText('12 Credits');
-    act(() => {
-      store.dispatch(setActionSheetLoadingState());
-    });
-    expect(screen.getByTestId('wallet-top-up-wait')).toBeTruthy();
-    act(() => {
-      store.dispatch(setActionSheetState({ type: 'Logout' }));
-    });
-    expect(screen.queryByTestId('wallet-top-up-wait')).toBeNull();
   });
 });
