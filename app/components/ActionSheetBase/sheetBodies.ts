@@ -16,6 +16,8 @@ import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet/SelectLa
 import { IHaveLeftActionSheet } from '../IHaveLeftActionSheet';
 import { TransactionBayRiseActionSheet } from '../TransactionBayRiseActionSheet';
 import { CancelInquiryActionSheet } from '../CancelInquiryActionSheet/CancelInquiryActionSheet';
+import { TopUpCreditActionSheet } from '../TopUpCreditActionSheet/TopUpCreditActionSheet';
+import { TopUpCreditConfirmationActionSheet } from '../TopUpCreditConfirmationActionSheet/TopUpCreditConfirmationActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -54,4 +56,6 @@ export const sheetBodies: SheetBodyRegistry = {
   OutstandingPayment: () => OutstandingPaymentActionSheet as SheetBody<'OutstandingPayment'>,
   IdleFeesDetail: () => IdleFeesDetailActionSheet as SheetBody<'IdleFeesDetail'>,
   CancelInquiryRequest: () => CancelInquiryActionSheet as SheetBody<'CancelInquiryRequest'>,
+  TopUpCreditActionSheet: () => TopUpCreditActionSheet as SheetBody<'TopUpCreditActionSheet'>,
+  TopUpCreditConfirmActionSheet: () => TopUpCreditConfirmationActionSheet as SheetBody<'TopUpCreditConfirmActionSheet'>,
 };
