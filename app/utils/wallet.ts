@@ -120,7 +120,7 @@ export const packageTileLine = (row: PackageRow, t: Translate): { text: string; 
 export const hasPrice = (row: { credit_package_amount?: number | null }): boolean => Number(row.credit_package_amount) > 0;
 
 /** The credit a confirmation promises: the value, then " + bonus" when there is one. */
-export const packageCreditText = (chosen: Pick<ChosenCreditPackage, 'credit_package_value' | 'credit_package_bonus_value'>): string => {
+export const packageCreditText = (chosen: Pick<PackageRow, 'credit_package_value' | 'credit_package_bonus_value'>): string => {
   const bonus = bonusOf(chosen.credit_package_bonus_value);
   return `${chosen.credit_package_value ?? 0}${bonus > 0 ? ` + ${bonus}` : ''}`;
 };

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { walletHeaderLook } from './walletHeaderLook';
 
-export type WalletLayoutProps = { children: ReactNode; isInitialWalletScreen?: boolean };
+export type WalletLayoutProps = { children: ReactNode; isInitialWalletScreen?: boolean; testID?: string };
 
 /** The frame of the wallet screens: the header's colours once when it shows, content in the safe area. */
-export function WalletLayout({ children, isInitialWalletScreen = false }: WalletLayoutProps) {
+export function WalletLayout({ children, isInitialWalletScreen = false, testID }: WalletLayoutProps) {
   const navigation = useNavigation();
   const isDarkMode = useGetTheme();
   const look = walletHeaderLook(isInitialWalletScreen, isDarkMode);
@@ -19,7 +19,7 @@ export function WalletLayout({ children, isInitialWalletScreen = false }: Wallet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID={testID}>
       <StatusBar backgroundColor={look.background} barStyle={look.lightStatusText ? 'light-content' : undefined} />
       {children}
     </SafeAreaView>

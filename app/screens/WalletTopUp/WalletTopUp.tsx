@@ -60,7 +60,7 @@ export default function WalletTopUp() {
   });
 
   return (
-    <WalletLayout>
+    <WalletLayout testID="wallet-top-up-screen">
       <FormProvider {...form}>
         <WalletTopUpForm
           buttonProps={{
