@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMeQuery, useSettingCreditPackageDropdownQuery, useUserWalletHistoryListingQuery } from '../../api';
+import { useSettingCreditPackageDropdownQuery, useUserWalletHistoryListingQuery } from '../../api';
 import { Loader } from '../../components/Loader';
 import { WalletCreditBalance } from '../../components/WalletCreditBalance';
 import { WalletLayout } from '../../components/WalletLayout';
 import { WalletRecentHistoryListing } from '../../components/WalletRecentHistoryListing';
+import { useMeQuery } from '../../hooks/useMeQuery';
 import type { AppState } from '../../store';
 import { closeActionSheetLoadingState, useAppDispatch, useAppSelector } from '../../store';
 import { ACTION_SHEET_LOADING_TIME } from '../../store/slices/actionSheet';
@@ -56,7 +57,7 @@ const useTopUpWait = (onEnd: () => void) => {
 /** The wallet's home: the balance with its top-up pill over the latest movements. */
 export default function WalletRecentHistory() {
   const packages = useSettingCreditPackageDropdownQuery();
-  const me = useMeQuery({});
+  const me = useMeQuery();
   const movements = useUserWalletHistoryListingQuery(RECENT_MOVEMENTS);
   const [refreshing, setRefreshing] = useState(false);
   const firstFocus = useRef(true);
