@@ -147,3 +147,25 @@ describe('requests of the receipt', () => {
     server.restore();
   }, 30000);
 });
+
+describe('requests of the wallet', () => {
+  it('opening the wallet', async () => {
+    store.dispatch(setAuthState(signedIn));
+    const server = serveOperations({
+      ...ANSWERS,
+      SettingCreditPackageDropdown: { data: { SettingCreditPackageDropdown: [] } },
+      UserWalletHistoryListing: { data: { UserWalletHistoryListing: { data: [], paginatorInfo: { currentPage: 1, hasMorePages: false } } } },
+    });
+    const { queryClient, unmount } = renderApp(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await wait(300);
+    const before = server.sent.length;
+    act(() => navigationRef.navigate('WalletRecentHistory' as never));
+    await screen.findByTestId('wallet-recent-history-screen', {}, { timeout: 15000 });
+    await wait(500);
+    figures.push({ action: 'opening the wallet', operations: counts(server.names().slice(before)) });
+    unmount();
+    queryClient.clear();
+    server.restore();
+  }, 30000);
+});

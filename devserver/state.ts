@@ -122,8 +122,10 @@ export class StandInState {
     return this.fixture.locations.find((location) => location.location_id === locationId);
   }
 
+  /** A charging session's or a top-up's transaction. */
   transaction(transactionId: number): Row | undefined {
-    return this.fixture.transactions.find((transaction) => transaction.transaction_id === transactionId);
+    const byId = (transaction: Row) => transaction.transaction_id === transactionId;
+    return this.fixture.transactions.find(byId) ?? this.fixture.topUps.find(byId);
   }
 
   /**

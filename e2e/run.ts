@@ -26,6 +26,7 @@ import './scenarios/profileHelp';
 import './scenarios/completedPay';
 import './scenarios/homeChargingLive';
 import './scenarios/historyWallet';
+import './scenarios/walletTopUp';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -322,3 +322,25 @@ export const HISTORY = {
   cardSave: '[data-testid="card-save"]',
   xenditVerify: '[data-testid="xendit-verify"]',
 };
+
+/** The wallet and its top-up. */
+export const WALLET = {
+  recent: '[data-testid="wallet-recent-history-screen"]',
+  balance: '[data-testid="wallet-balance"]',
+  viewAll: '[data-testid="wallet-view-all"]',
+  history: '[data-testid="wallet-history-screen"]',
+  item: (id: number) => `[data-testid="wallet-history-item-${id}"]`,
+  detail: '[data-testid="wallet-transaction-detail-card"]',
+  detailAmount: '[data-testid="wallet-detail-amount"]',
+  detailService: '[data-testid="wallet-detail-payment-service"]',
+  invoiceDownload: '[data-testid="header-wallet-invoice-download"]',
+  topUp: '[data-testid="wallet-top-up"]',
+  topUpWait: '[data-testid="wallet-top-up-wait"]',
+  topUpForm: '[data-testid="wallet-top-up-form"]',
+  creditPackage: (id: number) => `[data-testid="credit-package-${id}"]`,
+  topUpSubmit: '[data-testid="wallet-top-up-submit"]',
+  topUpNow: '[data-testid="top-up-confirm"]',
+  servicePill: '[data-testid="payment-service-pill"]',
+  service: (slug: string) => `[data-testid="payment-service-${slug}"]`,
+  razerClose: '[data-testid="razer-close"]',
+};

@@ -91,17 +91,17 @@ describe('the sign-in stack', () => {
 describe('placeholders', () => {
   it('stand for every route whose screen is not built, showing its title and plain parameters', async () => {
     await renderTabs();
-    expect(pendingRoutes).toEqual(expect.arrayContaining(['WalletTransactionDetail']));
+    expect(pendingRoutes).toEqual(expect.arrayContaining(['MyCharger']));
     expect(pendingRoutes).not.toContain('LocationDetails');
     expect(pendingRoutes).not.toContain('AuthAccountSuspended');
     expect(pendingRoutes).not.toContain('Login');
     expect(pendingRoutes).not.toContain('BottomTabNavigator');
 
-    act(() => navigate('WalletTransactionDetail', { wallet_history_id: 5, item: { nested: true } } as never));
-    const placeholder = await screen.findByTestId('pending-screen-WalletTransactionDetail');
-    expect(placeholder).toHaveTextContent(/Transaction Details/);
+    act(() => navigate('MyCharger', { user_personal_location_charger_id: 5, item: { nested: true } } as never));
+    const placeholder = await screen.findByTestId('pending-screen-MyCharger');
+    expect(placeholder).toHaveTextContent(/My Charger/);
     expect(screen.getAllByTestId('pending-screen-param').map((node) => node.props.children)).toEqual([
-      'wallet_history_id: 5',
+      'user_personal_location_charger_id: 5',
     ]);
   });
 });

@@ -14,6 +14,8 @@ export const fixedColors = {
   shadowSoft: '#ddd',
   /** The live charging header and the dark slider's track. */
   live: '#1B89BE',
+  /** The lower end of the wallet's balance gradient. */
+  walletLow: '#4ddaea',
   /** The pale accent of the selected tab drawings. */
   accentSoft: '#B8ECF3',
   /** The border of a selected choice cell. */

@@ -1,5 +1,5 @@
 import { dateTime, round2 } from '../fixtures/builders';
-import { createTransaction, ONGOING_STATUSES, setProgress, setStatus } from '../fixtures/transactions';
+import { createTopUpTransaction, createTransaction, ONGOING_STATUSES, setProgress, setStatus, settleTopUpTransaction, TOP_UP_ID_BASE } from '../fixtures/transactions';
 import type { FixtureUser, Row } from '../fixtures';
 import { REALTIME_EVENTS } from '../realtime/chargerSimulator';
 import { notFound, refused, suspended, validationError } from './errors';
@@ -531,14 +531,39 @@ export const mutationResolvers: ResolverMap = {
     const creditPackage = context.state.fixture.creditPackages.find((entry) => entry.credit_package_id === Number(input.credit_package_id));
     if (!creditPackage) throw validationError({ credit_package_id: ['The selected package is invalid.'] });
     if (input.user_card_id) ownCard(context, input.user_card_id);
-    const reference = `TOPUP${String(user.walletHistory.length + 1).padStart(6, '0')}`;
-    const credit = () => addWalletEntry(context, user, creditPackage.credit_package_value + creditPackage.credit_package_bonus_value, 'add', `Top up ${creditPackage.credit_package_name}`, null);
-    const step = paymentStep(context, type, reference, creditPackage.credit_package_amount, credit);
+    const topUps = context.state.fixture.topUps;
+    const transaction = createTopUpTransaction({
+      id: context.state.nextId('topUp', [{ transaction_id: TOP_UP_ID_BASE }, ...topUps], 'transaction_id'),
+      userId: user.user.user_id,
+      creditPackage,
+      paymentType: type,
+      apiOrigin: context.state.apiOrigin,
+    });
+    topUps.push(transaction);
+    // The order id carries the transaction's number, which a cancellation sends back.
+    const reference = `TOPUP${String(transaction.transaction_id).padStart(8, '0')}`;
+    const credit = () => {
+      if (statusOf(transaction) !== 'payment_in_progress') return;
+      settleTopUpTransaction(transaction);
+      const bonus = Number(creditPackage.credit_package_bonus_value) || 0;
+      addWalletEntry(context, user, creditPackage.credit_package_value + bonus, 'add', `Top up ${creditPackage.credit_package_name}`, transaction.transaction_id);
+    };
+    const step = paymentStep(context, type, reference, creditPackage.credit_package_amount, credit, transaction.transaction_id);
+    transaction.transaction_pending_payment_detail.data = step;
     if (step) return success('Continue with the payment.', step);
     credit();
     return success('Top up successful.');
   },
-  WalletTopUpCancel: () => success('Top up cancelled.'),
+  WalletTopUpCancel: ({ transaction_id }, context) => {
+    const transaction = ownTransaction(context, transaction_id);
+    if (!context.state.fixture.topUps.includes(transaction)) throw notFound('Transaction');
+    if (statusOf(transaction) !== 'payment_in_progress') return { status: false, message: 'This top up can no longer be cancelled.', data: null };
+    setStatus(transaction, 'cancelled');
+    for (const [reference] of [...context.state.pendingPayments]) {
+      if (reference.includes(`TOPUP${String(transaction.transaction_id).padStart(8, '0')}`)) context.state.pendingPayments.delete(reference);
+    }
+    return success('Top up cancelled.');
+  },
   UserIsPayByWalletUpdate: ({ is_pay_by_wallet }, context) => {
     const user = requireUser(context);
     user.user.is_pay_by_wallet = Boolean(is_pay_by_wallet);

@@ -69,6 +69,12 @@ const transactionsOf = (context: Context): Row[] => {
 };
 
 /** A transaction with the full record of its user, as the detail selects it. */
+/** The user's top-up transactions: found by id, never listed among the charging sessions. */
+const topUpsOf = (context: Context): Row[] => {
+  const user = requireUser(context);
+  return context.state.fixture.topUps.filter((transaction) => transaction.user_id === user.user.user_id);
+};
+
 const presentTransaction = (transaction: Row, context: Context): Row => ({
   ...transaction,
   user: context.state.userById(transaction.user_id)?.user ?? null,
@@ -174,7 +180,7 @@ export const queryResolvers: ResolverMap = {
     return pageOf(list, { first, page });
   },
   TransactionDetail: ({ transaction_id }, context) =>
-    presentTransaction(findOwn(transactionsOf(context), 'transaction_id', transaction_id, 'Transaction'), context),
+    presentTransaction(findOwn([...transactionsOf(context), ...topUpsOf(context)], 'transaction_id', transaction_id, 'Transaction'), context),
 
   UserWalletHistoryListing: ({ first, page }, context) =>
     pageOf([...requireUser(context).walletHistory].sort(newestFirst('wallet_history_created')), { first, page }, 15),

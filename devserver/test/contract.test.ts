@@ -138,7 +138,12 @@ const MUTATIONS: Record<string, { variables?: Record<string, unknown>; setup?: (
   transactionRatingUpdate: { variables: { transaction_rating_id: 1, input: { transaction_id: 3, transaction_rating: 3, transaction_rating_comment: 'Fine' } } },
   unlockPort: { variables: { input: { location_charger_port_id: FREE_PORT } } },
   WalletTopUp: { variables: { input: { user_card_id: 1, payment_type_id: 5, credit_package_id: 2 } } },
-  WalletTopUpCancel: { variables: { transaction_id: 1 } },
+  WalletTopUpCancel: {
+    setup: async (send) => {
+      const answer = await send('WalletTopUp', { input: { user_card_id: null, payment_type_id: 10, credit_package_id: 2 } });
+      return { transaction_id: Number(String(answer.WalletTopUp.data.mp_order_ID).replace(/^\D+0*/, '')) };
+    },
+  },
   UserIsPayByWalletUpdate: { variables: { is_pay_by_wallet: false } },
   UserCardLink: { variables: { payment_type_id: 5 } },
   userCardDelete: { variables: { user_card_id: 2 } },

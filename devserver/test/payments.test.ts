@@ -82,4 +82,42 @@ describe('payment service twins', () => {
     assert.deepEqual((await postJson(`${standIn.urls.api}/stripe/confirm`, { client_secret: secret })).json, { error: { message: 'No such payment intent.' } });
     assert.equal(await balance(), before + 31);
   });
+  it('a top-up has its own transaction, kept out of the charging lists, that the invoice Pay completes and the movement links', async () => {
+    const indonesian = await bearerFor(standIn, 3);
+    const topUp = await graphql('WalletTopUp', { input: { user_card_id: null, payment_type_id: 9, credit_package_id: 6 } }, indonesian);
+    const { invoice_url: invoiceUrl, transaction_id: transactionId } = topUp.data.WalletTopUp.data;
+    assert.equal(typeof transactionId, 'number');
+    const status = async () => (await graphql('transactionResultStatus', { transaction_id: transactionId }, indonesian)).data.TransactionDetail.transaction_status.transaction_status_slug;
+    assert.equal(await status(), 'payment_in_progress');
+    const listed = (await graphql('chargingListing', { first: 50, page: 1, input: {} }, indonesian)).data.ChargingListing.data;
+    assert.ok(!listed.some((row: { transaction_id: number }) => row.transaction_id === transactionId));
+
+    await fetch(`${invoiceUrl}/pay`, { method: 'POST' });
+    assert.equal(await status(), 'completed');
+    const latest = (await graphql('UserWalletHistoryListing', { first: 15, page: 1 }, indonesian)).data.UserWalletHistoryListing.data[0];
+    assert.equal(latest.credit, 260000);
+    const detail = (await graphql('UserWalletHistoryDetail', { wallet_history_id: latest.wallet_history_id }, indonesian)).data.UserWalletHistoryDetail;
+    assert.equal(detail.transaction.transaction_total, 250000);
+    assert.equal(detail.transaction.transaction_country.country_currency_code, 'IDR');
+    assert.equal(detail.transaction.transaction_payment_detail.slug, 'fpx_xendit');
+    assert.match(detail.transaction.transaction_payment_detail.image, /payment-fpx_xendit/);
+    const invoice = (await graphql('walletTransactionInvoiceURL', { wallet_history_id: latest.wallet_history_id }, indonesian)).data.UserWalletHistoryDetail;
+    assert.match(invoice.transaction.transaction_invoice_url, new RegExp(`/invoices/${transactionId}\\.pdf$`));
+  });
+
+  it('a Razer top-up left unpaid is cancelled by the number in its order id, and then cannot settle', async () => {
+    const aisyah = await bearerFor(standIn, 1);
+    const balance = async () => (await graphql('me', {}, aisyah)).data.Me.user_wallet.wallet_balance;
+    const before = await balance();
+    const topUp = await graphql('WalletTopUp', { input: { user_card_id: null, payment_type_id: 10, credit_package_id: 2 } }, aisyah);
+    const order: string = topUp.data.WalletTopUp.data.mp_order_ID;
+    const transactionId = Number(order.replace(/^\D+0*/, ''));
+    const cancelled = await graphql('WalletTopUpCancel', { transaction_id: transactionId }, aisyah);
+    assert.equal(cancelled.data.WalletTopUpCancel.status, true);
+    assert.equal((await postJson(`${standIn.urls.api}/razer/settle`, { mp_order_ID: order })).status, 404);
+    assert.equal(await balance(), before);
+    const settledAfter = await graphql('WalletTopUp', { input: { user_card_id: null, payment_type_id: 10, credit_package_id: 2 } }, aisyah);
+    await postJson(`${standIn.urls.api}/razer/settle`, { mp_order_ID: settledAfter.data.WalletTopUp.data.mp_order_ID });
+    assert.equal(await balance(), before + 31);
+  });
 });

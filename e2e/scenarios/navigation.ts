@@ -57,7 +57,7 @@ describe('navigation of a signed-in driver', () => {
     '/wallet-top-up opens the top-up route',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/wallet-top-up');
-      await page.locator(NAV.pending('WalletTopUp')).waitFor();
+      await page.locator(NAV.screen('WalletTopUp')).waitFor();
     },
     { noGoto: true },
   );

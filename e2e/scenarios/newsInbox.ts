@@ -178,7 +178,7 @@ describe('dashboard, news and inbox', () => {
       await page.locator(NAV.screen('Inbox')).waitFor();
       await page.locator(NEWS.inboxItem(3)).click();
       await page.getByText('Invalid link').waitFor();
-      assert.equal(await page.locator(NAV.pending('WalletRecentHistory')).count(), 0);
+      assert.equal(await page.locator(NAV.screen('WalletRecentHistory')).count(), 0);
       await page.locator(NEWS.inboxItem(4)).click();
       // The session's entry screen opens inside the page and asks for session 3.
       await eventually(

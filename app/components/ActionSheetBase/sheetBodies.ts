@@ -19,6 +19,8 @@ import { CancelInquiryActionSheet } from '../CancelInquiryActionSheet/CancelInqu
 import { ChargingSessionCompletedActionSheet } from '../ChargingSessionCompletedActionSheet/ChargingSessionCompletedActionSheet';
 import { PaymentGatewayActionSheet } from '../PaymentGatewayActionSheet/PaymentGatewayActionSheet';
 import { NoCreditCardAvailableActionSheet } from '../NoCreditCardAvailableActionSheet/NoCreditCardAvailableActionSheet';
+import { TopUpCreditActionSheet } from '../TopUpCreditActionSheet/TopUpCreditActionSheet';
+import { TopUpCreditConfirmationActionSheet } from '../TopUpCreditConfirmationActionSheet/TopUpCreditConfirmationActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -60,4 +62,6 @@ export const sheetBodies: SheetBodyRegistry = {
   ChargingSessionCompleted: () => ChargingSessionCompletedActionSheet as SheetBody<'ChargingSessionCompleted'>,
   PaymentGateway: () => PaymentGatewayActionSheet,
   NoCreditCardAvailable: () => NoCreditCardAvailableActionSheet as SheetBody<'NoCreditCardAvailable'>,
+  TopUpCreditActionSheet: () => TopUpCreditActionSheet as SheetBody<'TopUpCreditActionSheet'>,
+  TopUpCreditConfirmActionSheet: () => TopUpCreditConfirmationActionSheet as SheetBody<'TopUpCreditConfirmActionSheet'>,
 };

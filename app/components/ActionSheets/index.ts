@@ -11,3 +11,5 @@ export { ReserveOutOfRangeActionSheet } from '../ReserveOutOfRangeActionSheet';
 export { LogoutActionSheet } from '../LogoutActionSheet';
 export { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet';
 export { SelectLanguageActionSheet } from '../SelectLanguageActionSheet';
+export { TopUpCreditActionSheet } from '../TopUpCreditActionSheet';
+export { TopUpCreditConfirmationActionSheet } from '../TopUpCreditConfirmationActionSheet';

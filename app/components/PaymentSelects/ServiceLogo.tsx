@@ -3,8 +3,20 @@ import React from 'react';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
+const LOGO_SIZE = { width: 40, height: 25 };
+
 /** A payment service's logo: the app's own word marks for Razer and Stripe, else the server's picture. */
-export function ServiceLogo({ slug, image, name }: { slug?: string | null; image?: string | null; name?: string | null }) {
+export function ServiceLogo({
+  slug,
+  image,
+  name,
+  imageStyle = LOGO_SIZE,
+}: {
+  slug?: string | null;
+  image?: string | null;
+  name?: string | null;
+  imageStyle?: { width: number; height: number };
+}) {
   if (slug === 'card') {
     return (
       <Text fontWeight={800} fontSize="md" color="green.500" nativeProps={{ accessibilityLabel: name ?? 'Razer' }}>
@@ -19,5 +31,5 @@ export function ServiceLogo({ slug, image, name }: { slug?: string | null; image
       </Text>
     );
   }
-  return <Image source={image ? { uri: image } : null} style={{ width: 40, height: 25 }} contentFit="contain" accessibilityLabel={name ?? undefined} />;
+  return <Image source={image ? { uri: image } : null} style={imageStyle} contentFit="contain" accessibilityLabel={name ?? undefined} />;
 }

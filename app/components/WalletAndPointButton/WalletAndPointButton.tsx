@@ -40,7 +40,7 @@ export function WalletAndPointButton({ userDetail, onPressToWalletScreen }: Wall
         testID="wallet-pill"
       >
         <MaterialCommunityIcons name="wallet-outline" size={units(4.5)} color={tint} />
-        <Text marginHorizontal={units(2)} fontWeight={600} textTransform="capitalize" nativeProps={{ testID: "wallet-pill-label" }}>
+        <Text marginHorizontal={units(2)} fontWeight={600} textTransform="capitalize" nativeProps={{ testID: 'wallet-pill-label' }}>
           {walletLabel(userDetail, t)}
         </Text>
         <MaterialCommunityIcons name="chevron-right" size={units(4.5)} color={tint} />

@@ -1,6 +1,6 @@
 export { razerPay, handleRazerAnswer, type RazerPayOptions } from './razerPay';
 export { requestXenditInvoice, type XenditInvoiceRequest } from './requestXenditInvoice';
-export { useStripePay } from './useStripePay';
+export { useStripePay, confirmStripePayment } from './useStripePay';
 export { useRazerPay } from './useRazerPay';
 export { useGetCardListing, type GetCardListingOptions } from './useGetCardListing';
 export { useGetPaymentGateway } from './useGetPaymentGateway';

@@ -7,6 +7,31 @@ import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
 const STRIPE_PAY_DEBOUNCE_MS = 150;
 
 /**
+ * Confirms one Stripe payment: an error shows its message; success runs `onSuccess`, then shows
+ * the card-payment toast. Gives whether it succeeded. For flows that outlive the component that
+ * started them; screens use `useStripePay`.
+ */
+export const confirmStripePayment = async (clientSecret: string | null | undefined, onSuccess?: () => void): Promise<boolean> => {
+  if (!clientSecret) {
+    toastMessage(DEFAULT_ERROR_TEXT);
+    return false;
+  }
+  try {
+    const { error } = await confirmPayment(clientSecret);
+    if (error) {
+      toastMessage(error.message);
+      return false;
+    }
+    onSuccess?.();
+    toastMessage(translate('toastMessage.card_payment_success'));
+    return true;
+  } catch {
+    toastMessage(DEFAULT_ERROR_TEXT);
+    return false;
+  }
+};
+
+/**
  * Confirms a Stripe payment with the client secret the server gave (the server has attached the
  * payment method). Calls less than 150 ms apart collapse into the last one. A success is a hint:
  * `callback` refetches what the server holds.
@@ -26,17 +51,7 @@ export const useStripePay = ({ callback }: { callback?: () => void } = {}) => {
       return;
     }
     setLoading(true);
-    confirmPayment(clientSecret)
-      .then(({ error }) => {
-        if (error) {
-          toastMessage(error.message);
-          return;
-        }
-        callbackRef.current?.();
-        toastMessage(translate('toastMessage.card_payment_success'));
-      })
-      .catch(() => toastMessage(DEFAULT_ERROR_TEXT))
-      .finally(() => setLoading(false));
+    void confirmStripePayment(clientSecret, () => callbackRef.current?.()).finally(() => setLoading(false));
   };
 
   const onStripePay = (clientSecret: string | null | undefined) => {

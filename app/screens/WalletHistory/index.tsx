@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const WalletHistoryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WalletHistory')),
   title: titleKey('label.transaction_history'),
   options: noOptions,

@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const WalletRecentHistoryRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WalletRecentHistory')),
   title: titleKey('label.wallet'),
   options: noOptions,

@@ -2,7 +2,6 @@ import { noOptions } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 
 export const WalletTopUpRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WalletTopUp')),
   title: (_params, { t, userCreditType }) =>
     t(userCreditType === 'credit' ? 'label.top_up_credit' : 'label.top_up_kW'),

@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { WalletInvoiceDownloadButton } from './WalletInvoiceDownloadButton';
 
 export const WalletTransactionDetailRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./WalletTransactionDetail')),
   title: titleKey('label.transaction_details'),
   options: (params) => ({

@@ -1,0 +1,1 @@
+export { CreditPackageSelect, type CreditPackage, type TopUpFormValues } from './CreditPackageSelect';

@@ -1,0 +1,1 @@
+export { TopUpCreditActionSheet } from './TopUpCreditActionSheet';

@@ -1,0 +1,1 @@
+export { TopUpCreditConfirmationActionSheet, type TopUpConfirmContent } from './TopUpCreditConfirmationActionSheet';

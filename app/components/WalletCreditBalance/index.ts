@@ -1,0 +1,1 @@
+export { WalletCreditBalance, type WalletCreditBalanceProps } from './WalletCreditBalance';

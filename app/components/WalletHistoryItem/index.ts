@@ -1,0 +1,2 @@
+export { WalletHistoryItem, type WalletHistoryItemProps, type WalletMovement } from './WalletHistoryItem';
+export { getWalletHistoryTypeIcon, WalletHistoryTypeIcon } from './walletTypeIcons';

@@ -1,0 +1,1 @@
+export { WalletLayout, type WalletLayoutProps } from './WalletLayout';

@@ -1,0 +1,1 @@
+export { WalletRecentHistoryListing, WALLET_EMPTY_HISTORY, type WalletRecentHistoryListingProps } from './WalletRecentHistoryListing';

@@ -1,0 +1,1 @@
+export { WalletTopUpForm } from './WalletTopUpForm';

@@ -1,0 +1,1 @@
+export { WalletTransactionDetailCard, type WalletMovementDetail } from './WalletTransactionDetailCard';
