@@ -4,7 +4,7 @@ import React from 'react';
 import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
 import { getActiveRouteName, goBack, navigate, navigationRef, resetRoot, RootNavigation } from './navigationRef';
-import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
+import { holdRequests, renderWithProviders, signedIn, tabViewSettled } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
@@ -32,6 +32,8 @@ describe('navigation functions once ready', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     return result;
   };
+  // The tab view lets go of a screen it has left a moment after showing the tabs.
+  afterEach(() => tabViewSettled());
 
   it('navigate opens a route with its parameters and returns to it when it is in the stack', async () => {
     await renderSignedIn();

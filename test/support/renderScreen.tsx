@@ -47,13 +47,14 @@ export const renderWithProviders = (
 
 const held: ((reason: Error) => void)[] = [];
 // Held requests end with the test, as a dropped connection would end them, so that no request
-// (nor its time-out) outlives the test. Their failures reach the error policy, whose toast
-// would keep its closing timer running after the test: once they have, the toasts are closed.
+// (nor its time-out) outlives the test. Then every toast still showing is closed: a toast's
+// closing timer would otherwise run on after the test (keeping Jest's worker from exiting), and
+// its id would stop the next test's toast of the same id from showing.
 afterEach(async () => {
   const pending = held.splice(0);
-  if (!pending.length) return;
   pending.forEach((reject) => reject(new TypeError('Network request failed')));
-  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  // Their failures reach the error policy, which shows its toast, a few turns later.
+  if (pending.length) for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   closeAllToasts();
 });
 
