@@ -1,6 +1,8 @@
 // The map views for tests: plain views with the same props and a camera handle that records its
-// calls and, like the real map, reports a finished region change after each call's duration.
-import React, { useEffect, type ReactNode, type RefObject } from 'react';
+// calls and, like the real map, reports a finished region change after each call's duration
+// (as a native event, inside act(); none comes once the map is gone).
+import { act } from '@testing-library/react-native';
+import React, { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Camera, GoogleMapHandle } from '../../app/map/camera';
@@ -37,8 +39,16 @@ const setRef = (target: RefObject<unknown>, value: unknown) => {
 };
 
 export function GoogleMap({ mapRef, isDark, children, onPress, onRegionChangeComplete }: GoogleMapProps) {
+  const [pending] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => pending.forEach(clearTimeout), [pending]);
   useEffect(() => {
-    const later = (ms = 0) => setTimeout(() => onRegionChangeComplete?.(regionOf(mapState.camera.center)), ms);
+    const later = (ms = 0) => {
+      const timer = setTimeout(() => {
+        pending.delete(timer);
+        act(() => onRegionChangeComplete?.(regionOf(mapState.camera.center)));
+      }, ms);
+      pending.add(timer);
+    };
     const handle: GoogleMapHandle = {
       getCamera: async () => mapState.camera,
       animateCamera: (camera, options) => {
@@ -54,7 +64,7 @@ export function GoogleMap({ mapRef, isDark, children, onPress, onRegionChangeCom
     };
     setRef(mapRef, handle);
     return () => setRef(mapRef, null);
-  }, [mapRef, onRegionChangeComplete]);
+  }, [mapRef, onRegionChangeComplete, pending]);
   return (
     <Pressable testID="google-map" accessibilityHint={isDark ? 'dark' : 'light'} onPress={() => onPress?.()}>
       <View>{children}</View>

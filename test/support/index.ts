@@ -1,5 +1,7 @@
 // The one test-support kit: query cache, user API stand-in, screens and kit components drawn
 // inside their providers.
+import './frames';
+
 export * from './kit';
 export * from './operations';
 export * from './queryClient';

@@ -5,6 +5,12 @@ import { closeAllToasts } from '../../utils/toastState';
 import { changeAnswer, renderScreen, signedIn, toastTexts, type OperationAnswer } from '../../../test/support';
 import TransactionReview from './TransactionReview';
 
+const mockNavigation = { goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const REVIEW = { transaction_rating_id: 77, transaction_rating: 3, transaction_rating_comment: 'Quick', transaction_rating_created: null, transaction: null };
 
 const open = ({ rating = null as typeof REVIEW | null, isEdit = false, answer = changeAnswer('TransactionRatingCreate', true) as OperationAnswer } = {}) =>
@@ -38,6 +44,7 @@ describe('the review', () => {
       ]),
     );
     await waitFor(() => expect(toastTexts()).toEqual(['Done.']));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the form and its text open with the message when the server refuses', async () => {
@@ -46,6 +53,7 @@ describe('the review', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(toastTexts()).toEqual(['Not done.']));
     expect(screen.getByTestId('review-comment').props.value).toBe('Slow');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('changes an existing review only once something changed', async () => {
@@ -65,5 +73,6 @@ describe('the review', () => {
       ]),
     );
     expect(inputs(server, 'transactionRatingCreate')).toEqual([]);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   });
 });
