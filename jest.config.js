@@ -17,6 +17,8 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // React Native's environment; a suite that leaves a timer running fails.
+  testEnvironment: '<rootDir>/test/timerCheckEnvironment.js',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|supercluster|kdbush|@stripe|@shopify))',
     '/node_modules/react-native-reanimated/plugin/',

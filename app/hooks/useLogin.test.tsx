@@ -40,6 +40,18 @@ const signIn = async (provider: ProviderKey) => {
   return hook;
 };
 
+/** Resolves once no query of the test's cache is fetching. */
+const queriesDone = () =>
+  new Promise<void>((resolve) => {
+    const check = () => {
+      if (client.isFetching()) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = client.getQueryCache().subscribe(check);
+    check();
+  });
+
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   for (const mock of Object.values(providers)) mock.mockResolvedValue('provider-token');
@@ -120,9 +132,19 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
     ['a server message', { errors: [{ message: 'Server is resting' }] }, 'Server is resting'],
   ])('a user query failing with %s keeps the driver on the sign-in screen with nothing stored', async (_case, me, toast) => {
     const routes = watchRoutes();
-    serveOperations({ socialAccountLogin: changeAnswer('SocialAccountLogin', true, { token: 'session-9' }), me });
+    let answerMe = () => undefined as void;
+    const server = serveOperations({
+      socialAccountLogin: changeAnswer('SocialAccountLogin', true, { token: 'session-9' }),
+      me: () => new Promise((resolve) => (answerMe = () => resolve(me))),
+    });
     const { result } = await signIn('google');
-    await waitFor(() => expect(toastTexts()).toEqual([toast]));
+    await waitFor(() => expect(server.named('me')).toHaveLength(1));
+    // The answer comes in, and the query's failure is handled, inside act.
+    await act(async () => {
+      answerMe();
+      await queriesDone();
+    });
+    expect(toastTexts()).toEqual([toast]);
     expect(routes).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ token: '', tempToken: '', userIsValid: false });
     await waitFor(() => expect(result.current.meQueryLoading).toBe(false));
