@@ -1,5 +1,6 @@
 // The one test-support kit: query cache, user API stand-in, screens and kit components drawn
 // inside their providers.
+import './asyncWaits';
 import './frames';
 
 export * from './kit';
