@@ -3,6 +3,9 @@
 // before the next look at the screen; a frame asked for under fake timers runs when the test
 // moves the clock, as before.
 import { act } from '@testing-library/react-native';
+// The worklets stand-in puts its own frame function in place when it loads: it loads first, so
+// that the frames wrapped here are the ones every module draws with.
+import 'react-native-worklets';
 
 const drawFrame = globalThis.requestAnimationFrame;
 
