@@ -105,8 +105,11 @@ const paymentStep = (context: Context, type: Row, reference: string, amount: num
   return null;
 };
 
-/** How long after a Stripe card set-up is confirmed its webhook reaches the server. */
-const STRIPE_WEBHOOK_DELAY_MS = 800;
+/**
+ * How long after a Stripe card set-up is confirmed its webhook reaches the server: at once, so
+ * the card is announced while the app still shows its card-entry screen.
+ */
+const STRIPE_WEBHOOK_DELAY_MS = 0;
 
 /** A card the driver linked through a payment service's own page or SDK. */
 const linkCard = (context: Context, user: FixtureUser, type: Row, brand: string, last4: string): void => {

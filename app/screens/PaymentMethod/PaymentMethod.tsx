@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMeQuery } from '../../api';
@@ -13,7 +14,6 @@ import { userCardListingKey } from '../../hooks/payments/keys';
 import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
 import { useGetPaymentGateway } from '../../hooks/payments/useGetPaymentGateway';
 import { useTranslation } from '../../i18n';
-import { queryClient } from '../../session/queryClient';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { groupCards, type CardGroup, type UserCard } from '../../utils/payments';
@@ -27,12 +27,11 @@ const CARD_GAP = 12;
 
 type Row = { key: string; group?: CardGroup; card?: UserCard };
 
-const markCardsStale = () => queryClient.invalidateQueries({ queryKey: userCardListingKey() });
-
 /**
  * The driver's saved cards, by payment service: titled carousels when Razer and Stripe both hold
  * cards, else one column. Starts linking a card, follows the server's card changes while focused,
- * and reports a return from the card-verification page once.
+ * asks for the list again each time it is back in front, and reports a return from the
+ * card-verification page once.
  */
 export default function PaymentMethod() {
   const { translate } = useTranslation();
@@ -47,6 +46,10 @@ export default function PaymentMethod() {
   const { onAddCard } = useGetPaymentGateway(linkType?.payment_type_slug);
   const returnState = (route.params as { xendit_link_card_state?: unknown } | undefined)?.xendit_link_card_state;
   const userId = user?.user_id;
+  const queryClient = useQueryClient();
+  const markCardsStale = useCallback(() => queryClient.invalidateQueries({ queryKey: userCardListingKey() }), [queryClient]);
+  // Set once the screen has been left; its first showing asks for the list only once.
+  const wasLeft = useRef(false);
 
   const addCard = () => {
     if (linkType?.payment_type_id) onAddCard(linkType.payment_type_id);
@@ -61,18 +64,31 @@ export default function PaymentMethod() {
       const onEvent = () => void markCardsStale();
       void subscribeChannel(channel, onEvent);
       return () => unsubscribeChannel(channel, onEvent);
-    }, [userId]),
+    }, [markCardsStale, userId]),
   );
 
-  // A return from the card-verification page: its toast once, then the server's list.
+  // Cards change on the screens opened from here (linking a card above all), and the server's
+  // announcement may come while one of them is in front, unheard: back in front, the list is
+  // asked for again.
+  useFocusEffect(
+    useCallback(() => {
+      if (wasLeft.current) void markCardsStale();
+      return () => {
+        wasLeft.current = true;
+      };
+    }, [markCardsStale]),
+  );
+
+  // A return from the card-verification page: its toast once, then the server's list (which a
+  // screen back in front asks for already).
   useFocusEffect(
     useCallback(() => {
       const text = cardLinkReturnText(returnState);
       if (!text) return;
       toastMessage(text);
-      void markCardsStale();
+      if (!wasLeft.current) void markCardsStale();
       navigation.setParams({ xendit_link_card_state: undefined } as never);
-    }, [returnState, navigation]),
+    }, [returnState, navigation, markCardsStale]),
   );
 
   if (me.isLoading || (Boolean(user) && cards.isLoading) || !user) return <Loader />;
