@@ -41,7 +41,7 @@ const answers = {
 // The screen's own navigation, for the moves a driver makes on the screens in front of it.
 let navigation: NavigationProp<ParamListBase> | undefined;
 const NavigationProbe = () => {
-  const own = useNavigation();
+  const own = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     navigation = own;
   }, [own]);
