@@ -227,11 +227,60 @@ describe('channels', () => {
   });
 });
 
-describe('before start-up', () => {
-  it('a subscription without a client shows the error toast instead of raising', async () => {
+describe('before the client has loaded', () => {
+  it('a subscription without a started client shows the error toast instead of raising', async () => {
     const realtime = load();
     await expect(realtime.subscribeChannel('Transaction_1', jest.fn())).resolves.toBeUndefined();
     expect(toastTexts()).toEqual(['Subscribe pusher error']);
+  });
+
+  it('subscribes the channels followed while the client loads, once each, and passes them their events', async () => {
+    const realtime = load();
+    const starting = realtime.initPusher();
+    const first = jest.fn();
+    const second = jest.fn();
+    const following = [
+      realtime.subscribeChannel('Transaction_4', first),
+      realtime.subscribeChannel('Transaction_4', second),
+    ];
+    expect(mockClients).toHaveLength(0);
+    await Promise.all([starting, realtime.initPusher(), ...following]);
+
+    const [client] = mockClients;
+    expect(mockClients).toHaveLength(1);
+    expect(client.subscribe.mock.calls).toEqual([['Transaction_4']]);
+    client.channels.get('Transaction_4')?.receive('update', { n: 1 });
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('opens no subscription for a channel left before the client loaded, and a fresh one for a later follower', async () => {
+    const realtime = load();
+    realtime.initPusher();
+    const gone = jest.fn();
+    const leaving = realtime.subscribeChannel('ChargingListing_2', gone);
+    realtime.unsubscribeChannel('ChargingListing_2', gone);
+    const later = jest.fn();
+    const arriving = realtime.subscribeChannel('ChargingListing_2', later);
+    await Promise.all([leaving, arriving]);
+
+    const [client] = mockClients;
+    expect(client.subscribe.mock.calls).toEqual([['ChargingListing_2']]);
+    client.channels.get('ChargingListing_2')?.receive('update', {});
+    expect(gone).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error toast for a channel followed while a client that cannot start was loading', async () => {
+    mockStart.error = new Error('bad key');
+    try {
+      const realtime = load();
+      realtime.initPusher();
+      await realtime.subscribeChannel('Transaction_3', jest.fn());
+      expect(toastTexts()).toEqual(['Subscribe pusher error']);
+    } finally {
+      mockStart.error = undefined;
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import Pusher, { type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Options } from 'pusher-js';
 
 import { buildSettings } from '../platform/buildSettings';
 import { toastMessage } from './toast';
@@ -20,6 +21,9 @@ const SUBSCRIBE_ERROR = 'Subscribe pusher error';
 
 /** The one client of the run; created by `initPusher` at start-up. */
 export let pusher: Pusher | undefined;
+
+/** The start of the client, from `initPusher` until it has loaded (or failed to). */
+let starting: Promise<Pusher | undefined> | undefined;
 
 /** The screens following each channel, oldest first. */
 const subscribers = new Map<string, RealtimeSubscriber[]>();
@@ -75,16 +79,24 @@ export const onRealtimeReconnect = (onReconnect: () => void): (() => void) => {
   };
 };
 
-/** Starts the one connection of the run; never raises. */
-export const initPusher = async (): Promise<void> => {
-  if (pusher) return;
-  try {
-    pusher = new Pusher(buildSettings.pusherKey, realtimeOptions());
-    followConnectionState(pusher);
-    pusher.connect();
-  } catch (error) {
-    console.debug('init pusher error', error);
-  }
+/**
+ * Starts the one connection of the run; never raises. The client's code loads here, not with
+ * the first screen; channels followed meanwhile are subscribed once it has started.
+ */
+export const initPusher = (): Promise<void> => {
+  starting ??= import('pusher-js')
+    .then(({ default: Client }) => {
+      const client = new Client(buildSettings.pusherKey, realtimeOptions());
+      followConnectionState(client);
+      client.connect();
+      pusher = client;
+      return client;
+    })
+    .catch((error: unknown) => {
+      console.debug('init pusher error', error);
+      return undefined;
+    });
+  return starting.then(() => undefined);
 };
 
 /** Events of the client's own protocol ("pusher:subscription_succeeded", …) are not the server's. */
@@ -126,14 +138,22 @@ const deliver = (channelName: string, eventName: string, data: unknown) => {
  */
 export const subscribeChannel = async (channelName: string, onEvent: RealtimeSubscriber): Promise<void> => {
   try {
-    if (!pusher) throw new Error('The realtime client has not started');
+    if (!starting) throw new Error('The realtime client has not started');
     const followers = subscribers.get(channelName);
     if (followers) {
       followers.push(onEvent);
       return;
     }
-    const channel = pusher.subscribe(channelName);
-    subscribers.set(channelName, [onEvent]);
+    const mine = [onEvent];
+    subscribers.set(channelName, mine);
+    const client = pusher ?? (await starting);
+    // Every follower left while the client loaded, and a new subscription (if any) is its own.
+    if (subscribers.get(channelName) !== mine) return;
+    if (!client) {
+      subscribers.delete(channelName);
+      throw new Error('The realtime client could not start');
+    }
+    const channel = client.subscribe(channelName);
     channel.bind_global((eventName: string, data: unknown) => deliver(channelName, eventName, data));
     channel.bind('pusher:subscription_succeeded', () => console.debug('pusher subscribed', channelName));
     channel.bind('pusher:subscription_error', (error: unknown) => {
