@@ -2,14 +2,11 @@ import React from 'react';
 
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HEADER_BUTTON_TARGET } from '../../navigation/look';
-import { signInScreen } from '../../navigation/screenDefinition';
+import { lazyScreen, signInScreen } from '../../navigation/screenDefinition';
 import { emptyTitle } from '../../navigation/titleRules';
-import { LoginMobile } from './LoginMobile';
-
-export { LoginMobile, default } from './LoginMobile';
 
 export const LoginMobileRoute = signInScreen({
-  component: LoginMobile,
+  component: lazyScreen(() => import('./LoginMobile')),
   title: emptyTitle,
   options: {
     headerTintColor: 'white',
