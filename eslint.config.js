@@ -25,6 +25,14 @@ const noHexColour = {
   },
 };
 
+/** Libraries whose index pulls in the whole library: each function comes from its own module. */
+const WHOLE_LIBRARY_IMPORTS = [
+  {
+    name: 'date-fns',
+    message: "Import each date function from its own module (date-fns/format): the package index holds every function and locale.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,6 +45,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['app/**/*'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }] },
+  },
+  {
     // Screens and navigation import each component, hook and helper from its own module: a
     // catalogue index pulls every module it lists (and their libraries) into the screen's chunk.
     files: ['app/screens/**/*', 'app/navigation/**/*'],
@@ -45,6 +58,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: WHOLE_LIBRARY_IMPORTS,
           patterns: [
             {
               regex: '^(\\.\\./)+(components|hooks|utils)(/index)?$',

@@ -1,8 +1,33 @@
+import fs from 'fs';
 import path from 'path';
 
-import { buildImportGraph, forbiddenImports, importCircles, readSources } from './importGraph';
+import {
+  buildImportGraph,
+  buildWebModuleGraph,
+  forbiddenImports,
+  importCircles,
+  packagesOnFirstRoute,
+  readSources,
+} from './importGraph';
 
 const API_MUST_NOT_KNOW = ['app/utils', 'app/navigation', 'app/session'];
+
+/**
+ * Libraries that load with the screen or the moment that uses them, never before the browser's
+ * first screen: the gesture and animation libraries (through the motion kit), lists, the realtime
+ * client, the HTML renderer, the animation player, the crash reporter and the video player.
+ */
+const NOT_ON_FIRST_ROUTE = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  '@shopify/flash-list',
+  'pusher-js',
+  'react-native-render-html',
+  '@lottiefiles/dotlottie-react',
+  '@sentry/react-native',
+  'expo-video',
+];
 
 describe('the import graph of the app', () => {
   const graph = buildImportGraph(readSources(path.resolve(__dirname, '..'), 'app'));
@@ -17,6 +42,71 @@ describe('the import graph of the app', () => {
 
   it('keeps app/api free of the utilities, the navigation and the session', () => {
     expect(forbiddenImports(graph, 'app/api', API_MUST_NOT_KNOW)).toEqual([]);
+  });
+
+  it('keeps the heavy libraries off what a browser loads before the first screen', () => {
+    const root = path.resolve(__dirname, '..');
+    const sources = readSources(root, 'app');
+    sources.set('index.ts', fs.readFileSync(path.join(root, 'index.ts'), 'utf8'));
+    const webGraph = buildWebModuleGraph(sources);
+    expect(webGraph.imports.get('index.ts')).toContain('app/platform/gestureRoot.web.tsx');
+    expect(packagesOnFirstRoute(webGraph, 'index.ts', NOT_ON_FIRST_ROUTE)).toEqual([]);
+  });
+});
+
+describe('the browser first-route check', () => {
+  const HEAVY = ['heavy-lib'];
+  const firstRouteUsers = (files: Record<string, string>) =>
+    packagesOnFirstRoute(buildWebModuleGraph(new Map(Object.entries(files))), 'index.ts', HEAVY);
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a static import from the entry, through a folder index',
+      { 'index.ts': "import './app/sheets';", 'app/sheets/index.ts': "export * from './Body';", 'app/sheets/Body.tsx': "import 'heavy-lib/sub';" },
+      ['app/sheets/Body.tsx → heavy-lib'],
+    ],
+    [
+      'a file two lazily loaded chunks share (the common chunk)',
+      {
+        'index.ts': "const a = () => import('./a');\nconst b = () => import('./b');",
+        'a.tsx': "import { Slider } from './Slider';",
+        'b.tsx': "import { Slider } from './Slider';",
+        'Slider.tsx': "import { x } from 'heavy-lib';",
+      },
+      ['Slider.tsx → heavy-lib'],
+    ],
+    [
+      'a chunk loaded lazily by a lazily loaded chunk, sharing a file with it',
+      {
+        'index.ts': "const a = () => import('./a');",
+        'a.tsx': "import './Slider';\nconst b = () => import('./b');",
+        'b.tsx': "import './Slider';",
+        'Slider.tsx': "import 'heavy-lib';",
+      },
+      ['Slider.tsx → heavy-lib'],
+    ],
+    [
+      'nothing for a library in one lazily loaded chunk only, reached by two lazy imports of one module',
+      {
+        'index.ts': "const a = () => import('./a');\nconst b = () => import('./b');",
+        'a.tsx': "const kit = () => import('./kit');",
+        'b.tsx': "const kit = () => import('./kit');",
+        'kit.ts': "import 'heavy-lib';",
+      },
+      [],
+    ],
+    [
+      "nothing when a file's browser twin leaves the library out",
+      { 'index.ts': "import { Root } from './root';", 'root.tsx': "import 'heavy-lib';", 'root.web.tsx': "import 'react-native';" },
+      [],
+    ],
+    [
+      'nothing for type-only imports',
+      { 'index.ts': "import type { X } from 'heavy-lib';\nimport { type Y } from './y';", 'y.ts': "import 'heavy-lib';" },
+      [],
+    ],
+  ])('finds %s', (_case, files, users) => {
+    expect(firstRouteUsers(files)).toEqual(users);
   });
 });
 

@@ -11,6 +11,8 @@ import ts from 'typescript';
 export type ImportGraph = Map<string, string[]>;
 
 const EXTENSIONS = ['.ts', '.tsx'];
+/** A browser build takes a `.web` twin of a file over the file itself, as Metro does. */
+const WEB_EXTENSIONS = ['.web.ts', '.web.tsx', ...EXTENSIONS];
 
 const isTypeOnlyImport = (node: ts.ImportDeclaration): boolean => {
   const clause = node.importClause;
@@ -47,11 +49,37 @@ export const staticImportsOf = (fileName: string, text: string): string[] => {
   return specifiers;
 };
 
+/** The specifiers of the lazy `import('…')` calls anywhere in a source. */
+export const lazyImportsOf = (fileName: string, text: string): string[] => {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [argument] = node.arguments;
+      if (argument && ts.isStringLiteralLike(argument)) specifiers.push(argument.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+};
+
+/** The package a bare specifier names ("react-native-reanimated", "@scope/name"). */
+const packageName = (specifier: string): string => {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+};
+
 /** The file a relative specifier names, as Metro and TypeScript resolve it; undefined for packages. */
-const resolveRelative = (from: string, specifier: string, exists: (file: string) => boolean): string | undefined => {
+const resolveRelative = (
+  from: string,
+  specifier: string,
+  exists: (file: string) => boolean,
+  extensions: readonly string[] = EXTENSIONS,
+): string | undefined => {
   if (!specifier.startsWith('.')) return undefined;
   const base = path.posix.join(path.posix.dirname(from), specifier);
-  const candidates = [base, ...EXTENSIONS.map((ext) => base + ext), ...EXTENSIONS.map((ext) => `${base}/index${ext}`)];
+  const candidates = [base, ...extensions.map((ext) => base + ext), ...extensions.map((ext) => `${base}/index${ext}`)];
   return candidates.find((candidate) => EXTENSIONS.some((ext) => candidate.endsWith(ext)) && exists(candidate));
 };
 
@@ -132,3 +160,67 @@ export const forbiddenImports = (graph: ImportGraph, from: string, forbidden: re
   }
   return crossings.sort();
 };
+
+/** A browser build's graph: what each file loads at once, what it loads lazily, and the packages it imports. */
+export type WebModuleGraph = { imports: ImportGraph; lazy: ImportGraph; packages: Map<string, string[]> };
+
+/** Builds the graph a browser build bundles, `.web` twins taking the place of their files. */
+export const buildWebModuleGraph = (sources: ReadonlyMap<string, string>): WebModuleGraph => {
+  const exists = (candidate: string) => sources.has(candidate);
+  const resolveAll = (file: string, specifiers: string[]) => [
+    ...new Set(
+      specifiers
+        .map((specifier) => resolveRelative(file, specifier, exists, WEB_EXTENSIONS))
+        .filter((target): target is string => target !== undefined),
+    ),
+  ];
+  const graph: WebModuleGraph = { imports: new Map(), lazy: new Map(), packages: new Map() };
+  for (const [file, text] of sources) {
+    const specifiers = staticImportsOf(file, text);
+    graph.imports.set(file, resolveAll(file, specifiers));
+    graph.lazy.set(file, resolveAll(file, lazyImportsOf(file, text)));
+    graph.packages.set(file, [...new Set(specifiers.filter((specifier) => !specifier.startsWith('.')).map(packageName))]);
+  }
+  return graph;
+};
+
+/**
+ * The files a browser build loads before its first screen, as the web export splits the bundle:
+ * everything the entry imports, plus every file that two or more lazily loaded chunks share
+ * (the export moves those into a common chunk that the page loads up front).
+ */
+export const firstRouteFiles = (graph: WebModuleGraph, entry: string): Set<string> => {
+  const closureOf = (start: string) => {
+    const seen = new Set<string>();
+    const stack = [start];
+    while (stack.length) {
+      const file = stack.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      stack.push(...(graph.imports.get(file) ?? []));
+    }
+    return seen;
+  };
+  const entryFiles = closureOf(entry);
+  const chunks = new Map<string, Set<string>>();
+  const pending = [...entryFiles].flatMap((file) => graph.lazy.get(file) ?? []);
+  while (pending.length) {
+    const target = pending.pop()!;
+    if (chunks.has(target)) continue;
+    const files = closureOf(target);
+    chunks.set(target, files);
+    for (const file of files) pending.push(...(graph.lazy.get(file) ?? []));
+  }
+  const chunkCount = new Map<string, number>();
+  for (const files of chunks.values()) {
+    for (const file of files) if (!entryFiles.has(file)) chunkCount.set(file, (chunkCount.get(file) ?? 0) + 1);
+  }
+  const shared = [...chunkCount].filter(([, count]) => count > 1).map(([file]) => file);
+  return new Set([...entryFiles, ...shared]);
+};
+
+/** The imports of the given packages by files of the browser's first route, as "file → package". */
+export const packagesOnFirstRoute = (graph: WebModuleGraph, entry: string, packages: readonly string[]): string[] =>
+  [...firstRouteFiles(graph, entry)]
+    .flatMap((file) => (graph.packages.get(file) ?? []).filter((name) => packages.includes(name)).map((name) => `${file} → ${name}`))
+    .sort();

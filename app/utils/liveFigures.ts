@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, format, isSameDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatHoursMinutesSeconds } from './sessionRouter';
 import { formatNumber, validateDate } from './format';

@@ -42,3 +42,17 @@ describe('imports from a catalogue index', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('imports of a whole date library', () => {
+  it.each([
+    ['the index in a helper', "import { format } from 'date-fns';", 'app/utils/example.ts', 1],
+    ['the index in a screen, beside a catalogue import', "import { format } from 'date-fns';\nimport { Text } from '../../components';", 'app/screens/Login/Example.tsx', 2],
+    ['one function from its own module', "import { format } from 'date-fns/format';", 'app/utils/example.ts', 0],
+    ['the index in a test', "import { format } from 'date-fns';", 'app/utils/example.test.ts', 0],
+  ])('%s: %d refusal(s)', async (_case, code, filePath, refusals) => {
+    const errors = await barrelErrors(code, filePath);
+    expect(errors.map((error) => error.message.includes('its own module') || error.message.includes('catalogue index'))).toEqual(
+      Array(refusals).fill(true),
+    );
+  });
+});

@@ -4,17 +4,15 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { colorFor, fixedColors, palette } from '../../theme';
+import { colorFor, palette } from '../../theme';
 import { SCREEN_WIDTH } from '../../utils/constants';
 import { BUTTON_SPINNER_COLOR } from '../BasicButton';
 import { useTokenToColorCode } from '../useTokenToColorCode';
+import { ANIMATED_BUTTON_COLORS } from './buttonColors';
 import { drainDuration, HOLD_MS, longPressLabelFor } from './holdLogic';
 
-/** Resting background and fill by theme. */
-export const ANIMATED_BUTTON_COLORS = {
-  light: { background: fixedColors.white, fill: colorFor('control', false) },
-  dark: { background: palette.primary[500], fill: colorFor('control', true) },
-} as const;
+export { ANIMATED_BUTTON_COLORS };
+
 const LABEL_WHITE = colorFor('text.onAccent', false);
 
 export type AnimatedButtonHandle = { reset: () => void };

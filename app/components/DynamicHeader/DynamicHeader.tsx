@@ -1,11 +1,12 @@
 import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import React, { useContext } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { fixedColors, modeColors } from '../../theme';
+import { ScrollFadeView } from '../ScrollFade/ScrollFadeView';
+import type { ScrollOffset } from '../ScrollFade/scrollOffset';
 import { dynamicHeaderOpacity } from '../ScrollProvider/scrollLogic';
 import { Text } from '../Text';
 
@@ -15,7 +16,7 @@ export const DYNAMIC_HEADER_BG = modeColors('surface');
 export type DynamicHeaderProps = {
   title?: string;
   /** The vertical scroll offset in px of the screen's list, written by its scroll handler. */
-  scrollY: SharedValue<number>;
+  scrollY: ScrollOffset;
   testID?: string;
 };
 
@@ -28,16 +29,15 @@ export function DynamicHeader({ title, scrollY, testID = 'dynamic-header' }: Dyn
   const navigatorHeight = useContext(HeaderHeightContext);
   const height = navigatorHeight || getDefaultHeaderHeight(window, false, insets.top);
 
-  const fade = useAnimatedStyle(() => ({ opacity: dynamicHeaderOpacity(scrollY.get()) }));
-
   return (
-    <Animated.View
+    <ScrollFadeView
+      offset={scrollY}
+      opacityAt={dynamicHeaderOpacity}
       testID={testID}
       pointerEvents="none"
       style={[
         styles.bar,
         { height, paddingTop: insets.top, backgroundColor: isDark ? DYNAMIC_HEADER_BG.dark : DYNAMIC_HEADER_BG.light },
-        fade,
       ]}
     >
       <Text
@@ -52,7 +52,7 @@ export function DynamicHeader({ title, scrollY, testID = 'dynamic-header' }: Dyn
       >
         {title}
       </Text>
-    </Animated.View>
+    </ScrollFadeView>
   );
 }
 

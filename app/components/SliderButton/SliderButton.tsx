@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { fixedColors, palette, paletteDark } from '../../theme';
+import { fixedColors } from '../../theme';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import {
@@ -19,23 +19,11 @@ import {
   SLIDER_THUMB_SIZE,
   SlideEndLock,
 } from './slideLogic';
+import { SLIDER_COLORS } from './sliderColors';
 import { SliderThumbIcon } from './SliderThumbIcon';
 
-/** The control's colours by theme, used where the caller gives none. */
-export const SLIDER_COLORS = {
-  light: {
-    backgroundColor: palette.primary[500],
-    loadingBgColor: paletteDark.light[500],
-    linearGradientColor: [fixedColors.slateLight, palette.primary[500]],
-    thumbBorderColor: fixedColors.slateLight,
-  },
-  dark: {
-    backgroundColor: fixedColors.live,
-    loadingBgColor: paletteDark.primary[100],
-    linearGradientColor: [fixedColors.slateDeep, paletteDark.primary[400]],
-    thumbBorderColor: paletteDark.primary[400],
-  },
-} as const;
+export { SLIDER_COLORS };
+
 
 export type SliderButtonProps = {
   title?: string;

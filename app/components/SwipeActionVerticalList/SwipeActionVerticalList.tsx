@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import type { FlatListProps, ListRenderItemInfo } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { SwipeItem, type SwipeItemProps } from '../SwipeItem';
+import { SwipeItem, type SwipeItemProps } from '../SwipeItem/SwipeItem';
 
 export type SwipeActionVerticalListProps<T> = Omit<FlatListProps<T>, 'renderItem' | 'CellRendererComponent'> & {
   /** What every row gets (the list adds each row's item and content). */

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { useLocationDetailQuery } from '../../api';
 import { DynamicHeader } from '../../components/DynamicHeader';
@@ -12,6 +11,7 @@ import { Loader } from '../../components/Loader';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { LocationDetail } from '../../components/LocationDetail';
 import { RefreshControl } from '../../components/RefreshControl';
+import { useScrollOffset } from '../../components/ScrollFade/scrollOffset';
 import { ScrollProvider } from '../../components/ScrollProvider';
 import { SCROLL_REPORT_INTERVAL_MS, Throttle } from '../../components/ScrollProvider/scrollLogic';
 import { useScroller } from '../../components/ScrollProvider/useScroller';
@@ -149,7 +149,7 @@ function LocationDetailsBody() {
     [navigation],
   );
 
-  const scrollY = useSharedValue(0);
+  const scrollY = useScrollOffset();
   const offsetWriter = useRef<((y: number) => void) | null>(null);
   const [throttle] = useState(() => new Throttle<number>(SCROLL_REPORT_INTERVAL_MS));
   useEffect(() => () => throttle.cancel(), [throttle]);

@@ -1,9 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Image } from '../../../components/Image';
 import { ImageModal } from '../../../components/ImageModal';
+import { ScrollFadeView } from '../../../components/ScrollFade/ScrollFadeView';
+import type { ScrollOffset } from '../../../components/ScrollFade/scrollOffset';
 import { StationPlaceholder } from '../../../components/StationPlaceholder';
 import { Text } from '../../../components/Text';
 import { setImageModalState, useAppDispatch } from '../../../store';
@@ -47,18 +48,22 @@ export function LocationImageCarousel({ images, height = 260 }: { images: readon
   );
 }
 
+const coverOpacityAt = (scrollY: number): number => {
+  'worklet';
+  return coverOpacity(scrollY, COVER_IMAGE_HEIGHT);
+};
+
 export type HeaderProps = {
   uri: readonly ({ thumb?: string | null } | null)[];
-  scrollY: SharedValue<number>;
+  scrollY: ScrollOffset;
   location_status?: string | null;
 };
 
 /** The list's first cell: the cover pictures, fading out as the list scrolls by their height. */
 function HeaderView({ uri, scrollY, location_status }: HeaderProps) {
   const thumbs = uri.map((picture) => picture?.thumb ?? null);
-  const fade = useAnimatedStyle(() => ({ opacity: coverOpacity(scrollY.get(), COVER_IMAGE_HEIGHT) }));
   return (
-    <Animated.View style={[{ height: COVER_IMAGE_HEIGHT, width: SCREEN_WIDTH }, fade]} testID="location-cover">
+    <ScrollFadeView offset={scrollY} opacityAt={coverOpacityAt} style={{ height: COVER_IMAGE_HEIGHT, width: SCREEN_WIDTH }} testID="location-cover">
       {thumbs.length > 0 ? (
         <>
           <LocationImageCarousel images={thumbs} height={COVER_IMAGE_HEIGHT} />
@@ -74,7 +79,7 @@ function HeaderView({ uri, scrollY, location_status }: HeaderProps) {
           </Text>
         </View>
       ) : null}
-    </Animated.View>
+    </ScrollFadeView>
   );
 }
 

@@ -1,0 +1,1 @@
+export { lazyMotion } from './lazyMotion';

@@ -1,0 +1,2 @@
+export { ScrollFadeView, type ScrollFadeViewProps } from './ScrollFadeView';
+export { useScrollOffset, type ScrollOffset } from './scrollOffset';
