@@ -10,7 +10,8 @@ describe('a gesture-driven component in a browser', () => {
     const onSlideToEndCallback = jest.fn();
     const { toJSON } = render(<SliderButton title="Remove" height={60} onSlideToEndCallback={onSlideToEndCallback} />);
     expect(screen.queryByTestId('slider-button')).toBeNull();
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({ height: 60 });
+    const placeholder = toJSON();
+    expect(placeholder && !Array.isArray(placeholder) && StyleSheet.flatten(placeholder.props.style)).toMatchObject({ height: 60 });
 
     // The first load in a test run transforms the libraries too: give it time.
     expect(await screen.findByTestId('slider-button', {}, { timeout: 10000 })).toBeTruthy();
