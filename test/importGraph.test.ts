@@ -4,6 +4,7 @@ import path from 'path';
 import {
   buildImportGraph,
   buildWebModuleGraph,
+  firstRouteFiles,
   forbiddenImports,
   importCircles,
   packagesOnFirstRoute,
@@ -51,6 +52,8 @@ describe('the import graph of the app', () => {
     const webGraph = buildWebModuleGraph(sources);
     expect(webGraph.imports.get('index.ts')).toContain('app/platform/gestureRoot.web.tsx');
     expect(packagesOnFirstRoute(webGraph, 'index.ts', NOT_ON_FIRST_ROUTE)).toEqual([]);
+    // The features' sheet bodies load together when a sheet first opens.
+    expect(firstRouteFiles(webGraph, 'index.ts').has('app/components/ActionSheetBase/sheetBodies.ts')).toBe(false);
   });
 });
 
@@ -99,6 +102,11 @@ describe('the browser first-route check', () => {
       "nothing when a file's browser twin leaves the library out",
       { 'index.ts': "import { Root } from './root';", 'root.tsx': "import 'heavy-lib';", 'root.web.tsx': "import 'react-native';" },
       [],
+    ],
+    [
+      'a twin of another extension, which the build passes over',
+      { 'index.ts': "import { Root } from './root';", 'root.ts': "import 'heavy-lib';", 'root.web.tsx': "import 'react-native';" },
+      ['root.ts → heavy-lib'],
     ],
     [
       'nothing for type-only imports',

@@ -11,8 +11,11 @@ import ts from 'typescript';
 export type ImportGraph = Map<string, string[]>;
 
 const EXTENSIONS = ['.ts', '.tsx'];
-/** A browser build takes a `.web` twin of a file over the file itself, as Metro does. */
-const WEB_EXTENSIONS = ['.web.ts', '.web.tsx', ...EXTENSIONS];
+/**
+ * A browser build takes a `.web` twin of a file over the file itself, as Metro does: extension
+ * by extension, so a twin counts only when its extension is the file's own.
+ */
+const WEB_EXTENSIONS = EXTENSIONS.flatMap((ext) => [`.web${ext}`, ext]);
 
 const isTypeOnlyImport = (node: ts.ImportDeclaration): boolean => {
   const clause = node.importClause;

@@ -1,4 +1,4 @@
-import React, { useCallback, type ComponentType } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,14 +7,9 @@ import { useTranslation } from '../../i18n';
 import { closeActionSheetState, useAppDispatch, useAppSelector, type AppState } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { BottomSheet } from '../BottomSheet';
-import {
-  NavigationSheetBody,
-  PlaceholderSheetBody,
-  ReportSheetBody,
-  UserPersonalChargerSheetBody,
-} from './HostSheetBodies';
-import { sheetBodies } from './sheetBodies';
-import { bodyPropsFor, isFeatureKind, panelPaddingFor } from './sheetKinds';
+import { FeatureSheetBody } from './featureSheetBodies';
+import { NavigationSheetBody, ReportSheetBody, UserPersonalChargerSheetBody } from './HostSheetBodies';
+import { isFeatureKind, panelPaddingFor } from './sheetKinds';
 import type { SheetHostValues } from './types';
 import { useSheetNavigation } from './useSheetNavigation';
 
@@ -34,10 +29,7 @@ function SheetBody({ values }: { values: SheetHostValues & { type: unknown } }) 
   }
   // Any other value, none included, gives an empty panel.
   if (!isFeatureKind(type)) return null;
-  const entry = sheetBodies[type];
-  if (!entry) return <PlaceholderSheetBody kind={type} />;
-  const Body = entry() as unknown as ComponentType<Partial<SheetHostValues>>;
-  return <Body {...bodyPropsFor(type, values)} />;
+  return <FeatureSheetBody type={type} values={values} />;
 }
 
 export type ActionSheetBaseProps = {
