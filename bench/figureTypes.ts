@@ -70,3 +70,20 @@ export type LiveEventFigures = {
   /** Requests sent after the event. */
   requests: number;
 };
+
+export type DashboardFigures = {
+  /** The operations the dashboard sends when it opens, the device position already stored. */
+  requests: RequestFigures;
+  /** The same with no position stored yet: the one read at opening asks for the nearest station again. */
+  firstPosition: RequestFigures;
+  /** One move of the banner carousel on its own. */
+  bannerTick: {
+    commits: number;
+    /** Components drawn inside the carousel. */
+    carousel: number;
+    /** Everything drawn outside it. */
+    outside: string[];
+    /** Requests sent by the tick. */
+    requests: number;
+  };
+};

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
-import type { ClusterFigures, LiveEventFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
+import type { ClusterFigures, DashboardFigures, LiveEventFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
 import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
 import type { Spread } from './stats';
@@ -28,6 +28,7 @@ type JestFigures = {
   clustering: ClusterFigures;
   markerRedraws: MarkerRedrawFigures[];
   liveEvent: LiveEventFigures[];
+  dashboard: DashboardFigures;
 };
 
 const runJest = (): JestFigures => {
@@ -48,6 +49,7 @@ const runJest = (): JestFigures => {
     clustering: readFigures<ClusterFigures>('clustering'),
     markerRedraws: readFigures<MarkerRedrawFigures[]>('markerRedraws'),
     liveEvent: readFigures<LiveEventFigures[]>('liveEvent'),
+    dashboard: readFigures<DashboardFigures>('dashboard'),
   };
 };
 
@@ -252,6 +254,27 @@ const actionRows = (actions: RequestFigures[]): Row[] =>
       status: status(search ? searches === BUDGETS.searchRequestsForFastTyping && total === searches : total <= BUDGETS.accountTabOperations && !twice.length),
     };
   });
+const dashboardRows = ({ requests, firstPosition, bannerTick }: DashboardFigures): Row[] => {
+  const total = Object.values(requests.operations).reduce((sum, count) => sum + count, 0);
+  const twice = Object.entries(requests.operations).filter(([, count]) => count > 1);
+  return [
+    {
+      figure: 'Redraws, one banner tick on the dashboard',
+      measured: `${bannerTick.outside.length} outside the carousel, ${bannerTick.requests} request(s)`,
+      budget: `${BUDGETS.bannerTickOutsideRedraws} outside the carousel, 0 requests`,
+      status: status(bannerTick.outside.length <= BUDGETS.bannerTickOutsideRedraws && bannerTick.requests === 0),
+      note: `${bannerTick.commits} commit(s), ${bannerTick.carousel} component(s) inside the carousel${bannerTick.outside.length ? `; also drawn: ${bannerTick.outside.join(', ')}` : ''}`,
+    },
+    {
+      figure: `Requests, ${requests.action} (position stored)`,
+      measured: listCounts(requests.operations),
+      budget: `${BUDGETS.dashboardOperations}, once each`,
+      status: status(total === BUDGETS.dashboardOperations && !twice.length),
+      note: `with no position stored yet: ${listCounts(firstPosition.operations)} (the position read at opening is a new listing key)`,
+    },
+  ];
+};
+
 const liveEventRows = (events: LiveEventFigures[]): Row[] =>
   events.map((entry) => ({
     figure: entry.screen === 'MyChargingStatus' ? 'Redraws, one progress event on the live home-charging screen' : 'Redraws, one "charging" event on the live screen',
@@ -292,7 +315,7 @@ const main = async () => {
   const bundle = measureBundle(WEB_BUILD);
   const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
-  const { renders, ticks, storeSave, actions, clustering, markerRedraws, liveEvent } = runJest();
+  const { renders, ticks, storeSave, actions, clustering, markerRedraws, liveEvent, dashboard } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
@@ -300,7 +323,7 @@ const main = async () => {
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...dashboardRows(dashboard), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],
@@ -331,6 +354,7 @@ const main = async () => {
     clustering,
     markerRedraws,
     storeSave,
+    dashboard,
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 

@@ -83,6 +83,10 @@ export const BUDGETS = {
   /** Clustering 10,000 locations: building the index, and one viewport query. */
   clusterIndexMs: 100,
   clusterQueryMs: 5,
+  /** Operations the dashboard sends when it opens (none of them twice). */
+  dashboardOperations: 3,
+  /** Components outside the banner carousel drawn by one of its ticks. */
+  bannerTickOutsideRedraws: 0,
   /** Map markers drawn again when the card, the carousel or the live session figures change. */
   markerRedraws: 0,
 };
