@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCode } from '../platform/deviceLanguage';
 
 type Table = Readonly<Record<string, unknown>>;
 type LookupValues = Readonly<{ count?: number } & Record<string, string | number | undefined>>;
@@ -12,7 +12,7 @@ let locale = 'en';
 /** The device's language as a table code, read once; "en" when the device reports none. */
 export const readDeviceLanguage = (): string => {
   try {
-    const code = getLocales()[0]?.languageCode?.toLowerCase();
+    const code = deviceLanguageCode();
     return code ? (TABLE_FOR_DEVICE_LANGUAGE[code] ?? code) : 'en';
   } catch {
     return 'en';

@@ -284,6 +284,31 @@ describe('before the client has loaded', () => {
   });
 });
 
+describe('in a browser', () => {
+  it("loads the client once the first screen is drawn, subscribing what was followed before", async () => {
+    let realtime: Realtime | undefined;
+    let firstScreen: typeof import('../startup/firstScreen') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      realtime = require('./realtime');
+      firstScreen = require('../startup/firstScreen');
+      toasts = require('./toastState');
+    });
+    jest.dontMock('react-native');
+    const starting = realtime!.initPusher();
+    const onEvent = jest.fn();
+    const following = realtime!.subscribeChannel('Transaction_8', onEvent);
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(mockClients).toHaveLength(0);
+
+    firstScreen!.markFirstScreenDrawn();
+    await Promise.all([starting, following]);
+    expect(mockClients).toHaveLength(1);
+    expect(mockClients[0].subscribe.mock.calls).toEqual([['Transaction_8']]);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
 describe('onRealtimeReconnect', () => {
   const change = (client: MockPusher, previous: string, current: string) =>
     client.connection.receive('state_change', { previous, current });

@@ -1,7 +1,10 @@
 import type Pusher from 'pusher-js';
 import type { Options } from 'pusher-js';
 
+import { Platform } from 'react-native';
+
 import { buildSettings } from '../platform/buildSettings';
+import { afterFirstScreen } from '../startup/firstScreen';
 import { toastMessage } from './toast';
 
 /** The fixed prefixes of the channels the server announces changes on; the id follows. */
@@ -79,12 +82,16 @@ export const onRealtimeReconnect = (onReconnect: () => void): (() => void) => {
   };
 };
 
+/** The client's code. In a browser it loads once the first screen is drawn, which it would only hold up. */
+const loadClient = () =>
+  Platform.OS === 'web' ? new Promise<void>((drawn) => afterFirstScreen(drawn)).then(() => import('pusher-js')) : import('pusher-js');
+
 /**
  * Starts the one connection of the run; never raises. The client's code loads here, not with
  * the first screen; channels followed meanwhile are subscribed once it has started.
  */
 export const initPusher = (): Promise<void> => {
-  starting ??= import('pusher-js')
+  starting ??= loadClient()
     .then(({ default: Client }) => {
       const client = new Client(buildSettings.pusherKey, realtimeOptions());
       followConnectionState(client);
