@@ -16,7 +16,8 @@ const API_MUST_NOT_KNOW = ['app/utils', 'app/navigation', 'app/session'];
 /**
  * Libraries that load with the screen or the moment that uses them, never before the browser's
  * first screen: the gesture and animation libraries (through the motion kit), lists, the realtime
- * client, the HTML renderer, the animation player, the crash reporter and the video player.
+ * client, the HTML renderer, the animation player, the crash reporter, the video player and the
+ * camera.
  */
 const NOT_ON_FIRST_ROUTE = [
   'react-native-reanimated',
@@ -28,6 +29,7 @@ const NOT_ON_FIRST_ROUTE = [
   '@lottiefiles/dotlottie-react',
   '@sentry/react-native',
   'expo-video',
+  'expo-camera',
 ];
 
 describe('the import graph of the app', () => {
