@@ -21,7 +21,7 @@ import { ChargingSessionListItem } from '../ChargingSessionListItem/ChargingSess
 import { EmptyView } from '../EmptyView/EmptyView';
 import { Loader } from '../Loader/Loader';
 import { RefreshControl } from '../RefreshControl/RefreshControl';
-import { SwipeActionVerticalList } from '../SwipeActionVerticalList/SwipeActionVerticalList';
+import { SwipeActionVerticalList } from '../SwipeActionVerticalList';
 import { Text } from '../Text/Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export type ReportDates = { start_date: Date | null; end_date: Date | null };
 export type ReportDateErrors = Partial<Record<keyof ReportDates, string>>;
