@@ -14,7 +14,7 @@ describe('a gesture-driven component in a browser', () => {
     expect(placeholder && !Array.isArray(placeholder) && StyleSheet.flatten(placeholder.props.style)).toMatchObject({ height: 60 });
 
     // The first load in a test run transforms the libraries too: give it time.
-    expect(await screen.findByTestId('slider-button', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('slider-button', {}, { timeout: 45000 })).toBeTruthy();
     expect(screen.getByText('Remove')).toBeTruthy();
-  });
+  }, 60000);
 });
