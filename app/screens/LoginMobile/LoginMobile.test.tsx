@@ -27,11 +27,17 @@ const start = (link: OperationAnswer | (() => Promise<OperationAnswer>), me = me
   return { routes, server };
 };
 
-const fillIn = async (number: string, code: string) => {
+/**
+ * Fills in the form, sends it and waits until `settled` holds. The wait starts at the press:
+ * the link, the user query and what they write to the store land inside it, not between two
+ * steps of the test.
+ */
+const submit = async (number: string, code: string, settled: () => void) => {
   await waitFor(() => expect(screen.getByTestId('dial-code-button').props.accessibilityLabel).toBe('Malaysia +60'));
   fireEvent.changeText(screen.getByTestId('mobile-number-input'), number);
   fireEvent.changeText(screen.getByTestId('tac-code-input'), code);
-  await act(async () => fireEvent.press(screen.getByTestId('login-mobile-continue')));
+  fireEvent.press(screen.getByTestId('login-mobile-continue'));
+  await waitFor(settled);
 };
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -45,13 +51,12 @@ afterEach(() => {
 describe('LoginMobile', () => {
   it('ties the provider account to the number and code, with the default country', async () => {
     const { routes, server } = start(changeAnswer('SocialAccountLink', true, { token: 'temp-1', has_user_car: false }));
-    await fillIn('123456789', '123456');
-    await waitFor(() => expect(server.named('socialAccountLink')).toHaveLength(1));
+    // The sign-in goes on to the user query and its route: let it finish inside the test.
+    await submit('123456789', '123456', () => expect(routes).toHaveBeenCalledWith('LoginEmail', undefined));
+    expect(server.named('socialAccountLink')).toHaveLength(1);
     expect(server.named('socialAccountLink')[0].json?.variables).toEqual({
       input: { provider: 'google', access_token: 'g-token', user_mobile: '60123456789', tac_no: '123456', user_mobile_country_id: 1 },
     });
-    // The sign-in goes on to the user query and its route: let it finish inside the test.
-    await waitFor(() => expect(routes).toHaveBeenCalledWith('LoginEmail', undefined));
   });
 
   it.each([
@@ -59,16 +64,16 @@ describe('LoginMobile', () => {
     ['without a car: the temporary token', false, { token: '', tempToken: 'link-1' }],
   ])('%s; the user query then routes with it', async (_case, hasCar, held) => {
     const { routes, server } = start(changeAnswer('SocialAccountLink', true, { token: 'link-1', has_user_car: hasCar }));
-    await fillIn('123456789', '123456');
-    await waitFor(() => expect(routes).toHaveBeenCalledWith('LoginEmail', undefined));
-    await waitFor(() => expect(store.getState().auth).toMatchObject(held));
+    await submit('123456789', '123456', () => {
+      expect(routes).toHaveBeenCalledWith('LoginEmail', undefined);
+      expect(store.getState().auth).toMatchObject(held);
+    });
     expect(server.named('me')[0].headers.authorization).toBe('Bearer link-1');
   });
 
   it('a user query that fails after the link stores no token and says "Something went wrong"', async () => {
     const { routes } = start(changeAnswer('SocialAccountLink', true, { token: 'link-1', has_user_car: false }), { data: null });
-    await fillIn('123456789', '123456');
-    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong']));
+    await submit('123456789', '123456', () => expect(toastTexts()).toEqual(['Something went wrong']));
     expect(routes).not.toHaveBeenCalled();
     expect(store.getState().auth).toMatchObject({ token: '', tempToken: '', userIsValid: false });
     expect(screen.getByTestId('login-mobile-screen')).toBeTruthy();
@@ -78,8 +83,7 @@ describe('LoginMobile', () => {
     const { routes } = start({
       errors: [{ message: 'The TAC code is invalid.', extensions: { validation: { tac_no: ['The TAC code is invalid.'] } } }],
     });
-    await fillIn('123456789', '654321');
-    await waitFor(() => expect(screen.getByText('The TAC code is invalid.')).toBeTruthy());
+    await submit('123456789', '654321', () => expect(screen.getByText('The TAC code is invalid.')).toBeTruthy());
     expect(screen.getByTestId('tac-code-input').props.value).toBe('654321');
     expect(screen.getByTestId('mobile-number-input').props.value).toBe('123456789');
     expect(routes).not.toHaveBeenCalled();
@@ -89,8 +93,7 @@ describe('LoginMobile', () => {
     start({
       errors: [{ message: 'Validation failed.', extensions: { validation: { user_mobile: ['The mobile number is invalid.'], other: ['x'] } } }],
     });
-    await fillIn('123456780', '123456');
-    await waitFor(() => expect(screen.getByText('The mobile number is invalid.')).toBeTruthy());
+    await submit('123456780', '123456', () => expect(screen.getByText('The mobile number is invalid.')).toBeTruthy());
     expect(screen.getByText('Validation failed.')).toBeTruthy();
     expect(screen.queryByText('x')).toBeNull();
   });
@@ -100,16 +103,14 @@ describe('LoginMobile', () => {
     ['a failure without a message', { errors: [{ message: '' }] }, 'Something went wrong'],
   ])('%s shows "Something went wrong" under the code field and stores nothing', async (_case, answer, text) => {
     const { server } = start(answer);
-    await fillIn('123456789', '123456');
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    await submit('123456789', '123456', () => expect(screen.getByText(text)).toBeTruthy());
     expect(store.getState().auth).toMatchObject({ token: '', tempToken: '' });
     expect(server.names()).not.toContain('me');
   });
 
   it('an answer with status false changes nothing and shows nothing', async () => {
     const { server, routes } = start(changeAnswer('SocialAccountLink', false));
-    await fillIn('123456789', '123456');
-    await waitFor(() => expect(server.named('socialAccountLink')).toHaveLength(1));
+    await submit('123456789', '123456', () => expect(server.named('socialAccountLink')).toHaveLength(1));
     await act(async () => undefined);
     expect(store.getState().auth).toMatchObject({ token: '', tempToken: '' });
     expect(server.names()).not.toContain('me');
@@ -118,8 +119,7 @@ describe('LoginMobile', () => {
 
   it('sends nothing while the code is not six digits', async () => {
     const { server } = start(changeAnswer('SocialAccountLink', true, { token: 't' }));
-    await fillIn('123456789', '12345');
-    await waitFor(() => expect(screen.getByText('Must be 6 digits')).toBeTruthy());
+    await submit('123456789', '12345', () => expect(screen.getByText('Must be 6 digits')).toBeTruthy());
     expect(server.names()).not.toContain('socialAccountLink');
   });
 });
