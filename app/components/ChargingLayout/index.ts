@@ -4,3 +4,4 @@ export { RetryNotice } from './RetryNotice';
 export { AllowChargeAlert } from './AllowChargeAlert';
 export { IdleGraceLine } from './IdleGraceLine';
 export { IHaveLeftBar } from './IHaveLeftBar';
+export { SessionStepPage, type SessionPlace, type SessionStepPageProps } from './SessionStepPage';

@@ -3,16 +3,15 @@ import React from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AllowChargeAlert, ChargingLayout, IHaveLeftBar, RetryNotice, STEP_ANIMATIONS } from '../../components/ChargingLayout';
+import { AllowChargeAlert, IHaveLeftBar, SessionStepPage, STEP_ANIMATIONS } from '../../components/ChargingLayout';
 import { MoreInfoBox, SessionDurationBox } from '../../components/ChargingInfo';
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
-import { useGetTheme } from '../../hooks/useGetTheme';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { setActionSheetState, useAppDispatch } from '../../store';
-import { fixedColors, palette } from '../../theme';
+import { palette } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { formatDate } from '../../utils/format';
 import { idleBarColors, idleFeesApply, nextIdleStartText, type IdleStationData } from '../../utils/liveFigures';
@@ -23,7 +22,6 @@ export function IdleScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'Idle'>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
-  const isDark = useGetTheme();
   const { width } = useWindowDimensions();
   const { id, query, record, refreshing, onRefresh } = useStepTransaction({
     transactionId: route.params?.transaction_id,
@@ -38,15 +36,15 @@ export function IdleScreen() {
   const nextStart = nextIdleStartText(data.next_idle_start);
   const used = Number(data.total_used_bay) || 0;
   return (
-    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }} testID="idle-screen">
-      <RetryNotice visible={query.isError} />
-      <ChargingLayout
-        locationName={record?.location?.location_name}
-        locationBayName={record?.location_bay?.location_bay_name}
-        source={STEP_ANIMATIONS.idle}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      >
+    <SessionStepPage
+      testID="idle-screen"
+      record={record}
+      failed={query.isError}
+      source={STEP_ANIMATIONS.idle}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      footer={<IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />}
+    >
         <View style={{ width: '100%', marginTop: 12 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
             <Text fontWeight={600}>{translate('IdleScreen.station_capacity')}</Text>
@@ -85,9 +83,7 @@ export function IdleScreen() {
             {translate('IdleScreen.unlock_charger_port')}
           </Text>
         )}
-      </ChargingLayout>
-      <IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />
-    </View>
+    </SessionStepPage>
   );
 }
 

@@ -1,17 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { ChargingLayout, IdleGraceLine, IHaveLeftBar, RetryNotice, STEP_ANIMATIONS } from '../../components/ChargingLayout';
+import { IdleGraceLine, IHaveLeftBar, SessionStepPage, STEP_ANIMATIONS } from '../../components/ChargingLayout';
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import { useGetWaitingBayResponseCountDown } from '../../hooks/sessionTimers';
-import { useGetTheme } from '../../hooks/useGetTheme';
 import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { resetActionSheetState, useAppDispatch } from '../../store';
-import { fixedColors, palette } from '../../theme';
+import { palette } from '../../theme';
 import { getWaitingBayResponseState } from '../../utils/sessionRouter';
 
 /** Runs the waiting window's countdown without showing it: at its end the transaction is fetched again. */
@@ -26,7 +24,6 @@ export function TransactionEnd() {
   const route = useRoute<RouteProp<AppStackParamList, 'TransactionEnd'>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
-  const isDark = useGetTheme();
   const [waiting, setWaiting] = useState(true);
   const { id, query, record, refreshing, onRefresh } = useStepTransaction({
     transactionId: route.params?.transaction_id,
@@ -38,15 +35,15 @@ export function TransactionEnd() {
 
   if (query.isLoading) return <Loader backgroundColor={palette.light[500]} testID="transaction-end-loader" />;
   return (
-    <View style={{ flex: 1, backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }} testID="transaction-end-screen">
-      <RetryNotice visible={query.isError} />
-      <ChargingLayout
-        locationName={record?.location?.location_name}
-        locationBayName={record?.location_bay?.location_bay_name}
-        source={STEP_ANIMATIONS.chargedDone}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      >
+    <SessionStepPage
+      testID="transaction-end-screen"
+      record={record}
+      failed={query.isError}
+      source={STEP_ANIMATIONS.chargedDone}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      footer={<IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />}
+    >
         {/* The texts of this screen are the same in every language. */}
         {waiting ? (
           <Text fontSize="lg" fontWeight={600} textAlign="center">
@@ -64,9 +61,7 @@ export function TransactionEnd() {
         <Text color="secondary.600" textAlign="center">
           {translate('IdleScreen.unlock_charger_port')}
         </Text>
-      </ChargingLayout>
-      <IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />
-    </View>
+    </SessionStepPage>
   );
 }
 

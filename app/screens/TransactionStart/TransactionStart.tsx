@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTransactionCancelMutation } from '../../api';
-import { AllowChargeAlert, ChargingLayout, IdleGraceLine, RetryNotice, STEP_ANIMATIONS } from '../../components/ChargingLayout';
+import { AllowChargeAlert, IdleGraceLine, SessionStepPage, STEP_ANIMATIONS } from '../../components/ChargingLayout';
 import { Loader } from '../../components/Loader';
 import { SliderButton } from '../../components/SliderButton';
 import { Text } from '../../components/Text';
@@ -12,8 +12,7 @@ import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { resetActionSheetState, useAppDispatch } from '../../store';
-import { fixedColors, palette } from '../../theme';
-import { useGetTheme } from '../../hooks/useGetTheme';
+import { palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
 
@@ -26,7 +25,6 @@ export function TransactionStart() {
   const route = useRoute<RouteProp<AppStackParamList, 'TransactionStart'>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
-  const isDark = useGetTheme();
   const { id, query, record, refreshing, onRefresh } = useStepTransaction({
     transactionId: route.params?.transaction_id,
     currentStatus: 'before_charging',
@@ -50,12 +48,26 @@ export function TransactionStart() {
   const portStatus = record?.location_charger_port?.location_charger_port_status;
   const plugDetected = isPlugDetected(portStatus);
   return (
-    <View style={[styles.page, { backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }]} testID="transaction-start-screen">
-      <RetryNotice visible={query.isError} />
-      <ChargingLayout
-        locationName={record?.location?.location_name}
-        locationBayName={record?.location_bay?.location_bay_name}
-        source={plugDetected ? STEP_ANIMATIONS.waitingResponse : STEP_ANIMATIONS.connector}
+    <SessionStepPage
+      testID="transaction-start-screen"
+      record={record}
+      failed={query.isError}
+      footer={
+        <View style={styles.bottom}>
+          <SliderButton
+            title="Cancel"
+            loadingTitle="Canceling..."
+            isLoading={cancel.isPending}
+            isError={cancelFailed}
+            testID="transaction-start-cancel"
+            onSlideToEndCallback={() => {
+              setCancelFailed(false);
+              cancel.mutate({ input: { transaction_id: id } });
+            }}
+          />
+        </View>
+      }
+      source={plugDetected ? STEP_ANIMATIONS.waitingResponse : STEP_ANIMATIONS.connector}
         showReleaseEStop={record?.location_charger_port?.is_e_stop === true}
         showWaitingResponseBadge
         refreshing={refreshing}
@@ -67,26 +79,11 @@ export function TransactionStart() {
         </Text>
         <IdleGraceLine record={record} prefix="Idle fee will charge after" />
         <AllowChargeAlert record={record} />
-      </ChargingLayout>
-      <View style={styles.bottom}>
-        <SliderButton
-          title="Cancel"
-          loadingTitle="Canceling..."
-          isLoading={cancel.isPending}
-          isError={cancelFailed}
-          testID="transaction-start-cancel"
-          onSlideToEndCallback={() => {
-            setCancelFailed(false);
-            cancel.mutate({ input: { transaction_id: id } });
-          }}
-        />
-      </View>
-    </View>
+    </SessionStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bottom: { padding: 16 },
 });
 
