@@ -45,44 +45,44 @@ export function IdleScreen() {
       onRefresh={onRefresh}
       footer={<IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />}
     >
-        <View style={{ width: '100%', marginTop: 12 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <Text fontWeight={600}>{translate('IdleScreen.station_capacity')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="idle-fees-info"
-              onPress={() => dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.IdleFeesDetail, content: record }))}
-            >
-              <Svg width={16} height={16} viewBox="0 0 24 24">
-                <Circle cx={12} cy={12} r={10} stroke={palette.primary[500]} strokeWidth={2} fill="none" />
-                <Path d="M12 11v6M12 7v.5" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
-              </Svg>
-            </Pressable>
-            <View style={{ flex: 1 }} />
-            <Text fontWeight={600}>{Number.isInteger(Number(data.total_bay)) ? `${used}/${Number(data.total_bay)}` : ''}</Text>
-          </View>
-          <IdleCapacityBar colors={idleBarColors(data, record?.location?.is_high_occupancy === true)} />
+      <View style={{ width: '100%', marginTop: 12 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <Text fontWeight={600}>{translate('IdleScreen.station_capacity')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="idle-fees-info"
+            onPress={() => dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.IdleFeesDetail, content: record }))}
+          >
+            <Svg width={16} height={16} viewBox="0 0 24 24">
+              <Circle cx={12} cy={12} r={10} stroke={palette.primary[500]} strokeWidth={2} fill="none" />
+              <Path d="M12 11v6M12 7v.5" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
+            </Svg>
+          </Pressable>
+          <View style={{ flex: 1 }} />
+          <Text fontWeight={600}>{Number.isInteger(Number(data.total_bay)) ? `${used}/${Number(data.total_bay)}` : ''}</Text>
         </View>
-        <View style={{ width: feesApply ? '100%' : width * 0.85, marginTop: 16 }}>
-          <Text textAlign="center" color="secondary.600">
-            {feesApply
-              ? `${translate('IdleScreen.idle_description')}. ${translate('IdleScreen.unlock_charger_port')}`
-              : nextStart
-                ? translate('IdleScreen.next_idle_description', { time: nextStart })
-                : translate('IdleScreen.idle_description')}
-          </Text>
+        <IdleCapacityBar colors={idleBarColors(data, record?.location?.is_high_occupancy === true)} />
+      </View>
+      <View style={{ width: feesApply ? '100%' : width * 0.85, marginTop: 16 }}>
+        <Text textAlign="center" color="secondary.600">
+          {feesApply
+            ? `${translate('IdleScreen.idle_description')}. ${translate('IdleScreen.unlock_charger_port')}`
+            : nextStart
+              ? translate('IdleScreen.next_idle_description', { time: nextStart })
+              : translate('IdleScreen.idle_description')}
+        </Text>
+      </View>
+      <AllowChargeAlert record={record} />
+      {feesApply ? (
+        <View style={{ flexDirection: 'row', marginTop: 16 }} testID="idle-fee-cells">
+          <MoreInfoBox title={translate('IdleScreen.idle_start')} value={formatDate(progress?.datetime, 'hh:mmaaa', { defaultEmptyValues: '-' })} showBorder />
+          <SessionDurationBox title={translate('IdleScreen.idle_duration')} value="00:00:00" chargingProgress={progress} />
         </View>
-        <AllowChargeAlert record={record} />
-        {feesApply ? (
-          <View style={{ flexDirection: 'row', marginTop: 16 }} testID="idle-fee-cells">
-            <MoreInfoBox title={translate('IdleScreen.idle_start')} value={formatDate(progress?.datetime, 'hh:mmaaa', { defaultEmptyValues: '-' })} showBorder />
-            <SessionDurationBox title={translate('IdleScreen.idle_duration')} value="00:00:00" chargingProgress={progress} />
-          </View>
-        ) : (
-          <Text color="secondary.600" textAlign="center">
-            {translate('IdleScreen.unlock_charger_port')}
-          </Text>
-        )}
+      ) : (
+        <Text color="secondary.600" textAlign="center">
+          {translate('IdleScreen.unlock_charger_port')}
+        </Text>
+      )}
     </SessionStepPage>
   );
 }

@@ -44,23 +44,23 @@ export function TransactionEnd() {
       onRefresh={onRefresh}
       footer={<IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />}
     >
-        {/* The texts of this screen are the same in every language. */}
-        {waiting ? (
-          <Text fontSize="lg" fontWeight={600} textAlign="center">
-            Please wait 5 minutes for your transaction to complete.
-          </Text>
-        ) : (
-          <>
-            <Text fontSize="lg" fontWeight={600} textAlign="center">
-              {'Charging Done! Kindly move\n your car to provide charging\n space for other.'}
-            </Text>
-            <IdleGraceLine record={record} prefix="Thanks for removing your car and provide charging facility to other" />
-          </>
-        )}
-        {waiting && record ? <WaitingWindowTimer record={record} transactionId={id} /> : null}
-        <Text color="secondary.600" textAlign="center">
-          {translate('IdleScreen.unlock_charger_port')}
+      {/* The texts of this screen are the same in every language. */}
+      {waiting ? (
+        <Text fontSize="lg" fontWeight={600} textAlign="center">
+          Please wait 5 minutes for your transaction to complete.
         </Text>
+      ) : (
+        <>
+          <Text fontSize="lg" fontWeight={600} textAlign="center">
+            {'Charging Done! Kindly move\n your car to provide charging\n space for other.'}
+          </Text>
+          <IdleGraceLine record={record} prefix="Thanks for removing your car and provide charging facility to other" />
+        </>
+      )}
+      {waiting && record ? <WaitingWindowTimer record={record} transactionId={id} /> : null}
+      <Text color="secondary.600" textAlign="center">
+        {translate('IdleScreen.unlock_charger_port')}
+      </Text>
     </SessionStepPage>
   );
 }

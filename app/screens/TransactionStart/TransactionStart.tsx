@@ -68,17 +68,17 @@ export function TransactionStart() {
         </View>
       }
       source={plugDetected ? STEP_ANIMATIONS.waitingResponse : STEP_ANIMATIONS.connector}
-        showReleaseEStop={record?.location_charger_port?.is_e_stop === true}
-        showWaitingResponseBadge
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      >
-        {/* The prompts of this screen are the same in every language. */}
-        <Text fontSize="lg" fontWeight={600} textAlign="center">
-          {plugDetected ? 'Plug detected, activating charging.' : 'Please plug the connector'}
-        </Text>
-        <IdleGraceLine record={record} prefix="Idle fee will charge after" />
-        <AllowChargeAlert record={record} />
+      showReleaseEStop={record?.location_charger_port?.is_e_stop === true}
+      showWaitingResponseBadge
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    >
+      {/* The prompts of this screen are the same in every language. */}
+      <Text fontSize="lg" fontWeight={600} textAlign="center">
+        {plugDetected ? 'Plug detected, activating charging.' : 'Please plug the connector'}
+      </Text>
+      <IdleGraceLine record={record} prefix="Idle fee will charge after" />
+      <AllowChargeAlert record={record} />
     </SessionStepPage>
   );
 }
