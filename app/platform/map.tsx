@@ -1,13 +1,12 @@
 // The Google map of phones (react-native-maps), its markers and the camera the home screen moves.
 // The web build takes map.web.tsx instead, so the native map never enters the web bundle.
 import React, { memo, useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapMarkerProps, type MapViewProps } from 'react-native-maps';
 
-import { LocationMarkerSVG } from '../components/LocationMarkerSVG';
 import { INITIAL_REGION } from '../map/camera';
 import type { Region } from '../map/clustering';
-import { clusterTextStyle, pinColors } from '../map/markerLook';
+import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from '../map/markerDrawings';
 import { mapColors } from '../theme/mapColors';
 import { DARK_STYLES, LIGHT_STYLES } from '../theme/mapStyles';
 import type { Position } from '../store/slices/currentPos';
@@ -71,16 +70,6 @@ const useDrawnOnce = () => {
   return tracks;
 };
 
-type ClusterMarkerProps = {
-  geometry: { coordinates: [number, number] };
-  properties: { point_count: number };
-  id: string;
-  onPress: () => void;
-  clusterColor?: string;
-  clusterTextColor?: string;
-  clusterFontFamily?: string;
-};
-
 export const ClusterMarker = memo(function ClusterMarker({
   geometry,
   properties,
@@ -105,26 +94,22 @@ export const ClusterMarker = memo(function ClusterMarker({
       }}
       testID={`cluster-${count}`}
     >
-      <View style={[styles.clusterHalo, { backgroundColor: clusterColor }]} />
-      <View style={[styles.clusterDisc, { backgroundColor: clusterColor }]}>
-        <Text style={clusterTextStyle(count, clusterTextColor, clusterFontFamily)}>{count}</Text>
-      </View>
+      <ClusterBubble count={count} color={clusterColor} textColor={clusterTextColor} fontFamily={clusterFontFamily} />
     </Marker>
   );
 });
 
 type ChargerMarkerProps = Omit<MapMarkerProps, 'onPress'> & {
-  gradientColor?: { color_start?: string | null; color_end?: string | null } | null;
+  gradientColor?: PinGradient;
   isUnderMaintenance?: boolean;
   onPress?: (event: MapPressEvent) => void;
 };
 
 export const ChargerMarker = memo(function ChargerMarker({ gradientColor, isUnderMaintenance = false, onPress, ...marker }: ChargerMarkerProps) {
   const tracks = useDrawnOnce();
-  const [first, second] = pinColors(gradientColor, isUnderMaintenance);
   return (
     <Marker tracksViewChanges={tracks} onPress={onPress ? (event) => onPress(event) : undefined} {...marker}>
-      <LocationMarkerSVG firstColor={first} secondColor={second} width={36} height={36} />
+      <ChargerPin gradientColor={gradientColor} isUnderMaintenance={isUnderMaintenance} />
     </Marker>
   );
 });
@@ -133,13 +118,8 @@ export const CurrentLocationMarker = memo(function CurrentLocationMarker(props: 
   const tracks = useDrawnOnce();
   return (
     <Marker tracksViewChanges={tracks} {...props}>
-      <View style={styles.position} />
+      <PositionDot />
     </Marker>
   );
 });
 
-const styles = StyleSheet.create({
-  clusterHalo: { width: 40, height: 40, borderRadius: 20, opacity: 0.3 },
-  clusterDisc: { position: 'absolute', top: 6, left: 6, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  position: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: mapColors.clusterText, backgroundColor: mapColors.position },
-});

@@ -2,12 +2,10 @@
 // Web-Mercator onto a div; markers are elements placed by it. It answers the same camera calls
 // as the native map and reports a finished region change after each call's duration.
 import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { LocationMarkerSVG } from '../components/LocationMarkerSVG';
 import { INITIAL_REGION, type Camera, type GoogleMapHandle } from '../map/camera';
 import type { Region } from '../map/clustering';
-import { clusterTextStyle, pinColors } from '../map/markerLook';
+import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from '../map/markerDrawings';
 import { cameraOf, panned, project, regionOf, type ViewSize, type WebCamera } from '../map/webMercator';
 import type { Position } from '../store/slices/currentPos';
 import { mapColors } from '../theme/mapColors';
@@ -199,7 +197,7 @@ function DomMap({ mapRef, isDark, fix, children, onPress, onRegionChangeComplete
       {projection ? (
         <ProjectionContext.Provider value={projection}>
           {fix && typeof fix.latitude === 'number' && typeof fix.longitude === 'number' ? (
-            <PositionDot coordinate={{ latitude: fix.latitude, longitude: fix.longitude }} />
+            <PlacedPosition coordinate={{ latitude: fix.latitude, longitude: fix.longitude }} />
           ) : null}
           {children}
         </ProjectionContext.Provider>
@@ -243,23 +241,13 @@ function Placed({
   );
 }
 
-function PositionDot({ coordinate }: { coordinate: Coordinate }) {
+function PlacedPosition({ coordinate }: { coordinate: Coordinate }) {
   return (
     <Placed coordinate={coordinate} width={16} height={8} testID="map-position">
-      <View style={styles.position} />
+      <PositionDot />
     </Placed>
   );
 }
-
-type ClusterMarkerProps = {
-  geometry: { coordinates: [number, number] };
-  properties: { point_count: number };
-  id: string;
-  onPress: () => void;
-  clusterColor?: string;
-  clusterTextColor?: string;
-  clusterFontFamily?: string;
-};
 
 export const ClusterMarker = memo(function ClusterMarker({
   geometry,
@@ -273,37 +261,28 @@ export const ClusterMarker = memo(function ClusterMarker({
   const count = properties.point_count;
   return (
     <Placed coordinate={{ latitude, longitude }} width={40} height={20} zIndex={count + 1} testID={`cluster-${count}`} onPress={() => onPress()}>
-      <View style={[styles.clusterHalo, { backgroundColor: clusterColor }]} />
-      <View style={[styles.clusterDisc, { backgroundColor: clusterColor }]}>
-        <Text style={clusterTextStyle(count, clusterTextColor, clusterFontFamily)}>{count}</Text>
-      </View>
+      <ClusterBubble count={count} color={clusterColor} textColor={clusterTextColor} fontFamily={clusterFontFamily} />
     </Placed>
   );
 });
 
 type ChargerMarkerProps = {
   coordinate: Coordinate;
-  gradientColor?: { color_start?: string | null; color_end?: string | null } | null;
+  gradientColor?: PinGradient;
   isUnderMaintenance?: boolean;
   onPress?: (event: MapPressEvent) => void;
   testID?: string;
 };
 
 export const ChargerMarker = memo(function ChargerMarker({ coordinate, gradientColor, isUnderMaintenance = false, onPress, testID }: ChargerMarkerProps) {
-  const [first, second] = pinColors(gradientColor, isUnderMaintenance);
   return (
     <Placed coordinate={coordinate} width={36} height={36} testID={testID} onPress={onPress}>
-      <LocationMarkerSVG firstColor={first} secondColor={second} width={36} height={36} />
+      <ChargerPin gradientColor={gradientColor} isUnderMaintenance={isUnderMaintenance} />
     </Placed>
   );
 });
 
 export const CurrentLocationMarker = memo(function CurrentLocationMarker({ coordinate }: { coordinate: Coordinate }) {
-  return <PositionDot coordinate={coordinate} />;
+  return <PlacedPosition coordinate={coordinate} />;
 });
 
-const styles = StyleSheet.create({
-  clusterHalo: { width: 40, height: 40, borderRadius: 20, opacity: 0.3 },
-  clusterDisc: { position: 'absolute', top: 6, left: 6, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  position: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: mapColors.clusterText, backgroundColor: mapColors.position },
-});
