@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario } from '../harness';
-import { NAV, NEWS } from '../selectors';
+import { ACCOUNT, NAV, NEWS } from '../selectors';
 import { WEB_BUILD } from '../settings';
 
 type Sent = { operationName: string; variables: Record<string, any> };
@@ -186,6 +186,35 @@ describe('dashboard, news and inbox', () => {
         'the session screen asking for session 3',
       );
       await page.locator(NAV.screen('Inbox')).waitFor({ state: 'hidden' });
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'the inbox opened from the Account menu: its app link opens the session in the app, and leaving asks the unread count once',
+    async ({ context, page }) => {
+      const unreadCounts = async () => (await control.requests()).counts.notificationHistoryUnreadCount ?? 0;
+      await openSignedIn(context, page, '/account');
+      await page.locator(ACCOUNT.screen).waitFor();
+      // The Account tab's own query of the count, which stays mounted under the inbox.
+      await eventually(async () => (await unreadCounts()) === 1, 'the tab asking the unread count');
+      await page.locator(ACCOUNT.screen).getByText('Inbox', { exact: true }).click();
+      await page.locator(NAV.screen('Inbox')).waitFor();
+      await page.locator(NEWS.inboxItem(4)).waitFor();
+      assert.equal(await unreadCounts(), 1, 'the inbox itself does not ask the count');
+
+      await page.goBack();
+      await page.locator(NAV.screen('Inbox')).waitFor({ state: 'detached' });
+      await eventually(async () => (await unreadCounts()) === 2, 'the count asked again on leaving');
+      await page.waitForTimeout(1000);
+      assert.equal(await unreadCounts(), 2, 'and only once');
+
+      await page.locator(ACCOUNT.screen).getByText('Inbox', { exact: true }).click();
+      await page.locator(NEWS.inboxItem(4)).click();
+      await eventually(
+        async () => (await sent('transactionDetail')).some(({ variables }) => Number(variables.transaction_id) === 3),
+        'the session screen asking for session 3',
+      );
     },
     { noGoto: true },
   );
