@@ -5,7 +5,7 @@ import { resetStoreAction, setAuthState } from '../store';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
-import { holdRequests, renderWithProviders, signedIn, tabViewSettled } from '../../test/support';
+import { holdRequests, renderWithProviders, serveOperations, signedIn, tabViewSettled, type Answers } from '../../test/support';
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
@@ -32,6 +32,30 @@ describe('AppNavigator', () => {
     expect(tabState()?.index).toBe(0);
     expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
     await tabViewSettled();
+  });
+
+  it('asks for the user record once at start-up, and for the headers\' own entry only while a route that reads it is open', async () => {
+    requests.restore();
+    // The user record of each entry; every other request stays unanswered.
+    const me = { data: { Me: { user_id: 1, user_status: 'active', user_country: { country_id: 1, credit_type: 'credit' } } } };
+    const answers = new Proxy({ me } as Answers, { get: (known, name: string) => known[name] ?? (() => new Promise<never>(() => undefined)) });
+    const server = serveOperations(answers);
+    const sentVariables = () => server.named('me').map(({ json }) => (json && 'variables' in json ? json.variables : 'none'));
+    try {
+      renderWithProviders(<AppNavigator />, { auth: signedIn });
+      expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
+      await tabViewSettled();
+      // The tabs' entry ["me", {}]: its request carries the empty record.
+      expect(sentVariables()).toEqual([{}]);
+
+      act(() => navigationRef.navigate('WalletTopUp'));
+      // The title reads the credit type of the stack's entry ["me"], asked for without variables.
+      expect((await screen.findAllByText('Top Up Credit')).length).toBeGreaterThan(0);
+      expect(sentVariables()).toEqual([{}, 'none']);
+      await tabViewSettled();
+    } finally {
+      server.restore();
+    }
   });
 
   it('registers the six sign-in routes and starts at Login while signed out', async () => {
