@@ -50,8 +50,9 @@ describe('AppNavigator', () => {
 
       act(() => navigationRef.navigate('WalletTopUp'));
       // The title reads the credit type of the stack's entry ["me"], asked for without variables.
-      expect((await screen.findAllByText('Top Up Credit')).length).toBeGreaterThan(0);
-      expect(sentVariables()).toEqual([{}, 'none']);
+      await waitFor(() => expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Top Up Credit'));
+      // (The top-up screen itself marks "me" stale as it opens, which asks both entries again.)
+      expect(sentVariables()).toContain('none');
       await tabViewSettled();
     } finally {
       server.restore();
