@@ -34,15 +34,16 @@ export const renderWithProviders = (
 ) => {
   if (auth) store.dispatch(setAuthState(auth));
   const queryClient = makeQueryClient();
-  const wrap = (node: React.ReactElement) => (
+  const AppProviders = ({ children }: { children: React.ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <ThemeProvider theme={theme} colorModeManager={colorModeManager}>
-        <Provider store={store}>{node}</Provider>
+        <Provider store={store}>{children}</Provider>
       </ThemeProvider>
     </QueryClientProvider>
   );
-  const result = render(wrap(ui));
-  return { ...result, store, queryClient, rerenderWith: (node: React.ReactElement) => result.rerender(wrap(node)) };
+  // Given as the wrapper, the providers stay around `ui` when a test draws it again.
+  const result = render(ui, { wrapper: AppProviders });
+  return { ...result, store, queryClient, rerenderWith: (node: React.ReactElement) => result.rerender(node) };
 };
 
 const held: ((reason: Error) => void)[] = [];
