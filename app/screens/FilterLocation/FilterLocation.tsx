@@ -38,28 +38,27 @@ type Entry = Record<string, unknown>;
 const selectFilter = (state: AppState) => state.filter;
 const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry !== null);
 
-function AccessLevelCell({ item }: { item: Entry }) {
-  const gradient = item.location_type_gradient_color as { color_start?: string; color_end?: string } | null | undefined;
+/** A choice drawn as its drawing followed by its translated name. */
+function ChoiceCell({ icon, name }: { icon: React.ReactNode; name: unknown }) {
   return (
     <View style={styles.cellRow}>
-      <LocationMarkerSVG firstColor={gradient?.color_start} secondColor={gradient?.color_end} width={24} height={24} />
+      {icon}
       <Text marginLeft={units(1)} fontSize="sm" flexShrink={1}>
-        {getCategoryTranslation('filters', item.location_type_name as string | null)}
+        {getCategoryTranslation('filters', name as string | null)}
       </Text>
     </View>
   );
 }
 
+function AccessLevelCell({ item }: { item: Entry }) {
+  const gradient = item.location_type_gradient_color as { color_start?: string; color_end?: string } | null | undefined;
+  const pin = <LocationMarkerSVG firstColor={gradient?.color_start} secondColor={gradient?.color_end} width={24} height={24} />;
+  return <ChoiceCell icon={pin} name={item.location_type_name} />;
+}
+
 function CategoryCell({ item, isDark }: { item: Entry; isDark: boolean }) {
   const icon = (isDark ? item.location_category_icon_dark_url : item.location_category_icon_light_url) as string | null;
-  return (
-    <View style={styles.cellRow}>
-      {icon ? <Image source={{ uri: icon }} style={styles.categoryIcon} /> : null}
-      <Text marginLeft={units(1)} fontSize="sm" flexShrink={1}>
-        {getCategoryTranslation('filters', item.location_category_name as string | null)}
-      </Text>
-    </View>
-  );
+  return <ChoiceCell icon={icon ? <Image source={{ uri: icon }} style={styles.categoryIcon} /> : null} name={item.location_category_name} />;
 }
 
 type KwSectionProps = {
