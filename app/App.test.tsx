@@ -71,8 +71,11 @@ describe('the root gate', () => {
   it('shows a way to try again when the settings cannot be fetched, and then starts', async () => {
     mockSettings.mockRejectedValueOnce(new Error('Network request failed'));
     mockSettings.mockResolvedValue({ SettingDetails: { minimum_ios_app_version: '1.0.0' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderApp();
     expect(screen.getByTestId('startup-failure')).toBeTruthy();
+    // The developer's console names the step that stopped and its error.
+    expect(warn).toHaveBeenCalledWith('start-up stopped at "minimum versions"', expect.objectContaining({ message: 'Network request failed' }));
     expect(screen.queryByTestId('navigator')).toBeNull();
 
     await userEvent.press(screen.getByTestId('startup-retry'));
@@ -82,6 +85,7 @@ describe('the root gate', () => {
 
     expect(screen.getByTestId('navigator')).toBeTruthy();
     expect(mockSettings).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
 
