@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { fixedColors } from '../../theme';
+import { fixedColors, locationColors } from '../../theme';
 
 export type LocationMarkerSVGProps = {
   /** The gradient's colour at the top and at the tip. */
@@ -11,11 +11,14 @@ export type LocationMarkerSVGProps = {
   height?: number;
 };
 
-/** The map pin, filled with a location type's two gradient colours. */
+/**
+ * The map pin, filled with a location type's two gradient colours; a type without colours gets
+ * the colour of a type badge without one (a gradient stop takes no "currentColor" on the phone).
+ */
 export function LocationMarkerSVG({ firstColor, secondColor, width = 24, height = 24 }: LocationMarkerSVGProps) {
   const gradientId = `pin-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const start = firstColor ?? secondColor ?? 'currentColor';
-  const end = secondColor ?? start;
+  const start = firstColor || secondColor || locationColors.typeBadgeDefault;
+  const end = secondColor || start;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Defs>
