@@ -38,7 +38,8 @@ describe('Bookmark', () => {
     const { server } = renderScreen(<Bookmark />, { auth: signedIn, answers: { userFavoriteLocationListing: favourites } });
     await act(async () => undefined);
     expect(server.sent).toHaveLength(0);
-    await act(async () => settle({ latitude: 3.1, longitude: 101.6 }));
+    // The request, its answer and the list's loading follow the fix: wait from the fix on.
+    act(() => settle({ latitude: 3.1, longitude: 101.6 }));
     await screen.findByTestId('location-list-item-1');
     expect(sentVariables(server)[0]).toEqual({ page: 1, input: { longitude: 101.6, latitude: 3.1 } });
   });
