@@ -15,10 +15,7 @@ type Params = Record<string, unknown>;
 /** What the main stack's headers are computed from, besides each route's parameters. */
 export type AppStackLook = TitleContext & {
   isDark: boolean;
-  /**
-   * The signed-in user's record (the query "me" without variables), once loaded; asked for
-   * only while a route that reads it (`readsUser`) is open.
-   */
+  /** The signed-in user's record (the query "me" without variables), once loaded. */
   me?: MeQuery['Me'];
 };
 
@@ -43,8 +40,6 @@ type Common = {
 export type StackScreen = Common & {
   title?: TitleRule;
   options: (params: Params, look: AppStackLook) => NativeStackNavigationOptions;
-  /** Its title or options read `look.me`: the stack asks for the user record while the route is open. */
-  readsUser?: true;
 };
 
 /** A sign-in route: its header title and its options (fixed, or by colour mode). */

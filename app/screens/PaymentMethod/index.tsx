@@ -7,7 +7,6 @@ import { AddCardButton } from './AddCardButton';
 export const PaymentMethodRoute = stackScreen({
   component: lazyScreen(() => import('./PaymentMethod')),
   title: titleKey('label.payment_method'),
-  readsUser: true,
   options: (_params, { me }) => ({
     headerRight: () => <AddCardButton paymentType={me?.user_card_link_payment_type} />,
   }),

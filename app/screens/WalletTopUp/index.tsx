@@ -5,6 +5,5 @@ export const WalletTopUpRoute = stackScreen({
   component: lazyScreen(() => import('./WalletTopUp')),
   title: (_params, { t, userCreditType }) =>
     t(userCreditType === 'credit' ? 'label.top_up_credit' : 'label.top_up_kW'),
-  readsUser: true,
   options: noOptions,
 });
