@@ -99,9 +99,9 @@ describe('EditCharger', () => {
 
 describe('the electricity-cost title', () => {
   const t = (key: string) => (key === 'label.electricity_cost' ? 'Electricity Cost' : key);
-  it.each([
-    ...textsInEveryTable('label.electricity_cost').map((title) => [title, true] as const),
-    ...textsInEveryTable('string.edit_charger_name').map((title) => [title, false] as const),
+  it.each<[string | undefined, boolean]>([
+    ...textsInEveryTable('label.electricity_cost').map((title): [string, boolean] => [title, true]),
+    ...textsInEveryTable('string.edit_charger_name').map((title): [string, boolean] => [title, false]),
     ['', false],
     [undefined, false],
   ])('%p names the fee form: %p', (title, expected) => {
