@@ -50,7 +50,7 @@ export function ChargerBarChart({ values, labels }: Props) {
               return <Line key={index} x1={0} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />;
             })}
             {geometry.bars.map((bar, index) => (
-              <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fill={labelColor} textAnchor="middle">
+              <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fontFamily="Montserrat-Medium" fill={labelColor} textAnchor="middle">
                 {bar.label}
               </SvgText>
             ))}
