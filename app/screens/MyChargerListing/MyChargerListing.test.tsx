@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 
@@ -101,8 +101,10 @@ describe('MyChargerListing', () => {
     });
     // A short list reaches its end at once.
     await screen.findByTestId('home-charger-2');
-    screen.getByTestId('my-charger-listing').findByType(FlashList).props.onEndReached();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      screen.getByTestId('my-charger-listing').findByType(FlashList).props.onEndReached();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(server.named('userPersonalLocationChargerListing').map((request) => request.json?.variables)).toEqual([{ page: 1 }, { page: 2 }]);
   });
 });
