@@ -59,5 +59,5 @@ export const useUpdateUserPersonalLocationCharger = (
     [mutate, onError, onSuccess, translate, userPersonalLocationChargerId],
   );
 
-  return { run, isPending: mutation.isPending, isError: mutation.isError, mutation };
+  return { run, isPending: mutation.isPending, isError: mutation.isError };
 };

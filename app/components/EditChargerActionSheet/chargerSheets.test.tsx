@@ -123,6 +123,7 @@ const portsDetail = {
 
 describe('SetChargerCurrentActionSheet', () => {
   it('shows each port in its unit and sends every port in one change, amperes whole and kW decimal', async () => {
+    const invalidate = jest.spyOn(appQueryClient, 'invalidateQueries');
     const server = draw(<SetChargerCurrentActionSheet dispatch={dispatch} content={CONTENT} navigation={navigation} />, {
       userPersonalLocationChargerDetail: portsDetail,
       userPersonalLocationChargerUpdate: changeAnswer('UserPersonalLocationChargerUpdate', true),
@@ -144,6 +145,8 @@ describe('SetChargerCurrentActionSheet', () => {
       },
     });
     expect(toastTexts()).toEqual(['Done.']);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['userPersonalLocationChargerDetail', { user_personal_location_charger_id: 1 }] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['userPersonalLocationChargerListing.infinite'] });
   });
 
   it('takes a moved value when the finger lifts and sends it with the ports left alone', async () => {
