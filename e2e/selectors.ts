@@ -344,3 +344,27 @@ export const WALLET = {
   service: (slug: string) => `[data-testid="payment-service-${slug}"]`,
   razerClose: '[data-testid="razer-close"]',
 };
+
+/** The home chargers: list, linking, dashboard and the charger's sheets. */
+export const HOME_CHARGERS = {
+  list: '[data-testid="my-charger-listing"]',
+  row: (id: number) => `[data-testid="home-charger-${id}"]`,
+  anyRow: '[data-testid^="home-charger-"]',
+  add: '[data-testid="my-charger-add"]',
+  addScreen: '[data-testid="add-charger-screen"]',
+  serial: '[data-testid="add-charger-serial"]',
+  fee: '[data-testid="add-charger-fee"]',
+  save: '[data-testid="add-charger-save"]',
+  dashboard: '[data-testid="my-charger-screen"]',
+  period: '[data-testid="my-charger-period"]',
+  periodOption: (value: string | number) => `[data-testid="my-charger-period-option-${value}"]`,
+  chart: '[data-testid="charger-bar-chart"]',
+  pendingBanner: '[data-testid="co-share-pending"]',
+  switchBadge: '[data-testid="charger-switch-badge"]',
+  menu: '[data-testid="header-edit-charger-menu"]',
+  menuSwitch: '[data-testid="edit-charger-switch"]',
+  menuDelete: '[data-testid="edit-charger-delete"]',
+  statusSlider: '[data-testid="charger-status-slider"]',
+  deleteSlider: '[data-testid="delete-charger-slider"]',
+  emptyTitle: 'My Wallbox Analytic',
+};

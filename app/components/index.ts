@@ -129,3 +129,6 @@ export { WalletTopUpForm } from './WalletTopUpForm';
 export { WalletTransactionDetailCard } from './WalletTransactionDetailCard';
 export { WalletLayout } from './WalletLayout';
 export { CreditPackageSelect } from './CreditPackageSelect';
+
+// Home chargers: the charger header block and its cover picture.
+export { ChargerDetail, ChargerCover, type ChargerDetailProps } from './ChargerDetail';

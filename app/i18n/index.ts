@@ -2,6 +2,7 @@ export {
   setUpTranslations,
   translate,
   hasTranslation,
+  textsInEveryTable,
   switchTextLanguage,
   getCurrentTextLanguage,
   FALLBACK_LANGUAGE,

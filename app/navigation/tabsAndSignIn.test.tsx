@@ -7,6 +7,15 @@ import { navigate, navigationRef } from './navigationRef';
 import { pendingRoutes } from './pendingRoutes';
 import { holdRequests, renderWithProviders, signedIn, tabViewSettled } from '../../test/support';
 
+// Every route of the app has its screen now: a route in the making is added to the list as a
+// developer adds one, its screen the placeholder (the fixture folder "Workshop").
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const { stackRoute: route } = jest.requireActual('./screenDefinition');
+  const { WorkshopRoute: workshop } = jest.requireActual('../../test/fixtures/screens/Workshop');
+  return { ...actual, APP_STACK_ROUTES: { ...actual.APP_STACK_ROUTES, Workshop: route(workshop) } };
+});
+
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
   requests = holdRequests();
@@ -91,18 +100,12 @@ describe('the sign-in stack', () => {
 describe('placeholders', () => {
   it('stand for every route whose screen is not built, showing its title and plain parameters', async () => {
     await renderTabs();
-    expect(pendingRoutes).toEqual(expect.arrayContaining(['MyCharger']));
-    expect(pendingRoutes).not.toContain('LocationDetails');
-    expect(pendingRoutes).not.toContain('AuthAccountSuspended');
-    expect(pendingRoutes).not.toContain('Login');
-    expect(pendingRoutes).not.toContain('BottomTabNavigator');
+    expect(pendingRoutes).toEqual(['Workshop']);
 
-    act(() => navigate('MyCharger', { user_personal_location_charger_id: 5, item: { nested: true } } as never));
-    const placeholder = await screen.findByTestId('pending-screen-MyCharger');
-    expect(placeholder).toHaveTextContent(/My Charger/);
-    expect(screen.getAllByTestId('pending-screen-param').map((node) => node.props.children)).toEqual([
-      'user_personal_location_charger_id: 5',
-    ]);
+    act(() => navigate('Workshop' as never, { workshop_id: 5, item: { nested: true } } as never));
+    const placeholder = await screen.findByTestId('pending-screen-Workshop');
+    expect(placeholder).toHaveTextContent(/Workshop/);
+    expect(screen.getAllByTestId('pending-screen-param').map((node) => node.props.children)).toEqual(['workshop_id: 5']);
   });
 });
 

@@ -141,6 +141,18 @@ export const semanticColors = {
   'rating.unlit': { light: '#F0F2F6', dark: '#C9CAE2' },
   /** Dashed separators of receipts and detail cards. */
   'divider.dashed': { light: '#F0F2F6', dark: '#374255' },
+  /** A home charger's badges: connected or not, switched on or off. */
+  'badge.connected': both(palette.green[500]),
+  'badge.disconnected': both(palette.secondary[600]),
+  'badge.active': both(palette.primary[100]),
+  'badge.inactive': both(fixedColors.chipOutline),
+  /** The co-share banner: an application under way, and the invitation. */
+  'banner.pending': both('#18A96C'),
+  'banner.invite': both(palette.secondary[600]),
+  /** The home charger's bar chart: bars, rules and the value labels. */
+  'chart.bar': both(palette.primary[100]),
+  'chart.rule': both(palette.secondary[100]),
+  'chart.label': { light: palette.secondary[600], dark: paletteDark.secondary[600] },
 } as const satisfies Record<string, ModeColors>;
 
 export type SemanticColor = keyof typeof semanticColors;

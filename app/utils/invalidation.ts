@@ -10,6 +10,8 @@ import {
   userPersonalChargingListingKey,
   userPersonalRequestDetailKey,
   userPersonalRequestListingKey,
+  userPersonalLocationChargerDetailKey,
+  userPersonalLocationChargerListingKey,
 } from '../api';
 import type { QueryClient } from '@tanstack/react-query';
 
@@ -70,4 +72,19 @@ export const invalidateProfileQueries = (
 export const invalidatePersonalRequestQueries = ({ user_personal_request_id }: { user_personal_request_id?: number | string } = {}): void => {
   markStale(userPersonalRequestListingKey.infinite());
   if (user_personal_request_id !== undefined) markStale(userPersonalRequestDetailKey({ user_personal_request_id }));
+};
+
+/** Every loaded page of the driver's home chargers. */
+export const invalidateHomeChargerListingQueries = (): void => {
+  markStale(userPersonalLocationChargerListingKey.infinite());
+};
+
+/** One home charger's detail (shared by its dashboard, its editor and its output sheet) and the charger list. */
+export const invalidateHomeChargerQueries = ({
+  user_personal_location_charger_id,
+}: {
+  user_personal_location_charger_id: number | string;
+}): void => {
+  markStale(userPersonalLocationChargerDetailKey({ user_personal_location_charger_id }));
+  invalidateHomeChargerListingQueries();
 };

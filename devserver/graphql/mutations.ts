@@ -634,7 +634,12 @@ export const mutationResolvers: ResolverMap = {
       user_personal_location_charger_fee: Number(input.user_personal_location_charger_fee),
       user_personal_location_charger_created: dateTime(new Date()),
       total_cost: 0,
-      location_charger: { ...charger, product_charger: null, user_personal_co_share_request_latest: null },
+      location_charger: {
+        ...charger,
+        location_charger_port: charger.location_charger_port.map((port: Row) => ({ ...port })),
+        product_charger: null,
+        user_personal_co_share_request_latest: null,
+      },
     });
     return success('Charger added.');
   },
@@ -642,9 +647,8 @@ export const mutationResolvers: ResolverMap = {
     const charger = ownHomeCharger(context, input?.user_personal_location_charger_id);
     if (input.user_personal_location_charger_fee !== undefined) charger.user_personal_location_charger_fee = Number(input.user_personal_location_charger_fee);
     if (input.user_personal_location_charger_name !== undefined) charger.location_charger.location_charger_name = input.user_personal_location_charger_name;
-    if (input.user_personal_location_charger_status !== undefined) {
-      charger.location_charger.location_charger_status = input.user_personal_location_charger_status ? 'connected' : 'disconnected';
-    }
+    // The switch is the charger's "Active" flag; its connection state is the charger's own.
+    if (input.user_personal_location_charger_status !== undefined) charger.location_charger.is_published = input.user_personal_location_charger_status === true;
     for (const change of input.user_personal_location_charger_port ?? []) {
       const port = charger.location_charger.location_charger_port.find((entry: Row) => entry.location_charger_port_id === Number(change.location_charger_port_id));
       if (!port) continue;
@@ -658,6 +662,12 @@ export const mutationResolvers: ResolverMap = {
     const charger = ownHomeCharger(context, input?.user_personal_location_charger_id);
     user.homeChargers = user.homeChargers.filter((entry) => entry !== charger);
     return success('Charger removed.');
+  },
+  LocationChargerReset: ({ input }, context) => {
+    const charger = requireUser(context).homeChargers.find((entry) => entry.location_charger.location_charger_id === Number(input?.location_charger_id));
+    if (!charger) throw notFound('Charger');
+    if (input?.location_charger_reset_type !== 'Hard' && input?.location_charger_reset_type !== 'Soft') throw validationError({ location_charger_reset_type: ['The reset type is invalid.'] });
+    return success('Reset command sent.');
   },
   UserPersonalChargingEnd: ({ input }, context) => {
     const user = requireUser(context);

@@ -61,6 +61,8 @@ const matchesFilter = (location: Row, input: Row): boolean => {
   );
 };
 
+const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 const newestFirst = (field: string) => (a: Row, b: Row) => String(b[field]).localeCompare(String(a[field]));
 
 const transactionsOf = (context: Context): Row[] => {
@@ -230,22 +232,27 @@ export const queryResolvers: ResolverMap = {
     const sessions = requireUser(context).personalCharging.filter(
       (session) => !filter.user_personal_location_charger_id || session.user_personal_location_charger_id === Number(filter.user_personal_location_charger_id),
     );
-    const days = filter.user_personal_charging_filter === 'month_filter' ? 0 : Number(filter.days) || 30;
-    const labels =
-      days > 0
-        ? Array.from({ length: days }, (_, index) => {
-            const date = new Date();
-            date.setDate(date.getDate() - (days - 1 - index));
-            return date.toISOString().slice(0, 10);
-          })
-        : ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-    const kwh = labels.map((label) =>
-      round2(sessions.filter((session) => String(session.user_personal_charging_start).startsWith(label)).reduce((sum, session) => sum + session.usage_kwh, 0)),
+    const byMonth = filter.user_personal_charging_filter === 'month_filter';
+    const days = byMonth ? 0 : Number(filter.days) || 30;
+    // One bucket per day back from today, or per month of the year asked for: a date prefix each.
+    const year = Number(filter.year) || new Date().getFullYear();
+    const buckets = byMonth
+      ? MONTH_LABELS.map((label, month) => ({ label, prefix: `${year}-${String(month + 1).padStart(2, '0')}` }))
+      : Array.from({ length: days }, (_, index) => {
+          const date = new Date();
+          date.setDate(date.getDate() - (days - 1 - index));
+          const prefix = date.toISOString().slice(0, 10);
+          return { label: prefix, prefix };
+        });
+    const labels = buckets.map((bucket) => bucket.label);
+    const kwh = buckets.map(({ prefix }) =>
+      round2(sessions.filter((session) => String(session.user_personal_charging_start).startsWith(prefix)).reduce((sum, session) => sum + session.usage_kwh, 0)),
     );
+    const inPeriod = sessions.filter((session) => buckets.some(({ prefix }) => String(session.user_personal_charging_start).startsWith(prefix)));
     return {
-      total_charged: round2(sessions.reduce((sum, session) => sum + session.usage_kwh, 0)),
-      total_cost: round2(sessions.reduce((sum, session) => sum + session.cost, 0)),
-      total_count: sessions.length,
+      total_charged: round2(inPeriod.reduce((sum, session) => sum + session.usage_kwh, 0)),
+      total_cost: round2(inPeriod.reduce((sum, session) => sum + session.cost, 0)),
+      total_count: inPeriod.length,
       graph: { date_array: labels, kwh_array: kwh },
     };
   },

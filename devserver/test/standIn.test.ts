@@ -238,3 +238,57 @@ describe('reservations', () => {
     assert.match(refused.errors[0].message, /./);
   });
 });
+
+describe('home chargers', () => {
+  const asUser = async (name: string, variables?: Record<string, unknown>) => graphql(name, variables, await bearerFor(standIn));
+  const detail = async () =>
+    (await asUser('userPersonalLocationChargerDetail', { user_personal_location_charger_id: 1 })).json.data.UserPersonalLocationChargerDetail;
+
+  it('switches the charger off through its "Active" flag and leaves its connection state alone', async () => {
+    await asUser('userPersonalLocationChargerUpdate', { input: { user_personal_location_charger_id: 1, user_personal_location_charger_status: false } });
+    const charger = (await detail()).location_charger;
+    assert.equal(charger.is_published, false);
+    assert.equal(charger.location_charger_status, 'connected');
+  });
+
+  it("changes the home charger's own port records only, the public location's ports stay", async () => {
+    const before = await detail();
+    const [ampere, kw] = before.location_charger.location_charger_port;
+    assert.equal(kw.current_type, null, 'a port without a current type is set in kW');
+    await asUser('userPersonalLocationChargerUpdate', {
+      input: {
+        user_personal_location_charger_id: 1,
+        user_personal_location_charger_port: [
+          { location_charger_port_id: ampere.location_charger_port_id, location_charger_port_output_current: 16 },
+          { location_charger_port_id: kw.location_charger_port_id, location_charger_port_output_power: 4.5 },
+        ],
+      },
+    });
+    const after = (await detail()).location_charger.location_charger_port;
+    assert.deepEqual([after[0].location_charger_port_output_current, after[1].location_charger_port_output_power], [16, 4.5]);
+    const publicPort = standIn.state.location(7)?.location_chargers[0].location_charger_port[0];
+    assert.equal(publicPort?.location_charger_port_output_current, 32);
+  });
+
+  it('buckets the sessions of the year asked for by month, and counts only the sessions of the period', async () => {
+    const start = `${new Date().getFullYear() - 1}-03-04 10:00:00`;
+    await control('/data', { path: 'users.0.personalCharging.0.user_personal_charging_start', value: start });
+    const dashboard = async (input: Record<string, unknown>) =>
+      (await asUser('userPersonalChargingDashboard', { input: { user_personal_location_charger_id: 1, ...input } })).json.data.UserPersonalChargingDashboard;
+    const lastYear = await dashboard({ user_personal_charging_filter: 'month_filter', year: new Date().getFullYear() - 1 });
+    assert.equal(lastYear.graph.date_array[2], 'Mar');
+    assert.deepEqual(lastYear.graph.kwh_array.filter((kwh: number) => kwh > 0), [13.8]);
+    assert.equal(lastYear.graph.kwh_array[2], 13.8);
+    assert.equal(lastYear.total_count, 1);
+    const days = await dashboard({ user_personal_charging_filter: 'day_filter', days: 7 });
+    assert.equal(days.graph.date_array.length, 7);
+    assert.equal(days.total_count, 1, 'the other session, five days ago');
+  });
+
+  it('takes a reset of an own charger and refuses one of a charger that is not linked', async () => {
+    const own = await asUser('locationChargerReset', { input: { location_charger_reset_type: 'Hard', location_charger_id: (await detail()).location_charger.location_charger_id } });
+    assert.equal(own.json.data.LocationChargerReset.status, true);
+    const other = await asUser('locationChargerReset', { input: { location_charger_reset_type: 'Hard', location_charger_id: 101 } });
+    assert.ok(other.json.errors?.length, JSON.stringify(other.json));
+  });
+});

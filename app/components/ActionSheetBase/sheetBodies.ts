@@ -21,6 +21,11 @@ import { PaymentGatewayActionSheet } from '../PaymentGatewayActionSheet/PaymentG
 import { NoCreditCardAvailableActionSheet } from '../NoCreditCardAvailableActionSheet/NoCreditCardAvailableActionSheet';
 import { TopUpCreditActionSheet } from '../TopUpCreditActionSheet/TopUpCreditActionSheet';
 import { TopUpCreditConfirmationActionSheet } from '../TopUpCreditConfirmationActionSheet/TopUpCreditConfirmationActionSheet';
+import { EditChargerActionSheet } from '../EditChargerActionSheet/EditChargerActionSheet';
+import { SetChargerCurrentActionSheet } from '../SetChargerCurrentActionSheet/SetChargerCurrentActionSheet';
+import { UpdateUserPersonalChargerStatusActionSheet } from '../UpdateUserPersonalChargerStatusActionSheet/UpdateUserPersonalChargerStatusActionSheet';
+import { DeleteUserPersonalChargerActionSheet } from '../DeleteUserPersonalChargerActionSheet/DeleteUserPersonalChargerActionSheet';
+import { ElectricityCostInfoActionSheet } from '../ElectricityCostInfoActionSheet/ElectricityCostInfoActionSheet';
 import type { FeatureKind, SheetBodyProps } from './sheetKinds';
 
 /**
@@ -64,4 +69,10 @@ export const sheetBodies: SheetBodyRegistry = {
   NoCreditCardAvailable: () => NoCreditCardAvailableActionSheet as SheetBody<'NoCreditCardAvailable'>,
   TopUpCreditActionSheet: () => TopUpCreditActionSheet as SheetBody<'TopUpCreditActionSheet'>,
   TopUpCreditConfirmActionSheet: () => TopUpCreditConfirmationActionSheet as SheetBody<'TopUpCreditConfirmActionSheet'>,
+  EditChargerAction: () => EditChargerActionSheet as SheetBody<'EditChargerAction'>,
+  SetChargerCurrent: () => SetChargerCurrentActionSheet as SheetBody<'SetChargerCurrent'>,
+  UpdateUserPersonalChargerStatusActionSheet: () =>
+    UpdateUserPersonalChargerStatusActionSheet as SheetBody<'UpdateUserPersonalChargerStatusActionSheet'>,
+  DeleteUserPersonalLocationCharger: () => DeleteUserPersonalChargerActionSheet as SheetBody<'DeleteUserPersonalLocationCharger'>,
+  ElectricityCostInfo: () => ElectricityCostInfoActionSheet,
 };

@@ -13,3 +13,8 @@ export { RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSh
 export { SelectLanguageActionSheet } from '../SelectLanguageActionSheet';
 export { TopUpCreditActionSheet } from '../TopUpCreditActionSheet';
 export { TopUpCreditConfirmationActionSheet } from '../TopUpCreditConfirmationActionSheet';
+export { EditChargerActionSheet } from '../EditChargerActionSheet';
+export { SetChargerCurrentActionSheet } from '../SetChargerCurrentActionSheet';
+export { UpdateUserPersonalChargerStatusActionSheet } from '../UpdateUserPersonalChargerStatusActionSheet';
+export { DeleteUserPersonalChargerActionSheet } from '../DeleteUserPersonalChargerActionSheet';
+export { ElectricityCostInfoActionSheet } from '../ElectricityCostInfoActionSheet';

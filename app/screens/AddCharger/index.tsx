@@ -3,7 +3,6 @@ import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { titleKey } from '../../navigation/titleRules';
 
 export const AddChargerRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./AddCharger')),
   title: titleKey('label.add_charger'),
   options: noOptions,

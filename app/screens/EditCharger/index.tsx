@@ -5,7 +5,6 @@ import { emptyTitle, titleParam } from '../../navigation/titleRules';
 import { ElectricityCostInfoButton } from './ElectricityCostInfoButton';
 
 export const EditChargerRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./EditCharger')),
   title: titleParam(emptyTitle),
   options: (params) => ({ headerRight: () => <ElectricityCostInfoButton title={params.title} /> }),

@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { EditChargerMenuButton, type EditChargerContent } from './EditChargerMenuButton';
 
 export const MyChargerRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./MyCharger')),
   title: titleKey('label.my_charger'),
   options: (params) => ({

@@ -5,7 +5,6 @@ import { titleKey } from '../../navigation/titleRules';
 import { UserPersonalChargerMenuButton } from './UserPersonalChargerMenuButton';
 
 export const MyChargerListingRoute = stackScreen({
-  pending: true,
   component: lazyScreen(() => import('./MyChargerListing')),
   title: titleKey('label.my_charger'),
   options: () => ({ headerRight: () => <UserPersonalChargerMenuButton /> }),

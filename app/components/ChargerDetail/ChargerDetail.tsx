@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, type SemanticColor } from '../../theme';
+import { capitalised } from '../../utils/homeCharger';
+import { Text } from '../Text';
+
+export type ChargerDetailProps = {
+  chargerName?: string | null;
+  serialNumber?: string | null;
+  chargerIsConnected: boolean;
+  chargerStatus?: string | null;
+  isPublished: boolean;
+  testID?: string;
+};
+
+function Badge({ text, color, testID }: { text: string; color: SemanticColor; testID: string }) {
+  const backgroundColor = useColor(color);
+  const textColor = useColor('text.onAccent');
+  return (
+    <View style={[styles.badge, { backgroundColor }]} testID={testID}>
+      <Text color={textColor} fontSize={11} fontWeight={600}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A home charger's header: its name, its serial number and two badges, the connection state
+ * and whether the charger is switched on ("Active" and "Inactive" read the same in every language).
+ */
+export function ChargerDetail({ chargerName, serialNumber, chargerIsConnected, chargerStatus, isPublished, testID }: ChargerDetailProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text fontWeight={700} fontSize="md" numberOfLines={2}>
+        {chargerName ?? ''}
+      </Text>
+      <Text fontSize="sm" color="secondary.600" marginTop={2}>
+        {serialNumber ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <Badge
+          text={capitalised(chargerStatus)}
+          color={chargerIsConnected ? 'badge.connected' : 'badge.disconnected'}
+          testID="charger-connection-badge"
+        />
+        <Badge
+          text={isPublished ? 'Active' : 'Inactive'}
+          color={isPublished ? 'badge.active' : 'badge.inactive'}
+          testID="charger-switch-badge"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  row: { flexDirection: 'row', marginTop: 6, gap: 6 },
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+});
+
+export default ChargerDetail;

@@ -1,0 +1,5 @@
+export {
+  DeleteUserPersonalChargerActionSheet,
+  default,
+  type DeleteUserPersonalChargerActionSheetProps,
+} from './DeleteUserPersonalChargerActionSheet';

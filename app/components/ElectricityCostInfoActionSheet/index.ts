@@ -1,0 +1,1 @@
+export { ElectricityCostInfoActionSheet, default } from './ElectricityCostInfoActionSheet';

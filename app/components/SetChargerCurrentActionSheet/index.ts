@@ -1,0 +1,1 @@
+export { SetChargerCurrentActionSheet, default, type SetChargerCurrentActionSheetProps } from './SetChargerCurrentActionSheet';

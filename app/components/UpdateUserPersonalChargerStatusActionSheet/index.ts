@@ -1,0 +1,5 @@
+export {
+  UpdateUserPersonalChargerStatusActionSheet,
+  default,
+  type UpdateUserPersonalChargerStatusActionSheetProps,
+} from './UpdateUserPersonalChargerStatusActionSheet';

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+
+import {
+  useUserPersonalLocationChargerUpdateMutation,
+  type UserPersonalLocationChargerUpdateInput,
+  type UserPersonalLocationChargerUpdateMutation,
+} from '../api/generated/graphql';
+import { errorMessage } from '../api/client';
+import { useTranslation } from '../i18n';
+import { invalidateHomeChargerQueries } from '../utils/invalidation';
+import { toastMessage } from '../utils/toast';
+
+export type HomeChargerUpdateAnswer = UserPersonalLocationChargerUpdateMutation['UserPersonalLocationChargerUpdate'];
+
+/** One change of a home charger: its id and exactly one of fee, name, on/off state or ports. */
+export type HomeChargerChange = Omit<UserPersonalLocationChargerUpdateInput, 'user_personal_location_charger_id'> & {
+  user_personal_location_charger_id?: number | null;
+};
+
+/**
+ * The one road for changing a home charger. A change the server accepted marks the charger's
+ * detail and the charger list stale, shows its message (or "Success") and then calls
+ * `onSuccess`; a refused one (`status` not true) or a failed one shows its message (or
+ * "Something went wrong") and calls `onError` with it. Failed requests also pass the shared
+ * policy (suspended account, sign-out), whose toast is the same one.
+ */
+export const useUpdateUserPersonalLocationCharger = (
+  userPersonalLocationChargerId: number | null | undefined,
+  onSuccess?: (answer: HomeChargerUpdateAnswer) => void,
+  onError?: (message: string) => void,
+) => {
+  const { translate } = useTranslation();
+  const mutation = useUserPersonalLocationChargerUpdateMutation();
+  const { mutate } = mutation;
+
+  const run = useCallback(
+    (change: HomeChargerChange) => {
+      const fail = (message: string) => {
+        toastMessage(message);
+        onError?.(message);
+      };
+      mutate(
+        { input: { user_personal_location_charger_id: userPersonalLocationChargerId, ...change } },
+        {
+          onSuccess: (data) => {
+            const answer = data.UserPersonalLocationChargerUpdate;
+            if (answer?.status !== true) {
+              fail(answer?.message || translate('toastMessage.something_went_wrong'));
+              return;
+            }
+            invalidateHomeChargerQueries({ user_personal_location_charger_id: userPersonalLocationChargerId ?? 0 });
+            toastMessage(answer.message || translate('toastMessage.success'));
+            onSuccess?.(answer);
+          },
+          onError: (error) => fail(errorMessage(error) || translate('toastMessage.something_went_wrong')),
+        },
+      );
+    },
+    [mutate, onError, onSuccess, translate, userPersonalLocationChargerId],
+  );
+
+  return { run, isPending: mutation.isPending, isError: mutation.isError };
+};

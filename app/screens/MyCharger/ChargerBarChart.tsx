@@ -1,0 +1,93 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Text } from '../../components/Text';
+import { useColor } from '../../theme';
+import { BAR_WIDTH, barChartGeometry, CHART_HEIGHT, SECTIONS } from './barChart';
+
+const LABEL_SPACE = 24;
+const AXIS_WIDTH = 40;
+const GROW_MS = 650;
+
+type Props = { values?: readonly unknown[] | null; labels?: readonly unknown[] | null };
+
+/**
+ * The energy of each period as bars over its label, scrolled to the latest bars; the bars grow
+ * on the UI thread each time a new answer is drawn.
+ */
+export function ChargerBarChart({ values, labels }: Props) {
+  const { width: screenWidth } = useWindowDimensions();
+  const barColor = useColor('chart.bar');
+  const ruleColor = useColor('chart.rule');
+  const labelColor = useColor('chart.label');
+  const scroll = useRef<ScrollView>(null);
+  const geometry = useMemo(() => barChartGeometry(values, labels), [values, labels]);
+  const visibleWidth = Math.max(0, screenWidth - 60 - AXIS_WIDTH);
+  const width = Math.max(geometry.width, visibleWidth);
+
+  const grown = useSharedValue(0);
+  useEffect(() => {
+    grown.value = 0;
+    grown.value = withTiming(1, { duration: GROW_MS });
+  }, [geometry, grown]);
+  const growStyle = useAnimatedStyle(() => ({ transform: [{ scaleY: grown.value }] }));
+
+  return (
+    <View style={styles.row} testID="charger-bar-chart">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        style={{ width: visibleWidth }}
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      >
+        <View style={{ width, height: CHART_HEIGHT + LABEL_SPACE }}>
+          <Svg width={width} height={CHART_HEIGHT + LABEL_SPACE} style={StyleSheet.absoluteFill}>
+            {Array.from({ length: SECTIONS + 1 }, (_, index) => {
+              const y = (CHART_HEIGHT / SECTIONS) * index;
+              return <Line key={index} x1={0} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />;
+            })}
+            {geometry.bars.map((bar, index) => (
+              <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fontFamily="Montserrat-Medium" fill={labelColor} textAnchor="middle">
+                {bar.label}
+              </SvgText>
+            ))}
+          </Svg>
+          <Animated.View style={[styles.bars, { width, height: CHART_HEIGHT }, growStyle]}>
+            <Svg width={width} height={CHART_HEIGHT}>
+              {geometry.bars.map((bar, index) => (
+                <Rect
+                  key={index}
+                  x={bar.x}
+                  y={CHART_HEIGHT - bar.height}
+                  width={BAR_WIDTH}
+                  height={bar.height}
+                  rx={BAR_WIDTH / 2}
+                  fill={barColor}
+                  testID="charger-bar"
+                />
+              ))}
+            </Svg>
+          </Animated.View>
+        </View>
+      </ScrollView>
+      <View style={[styles.axis, { height: CHART_HEIGHT }]}>
+        {geometry.axis.map((value, index) => (
+          <Text key={index} fontSize={12} color={labelColor} numberOfLines={2}>
+            {String(value)}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center' },
+  bars: { position: 'absolute', left: 0, top: 0, transformOrigin: 'bottom' },
+  axis: { width: AXIS_WIDTH, justifyContent: 'space-between', paddingLeft: 6, marginTop: -8 },
+});
+
+export default ChargerBarChart;
