@@ -84,7 +84,6 @@ const measure = async (
   act(() => change.dispatch(store as AppStore));
   await settle();
   const { commits, draws, mounts } = stop();
-  unmount();
 
   const readers: string[] = READERS[change.name];
   const screenDraws = draws.filter((draw) => isScreen(draw.fiber));
@@ -97,7 +96,8 @@ const measure = async (
   }
   const elsewhere = draws.filter((draw) => !screenDraws.includes(draw) && !navigator.includes(draw) && !inside.includes(draw));
   const screensFigure = screenDraws.map((draw) => ({ route: routeOf(draw.fiber), own: draw.own, readsSlice: readers.includes(routeOf(draw.fiber)) }));
-  return {
+  // Read the drawn screens' routes before unmounting: React detaches a fiber's props and parent when it goes.
+  const figures = {
     side,
     change: change.name,
     screensShown: shown,
@@ -113,6 +113,8 @@ const measure = async (
       Object.entries(insideScreens).reduce((sum, [route, count]) => sum + (readers.includes(route) ? 0 : count), 0),
     mounts: mounts.length,
   };
+  unmount();
+  return figures;
 };
 
 const filterChange = {
