@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 
 import { useUserCarDeleteMutation } from '../../api/generated/graphql';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../store';
-import { useColor } from '../../theme';
+import { acceptedOrToast } from '../../utils/changeAnswer';
 import { invalidateUserCarListingQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
-import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
-import { SliderButton } from '../SliderButton';
+import { ConfirmRemovalSheet } from '../ConfirmRemovalSheet';
 
 type CarItem = { user_car_id?: number | string | null; user_car_plate_no?: string | null };
 
@@ -18,18 +16,6 @@ export type DeleteCarActionSheetProps = {
   content: { item?: CarItem } | null | undefined;
   navigation: SheetNavigation;
 };
-
-/** The red slide-to-confirm of a removal. */
-const REMOVE_SLIDER = {
-  backgroundColor: 'red.500',
-  loadingBgColor: 'red.400',
-  linearGradientColor: ['red.500', 'red.500'],
-  thumbBorderColor: 'red.500',
-} as const;
-
-function BinIcon() {
-  return <MaterialCommunityIcons name="trash-can-outline" size={40} color={useColor('danger')} />;
-}
 
 /**
  * Confirms removing the car being edited. Only a removal the server accepted closes the sheet
@@ -42,14 +28,13 @@ export function DeleteCarActionSheet({ dispatch, content, navigation }: DeleteCa
   const remove = useUserCarDeleteMutation({
     onSuccess: (answer) => {
       const result = answer.UserCarDelete;
-      if (result?.status !== true) {
-        toastMessage(result?.message || translate('toastMessage.something_went_wrong'));
+      if (!acceptedOrToast(result, translate('toastMessage.something_went_wrong'))) {
         setIsError(true);
         return;
       }
       dispatch(closeActionSheetState());
       invalidateUserCarListingQueries();
-      toastMessage(result.message || translate('toastMessage.success'));
+      toastMessage(result?.message || translate('toastMessage.success'));
       navigation.goBack();
     },
   });
@@ -65,21 +50,13 @@ export function DeleteCarActionSheet({ dispatch, content, navigation }: DeleteCa
   };
 
   return (
-    <ActionSheetLayout
-      Icon={BinIcon}
+    <ConfirmRemovalSheet
       title={translate('DeleteCarActionSheet.title')}
       description={translate('DeleteCarActionSheet.description', { user_car_plate_no: item?.user_car_plate_no ?? '' })}
-      ButtonComponent={
-        <SliderButton
-          title={translate('button_label.remove')}
-          loadingTitle={translate('button_label.removing')}
-          isLoading={remove.isPending}
-          isError={isError}
-          onSlideToEndCallback={onSlideToEnd}
-          testID="delete-car-slider"
-          {...REMOVE_SLIDER}
-        />
-      }
+      isLoading={remove.isPending}
+      isError={isError}
+      onConfirm={onSlideToEnd}
+      testID="delete-car-slider"
     />
   );
 }

@@ -1,0 +1,1 @@
+export { ConfirmRemovalSheet, type ConfirmRemovalSheetProps } from './ConfirmRemovalSheet';
