@@ -14,6 +14,23 @@ export type ChargerDetailProps = {
   testID?: string;
 };
 
+/** What a charger record from the server holds of the header. */
+export type ChargerDetailDevice = {
+  location_charger_name?: string | null;
+  location_charger_serial_number?: string | null;
+  location_charger_status?: string | null;
+  is_published?: boolean | null;
+} | null | undefined;
+
+/** The header's props as read from a charger record. */
+export const chargerDetailOf = (device: ChargerDetailDevice): ChargerDetailProps => ({
+  chargerName: device?.location_charger_name,
+  serialNumber: device?.location_charger_serial_number,
+  chargerIsConnected: device?.location_charger_status === 'connected',
+  chargerStatus: device?.location_charger_status,
+  isPublished: device?.is_published === true,
+});
+
 function Badge({ text, color, testID }: { text: string; color: SemanticColor; testID: string }) {
   const backgroundColor = useColor(color);
   const textColor = useColor('text.onAccent');

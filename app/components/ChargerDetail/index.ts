@@ -1,2 +1,2 @@
-export { ChargerDetail, default, type ChargerDetailProps } from './ChargerDetail';
+export { ChargerDetail, chargerDetailOf, default, type ChargerDetailDevice, type ChargerDetailProps } from './ChargerDetail';
 export { ChargerCover, CHARGER_PLACEHOLDER } from './ChargerCover';

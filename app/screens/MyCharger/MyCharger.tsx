@@ -11,7 +11,7 @@ import {
   type LocationChargerWithProductFragment,
 } from '../../api/generated/graphql';
 import { ChargerCover } from '../../components/ChargerDetail/ChargerCover';
-import { ChargerDetail } from '../../components/ChargerDetail/ChargerDetail';
+import { ChargerDetail, chargerDetailOf } from '../../components/ChargerDetail/ChargerDetail';
 import { InfoBox } from '../../components/InfoBox';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
@@ -73,13 +73,7 @@ export function MyCharger() {
         <View style={styles.header}>
           <ChargerCover thumb={device?.product_charger?.product_charger_cover_image?.thumb} />
           <View style={styles.headerText}>
-            <ChargerDetail
-              chargerName={device?.location_charger_name}
-              serialNumber={device?.location_charger_serial_number}
-              chargerIsConnected={device?.location_charger_status === 'connected'}
-              chargerStatus={device?.location_charger_status}
-              isPublished={device?.is_published === true}
-            />
+            <ChargerDetail {...chargerDetailOf(device)} />
             <Text fontWeight={600} marginTop={6} nativeProps={{ testID: 'charger-fee-line' }}>
               {feeLineText(record.user_personal_location_charger_fee, country?.country_currency_code, country?.credit_type)}
             </Text>

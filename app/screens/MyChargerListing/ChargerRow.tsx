@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserPersonalLocationChargerListingQuery } from '../../api/generated/graphql';
 import { ChargerCover } from '../../components/ChargerDetail/ChargerCover';
-import { ChargerDetail } from '../../components/ChargerDetail/ChargerDetail';
+import { ChargerDetail, chargerDetailOf } from '../../components/ChargerDetail/ChargerDetail';
 import { InfoBox } from '../../components/InfoBox';
 import { useTranslation } from '../../i18n';
 import { useColor } from '../../theme';
@@ -35,13 +35,7 @@ export const ChargerRow = memo(function ChargerRow({ charger, currencyCode, onPr
       <View style={styles.row}>
         <ChargerCover thumb={device?.product_charger?.product_charger_cover_image?.thumb} />
         <View style={styles.detail}>
-          <ChargerDetail
-            chargerName={device?.location_charger_name}
-            serialNumber={device?.location_charger_serial_number}
-            chargerIsConnected={device?.location_charger_status === 'connected'}
-            chargerStatus={device?.location_charger_status}
-            isPublished={device?.is_published === true}
-          />
+          <ChargerDetail {...chargerDetailOf(device)} />
         </View>
         <Feather name="chevron-right" size={22} color={chevron} />
       </View>
