@@ -3,6 +3,7 @@
 import './asyncWaits';
 import './frames';
 
+export * from './freshEachTest';
 export * from './kit';
 export * from './operations';
 export * from './queryClient';

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { queryClient as appQueryClient } from '../../session/queryClient';
-import { createTestQueryClient } from '../../../test/support';
+import { createTestQueryClient, freshEachTest } from '../../../test/support';
 import { serveOperations, signInWrapper, toastTexts, type OperationAnswer } from '../../../test/support';
 import { closeActionSheetState } from '../../store';
-import { closeAllToasts } from '../../utils/toastState';
 import { DeleteCarActionSheet } from './DeleteCarActionSheet';
 
 const client = createTestQueryClient();
@@ -25,13 +24,7 @@ const openSheet = (answer: OperationAnswer) => {
   return server;
 };
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+freshEachTest(client);
 
 describe('DeleteCarActionSheet', () => {
   it('asks about the plate and, once removed, closes, marks the car lists stale, toasts and goes back', async () => {

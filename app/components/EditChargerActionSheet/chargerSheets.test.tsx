@@ -3,10 +3,9 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { changeAnswer, createTestQueryClient, serveOperations, signInWrapper, toastTexts, type Answers } from '../../../test/support';
+import { type Answers, changeAnswer, createTestQueryClient, freshEachTest, serveOperations, signInWrapper, toastTexts } from '../../../test/support';
 import { queryClient as appQueryClient } from '../../session/queryClient';
 import { closeActionSheetState, setActionSheetState } from '../../store';
-import { closeAllToasts } from '../../utils/toastState';
 import { DeleteUserPersonalChargerActionSheet } from '../DeleteUserPersonalChargerActionSheet/DeleteUserPersonalChargerActionSheet';
 import { SetChargerCurrentActionSheet } from '../SetChargerCurrentActionSheet/SetChargerCurrentActionSheet';
 import { UpdateUserPersonalChargerStatusActionSheet } from '../UpdateUserPersonalChargerStatusActionSheet/UpdateUserPersonalChargerStatusActionSheet';
@@ -30,13 +29,7 @@ const draw = (ui: React.ReactElement, answers: Answers = {}) => {
 const slide = (testID: string) =>
   act(async () => fireEvent(screen.getByTestId(testID), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+freshEachTest(client);
 
 describe('EditChargerActionSheet', () => {
   it.each([

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { changeAnswer, createTestQueryClient, serveOperations, signInWrapper, toastTexts, type OperationAnswer } from '../../../test/support';
+import { changeAnswer, createTestQueryClient, freshEachTest, type OperationAnswer, serveOperations, signInWrapper, toastTexts } from '../../../test/support';
 import { queryClient as appQueryClient } from '../../session/queryClient';
-import { closeAllToasts } from '../../utils/toastState';
 import { AddCharger } from './AddCharger';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -27,13 +26,7 @@ const fieldFailure = (validation: Record<string, unknown>): OperationAnswer => (
   errors: [{ message: 'Validation failed.', extensions: { validation } }],
 });
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+freshEachTest(client);
 
 describe('AddCharger', () => {
   it('links the serial as typed with the fee as a number, marks the charger list stale, goes back and toasts', async () => {

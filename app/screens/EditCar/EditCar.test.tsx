@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestQueryClient , changeAnswer, toastTexts } from '../../../test/support';
+import { changeAnswer, createTestQueryClient, freshEachTest, toastTexts } from '../../../test/support';
 import { carScreenWrapper, choose, serveCars, shownChoice } from '../../components/UserCarForm/testing/carTestSupport';
-import { closeAllToasts } from '../../utils/toastState';
 import { EditCar } from './EditCar';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -45,13 +44,7 @@ const openEditor = async (update = changeAnswer('UserCarUpdate', true)) => {
   return server;
 };
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+freshEachTest(client);
 
 describe('EditCar', () => {
   it('fills the form from the car, asks for the lists of its ids, and saves it with UserCarUpdate', async () => {
