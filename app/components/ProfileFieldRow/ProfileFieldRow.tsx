@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
 import { capitalizeWords } from '../../utils/profile';
+import { useFormRowStyle } from '../FormRow';
 import { Text, type TextProps } from '../Text';
 
 export type ProfileFieldRowProps = {
@@ -27,12 +28,12 @@ export type ProfileFieldRowProps = {
 export function ProfileFieldRow({ title, value, extraValue, screenName, children, valueProps, testID }: ProfileFieldRowProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const tint = useColor('text.primary');
-  const divider = useColor('border');
+  const rowStyle = useFormRowStyle();
   const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <Pressable
       onPress={() => navigation.navigate('EditProfile', { title: screenName, value: extraValue !== undefined ? extraValue : value })}
-      style={[styles.row, { borderBottomColor: divider }]}
+      style={rowStyle}
       accessibilityRole="button"
       testID={testID}
     >
@@ -52,13 +53,6 @@ export function ProfileFieldRow({ title, value, extraValue, screenName, children
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: units(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   trail: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: units(2) },
 });
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { units, useColor } from '../../theme';
+import { units } from '../../theme';
 import { capitalizeFirstLetter } from '../../utils/format';
+import { useFormRowStyle } from '../FormRow';
 import { Text } from '../Text';
 import { ProviderIcon } from './ProviderIcon';
 
@@ -17,10 +18,10 @@ export type SocialAccountRowProps = {
 
 /** One provider of the linked-accounts form: its drawing and name, and "Link" or "Unlink". */
 export function SocialAccountRow({ provider, isLinked, onPress, disabled = false }: SocialAccountRowProps) {
-  const divider = useColor('border');
+  const rowStyle = useFormRowStyle();
   const action = isLinked ? 'Unlink' : 'Link';
   return (
-    <View style={[styles.row, { borderBottomColor: divider }]} testID={`social-account-${provider}`}>
+    <View style={rowStyle} testID={`social-account-${provider}`}>
       <View style={styles.lead}>
         <View style={styles.icon}>
           <ProviderIcon provider={provider} />
@@ -46,13 +47,6 @@ export function SocialAccountRow({ provider, isLinked, onPress, disabled = false
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: units(4),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   lead: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: units(8) },
   disabled: { opacity: 0.4 },

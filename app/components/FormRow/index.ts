@@ -1,0 +1,1 @@
+export { useFormRowStyle } from './useFormRowStyle';
