@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -241,4 +242,15 @@ export const openSignedIn = async (context: BrowserContext, page: Page, path = '
   const { token } = await control.token(DRIVER_ID);
   await seedSignedIn(context, token);
   await page.goto(`${WEB_ORIGIN}${path}`);
+};
+
+/** Drags a slide-to-confirm control from its start to its end. */
+export const slideToEnd = async (page: Page, selector: string): Promise<void> => {
+  const box = await page.locator(selector).first().boundingBox();
+  assert.ok(box, `${selector} is drawn`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.height / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.height / 2 + ((box.width - box.height / 2) * step) / 12, y);
+  await page.mouse.up();
 };

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, eventually, openSignedIn, scenario } from '../harness';
+import { control, eventually, openSignedIn, scenario, slideToEnd } from '../harness';
 import { HOME_CHARGERS, NAV } from '../selectors';
 
 type RequestRecord = { operationName: string; variables: Record<string, any> };
@@ -14,17 +14,6 @@ const requestsNamed = async (name: string): Promise<RequestRecord[]> =>
 /** Opens a route through the app's own navigation reference (the account menu leads there in the app). */
 const navigate = (page: Page, route: string) =>
   page.evaluate((name) => (window as unknown as { __tavrelTest: { navigate: (route: string) => void } }).__tavrelTest.navigate(name), route);
-
-/** Drags a slide-to-confirm control from its start to its end. */
-const slideToEnd = async (page: Page, selector: string) => {
-  const box = await page.locator(selector).first().boundingBox();
-  assert.ok(box, `${selector} is drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.height / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.height / 2 + ((box.width - box.height / 2) * step) / 12, y);
-  await page.mouse.up();
-};
 
 const openChargerList = async (context: Parameters<typeof openSignedIn>[0], page: Page) => {
   await openSignedIn(context, page);

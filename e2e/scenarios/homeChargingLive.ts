@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openSignedIn, scenario } from '../harness';
+import { control, openSignedIn, scenario, slideToEnd } from '../harness';
 import { HOME_CHARGING, NAV, SESSION } from '../selectors';
 
 const shows = (page: Page, text: string | RegExp) => page.getByText(text).first().waitFor();
@@ -14,17 +14,6 @@ const navigate = (page: Page, route: string, params?: object) =>
     ([name, values]) => (window as unknown as { __tavrelTest: { navigate: (route: string, params?: object) => void } }).__tavrelTest.navigate(name as string, values as object | undefined),
     [route, params] as const,
   );
-
-/** Drags a slide-to-confirm control from its start to its end. */
-const slideToEnd = async (page: Page, selector: string) => {
-  const box = await page.locator(selector).first().boundingBox();
-  assert.ok(box, `${selector} is drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.height / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.height / 2 + ((box.width - box.height / 2) * step) / 12, y);
-  await page.mouse.up();
-};
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, eventually, openSignedIn, scenario } from '../harness';
+import { control, eventually, openSignedIn, scenario, slideToEnd } from '../harness';
 import { HISTORY, LIVE, NAV, SESSION, STEP_SCREEN } from '../selectors';
 
 const graphqlRequests = async (): Promise<number> =>
@@ -20,17 +20,6 @@ const startedSession = async (portStatus = 'preparing'): Promise<number> => {
 const toLiveScreen = async (page: Page, id: number) => {
   await control.transaction({ transaction_id: id, status: 'charging', step: 'charging', stepStartedAgo: 0, portStatus: 'charging' });
   await page.locator(STEP_SCREEN.ChargingStatus).waitFor();
-};
-
-/** Drags a slide-to-confirm control from its start to its end. */
-const slideToEnd = async (page: Page, selector: string) => {
-  const box = await page.locator(selector).first().boundingBox();
-  assert.ok(box, `${selector} is drawn`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.height / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.height / 2 + ((box.width - box.height / 2) * step) / 12, y);
-  await page.mouse.up();
 };
 
 describe('a live session', () => {
