@@ -3,12 +3,9 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatNumber, formatPrice, validateDate, zeroPad } from './format';
 import { formatHoursMinutesSeconds } from './sessionRouter';
-import { chargingInfoOf } from './transactionEvent';
+import { chargingInfoOf, eventRecord } from './transactionEvent';
 
 // The figures of a home-charger session, live and past, worked out without drawing.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What one event of a home-charger session's channel says. */
 export type PersonalChargingEvent = { kind: 'end' } | { kind: 'progress'; chargingInfo: Record<string, unknown> };
@@ -19,15 +16,8 @@ export type PersonalChargingEvent = { kind: 'end' } | { kind: 'progress'; chargi
  * JSON text; anything else (not JSON, not an object, progress without figures) is nothing.
  */
 export const parsePersonalChargingEvent = (data: unknown): PersonalChargingEvent | undefined => {
-  let record: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      record = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isRecord(record)) return undefined;
+  const record = eventRecord(data);
+  if (!record) return undefined;
   if (record.user_personal_charging_end) return { kind: 'end' };
   const chargingInfo = chargingInfoOf(record.transaction_current_progress);
   return chargingInfo ? { kind: 'progress', chargingInfo } : undefined;
