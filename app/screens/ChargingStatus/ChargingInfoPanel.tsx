@@ -1,12 +1,10 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
 import type { StepRecord } from '../../hooks/useStepTransaction';
 import { AverageCostBox, ChargingExtraInfo, MoreInfoBox, SessionDurationBox } from '../../components/ChargingInfo';
-import { Text } from '../../components/Text';
+import { MoreLessToggle } from '../../components/ChargingInfo/MoreLessToggle';
 import { useTranslation } from '../../i18n';
-import { palette } from '../../theme';
 import { createCo2Data, formatCurrencyCode, generateTime } from '../../utils/format';
 
 /** The currency label of the session's location: "kW" for kW credit, else the currency symbol. */
@@ -17,14 +15,6 @@ export const currencyLabelOf = (record: StepRecord | undefined): string => {
 
 const chargingUnitPrice = (record: StepRecord | undefined) =>
   record?.transaction_items?.find((item) => item?.fee?.fee_slug === 'charging')?.transaction_item_unit_price ?? '0';
-
-function Chevron({ up }: { up: boolean }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 type Props = { mini: boolean; data: StepRecord | undefined; onToggle?: () => void };
 
@@ -45,17 +35,7 @@ export const ChargingInfoPanel = memo(function ChargingInfoPanel({ mini, data, o
         <MoreInfoBox title={translate('label.co2', { symbol: co2.co2Symbol })} value={co2.totalCo2} />
       </View>
       {mini ? null : <ChargingExtraInfo country_currency_code={currency} />}
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 }}
-        testID="charging-info-toggle"
-      >
-        <Text fontWeight={600} color="primary.100">
-          {(mini ? translate('label.more_info') : translate('label.less_info')).toUpperCase()}
-        </Text>
-        <Chevron up={mini} />
-      </Pressable>
+      <MoreLessToggle mini={mini} onToggle={onToggle} testID="charging-info-toggle" />
     </View>
   );
 });

@@ -1,26 +1,16 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
 import type { UserPersonalChargingDetailQuery } from '../../api';
 import { MoreInfoBox } from '../../components/ChargingInfo/MoreInfoBox';
-import { Text } from '../../components/Text';
+import { MoreLessToggle } from '../../components/ChargingInfo/MoreLessToggle';
 import { useTranslation } from '../../i18n';
-import { palette } from '../../theme';
 import { createCo2Data, generateTime } from '../../utils/format';
 import { personalCostText } from '../../utils/personalCharging';
 import { ChargingExtraInfo } from './ChargingExtraInfo';
 import { ChargingTimerInfoBox } from './ChargingTimerInfoBox';
 
 export type PersonalChargingDetail = NonNullable<UserPersonalChargingDetailQuery['UserPersonalChargingDetail']>;
-
-function Chevron({ up }: { up: boolean }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 type Props = { mini: boolean; data: PersonalChargingDetail | undefined; country_currency_code: string; onToggle?: () => void };
 
@@ -45,17 +35,7 @@ export const PersonalChargingInfoGrid = memo(function PersonalChargingInfoGrid({
         <MoreInfoBox title={translate('label.co2', { symbol: co2.co2Symbol })} value={co2.totalCo2} />
       </View>
       {mini ? null : <ChargingExtraInfo country_currency_code={country_currency_code} />}
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 }}
-        testID="personal-info-toggle"
-      >
-        <Text fontWeight={600} color="primary.100">
-          {(mini ? translate('label.more_info') : translate('label.less_info')).toUpperCase()}
-        </Text>
-        <Chevron up={mini} />
-      </Pressable>
+      <MoreLessToggle mini={mini} onToggle={onToggle} testID="personal-info-toggle" />
     </View>
   );
 });
