@@ -91,6 +91,15 @@ describe('the browser first-route check', () => {
       ['Slider.tsx → heavy-lib'],
     ],
     [
+      'a library that two lazily loaded chunks import from files of their own (the common chunk takes it too)',
+      {
+        'index.ts': "const a = () => import('./a');\nconst b = () => import('./b');",
+        'a.tsx': "import 'heavy-lib';",
+        'b.tsx': "import { grow } from 'heavy-lib';",
+      },
+      ['a.tsx → heavy-lib', 'b.tsx → heavy-lib'],
+    ],
+    [
       'nothing for a library in one lazily loaded chunk only, reached by two lazy imports of one module',
       {
         'index.ts': "const a = () => import('./a');\nconst b = () => import('./b');",

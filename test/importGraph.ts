@@ -187,12 +187,8 @@ export const buildWebModuleGraph = (sources: ReadonlyMap<string, string>): WebMo
   return graph;
 };
 
-/**
- * The files a browser build loads before its first screen, as the web export splits the bundle:
- * everything the entry imports, plus every file that two or more lazily loaded chunks share
- * (the export moves those into a common chunk that the page loads up front).
- */
-export const firstRouteFiles = (graph: WebModuleGraph, entry: string): Set<string> => {
+/** The entry's files and each lazily loaded chunk's files, as the web export splits the bundle. */
+const webChunks = (graph: WebModuleGraph, entry: string) => {
   const closureOf = (start: string) => {
     const seen = new Set<string>();
     const stack = [start];
@@ -214,16 +210,50 @@ export const firstRouteFiles = (graph: WebModuleGraph, entry: string): Set<strin
     chunks.set(target, files);
     for (const file of files) pending.push(...(graph.lazy.get(file) ?? []));
   }
+  return { entryFiles, chunks: [...chunks.values()].map((files) => [...files].filter((file) => !entryFiles.has(file))) };
+};
+
+/**
+ * The files a browser build loads before its first screen, as the web export splits the bundle:
+ * everything the entry imports, plus every file that two or more lazily loaded chunks share
+ * (the export moves those into a common chunk that the page loads up front).
+ */
+export const firstRouteFiles = (graph: WebModuleGraph, entry: string): Set<string> => {
+  const { entryFiles, chunks } = webChunks(graph, entry);
   const chunkCount = new Map<string, number>();
-  for (const files of chunks.values()) {
-    for (const file of files) if (!entryFiles.has(file)) chunkCount.set(file, (chunkCount.get(file) ?? 0) + 1);
-  }
+  for (const files of chunks) for (const file of files) chunkCount.set(file, (chunkCount.get(file) ?? 0) + 1);
   const shared = [...chunkCount].filter(([, count]) => count > 1).map(([file]) => file);
   return new Set([...entryFiles, ...shared]);
 };
 
+/**
+ * The packages the first route carries because two or more lazily loaded chunks import them
+ * from different files (the common chunk takes shared library code too), as "file → package".
+ */
+const packagesSharedByChunks = (graph: WebModuleGraph, entry: string, packages: readonly string[]): string[] => {
+  const { chunks } = webChunks(graph, entry);
+  const users = new Map<string, { chunks: number; files: Set<string> }>();
+  for (const files of chunks) {
+    const inChunk = new Map<string, string[]>();
+    for (const file of files) {
+      for (const name of graph.packages.get(file) ?? []) if (packages.includes(name)) inChunk.set(name, [...(inChunk.get(name) ?? []), file]);
+    }
+    for (const [name, importers] of inChunk) {
+      const user = users.get(name) ?? { chunks: 0, files: new Set<string>() };
+      user.chunks += 1;
+      importers.forEach((file) => user.files.add(file));
+      users.set(name, user);
+    }
+  }
+  return [...users].filter(([, user]) => user.chunks > 1).flatMap(([name, user]) => [...user.files].map((file) => `${file} → ${name}`));
+};
+
 /** The imports of the given packages by files of the browser's first route, as "file → package". */
-export const packagesOnFirstRoute = (graph: WebModuleGraph, entry: string, packages: readonly string[]): string[] =>
-  [...firstRouteFiles(graph, entry)]
-    .flatMap((file) => (graph.packages.get(file) ?? []).filter((name) => packages.includes(name)).map((name) => `${file} → ${name}`))
-    .sort();
+export const packagesOnFirstRoute = (graph: WebModuleGraph, entry: string, packages: readonly string[]): string[] => [
+  ...new Set([
+    ...[...firstRouteFiles(graph, entry)].flatMap((file) =>
+      (graph.packages.get(file) ?? []).filter((name) => packages.includes(name)).map((name) => `${file} → ${name}`),
+    ),
+    ...packagesSharedByChunks(graph, entry, packages),
+  ]),
+].sort();

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../components/Text';
@@ -27,12 +26,16 @@ export function ChargerBarChart({ values, labels }: Props) {
   const visibleWidth = Math.max(0, screenWidth - 60 - AXIS_WIDTH);
   const width = Math.max(geometry.width, visibleWidth);
 
-  const grown = useSharedValue(0);
+  // The native driver runs the growth on the UI thread; a browser has no such driver. (The gesture
+  // library's animation runtime is not used here: in a browser it would join the first route.)
+  const grown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    grown.value = 0;
-    grown.value = withTiming(1, { duration: GROW_MS });
+    grown.setValue(0);
+    const growth = Animated.timing(grown, { toValue: 1, duration: GROW_MS, useNativeDriver: Platform.OS !== 'web' });
+    growth.start();
+    return () => growth.stop();
   }, [geometry, grown]);
-  const growStyle = useAnimatedStyle(() => ({ transform: [{ scaleY: grown.value }] }));
+  const growStyle = { transform: [{ scaleY: grown }] };
 
   return (
     <View style={styles.row} testID="charger-bar-chart">
