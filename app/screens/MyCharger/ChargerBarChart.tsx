@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -28,7 +28,7 @@ export function ChargerBarChart({ values, labels }: Props) {
 
   // The native driver runs the growth on the UI thread; a browser has no such driver. (The gesture
   // library's animation runtime is not used here: in a browser it would join the first route.)
-  const grown = useRef(new Animated.Value(0)).current;
+  const [grown] = useState(() => new Animated.Value(0));
   useEffect(() => {
     grown.setValue(0);
     const growth = Animated.timing(grown, { toValue: 1, duration: GROW_MS, useNativeDriver: Platform.OS !== 'web' });
