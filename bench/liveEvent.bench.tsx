@@ -35,6 +35,24 @@ const record = {
 const isPanel = (fiber: Fiber) => isComponent(fiber) && componentName(fiber) === 'ChargingInfoPanel';
 
 const figures: LiveEventFigures[] = [];
+
+/** What one live event drew: the panel's own cells, how much inside it, what outside it, and the requests it sent. */
+const panelFigure = (
+  screenName: string,
+  { commits, draws }: ReturnType<ReturnType<typeof recordCommits>>,
+  isPanelFiber: (fiber: Fiber) => boolean,
+  requests: number,
+): LiveEventFigures => {
+  const inPanel = draws.filter((draw) => nearestAncestor(draw.fiber, isPanelFiber));
+  return {
+    screen: screenName,
+    commits,
+    panelCells: inPanel.filter((draw) => draw.own).map((draw) => draw.name),
+    panelDraws: inPanel.length,
+    outside: draws.filter((draw) => !inPanel.includes(draw)).map((draw) => draw.name),
+    requests,
+  };
+};
 afterAll(() => writeFigures('liveEvent', figures));
 
 it('one "charging" event on the live screen', async () => {
@@ -56,18 +74,9 @@ it('one "charging" event on the live screen', async () => {
     transaction_current_progress: { data: { usage_kwh: 3.5, output_power: 7.2, soc: 56, charging_amount: 4.2 }, measurement: 'kwh', unit_price: 1.2 },
   });
   act(() => mockChannels.get('Transaction_31')?.forEach((follower) => follower({ channelName: 'Transaction_31', eventName: 'update', data })));
-  const { commits, draws } = stop();
+  const drawn = stop();
   expect(screen.getByText('56')).toBeTruthy();
-  const inPanel = draws.filter((draw) => nearestAncestor(draw.fiber, isPanel));
-  const outside = draws.filter((draw) => !inPanel.includes(draw));
-  figures.push({
-    screen: 'ChargingStatus',
-    commits,
-    panelCells: inPanel.filter((draw) => draw.own).map((draw) => draw.name),
-    panelDraws: inPanel.length,
-    outside: outside.map((draw) => draw.name),
-    requests: server.sent.length - requests,
-  });
+  figures.push(panelFigure('ChargingStatus', drawn, isPanel, server.sent.length - requests));
   unmount();
   jest.useRealTimers();
 });
@@ -108,18 +117,9 @@ it('one progress event on the live home-charging screen', async () => {
   act(() =>
     mockChannels.get('UserPersonalCharging_3')?.forEach((follower) => follower({ channelName: 'UserPersonalCharging_3', eventName: 'update', data })),
   );
-  const { commits, draws } = stop();
+  const drawn = stop();
   expect(screen.getByText('56')).toBeTruthy();
-  const inPanel = draws.filter((draw) => nearestAncestor(draw.fiber, isPersonalPanel));
-  const outside = draws.filter((draw) => !inPanel.includes(draw));
-  figures.push({
-    screen: 'MyChargingStatus',
-    commits,
-    panelCells: inPanel.filter((draw) => draw.own).map((draw) => draw.name),
-    panelDraws: inPanel.length,
-    outside: outside.map((draw) => draw.name),
-    requests: server.sent.length - requests,
-  });
+  figures.push(panelFigure('MyChargingStatus', drawn, isPersonalPanel, server.sent.length - requests));
   unmount();
   jest.useRealTimers();
 });
