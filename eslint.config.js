@@ -33,6 +33,12 @@ const WHOLE_LIBRARY_IMPORTS = [
   },
 ];
 
+/** The icon sets come cut down from components/Icons: a set's own module carries its whole glyph table. */
+const ICON_SET_IMPORTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: 'Import the icon set from components/Icons, which holds only the glyphs the app draws.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -47,7 +53,7 @@ module.exports = defineConfig([
   {
     files: ['app/**/*'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }] },
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS] }] },
   },
   {
     // Screens and navigation import each component, hook and helper from its own module: a
@@ -60,6 +66,7 @@ module.exports = defineConfig([
         {
           paths: WHOLE_LIBRARY_IMPORTS,
           patterns: [
+            ICON_SET_IMPORTS,
             {
               regex: '^(\\.\\./)+(components|hooks|utils)(/index)?$',
               message: 'Import from the module itself (e.g. components/Text), not from the catalogue index.',
@@ -68,6 +75,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The cut-down icon sets are made from the library's own pieces.
+    files: ['app/components/Icons/**/*'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }] },
   },
   {
     // Node-side files read the whole environment on purpose.

@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Feather } from '../components/Icons/Feather';
+import { MaterialCommunityIcons } from '../components/Icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 /** The Montserrat faces, by the names the typography and navigator styles ask for. */

@@ -56,3 +56,16 @@ describe('imports of a whole date library', () => {
     );
   });
 });
+
+describe('imports of a whole icon set', () => {
+  it.each([
+    ['a set of the library in a component', "import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';", 'app/components/Example/Example.tsx', 1],
+    ['the library index in a screen', "import { Feather } from '@expo/vector-icons';", 'app/screens/Login/Example.tsx', 1],
+    ['the cut-down set', "import { Feather } from '../../components/Icons/Feather';", 'app/screens/Login/Example.tsx', 0],
+    ['the set maker inside the icon folder', "import createIconSet from '@expo/vector-icons/createIconSet';", 'app/components/Icons/Example.ts', 0],
+    ['a whole set in a test', "import Feather from '@expo/vector-icons/Feather';", 'app/components/Icons/glyphs.test.ts', 0],
+  ])('%s: %d refusal(s)', async (_case, code, filePath, refusals) => {
+    const errors = await barrelErrors(code, filePath);
+    expect(errors.map((error) => error.message.includes('components/Icons'))).toEqual(Array(refusals).fill(true));
+  });
+});

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
+import { AntDesign } from '../Icons/AntDesign';
+import { Feather } from '../Icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

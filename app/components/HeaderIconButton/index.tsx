@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign } from '../Icons/AntDesign';
+import { Feather } from '../Icons/Feather';
+import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 import { View as PlatformView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../Icons/Feather';
 import React from 'react';
 
 import { useLogout } from '../../hooks/useLogout';

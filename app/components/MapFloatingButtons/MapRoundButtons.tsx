@@ -8,9 +8,10 @@ import { colorFor } from '../../theme';
 import { mapColors } from '../../theme/mapColors';
 import { shadows } from '../../theme/shadows';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
+import type { MaterialCommunityIconName } from '../Icons/MaterialCommunityIcons';
 import { TouchableOpacity } from '../TouchableOpacity';
 
-type RoundButtonProps = { icon: string; onPress?: () => void; testID: string };
+type RoundButtonProps = { icon: MaterialCommunityIconName; onPress?: () => void; testID: string };
 
 /** A round 40 × 40 map button; shadowed in the light theme only. */
 const RoundMapButton = memo(function RoundMapButton({ icon, onPress, testID }: RoundButtonProps) {
@@ -23,7 +24,7 @@ const RoundMapButton = memo(function RoundMapButton({ icon, onPress, testID }: R
     >
       <View pointerEvents="none">
         <CustomMaterialCommunityIcons
-          name={icon as never}
+          name={icon}
           size={5.5}
           flex={0}
           color={isDark ? mapColors.roundIconDark : mapColors.roundIconLight}

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../Icons/Feather';
 import React, { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';

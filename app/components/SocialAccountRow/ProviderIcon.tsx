@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AntDesign } from '../Icons/AntDesign';
+import { FontAwesome } from '../Icons/FontAwesome';
+import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { brandColors, useColor } from '../../theme';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 
 import { useUpdateUserPersonalLocationCharger } from '../../hooks/useUpdateUserPersonalLocationCharger';

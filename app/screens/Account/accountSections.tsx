@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Feather } from '../../components/Icons/Feather';
+import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunityIcons';
 import React, { type ReactElement } from 'react';
 
 import { PayByWalletSwitch } from '../../components/PayByWalletSwitch';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../components/Icons/Feather';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
