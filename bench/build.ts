@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunkIn } from '../scripts/web/sharedChunk';
 import { BUILD_ENV, REFERENCE_APP, REFERENCE_BUILD, ROOT, WEB_BUILD } from './settings';
 
 /**
@@ -31,5 +32,6 @@ const exportWeb = (project: string, output: string, env: Record<string, string>,
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`The web export of ${path.relative(ROOT, project) || 'the app'} failed (exit ${result.status})`);
   }
+  deferSharedChunkIn(output);
   return Date.now() - started;
 };

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunkIn } from '../scripts/web/sharedChunk';
 import { BUILD_ENV, PORTS, RELEASE_BUILD, ROOT, standInBuildEnv, WEB_BUILD } from './settings';
 
 /**
@@ -40,6 +41,7 @@ const exportWeb = (label: string, outputDir: string, buildEnv: Record<string, st
   const started = Date.now();
   const result = spawnSync('npx', [...args, outputDir], { ...options, encoding: 'utf8' });
   reportBuild(label, started, result.status, result.stdout + result.stderr);
+  deferSharedChunkIn(outputDir);
 };
 
 /**
@@ -58,6 +60,7 @@ const exportWebInBackground = (label: string, outputDir: string, buildEnv: Recor
     child.on('close', (status) => {
       try {
         reportBuild(label, started, status, output);
+        deferSharedChunkIn(outputDir);
         resolve();
       } catch (error) {
         reject(error);

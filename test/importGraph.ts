@@ -214,9 +214,10 @@ const webChunks = (graph: WebModuleGraph, entry: string) => {
 };
 
 /**
- * The files a browser build loads before its first screen, as the web export splits the bundle:
+ * The files a browser build loads with its first screen, as the web export splits the bundle:
  * everything the entry imports, plus every file that two or more lazily loaded chunks share
- * (the export moves those into a common chunk that the page loads up front).
+ * (the export moves those into a shared chunk, which comes beside the first chunk the app asks
+ * for, and after the first screen in any case; see app/platform/sharedChunkLoader.ts).
  */
 export const firstRouteFiles = (graph: WebModuleGraph, entry: string): Set<string> => {
   const { entryFiles, chunks } = webChunks(graph, entry);
@@ -228,7 +229,7 @@ export const firstRouteFiles = (graph: WebModuleGraph, entry: string): Set<strin
 
 /**
  * The packages the first route carries because two or more lazily loaded chunks import them
- * from different files (the common chunk takes shared library code too), as "file → package".
+ * from different files (the shared chunk takes shared library code too), as "file → package".
  */
 const packagesSharedByChunks = (graph: WebModuleGraph, entry: string, packages: readonly string[]): string[] => {
   const { chunks } = webChunks(graph, entry);

@@ -3,11 +3,13 @@ import { describe } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { scenario } from '../harness';
-import { SELECTORS, STORAGE_KEYS } from '../selectors';
+import { eventually, openSignedIn, scenario } from '../harness';
+import { NAV, SELECTORS, STORAGE_KEYS } from '../selectors';
 import { WEB_ORIGIN } from '../settings';
 
 const SCRIPTS = '**/_expo/static/js/**';
+/** The chunk of modules the lazily loaded screens share. */
+const SHARED_CHUNK = '**/_expo/static/js/web/__common-*.js';
 
 /** Holds the requests a pattern matches until `release` is called. */
 const holdRequests = async (page: Page, pattern: string) => {
@@ -83,6 +85,44 @@ describe('the first load in a browser', () => {
       await page.locator(SELECTORS.signInSide).waitFor();
       assert.ok(await page.getByText('Tavrel').first().isVisible(), 'the text is drawn in a fallback face');
       assert.ok(fonts.held.length > 0, 'the page did ask for its faces');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'the modules the screens share load after the sign-in screen, not before it',
+    async ({ page }) => {
+      const shared = await holdRequests(page, SHARED_CHUNK);
+      await page.goto(WEB_ORIGIN);
+      await page.locator(SELECTORS.signInSide).waitFor();
+      const named = await page.evaluate(() => document.querySelector('meta[name="tavrel-shared-chunk"]')?.getAttribute('content') ?? '');
+      assert.match(named, /\/__common-[0-9a-f]+\.js$/, 'index.html names the shared chunk');
+      const upFront = [...(await (await page.request.get(WEB_ORIGIN)).text()).matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+      assert.ok(upFront.length > 0 && !upFront.some((src) => src.includes('/__common-')), `index.html does not load it up front: ${upFront.join(', ')}`);
+      // Asked for once the first screen is drawn; the sign-in screen did not wait for it.
+      await eventually(async () => shared.held.length === 1, 'the shared chunk to be asked for');
+      await shared.release();
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a shared chunk that fails to load shows the crash screen, whose restart opens the app',
+    async ({ context, page }) => {
+      let failures = 0;
+      await page.route(SHARED_CHUNK, (route) => {
+        if (failures > 0) return route.continue();
+        failures += 1;
+        return route.abort('internetdisconnected');
+      });
+      await openSignedIn(context, page);
+      const restart = page.locator('[data-testid="crash-fallback-restart"]');
+      await restart.waitFor();
+      assert.ok(await page.getByText('Whoops').isVisible());
+
+      await restart.click();
+      await page.locator(NAV.screen('Dashboard')).waitFor();
+      assert.equal(failures, 1);
     },
     { noGoto: true },
   );
