@@ -14,7 +14,7 @@ export type BundleFigures = {
   topPackages: PackageShare[];
   /** Every script of the build, the first route's and the ones loaded on demand. */
   chunks: { file: string; bytes: number; gzipBytes: number; brotliBytes: number; firstRoute: boolean }[];
-  /** The chunk of modules shared by chunks loaded on demand (loaded up front), and what it holds. */
+  /** The chunk of modules shared by chunks loaded on demand (loaded with the first of them), and what it holds. */
   common: { file: string; bytes: number; topPackages: PackageShare[] } | null;
 };
 

@@ -374,10 +374,10 @@ const main = async () => {
   }
   console.log('');
   if (bundle.common) {
-    console.log(`What the common chunk (${bundle.common.file}, ${kb(bundle.common.bytes)}) holds:`);
+    console.log(`What the shared chunk (${bundle.common.file}, ${kb(bundle.common.bytes)}; loaded with the first chunk asked for, or after the first screen) holds:`);
     for (const entry of bundle.common.topPackages) console.log(`  ${kb(entry.bytes).padStart(9)}  ${`${entry.share}%`.padStart(5)}  ${entry.name}`);
   } else {
-    console.log('No common chunk: no module is shared by two chunks loaded on demand.');
+    console.log('No shared chunk: no module is shared by two chunks loaded on demand.');
   }
   console.log('');
   console.log('Largest parts of the first route\'s JS (raw bytes):');
