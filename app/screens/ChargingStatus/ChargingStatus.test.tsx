@@ -3,7 +3,8 @@ import React, { Profiler } from 'react';
 
 import { changeAnswer, renderScreen, signedIn, toastTexts } from '../../../test/support';
 import { closeAllToasts } from '../../utils/toastState';
-import { ChargingStatus, ENDING_HOLD_MS } from './ChargingStatus';
+import { ENDING_HOLD_MS } from '../../components/LiveSession';
+import { ChargingStatus } from './ChargingStatus';
 
 type Follower = (event: { channelName: string; eventName: string; data: string }) => void;
 const mockChannels = new Map<string, Follower[]>();

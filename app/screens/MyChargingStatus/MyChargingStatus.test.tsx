@@ -6,7 +6,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { changeAnswer, meAnswer, renderWithProviders, serveOperations, signedIn, toastTexts, type Answers } from '../../../test/support';
 import { closeAllToasts } from '../../utils/toastState';
-import { ENDING_HOLD_MS, MyChargingStatus } from './MyChargingStatus';
+import { ENDING_HOLD_MS } from '../../components/LiveSession';
+import { MyChargingStatus } from './MyChargingStatus';
 
 type Follower = (event: { channelName: string; eventName: string; data: string }) => void;
 const mockChannels = new Map<string, Follower[]>();
