@@ -3,14 +3,13 @@ import path from 'node:path';
 
 import { SHARED_CHUNK_META } from '../../app/platform/sharedChunkLoader';
 
-/**
+/*
  * Expo's web export gathers every module that two chunks loaded on demand share into one
  * "common" chunk and has index.html load it before the app starts, though the start-up and the
  * sign-in screens use none of it. After the export this step takes that script off the page and
  * names the chunk in a meta tag instead; the app (app/platform/sharedChunkLoader.ts) loads it
  * beside the first chunk it asks for, or once the first screen is drawn.
  */
-
 
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
