@@ -6,9 +6,10 @@ import { useGetAppState } from './useGetAppState';
 /** How long a step screen shows before it follows its transaction's channel. */
 export const TRANSACTION_CHANNEL_DELAY_MS = 100;
 
-type Options = {
-  transactionId: number;
-  /** Fetches the transaction again. */
+type ChannelOptions = {
+  /** The channel of the session; none: follow nothing. */
+  channelName: string | null;
+  /** Fetches the session again. */
   refetch: () => void;
   /** What an event does; refetching when not given. */
   onEvent?: (event: RealtimeEvent) => void;
@@ -16,12 +17,12 @@ type Options = {
 };
 
 /**
- * Follows "Transaction_<id>" while the screen shows: subscribes after `delayMs` (a subscription
- * still pending when the screen closes is dropped), leaves on close. Refetches on each return to
- * the foreground and each time the realtime connection comes back after a drop, since events
- * sent meanwhile were lost.
+ * Follows a session's channel while the screen shows: subscribes after `delayMs` (a
+ * subscription still pending when the screen closes is dropped), leaves on close. Refetches on
+ * each return to the foreground and each time the realtime connection comes back after a drop,
+ * since events sent meanwhile were lost.
  */
-export const useTransactionChannel = ({ transactionId, refetch, onEvent, delayMs = TRANSACTION_CHANNEL_DELAY_MS }: Options): void => {
+export const useSessionChannel = ({ channelName, refetch, onEvent, delayMs = 0 }: ChannelOptions): void => {
   const onRefetch = useEffectEvent(() => refetch());
   const onChannelEvent = useEffectEvent((event: RealtimeEvent) => (onEvent ? onEvent(event) : refetch()));
   useGetAppState(refetch);
@@ -29,8 +30,7 @@ export const useTransactionChannel = ({ transactionId, refetch, onEvent, delayMs
   useEffect(() => onRealtimeReconnect(() => onRefetch()), []);
 
   useEffect(() => {
-    if (!transactionId) return undefined;
-    const channelName = `${CHANNEL_PREFIX.transaction}${transactionId}`;
+    if (!channelName) return undefined;
     const follower = (event: RealtimeEvent) => onChannelEvent(event);
     let subscribed = false;
     const subscribe = () => {
@@ -43,5 +43,11 @@ export const useTransactionChannel = ({ transactionId, refetch, onEvent, delayMs
       if (timer) clearTimeout(timer);
       if (subscribed) unsubscribeChannel(channelName, follower);
     };
-  }, [transactionId, delayMs]);
+  }, [channelName, delayMs]);
 };
+
+type Options = Omit<ChannelOptions, 'channelName'> & { transactionId: number };
+
+/** Follows "Transaction_<id>", after `delayMs` (100 ms unless given). */
+export const useTransactionChannel = ({ transactionId, delayMs = TRANSACTION_CHANNEL_DELAY_MS, ...options }: Options): void =>
+  useSessionChannel({ ...options, delayMs, channelName: transactionId ? `${CHANNEL_PREFIX.transaction}${transactionId}` : null });

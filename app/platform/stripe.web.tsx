@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cardNumberLength, isAmexNumber, passesLuhn } from '../utils/cardNumber';
 import { buildSettings } from './buildSettings';
 
 /**
@@ -56,30 +57,17 @@ type CardFieldProps = {
   testID?: string;
 };
 
-const luhnValid = (digits: string): boolean => {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-};
-
 const brandOf = (digits: string): string => {
   if (/^4/.test(digits)) return 'Visa';
   if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
-  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  if (isAmexNumber(digits)) return 'AmericanExpress';
   return 'Unknown';
 };
 
 const numberState = (digits: string): PartState => {
-  const length = /^3[47]/.test(digits) ? 15 : 16;
+  const length = cardNumberLength(digits);
   if (digits.length < length) return 'Incomplete';
-  return digits.length === length && luhnValid(digits) ? 'Valid' : 'Invalid';
+  return digits.length === length && passesLuhn(digits) ? 'Valid' : 'Invalid';
 };
 
 const expiryState = (month: number, year: number, now: Date): PartState => {

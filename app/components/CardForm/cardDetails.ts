@@ -1,9 +1,10 @@
 // Masks and checks of the card-entry form. Pure: the values never leave the form.
+import { cardNumberLength, isAmexNumber, passesLuhn } from '../../utils/cardNumber';
 
 export type CardIssuer = 'amex' | 'visa-or-mastercard';
 
 /** American Express numbers start with 34 or 37; every other number is grouped as Visa or Mastercard. */
-export const issuerOf = (number: string): CardIssuer => (/^3[47]/.test(number.replace(/\D/g, '')) ? 'amex' : 'visa-or-mastercard');
+export const issuerOf = (number: string): CardIssuer => (isAmexNumber(number.replace(/\D/g, '')) ? 'amex' : 'visa-or-mastercard');
 
 /** The number in groups: 4-6-5 for American Express (15 digits), else 4-4-4-4 (16 digits). */
 export const maskCardNumber = (text: string): string => {
@@ -21,19 +22,6 @@ export const maskExpiry = (text: string): string => {
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 };
 
-const luhn = (digits: string): boolean => {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-};
-
 export type CardEntry = { cardholder_name: string; card_number: string; expiry_date: string; cvv: string };
 export type CardEntryField = keyof CardEntry;
 
@@ -43,7 +31,7 @@ export const invalidCardFields = (entry: CardEntry, now: Date = new Date()): Car
   if (!/^[\p{L}][\p{L} .'-]*$/u.test(entry.cardholder_name.trim())) invalid.push('cardholder_name');
   const number = entry.card_number.replace(/\s/g, '');
   const amex = issuerOf(number) === 'amex';
-  if (!/^\d+$/.test(number) || number.length !== (amex ? 15 : 16) || !luhn(number)) invalid.push('card_number');
+  if (!/^\d+$/.test(number) || number.length !== cardNumberLength(number) || !passesLuhn(number)) invalid.push('card_number');
   const expiry = /^(\d{2})\/(\d{2})$/.exec(entry.expiry_date);
   const month = expiry ? Number(expiry[1]) : 0;
   const year = expiry ? 2000 + Number(expiry[2]) : 0;

@@ -1,4 +1,4 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
@@ -14,7 +14,7 @@ export const ENDING_HOLD_MS = 20_000;
  * it gives, the end control's state (busy from the slide until the outcome, and 20 s longer
  * once the charger accepted), and the live figures cleared when the screen goes.
  */
-export const useLiveSessionScreen = (navigation: Pick<NativeStackNavigationProp<Record<string, object | undefined>>, 'setOptions'>) => {
+export const useLiveSessionScreen = (navigation: { setOptions: (options: Partial<NativeStackNavigationOptions>) => void }) => {
   const dispatch = useAppDispatch();
   const isDark = useGetTheme();
   const [tab, setTab] = useState<LiveTab>('charging');

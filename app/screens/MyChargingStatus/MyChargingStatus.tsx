@@ -7,18 +7,18 @@ import { errorMessage } from '../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { useCachedMeQuery } from '../../hooks/useMeQuery';
+import { useSessionChannel } from '../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
 import { fixedColors } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { invalidatePersonalListingQueries } from '../../utils/invalidation';
 import { parsePersonalChargingEvent } from '../../utils/personalCharging';
-import type { RealtimeEvent } from '../../utils/realtime';
+import { CHANNEL_PREFIX, type RealtimeEvent } from '../../utils/realtime';
 import { readTransactionId } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
 import { chargingInfoOf } from '../../utils/transactionEvent';
 import { PersonalChargingInfoGrid, type PersonalChargingDetail } from './PersonalChargingInfoGrid';
-import { usePersonalChargingChannel } from './usePersonalChargingChannel';
 
 const END_FAILED = 'Invalid, send command failed';
 
@@ -79,16 +79,17 @@ export function MyChargingStatus() {
     if (figures) dispatch(updateChargingInfo(figures));
   }, [figuresText, dispatch]);
 
-  usePersonalChargingChannel(
-    id,
-    (event: RealtimeEvent) => {
+  // Followed while the screen shows; the foreground and a reconnection fetch the detail again.
+  useSessionChannel({
+    channelName: id > 0 ? `${CHANNEL_PREFIX.userPersonalCharging}${id}` : null,
+    refetch,
+    onEvent: (event: RealtimeEvent) => {
       const parsed = parsePersonalChargingEvent(event.data);
       if (!parsed) return;
       if (parsed.kind === 'end') endRefresh();
       else dispatch(updateChargingInfo(parsed.chargingInfo));
     },
-    refetch,
-  );
+  });
 
   const failEnd = (message: string | null | undefined) => {
     toastMessage(message || END_FAILED);
