@@ -20,6 +20,16 @@ export const buildSettings = {
   pusherHost: env('EXPO_PUBLIC_PUSHER_HOST', '127.0.0.1'),
   pusherPort: env('EXPO_PUBLIC_PUSHER_PORT', '4001'),
   pusherTLS: env('EXPO_PUBLIC_PUSHER_TLS', 'false'),
+  /**
+   * The server's channel-authorisation endpoint: it signs the private channels of the driver's
+   * own sessions, lists and cards for the driver's session token.
+   */
+  pusherAuthEndpoint: env('EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT', 'http://127.0.0.1:4000/broadcasting/auth'),
+  /**
+   * "true" only for a server without that endpoint: channels are then followed by their public
+   * names, which anyone who knows the key and an id can read.
+   */
+  pusherPublicChannels: env('EXPO_PUBLIC_PUSHER_PUBLIC_CHANNELS', 'false'),
   /** Push notification (OneSignal) app id. */
   oneSignalAppId: env('EXPO_PUBLIC_ONESIGNAL_APP_ID'),
   /** Crash reporter (Sentry) project address; empty turns the reporter off. */

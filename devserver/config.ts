@@ -11,6 +11,10 @@ export type StandInOptions = {
   realtimePort: number;
   /** App key the realtime server accepts. */
   realtimeKey: string;
+  /** The app secret private subscriptions are signed with (`/broadcasting/auth`); a stand-in value. */
+  realtimeSecret: string;
+  /** Publish on public channel names, as a server without channel authorisation does. */
+  realtimePublicChannels: boolean;
   /** Control endpoint for tests; null keeps it off. Always bound to loopback. */
   controlPort: number | null;
   /** Folder of an exported web build to serve, or null. */
@@ -40,6 +44,8 @@ export const optionsFromEnv = (env: NodeJS.ProcessEnv = process.env): StandInOpt
     apiPort: numberFrom(env.STANDIN_API_PORT, DEFAULT_PORTS.api),
     realtimePort: numberFrom(env.STANDIN_REALTIME_PORT, DEFAULT_PORTS.realtime),
     realtimeKey: env.STANDIN_REALTIME_KEY || 'local-key',
+    realtimeSecret: env.STANDIN_REALTIME_SECRET || 'local-secret',
+    realtimePublicChannels: env.STANDIN_REALTIME_PUBLIC_CHANNELS === '1',
     controlPort: env.STANDIN_CONTROL === 'on' ? numberFrom(env.STANDIN_CONTROL_PORT, DEFAULT_PORTS.control) : null,
     staticDir: env.STANDIN_STATIC_DIR || null,
     staticPort,

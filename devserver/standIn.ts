@@ -10,6 +10,7 @@ import { queryResolvers } from './graphql/queries';
 import { buildExecutableSchema, SCHEMA_PATH } from './graphql/schema';
 import { handleAsset } from './http/assets';
 import { handleCarCatalogue } from './http/carCatalogue';
+import { CHANNEL_AUTH_PATH, handleChannelAuth } from './http/channelAuth';
 import { createControlHandler } from './http/control';
 import { handleGraphQL } from './http/graphqlHandler';
 import { handlePayments } from './http/payments';
@@ -70,7 +71,14 @@ export const startStandIn = async (overrides: Partial<StandInOptions> = {}): Pro
   // Made once the API port is known: the data set's addresses point at it.
   let state!: StandInState;
   let simulator!: ChargerSimulator;
-  const realtime = new PusherServer({ host: options.host, port: options.realtimePort, appKey: options.realtimeKey, log });
+  const realtime = new PusherServer({
+    host: options.host,
+    port: options.realtimePort,
+    appKey: options.realtimeKey,
+    appSecret: options.realtimeSecret,
+    publicChannels: options.realtimePublicChannels,
+    log,
+  });
   const publish = (channel: string, event: string, data: unknown) => realtime.publish(channel, event, data);
 
   const api = createServer((request, response) => {
@@ -84,6 +92,13 @@ export const startStandIn = async (overrides: Partial<StandInOptions> = {}): Pro
       handleGraphQL(request, response, { state, schema, simulator, publish, held, log }).catch((error: Error) => {
         log(`graphql failed: ${error.stack ?? error.message}`);
         sendJson(response, 500, { errors: [{ message: error.message }], data: null });
+      });
+      return;
+    }
+    if (path === CHANNEL_AUTH_PATH) {
+      handleChannelAuth(request, response, { state, appKey: options.realtimeKey, appSecret: options.realtimeSecret, log }).catch((error: Error) => {
+        log(`channel auth failed: ${error.stack ?? error.message}`);
+        sendJson(response, 500, { message: error.message });
       });
       return;
     }

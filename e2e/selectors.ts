@@ -10,6 +10,8 @@ export const SELECTORS = {
   startupRetry: '[data-testid="startup-retry"]',
   /** The web build's blocking alert (a DOM dialog with role "alertdialog"). */
   blockingAlert: '[data-testid="blocking-alert"]',
+  /** The one toast. */
+  toast: '[data-testid="toast-toast-message"]',
 };
 
 /** Navigation: the tabs and the placeholder of a route whose screen is not built yet. */

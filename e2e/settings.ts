@@ -33,6 +33,7 @@ export const standInBuildEnv = (ports: StandInPorts, extra: Record<string, strin
   EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
   EXPO_PUBLIC_PUSHER_PORT: String(ports.realtime),
   EXPO_PUBLIC_PUSHER_TLS: 'false',
+  EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT: `http://127.0.0.1:${ports.api}/broadcasting/auth`,
   EXPO_PUBLIC_WEB_HOST: `http://127.0.0.1:${ports.web}`,
   // The stand-in's payment pages are plain http on loopback: the list names their host and port.
   EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS: `checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com,127.0.0.1:${ports.api}`,

@@ -214,6 +214,15 @@ export const setSessionTokenSource = (source: () => string): void => {
   heldToken = source;
 };
 
+/**
+ * The Authorization header of the signed-in driver, read when it is called; none without a
+ * session token or with one that is no valid header value.
+ */
+export const sessionAuthorizationHeaders = (): Record<string, string> => {
+  const token = heldToken();
+  return token !== '' && isSendableToken(token) ? { Authorization: `Bearer ${token}` } : {};
+};
+
 /** The Authorization header value: "Bearer " and the held session token. */
 export const authorizationHeader = (): string => `Bearer ${heldToken()}`;
 

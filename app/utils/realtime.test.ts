@@ -60,23 +60,30 @@ jest.mock('../platform/buildSettings', () => ({
     pusherHost: '127.0.0.1',
     pusherPort: '4001',
     pusherTLS: 'false',
+    pusherAuthEndpoint: 'http://127.0.0.1:4000/broadcasting/auth',
+    pusherPublicChannels: 'false',
   },
 }));
 
 const settings = jest.requireMock('../platform/buildSettings').buildSettings as Record<string, string>;
 type Realtime = typeof import('./realtime');
 type ToastState = typeof import('./toastState');
+type Client = typeof import('../api/client');
 
 let toasts: ToastState | undefined;
+let api: Client | undefined;
 /** Fresh modules, as at the start of a run. */
 const load = (): Realtime => {
   let realtime: Realtime | undefined;
   jest.isolateModules(() => {
     realtime = require('./realtime');
     toasts = require('./toastState');
+    api = require('../api/client');
   });
   return realtime as Realtime;
 };
+
+type AuthorisationOptions = { endpoint: string; transport: string; headersProvider: () => Record<string, string> };
 const toastTexts = () => (toasts?.getShownToasts() ?? []).map((toast) => toast.message);
 
 beforeEach(() => {
@@ -86,7 +93,7 @@ beforeEach(() => {
 afterEach(() => toasts?.closeAllToasts());
 
 describe('initPusher', () => {
-  it('opens one connection per run with the key, cluster and the local host over plain ws', async () => {
+  it('opens one connection per run with the key, cluster, channel authoriser and the local host over plain ws', async () => {
     const realtime = load();
     await realtime.initPusher();
     await realtime.initPusher();
@@ -94,6 +101,7 @@ describe('initPusher', () => {
     expect(mockClients[0].key).toBe('app-key');
     expect(mockClients[0].options).toEqual({
       cluster: 'ap1',
+      channelAuthorization: { endpoint: 'http://127.0.0.1:4000/broadcasting/auth', transport: 'ajax', headersProvider: expect.any(Function) },
       wsHost: '127.0.0.1',
       wsPort: 4001,
       wssPort: 4001,
@@ -110,7 +118,7 @@ describe('initPusher', () => {
     try {
       const realtime = load();
       await realtime.initPusher();
-      expect(mockClients[0].options).toEqual({ cluster: 'ap1' });
+      expect(mockClients[0].options).toEqual({ cluster: 'ap1', channelAuthorization: expect.objectContaining({ transport: 'ajax' }) });
     } finally {
       settings.pusherHost = host;
     }
@@ -141,7 +149,7 @@ describe('channels', () => {
   it('passes every event of the channel, whatever its name, as a JSON text, in order', async () => {
     const onEvent = jest.fn();
     await realtime.subscribeChannel('Transaction_12', onEvent);
-    const channel = client.channels.get('Transaction_12') as MockChannel;
+    const channel = client.channels.get('private-Transaction_12') as MockChannel;
     channel.receive('pusher:subscription_succeeded', {});
     channel.receive('App\\Events\\TransactionUpdated', { transaction_status_slug: 'charging' });
     channel.receive('something-new', '{"raw":true}');
@@ -163,18 +171,18 @@ describe('channels', () => {
     await realtime.subscribeChannel('Transaction_7', leaving);
     await realtime.subscribeChannel('Transaction_7', arriving);
     await realtime.subscribeChannel('ChargingListing_3', jest.fn());
-    expect(client.subscribe.mock.calls).toEqual([['Transaction_7'], ['ChargingListing_3']]);
+    expect(client.subscribe.mock.calls).toEqual([['private-Transaction_7'], ['private-ChargingListing_3']]);
 
     // The replaced screen leaves after its successor has subscribed: the successor keeps its events.
     realtime.unsubscribeChannel('Transaction_7');
     expect(client.unsubscribe).not.toHaveBeenCalled();
-    client.channels.get('Transaction_7')?.receive('update', {});
+    client.channels.get('private-Transaction_7')?.receive('update', {});
     expect(leaving).not.toHaveBeenCalled();
     expect(arriving).toHaveBeenCalledTimes(1);
 
     realtime.unsubscribeChannel('Transaction_7', arriving);
-    expect(client.unsubscribe).toHaveBeenCalledWith('Transaction_7');
-    expect(client.channels.has('ChargingListing_3')).toBe(true);
+    expect(client.unsubscribe).toHaveBeenCalledWith('private-Transaction_7');
+    expect(client.channels.has('private-ChargingListing_3')).toBe(true);
   });
 
   it('subscribes afresh after a channel was left', async () => {
@@ -183,7 +191,7 @@ describe('channels', () => {
     realtime.unsubscribeChannel('UserPersonalCharging_5');
     const second = jest.fn();
     await realtime.subscribeChannel('UserPersonalCharging_5', second);
-    client.channels.get('UserPersonalCharging_5')?.receive('update', { a: 1 });
+    client.channels.get('private-UserPersonalCharging_5')?.receive('update', { a: 1 });
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -196,7 +204,7 @@ describe('channels', () => {
 
   it('shows "Subscribe pusher error" for a refused subscription', async () => {
     await realtime.subscribeChannel('Transaction_9', jest.fn());
-    client.channels.get('Transaction_9')?.receive('pusher:subscription_error', { status: 403 });
+    client.channels.get('private-Transaction_9')?.receive('pusher:subscription_error', { status: 403 });
     expect(toastTexts()).toEqual(['Subscribe pusher error']);
   });
 
@@ -213,7 +221,7 @@ describe('channels', () => {
     (globalThis as { __tavrelTest?: unknown }).__tavrelTest = { onRealtimeEvent };
     try {
       await realtime.subscribeChannel('Transaction_1', jest.fn());
-      const channel = client.channels.get('Transaction_1') as MockChannel;
+      const channel = client.channels.get('private-Transaction_1') as MockChannel;
       channel.receive('update', { n: 1 });
       expect(onRealtimeEvent).not.toHaveBeenCalled();
 
@@ -223,6 +231,51 @@ describe('channels', () => {
     } finally {
       delete process.env.EXPO_PUBLIC_TEST_HOOKS;
       delete (globalThis as { __tavrelTest?: unknown }).__tavrelTest;
+    }
+  });
+});
+
+describe('private channels', () => {
+  it('follows the private channel of a name and hands its events over under the name itself', async () => {
+    const realtime = load();
+    await realtime.initPusher();
+    const [client] = mockClients;
+    const onEvent = jest.fn();
+    await realtime.subscribeChannel('UserPersonalCharging_5', onEvent);
+    expect(client.subscribe.mock.calls).toEqual([['private-UserPersonalCharging_5']]);
+    client.channels.get('private-UserPersonalCharging_5')?.receive('update', { a: 1 });
+    expect(onEvent).toHaveBeenCalledWith({ channelName: 'UserPersonalCharging_5', eventName: 'update', data: '{"a":1}' });
+    realtime.unsubscribeChannel('UserPersonalCharging_5', onEvent);
+    expect(client.unsubscribe).toHaveBeenCalledWith('private-UserPersonalCharging_5');
+  });
+
+  it.each([
+    ['no session token', '', {}],
+    ['a session token', 'tv_1_abc', { Authorization: 'Bearer tv_1_abc' }],
+    ['a token that is no header value', 'tv\n1', {}],
+  ])('sends the session token held when a channel is signed: %s', async (_name, token, headers) => {
+    const realtime = load();
+    await realtime.initPusher();
+    const { headersProvider } = mockClients[0].options.channelAuthorization as AuthorisationOptions;
+    // The token is read when the server is asked, not when the client started: a sign-in after the start counts.
+    api!.setSessionTokenSource(() => token);
+    expect(headersProvider()).toEqual(headers);
+  });
+
+  it('follows public names without an authoriser in a build for a server without channel authorisation', async () => {
+    settings.pusherPublicChannels = 'true';
+    try {
+      const realtime = load();
+      await realtime.initPusher();
+      const [client] = mockClients;
+      expect(client.options.channelAuthorization).toBeUndefined();
+      const onEvent = jest.fn();
+      await realtime.subscribeChannel('Transaction_3', onEvent);
+      expect(client.subscribe.mock.calls).toEqual([['Transaction_3']]);
+      client.channels.get('Transaction_3')?.receive('update', {});
+      expect(onEvent).toHaveBeenCalledWith(expect.objectContaining({ channelName: 'Transaction_3' }));
+    } finally {
+      settings.pusherPublicChannels = 'false';
     }
   });
 });
@@ -248,8 +301,8 @@ describe('before the client has loaded', () => {
 
     const [client] = mockClients;
     expect(mockClients).toHaveLength(1);
-    expect(client.subscribe.mock.calls).toEqual([['Transaction_4']]);
-    client.channels.get('Transaction_4')?.receive('update', { n: 1 });
+    expect(client.subscribe.mock.calls).toEqual([['private-Transaction_4']]);
+    client.channels.get('private-Transaction_4')?.receive('update', { n: 1 });
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     expect(toastTexts()).toEqual([]);
   });
@@ -265,8 +318,8 @@ describe('before the client has loaded', () => {
     await Promise.all([leaving, arriving]);
 
     const [client] = mockClients;
-    expect(client.subscribe.mock.calls).toEqual([['ChargingListing_2']]);
-    client.channels.get('ChargingListing_2')?.receive('update', {});
+    expect(client.subscribe.mock.calls).toEqual([['private-ChargingListing_2']]);
+    client.channels.get('private-ChargingListing_2')?.receive('update', {});
     expect(gone).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledTimes(1);
   });
@@ -290,11 +343,14 @@ describe('in a browser', () => {
     let firstScreen: typeof import('../startup/firstScreen') | undefined;
     jest.isolateModules(() => {
       jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      // The request module needs the whole of react-native, which this test stands in for.
+      jest.doMock('../api/client', () => ({ sessionAuthorizationHeaders: () => ({}) }));
       realtime = require('./realtime');
       firstScreen = require('../startup/firstScreen');
       toasts = require('./toastState');
     });
     jest.dontMock('react-native');
+    jest.dontMock('../api/client');
     const starting = realtime!.initPusher();
     const onEvent = jest.fn();
     const following = realtime!.subscribeChannel('Transaction_8', onEvent);
@@ -304,7 +360,7 @@ describe('in a browser', () => {
     firstScreen!.markFirstScreenDrawn();
     await Promise.all([starting, following]);
     expect(mockClients).toHaveLength(1);
-    expect(mockClients[0].subscribe.mock.calls).toEqual([['Transaction_8']]);
+    expect(mockClients[0].subscribe.mock.calls).toEqual([['private-Transaction_8']]);
     expect(toastTexts()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Options } from 'pusher-js';
 
 import { Platform } from 'react-native';
 
+import { sessionAuthorizationHeaders } from '../api/client';
 import { buildSettings } from '../platform/buildSettings';
 import { afterFirstScreen } from '../startup/firstScreen';
 import { toastMessage } from './toast';
@@ -31,9 +32,30 @@ let starting: Promise<Pusher | undefined> | undefined;
 /** The screens following each channel, oldest first. */
 const subscribers = new Map<string, RealtimeSubscriber[]>();
 
-/** Key and cluster always; a local server also gives its host and port (plain ws unless TLS is set). */
+/** Whether the build follows channels by their public names (a server without channel authorisation). */
+const usesPublicChannels = (): boolean => buildSettings.pusherPublicChannels === 'true';
+
+/**
+ * The name the service knows a channel by: "private-" and the channel's name, so that only the
+ * driver it belongs to can follow it; the name itself in a build that uses public channels.
+ */
+export const serviceChannelName = (channelName: string): string =>
+  usesPublicChannels() ? channelName : `private-${channelName}`;
+
+/**
+ * Key and cluster always; private channels are signed by the server's channel-authorisation
+ * endpoint for the driver's session token, read at each subscription (so a later sign-in
+ * counts). A local server also gives its host and port (plain ws unless TLS is set).
+ */
 export const realtimeOptions = (): Options => {
   const options: Options = { cluster: buildSettings.pusherCluster };
+  if (!usesPublicChannels()) {
+    options.channelAuthorization = {
+      endpoint: buildSettings.pusherAuthEndpoint,
+      transport: 'ajax',
+      headersProvider: sessionAuthorizationHeaders,
+    };
+  }
   const host = buildSettings.pusherHost;
   if (host) {
     const port = Number(buildSettings.pusherPort) || undefined;
@@ -130,6 +152,7 @@ const reportToTestHook = (event: RealtimeEvent) => {
   );
 };
 
+/** Hands an event to the followers of the channel, by the channel's own name (without "private-"). */
 const deliver = (channelName: string, eventName: string, data: unknown) => {
   if (isProtocolEvent(eventName)) return;
   const event: RealtimeEvent = { channelName, eventName, data: asJsonText(data) };
@@ -139,9 +162,11 @@ const deliver = (channelName: string, eventName: string, data: unknown) => {
 };
 
 /**
- * Follows a public channel: the callback gets every event of it, in order, until the channel is
- * left. A screen that follows a channel another screen already follows shares the one
- * subscription. Never raises; a refused subscription shows "Subscribe pusher error".
+ * Follows a channel by its name ("Transaction_12"; the service's private channel of it unless
+ * the build uses public names): the callback gets every event of it, in order, until the channel
+ * is left. A screen that follows a channel another screen already follows shares the one
+ * subscription. Never raises; a refused subscription (not the driver's, or no sign-in) shows
+ * "Subscribe pusher error".
  */
 export const subscribeChannel = async (channelName: string, onEvent: RealtimeSubscriber): Promise<void> => {
   try {
@@ -160,7 +185,7 @@ export const subscribeChannel = async (channelName: string, onEvent: RealtimeSub
       subscribers.delete(channelName);
       throw new Error('The realtime client could not start');
     }
-    const channel = client.subscribe(channelName);
+    const channel = client.subscribe(serviceChannelName(channelName));
     channel.bind_global((eventName: string, data: unknown) => deliver(channelName, eventName, data));
     channel.bind('pusher:subscription_succeeded', () => console.debug('pusher subscribed', channelName));
     channel.bind('pusher:subscription_error', (error: unknown) => {
@@ -186,8 +211,9 @@ export const unsubscribeChannel = (channelName: string, onEvent?: RealtimeSubscr
     if (index >= 0) followers.splice(index, 1);
     if (followers.length > 0) return;
     subscribers.delete(channelName);
-    pusher?.channel(channelName)?.unbind_all();
-    pusher?.unsubscribe(channelName);
+    const serviceName = serviceChannelName(channelName);
+    pusher?.channel(serviceName)?.unbind_all();
+    pusher?.unsubscribe(serviceName);
   } catch (error) {
     console.debug('unsubscribe pusher error', channelName, error);
   }

@@ -153,8 +153,10 @@ const placePersonalCharging = ({ state }: Deps, body: Body): number => {
  *   POST /delay            {ms, operationName?}                answers wait this long (ms 0 ends it; "carCatalogue" for the catalogue)
  *   POST /answer           {rootField, data} | {rootField, errors}   a fixed answer for a root field until the next reset
  *   POST /token            {user_id}                           a sign-in token for that user, as a sign-in would give
- *   POST /realtime/push    {channel, event, data}              publish an event; answers {delivered}
- *   GET  /realtime                                             {connections, channels: {name: subscribers}}
+ *   POST /realtime/push    {channel, event, data}              publish an event of a feed ("Transaction_5", sent on its
+ *                                                              private name); answers {delivered}
+ *   GET  /realtime                                             {connections, channels: {feed: subscribers who receive it},
+ *                                                              subscriptions: {name as subscribed: subscribers}}
  *   POST /realtime/refuse  {channel}                           refuse subscriptions to that channel
  *   POST /simulator        {tickMs?, paused?}                  the simulated charger's pace
  *   POST /simulator/advance {transaction_id}                   move a session one step on now
@@ -239,7 +241,7 @@ export const createControlHandler = (deps: Deps) => async (request: IncomingMess
         sendJson(response, 200, { delivered: realtime.publish(body.channel, body.event, body.data ?? {}) });
         return;
       case 'GET /realtime':
-        sendJson(response, 200, { connections: realtime.connectionCount(), channels: realtime.channels() });
+        sendJson(response, 200, { connections: realtime.connectionCount(), channels: realtime.channels(), subscriptions: realtime.subscriptions() });
         return;
       case 'POST /realtime/refuse':
         if (typeof body.channel !== 'string') throw new ControlError(400, 'Give "channel"');

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { deliveryName, feedName, isValidSignature, PRIVATE_PREFIX } from './channelAuth';
+
 /** What a connected client has told the server so far. */
 type Client = { socket: WebSocket; socketId: string; channels: Set<string> };
 
@@ -10,6 +12,10 @@ export type PusherServerOptions = {
   host: string;
   port: number;
   appKey: string;
+  /** The secret the channel-authorisation endpoint signs private subscriptions with. */
+  appSecret: string;
+  /** A server without channel authorisation: feeds go out on their public names. */
+  publicChannels?: boolean;
   /** Channels whose subscription the server refuses (tests of the refusal path). */
   refuse?: (channel: string) => boolean;
   log?: (line: string) => void;
@@ -20,9 +26,12 @@ const ACTIVITY_TIMEOUT_S = 120;
 
 /**
  * A WebSocket server that speaks the Pusher channels protocol (version 7) as `pusher-js`
- * speaks it, for public channels: the handshake, subscribe and unsubscribe, ping and pong,
- * and events published by the stand-in. Private and presence channels need an
- * authorisation the app never sends, so they are refused.
+ * speaks it: the handshake, subscribe and unsubscribe, ping and pong, and events published by
+ * the stand-in. The stand-in publishes each feed (`Transaction_<id>`, …) on its private name,
+ * whose subscription must carry the signature of the channel-authorisation endpoint for this
+ * very socket; a public subscription to the same name receives nothing. With `publicChannels`
+ * (a server without that endpoint) feeds go out on their public names instead. Presence
+ * channels are not offered.
  */
 export class PusherServer {
   private server: WebSocketServer | null = null;
@@ -76,8 +85,17 @@ export class PusherServer {
     this.refusedChannels.clear();
   }
 
-  /** Sends an event to every client subscribed to the channel; gives how many got it. */
-  publish(channel: string, event: string, data: unknown): number {
+  /** The name a feed goes out under on this server. */
+  private deliveryName(feed: string): string {
+    return deliveryName(feed, Boolean(this.options.publicChannels));
+  }
+
+  /**
+   * Sends an event of a feed ("Transaction_42") to every client subscribed to the name it goes
+   * out under; gives how many got it.
+   */
+  publish(feed: string, event: string, data: unknown): number {
+    const channel = this.deliveryName(feed);
     const message = JSON.stringify({ event, channel, data: typeof data === 'string' ? data : JSON.stringify(data ?? {}) });
     let delivered = 0;
     for (const client of this.clients) {
@@ -90,8 +108,18 @@ export class PusherServer {
     return delivered;
   }
 
-  /** The channels with at least one subscriber, and how many. */
+  /** The feeds with at least one subscriber who receives them, by feed name, and how many. */
   channels(): Record<string, number> {
+    const result: Record<string, number> = {};
+    for (const [channel, count] of Object.entries(this.subscriptions())) {
+      const feed = feedName(channel);
+      if (this.deliveryName(feed) === channel) result[feed] = count;
+    }
+    return result;
+  }
+
+  /** Every channel subscribed, by the name the clients gave, and how many. */
+  subscriptions(): Record<string, number> {
     const result: Record<string, number> = {};
     for (const client of this.clients) for (const channel of client.channels) result[channel] = (result[channel] ?? 0) + 1;
     return result;
@@ -147,9 +175,11 @@ export class PusherServer {
       case 'pusher:subscribe': {
         const channel = typeof data?.channel === 'string' ? data.channel : '';
         if (!channel) return;
-        if (this.isRefused(channel)) {
+        const signed = !channel.startsWith(PRIVATE_PREFIX) || isValidSignature(this.options.appKey, this.options.appSecret, client.socketId, channel, data?.auth);
+        if (!signed || this.isRefused(channel)) {
           // Surfaces on the client as the channel's `pusher:subscription_error`.
-          this.send(client, 'pusher:subscription_error', { type: 'AuthError', error: 'Subscription refused', status: 403 }, channel);
+          this.send(client, 'pusher:subscription_error', { type: 'AuthError', error: signed ? 'Subscription refused' : 'Invalid signature', status: signed ? 403 : 401 }, channel);
+          this.options.log?.(`realtime ${client.socketId} refused ${channel}`);
           return;
         }
         client.channels.add(channel);
@@ -163,7 +193,7 @@ export class PusherServer {
         return;
       }
       default:
-        // Client events need private channels, which this server does not offer.
+        // Client events are not enabled on this app.
         if (typeof message.event === 'string' && message.event.startsWith('client-')) {
           this.send(client, 'pusher:error', { code: 4301, message: 'Client events are not enabled' });
         }
@@ -171,11 +201,12 @@ export class PusherServer {
   }
 
   private isRefused(channel: string): boolean {
+    const feed = feedName(channel);
     return (
-      channel.startsWith('private-') ||
       channel.startsWith('presence-') ||
       this.refusedChannels.has(channel) ||
-      Boolean(this.options.refuse?.(channel))
+      this.refusedChannels.has(feed) ||
+      Boolean(this.options.refuse?.(feed))
     );
   }
 }
