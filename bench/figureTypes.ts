@@ -71,6 +71,17 @@ export type LiveEventFigures = {
   requests: number;
 };
 
+export type EventStormFigures = {
+  /** Step events sent on the live screen's channel. */
+  events: number;
+  /** Over how long they came. */
+  spreadMs: number;
+  /** How long the stand-in took to answer each detail request. */
+  answerMs: number;
+  /** Detail requests the events caused. */
+  requests: number;
+};
+
 export type DashboardFigures = {
   /** The operations the dashboard sends when it opens, the device position already stored. */
   requests: RequestFigures;

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { buildForBench, buildReference } from './build';
 import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
-import type { ClusterFigures, DashboardFigures, LiveEventFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
+import type { ClusterFigures, DashboardFigures, EventStormFigures, LiveEventFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
 import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
 import type { Spread } from './stats';
@@ -28,6 +28,7 @@ type JestFigures = {
   clustering: ClusterFigures;
   markerRedraws: MarkerRedrawFigures[];
   liveEvent: LiveEventFigures[];
+  eventStorm: EventStormFigures[];
   dashboard: DashboardFigures;
 };
 
@@ -49,6 +50,7 @@ const runJest = (): JestFigures => {
     clustering: readFigures<ClusterFigures>('clustering'),
     markerRedraws: readFigures<MarkerRedrawFigures[]>('markerRedraws'),
     liveEvent: readFigures<LiveEventFigures[]>('liveEvent'),
+    eventStorm: readFigures<EventStormFigures[]>('eventStorm'),
     dashboard: readFigures<DashboardFigures>('dashboard'),
   };
 };
@@ -284,6 +286,19 @@ const liveEventRows = (events: LiveEventFigures[]): Row[] =>
     note: `panel cells drawn: ${entry.panelCells.join(', ') || 'none'}${entry.outside.length ? `; also drawn: ${entry.outside.join(', ')}` : ''}`,
   }));
 
+/** The live screen under a storm of step events: the one within an answer's time has a budget. */
+const eventStormRows = (storms: EventStormFigures[]): Row[] =>
+  storms.map((entry) => {
+    const burst = entry.spreadMs <= entry.answerMs;
+    return {
+      figure: `Requests, ${entry.events} step events on the live screen over ${entry.spreadMs} ms (answers after ${entry.answerMs} ms)`,
+      measured: `${entry.requests} transactionDetail`,
+      budget: burst ? `≤ ${BUDGETS.eventStormRequests}` : '—',
+      status: burst ? status(entry.requests <= BUDGETS.eventStormRequests) : '',
+      note: burst ? undefined : 'one in flight and one after it: about one request per answer time while the storm lasts',
+    };
+  });
+
 const saveRows = (saves: SaveFigures[]): Row[] =>
   saves.map((entry) => {
     const measured = `${entry.writes.length} device writes: ${entry.plainBytes} B plain, ${entry.secureBytes} B secure`;
@@ -315,7 +330,7 @@ const main = async () => {
   const bundle = measureBundle(WEB_BUILD);
   const referenceBundle = measureBundle(REFERENCE_BUILD);
   log('render counts and store saves (Jest)');
-  const { renders, ticks, storeSave, actions, clustering, markerRedraws, liveEvent, dashboard } = runJest();
+  const { renders, ticks, storeSave, actions, clustering, markerRedraws, liveEvent, eventStorm, dashboard } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
@@ -323,7 +338,7 @@ const main = async () => {
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...dashboardRows(dashboard), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...eventStormRows(eventStorm), ...dashboardRows(dashboard), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],

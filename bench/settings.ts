@@ -89,4 +89,6 @@ export const BUDGETS = {
   bannerTickOutsideRedraws: 0,
   /** Map markers drawn again when the card, the carousel or the live session figures change. */
   markerRedraws: 0,
+  /** Detail requests of the live screen for 1,000 step events that come within one answer's time. */
+  eventStormRequests: 3,
 };

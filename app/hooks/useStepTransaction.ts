@@ -7,6 +7,7 @@ import { useTranslation } from '../i18n';
 import type { AppStackParamList } from '../navigation/routes';
 import { onHandleTransactionCurrentProgress, readTransactionId, type CurrentStatus } from '../utils/sessionRouter';
 import { toastMessage } from '../utils/toast';
+import { useCoalesced } from './useCoalesced';
 import { useTransactionChannel } from './useTransactionChannel';
 import type { RealtimeEvent } from '../utils/realtime';
 
@@ -25,8 +26,10 @@ type Options = {
 };
 
 /**
- * The transaction of a session step screen: one request per open, event, foreground return or
- * pull; each answer goes to the session router. A failed request keeps the screen and what it
+ * The transaction of a session step screen: one request per open and pull; events, foreground
+ * returns and reconnections ask again through one merged request (one in flight, plus one after
+ * it for whatever came meanwhile, so a storm of events is two requests, not one each); each
+ * answer goes to the session router. A failed request keeps the screen and what it
  * shows (the shared error policy handles suspension, sign-out and the message); only an answer
  * without a record takes the driver home.
  */
@@ -53,9 +56,8 @@ export const useStepTransaction = ({ transactionId, currentStatus, routeName, ro
   };
   const query = useTransactionDetailQuery({ transaction_id: id }, { enabled: id > 0, onSuccess: (answer) => handleAnswer(answer) });
   const { refetch } = query;
-  const refetchNow = () => {
-    if (id > 0) void refetch();
-  };
+  // An answer already on its way serves the call rather than being cancelled for a new one.
+  const refetchNow = useCoalesced(() => (id > 0 ? refetch({ cancelRefetch: false }) : undefined));
   useTransactionChannel({ transactionId: id, refetch: refetchNow, onEvent, delayMs: channelDelayMs });
 
   // The pull's own flag: a second pull while one runs does nothing.

@@ -19,30 +19,33 @@ import { queryClient } from '../session/queryClient';
 
 // The cached lists that go stale when a charging session, a home-charger session or a
 // transaction changes, named once for the whole app. Each helper starts the invalidations and
-// returns at once; a record in a key reaches every cached key whose record holds those fields.
+// returns at once (the session lists' helpers with a promise of the refetches they started, for
+// callers that merge them); a record in a key reaches every cached key whose record holds those
+// fields.
 
 const ONGOING_CHARGING = { ongoing: true, is_archived: false };
 
-const markStale = (queryKey: readonly unknown[], client: QueryClient = queryClient) => {
+/** Marks the key stale (its shown queries refetch); settles when they have, never rejects. */
+const markStale = (queryKey: readonly unknown[], client: QueryClient = queryClient): Promise<void> =>
   client.invalidateQueries({ queryKey }).catch((error) => console.debug('invalidate', queryKey, error));
-};
 
 /** The charging lists: every paged list, the ongoing sessions and (unless told not to) the latest one. */
 export const invalidateChargingListingQueries = ({
   ignoreLatestChargingListing = false,
-}: { ignoreLatestChargingListing?: boolean } = {}): void => {
-  markStale(chargingListingKey.infinite());
-  markStale(chargingListingKey({ first: 3, input: ONGOING_CHARGING }));
+}: { ignoreLatestChargingListing?: boolean } = {}): Promise<void> => {
+  const marked = [markStale(chargingListingKey.infinite()), markStale(chargingListingKey({ first: 3, input: ONGOING_CHARGING }))];
   if (!ignoreLatestChargingListing) {
-    markStale(getLatestChargingListingKey({ input: ONGOING_CHARGING, first: 3 }));
+    marked.push(markStale(getLatestChargingListingKey({ input: ONGOING_CHARGING, first: 3 })));
   }
+  return Promise.all(marked).then(() => undefined);
 };
 
 /** The home-charger session lists: every paged list and the ongoing sessions. */
-export const invalidatePersonalListingQueries = (): void => {
-  markStale(userPersonalChargingListingKey.infinite());
-  markStale(userPersonalChargingListingKey({ first: 3, input: { ongoing: true } }));
-};
+export const invalidatePersonalListingQueries = (): Promise<void> =>
+  Promise.all([
+    markStale(userPersonalChargingListingKey.infinite()),
+    markStale(userPersonalChargingListingKey({ first: 3, input: { ongoing: true } })),
+  ]).then(() => undefined);
 
 /** The detail of one transaction (its id as a link or a list gave it). */
 export const invalidateTransactionDetailQueries = ({ transaction_id }: { transaction_id: number | string }): void => {

@@ -127,6 +127,28 @@ describe('ChargingStatus events', () => {
     await waitFor(() => expect(screen.queryByText('Tavrel Hub')).toBeNull());
   });
 
+  it('merges a storm of step events: one detail request in flight, and one after it for the rest', async () => {
+    const held: (() => void)[] = [];
+    let calls = 0;
+    const { server } = open({
+      transactionDetail: () => {
+        calls += 1;
+        const answer = { data: { TransactionDetail: record() } };
+        // The first load answers at once; the refetches wait until the test lets them through.
+        return calls === 1 ? answer : new Promise((resolve) => held.push(() => resolve(answer)));
+      },
+    });
+    await screen.findByText('Tavrel Hub');
+    act(() => jest.advanceTimersByTime(100));
+    for (let event = 0; event < 1000; event += 1) push({ transaction_status_slug: 'finishing' });
+    await waitFor(() => expect(server.named('transactionDetail')).toHaveLength(2));
+    await act(async () => held.shift()?.());
+    await waitFor(() => expect(server.named('transactionDetail')).toHaveLength(3));
+    await act(async () => held.shift()?.());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(server.named('transactionDetail')).toHaveLength(3);
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['a record without a status', { transaction_current_progress: chargingEvent.transaction_current_progress }],

@@ -10,6 +10,7 @@ import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../comp
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
 import { Text } from '../../components/Text';
+import { useCoalesced } from '../../hooks/useCoalesced';
 import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -47,6 +48,8 @@ export function ChargingStatus() {
   const { translate } = useTranslation();
   const live = useLiveSessionScreen(navigation);
   const lastFigures = useRef<string | undefined>(undefined);
+  // A storm of step events marks the lists stale as one merged request, as the detail is asked again.
+  const markListsStale = useCoalesced(invalidateChargingListingQueries);
 
   const onEvent = (event: RealtimeEvent) => {
     const parsed = parseTransactionEvent(event.data);
@@ -55,7 +58,7 @@ export function ChargingStatus() {
       if (parsed.chargingInfo) dispatch(updateChargingInfo(parsed.chargingInfo));
       return;
     }
-    invalidateChargingListingQueries();
+    markListsStale();
     refetch();
   };
   const { id, query, record, refetch, refreshing, onRefresh } = useStepTransaction({

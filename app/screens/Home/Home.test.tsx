@@ -252,6 +252,34 @@ describe('the country check and the channels', () => {
     expect(server.named('GoogleMapsGeoCode')[0].json?.variables).toEqual({ input: { latitude: 3.05, longitude: 101.6 } });
   });
 
+  it.each([
+    ['ChargingListing_1', 'chargingListing'],
+    ['UserPersonalChargingListing_1', 'userPersonalChargingListing'],
+  ])('merges a storm of events on %s into one list request in flight and one after it', async (channel, operation) => {
+    const followers = new Map<string, () => void>();
+    jest.spyOn(realtime, 'subscribeChannel').mockImplementation(async (name, follower) => {
+      followers.set(name, () => follower({ channelName: name, eventName: 'update', data: '{}' }));
+    });
+    jest.spyOn(realtime, 'unsubscribeChannel').mockImplementation(() => undefined);
+    const held: (() => void)[] = [];
+    const empty = answersWith()[operation] as object;
+    let calls = 0;
+    const { server } = renderHome(
+      answersWith({ [operation]: () => (++calls === 1 ? empty : new Promise((resolve) => held.push(() => resolve(empty)))) }),
+    );
+    await waitFor(() => expect(followers.has(channel)).toBe(true));
+    await waitFor(() => expect(server.named(operation)).toHaveLength(1));
+    act(() => {
+      for (let event = 0; event < 500; event += 1) followers.get(channel)?.();
+    });
+    await waitFor(() => expect(server.named(operation)).toHaveLength(2));
+    await act(async () => held.shift()?.());
+    await waitFor(() => expect(server.named(operation)).toHaveLength(3));
+    await act(async () => held.shift()?.());
+    await settle(500);
+    expect(server.named(operation)).toHaveLength(3);
+  });
+
   it('subscribes the two list channels of the user, and lets go of them for a new user record', async () => {
     const subscribe = jest.spyOn(realtime, 'subscribeChannel').mockResolvedValue(undefined);
     const unsubscribe = jest.spyOn(realtime, 'unsubscribeChannel').mockImplementation(() => undefined);

@@ -18,6 +18,7 @@ import { LocationCardInfo } from '../../components/LocationCardInfo';
 import { requestLocationPermission } from '../../components/LocationServiceActionSheet/requestLocationPermission';
 import { MapFloatingButtons } from '../../components/MapFloatingButtons';
 import { NearbyLocationListing } from '../../components/NearbyLocationListing';
+import { useCoalesced } from '../../hooks/useCoalesced';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetAppState } from '../../hooks/useGetAppState';
 import { useGetTheme } from '../../hooks/useGetTheme';
@@ -179,21 +180,24 @@ export default function Home() {
     }, []),
   );
 
-  // Realtime: the session lists go stale on any event of the driver's two list channels.
+  // Realtime: the session lists go stale on any event of the driver's two list channels, each
+  // channel's events merged into one refetch in flight plus one after it.
+  const markChargingStale = useCoalesced(invalidateChargingListingQueries);
+  const markPersonalStale = useCoalesced(invalidatePersonalListingQueries);
   useEffect(() => {
     const userId = user?.user_id;
     if (!userId) return undefined;
     const charging = `${CHANNEL_PREFIX.chargingListing}${userId}`;
     const personalChannel = `${CHANNEL_PREFIX.userPersonalChargingListing}${userId}`;
-    const onCharging = () => invalidateChargingListingQueries();
-    const onPersonal = () => invalidatePersonalListingQueries();
+    const onCharging = () => markChargingStale();
+    const onPersonal = () => markPersonalStale();
     void subscribeChannel(charging, onCharging);
     void subscribeChannel(personalChannel, onPersonal);
     return () => {
       unsubscribeChannel(charging, onCharging);
       unsubscribeChannel(personalChannel, onPersonal);
     };
-  }, [user]);
+  }, [user, markChargingStale, markPersonalStale]);
 
   // Start-up: the map kind (Android), then the permission and one fix.
   useEffect(() => {

@@ -171,6 +171,27 @@ describe('MyChargingStatus refetches', () => {
     act(() => happen(listeners));
     await waitFor(() => expect(server.named('userPersonalChargingDetail')).toHaveLength(2));
   });
+
+  it('merges a storm of end events into one detail request in flight and one after it', async () => {
+    mockHeldPops.on = true;
+    const held: (() => void)[] = [];
+    let calls = 0;
+    const { server } = open({
+      userPersonalChargingDetail: () => {
+        calls += 1;
+        const answer = { data: { UserPersonalChargingDetail: detail(calls === 1 ? {} : ENDED) } };
+        return calls === 1 ? answer : new Promise((resolve) => held.push(() => resolve(answer)));
+      },
+    });
+    await screen.findByText('Home garage');
+    for (let event = 0; event < 1000; event += 1) push({ user_personal_charging_end: '2026-01-10 10:00:00' });
+    await waitFor(() => expect(server.named('userPersonalChargingDetail')).toHaveLength(2));
+    await act(async () => held.shift()?.());
+    await waitFor(() => expect(server.named('userPersonalChargingDetail')).toHaveLength(3));
+    await act(async () => held.shift()?.());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(server.named('userPersonalChargingDetail')).toHaveLength(3);
+  });
 });
 
 describe('MyChargingStatus end', () => {

@@ -6,6 +6,7 @@ import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation 
 import { errorMessage } from '../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
+import { useCoalesced } from '../../hooks/useCoalesced';
 import { useCachedMeQuery } from '../../hooks/useMeQuery';
 import { useSessionChannel } from '../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -56,11 +57,12 @@ export function MyChargingStatus() {
   const { data: me } = useCachedMeQuery();
   const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code, me?.Me?.user_country?.credit_type);
 
-  const refetch = () => {
-    if (id > 0) void query.refetch();
-  };
+  // Events, foreground returns and the end each ask through one merged request: one in flight,
+  // plus one after it for whatever came meanwhile.
+  const refetch = useCoalesced(() => (id > 0 ? query.refetch({ cancelRefetch: false }) : undefined));
+  const markListsStale = useCoalesced(invalidatePersonalListingQueries);
   const endRefresh = () => {
-    invalidatePersonalListingQueries();
+    markListsStale();
     refetch();
   };
 

@@ -147,3 +147,13 @@ describe('PaymentMethod and the server', () => {
     expect(toastTexts()).toEqual(['Card added successfully']);
   });
 });
+
+describe('PaymentMethod and a storm of card announcements', () => {
+  it('asks for the cards once while a request is under way, and once after it', async () => {
+    const { server } = await openPaymentMethod();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    for (let event = 0; event < 200; event += 1) announceCardChange();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(cardRequests(server)).toBe(3);
+  });
+});

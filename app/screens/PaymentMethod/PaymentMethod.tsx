@@ -12,6 +12,7 @@ import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { Text } from '../../components/Text/Text';
 import { userCardListingKey } from '../../hooks/payments/keys';
 import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
+import { useCoalesced } from '../../hooks/useCoalesced';
 import { useGetPaymentGateway } from '../../hooks/payments/useGetPaymentGateway';
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
@@ -47,7 +48,8 @@ export default function PaymentMethod() {
   const returnState = (route.params as { xendit_link_card_state?: unknown } | undefined)?.xendit_link_card_state;
   const userId = user?.user_id;
   const queryClient = useQueryClient();
-  const markCardsStale = useCallback(() => queryClient.invalidateQueries({ queryKey: userCardListingKey() }), [queryClient]);
+  // Announcements in a burst ask for the list once in flight, plus once after it.
+  const markCardsStale = useCoalesced(() => queryClient.invalidateQueries({ queryKey: userCardListingKey() }));
   // Set once the screen has been left; its first showing asks for the list only once.
   const wasLeft = useRef(false);
 
@@ -61,7 +63,7 @@ export default function PaymentMethod() {
     useCallback(() => {
       if (userId == null) return undefined;
       const channel = `${CHANNEL_PREFIX.stripeUpdateCard}${userId}`;
-      const onEvent = () => void markCardsStale();
+      const onEvent = () => markCardsStale();
       void subscribeChannel(channel, onEvent);
       return () => unsubscribeChannel(channel, onEvent);
     }, [markCardsStale, userId]),
@@ -72,7 +74,7 @@ export default function PaymentMethod() {
   // asked for again.
   useFocusEffect(
     useCallback(() => {
-      if (wasLeft.current) void markCardsStale();
+      if (wasLeft.current) markCardsStale();
       return () => {
         wasLeft.current = true;
       };

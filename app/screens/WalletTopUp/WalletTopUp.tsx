@@ -8,6 +8,7 @@ import type { TopUpFormValues } from '../../components/CreditPackageSelect';
 import { WalletLayout } from '../../components/WalletLayout';
 import { WalletTopUpForm } from '../../components/WalletTopUpForm';
 import { endTopUp, endTopUpAwaitingReturn, useTopUpRunning } from '../../hooks/payments/topUpRun';
+import { useCoalesced } from '../../hooks/useCoalesced';
 import { useCachedMeQuery } from '../../hooks/useMeQuery';
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
@@ -28,16 +29,17 @@ export default function WalletTopUp() {
   const userId = useCachedMeQuery().data?.Me?.user_id;
   const packages = useSettingCreditPackageDropdownQuery();
 
-  // Card links finish on the user's channel; the user record (cards, flags) is asked for again.
+  // Card links finish on the user's channel; the user record (cards, flags) is asked for again,
+  // announcements in a burst once in flight plus once after it.
+  const markUserStale = useCoalesced(() => queryClient.invalidateQueries({ queryKey: meKey() }));
   useFocusEffect(
     useCallback(() => {
-      const markUserStale = () => void queryClient.invalidateQueries({ queryKey: meKey() });
       markUserStale();
       if (userId == null) return undefined;
       const channel = `${CHANNEL_PREFIX.stripeUpdateCard}${userId}`;
       void subscribeChannel(channel, markUserStale);
       return () => unsubscribeChannel(channel, markUserStale);
-    }, [queryClient, userId]),
+    }, [markUserStale, userId]),
   );
 
   // Back from an invoice page opened over this screen: that top-up has its outcome.
