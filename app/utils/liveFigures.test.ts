@@ -19,6 +19,11 @@ describe('averageCostText', () => {
     expect(averageCostText(undefined, 3, 'hour', '/5 Mins')).toBe('3.00/hour');
     expect(averageCostText(undefined, undefined, undefined, '/5 Mins')).toBe('0.00');
   });
+
+  it('draws no price that is none: a junk live price gives way to the given one, a junk given one to 0', () => {
+    expect(averageCostText(1e300, '2.5', 'kwh', '/5 Mins')).toBe('2.50/kwh');
+    expect(averageCostText({ amount: 1 }, 'free', 'kwh', '/5 Mins')).toBe('0.00/kwh');
+  });
 });
 
 it.each([

@@ -4,18 +4,22 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatHoursMinutesSeconds } from './sessionRouter';
 import { formatNumber, validateDate } from './format';
+import { liveFigureValue } from './transactionEvent';
 
 // The figures of the live and idle session screens, worked out without drawing.
 
-/** The unit after an average cost: nothing, "/5 Mins" (translated) or "/" and the measurement. */
+/**
+ * The average cost: the live unit price, else the given one (each only when it is a sane
+ * price), else 0; then nothing, "/5 Mins" (translated) or "/" and the measurement.
+ */
 export const averageCostText = (
   unitPrice: unknown,
   fallback: unknown,
   measurement: unknown,
   perFiveMinutes: string,
 ): string => {
-  const price = unitPrice ?? fallback ?? '0';
-  const amount = formatNumber(price as number | string);
+  const price = liveFigureValue('unit_price', unitPrice) ?? liveFigureValue('unit_price', fallback) ?? 0;
+  const amount = formatNumber(price);
   if (measurement === undefined || measurement === null || measurement === '') return amount;
   if (measurement === 'five_minutes') return `${amount}${perFiveMinutes}`;
   return `${amount}/${String(measurement)}`;

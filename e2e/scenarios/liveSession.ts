@@ -77,6 +77,30 @@ describe('a live session', () => {
   );
 
   scenario(
+    'an event with junk figures leaves the panel on the last good ones',
+    async ({ context, page }) => {
+      const id = await startedSession('charging');
+      await openSignedIn(context, page, `/transaction/${id}`);
+      await toLiveScreen(page, id);
+      await page.locator(LIVE.panelToggle).click();
+      await shows(page, 'LESS INFO');
+      const progress = (data: object, measurement: unknown, unit_price: unknown) => ({
+        transaction_id: id,
+        transaction_status_slug: 'charging',
+        transaction_current_progress: { data, measurement, unit_price },
+      });
+      await control.push(`Transaction_${id}`, 'TransactionUpdated', progress({ usage_kwh: 3.5, output_power: 7.2, soc: 56, charging_amount: 4.2 }, 'kwh', 1.2));
+      const panel = page.locator(LIVE.panel);
+      await panel.getByText('1.20/kwh', { exact: true }).first().waitFor({ timeout: 1000 });
+      await control.push(`Transaction_${id}`, 'TransactionUpdated', progress({ usage_kwh: { kwh: 9 }, output_power: 'fast', soc: 57, charging_amount: '1e999' }, { unit: 'kwh' }, 1e300));
+      await panel.getByText('57', { exact: true }).first().waitFor({ timeout: 1000 });
+      for (const text of ['3.50', '7.20', '4.20', '1.20/kwh']) assert.ok(await panel.getByText(text, { exact: true }).count(), `${text} is still drawn`);
+      assert.equal(await panel.getByText(/object|e\+|Infinity|NaN/).count(), 0, 'no junk is drawn');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
     'a step missed while the connection was down is fetched once the client reconnects',
     async ({ context, page }) => {
       const id = await startedSession('charging');

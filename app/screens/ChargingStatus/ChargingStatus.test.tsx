@@ -116,6 +116,25 @@ describe('ChargingStatus events', () => {
     expect(server.sent.length).toBe(requests);
   });
 
+  it('keeps the last good figure of each field an event sends as junk', async () => {
+    open();
+    await screen.findByText('Tavrel Hub');
+    act(() => jest.advanceTimersByTime(100));
+    openPanel();
+    push(chargingEvent);
+    expect(screen.getByText('1.20/kwh')).toBeTruthy();
+    push({
+      transaction_status_slug: 'charging',
+      transaction_current_progress: {
+        data: { usage_kwh: { kwh: 4 }, output_power: 'fast', soc: 57, charging_amount: 'Infinity' },
+        measurement: { unit: 'kwh' },
+        unit_price: 1e300,
+      },
+    });
+    for (const text of ['3.50', '7.20', '57', '4.20', '1.20/kwh']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/object|e\+300|Infinity|NaN/)).toBeNull();
+  });
+
   it('refetches on any other status and goes where the router sends it', async () => {
     let answer = record();
     const { server } = open({ transactionDetail: () => ({ data: { TransactionDetail: answer } }) });

@@ -1,6 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Live figures of the session on screen: the progress data plus `measurement` and `unit_price`. */
+import { checkedLiveFigures } from '../../utils/transactionEvent';
+
+/**
+ * Live figures of the session on screen: the figures of the progress data plus `measurement`
+ * and `unit_price`, each checked (a value that is no sane figure keeps the last good one).
+ */
 export type ChargingInfoState = Record<string, unknown>;
 
 const initialState: ChargingInfoState = {};
@@ -9,7 +14,7 @@ export const chargingInfoSlice = createSlice({
   name: 'chargingInfoState',
   initialState,
   reducers: {
-    updateChargingInfo: (_state, action: PayloadAction<ChargingInfoState>) => action.payload,
+    updateChargingInfo: (state, action: PayloadAction<ChargingInfoState>) => checkedLiveFigures(action.payload, state),
     resetChargingInfo: () => ({}),
   },
 });

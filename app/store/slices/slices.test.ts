@@ -113,7 +113,7 @@ const rows: Row[] = [
   ['slide-up: set ignores its payload', slideUpSlice.reducer, undefined, { type: setSlideUpState.type, payload: { isVisible: false, extra: 1 } }, { isVisible: true }],
   ['slide-up: reset', slideUpSlice.reducer, { isVisible: true }, resetSlideUpState(), { isVisible: false }],
   // charging info, position, nearby panel
-  ['charging info: update replaces', chargingInfoSlice.reducer, { soc: 10, usage_kwh: 1 }, updateChargingInfo({ soc: 20 }), { soc: 20 }],
+  ['charging info: update replaces, keeping the last good value of a figure sent as junk', chargingInfoSlice.reducer, { soc: 10, usage_kwh: 1, output_power: 7 }, updateChargingInfo({ soc: 20, usage_kwh: 'oops' }), { soc: 20, usage_kwh: 1 }],
   ['charging info: reset', chargingInfoSlice.reducer, { soc: 10 }, resetChargingInfo(), {}],
   ['position: update replaces', currentPosSlice.reducer, undefined, updateCurrentPos(position), position],
   ['position: reset leaves no fields', currentPosSlice.reducer, position, resetCurrentPos(), {}],
