@@ -36,18 +36,21 @@ it.each([
 describe('session duration', () => {
   const now = new Date(2026, 0, 10, 12, 0, 0).getTime();
 
-  it('counts up from the payable idle seconds: 3600 reads 01:00:01 at the first tick', () => {
-    const counter = durationCounter(
-      { slug: 'idle', datetime: '2026-01-10 11:00:00', data: { idle_duration_total_payable_in_seconds: 3600 } },
-      now,
-    );
-    expect(counter).toEqual({ fromSeconds: 3600 });
-    expect(durationTextAt(counter!, 1, now + 1000)).toBe('01:00:01');
+  const idle = { slug: 'idle', datetime: '2026-01-10 11:00:00', data: { idle_duration_total_payable_in_seconds: 3600 } };
+
+  it.each([
+    ['the first tick', 1000, '01:00:01'],
+    ['a tick a minute late (a throttled timer)', 61_000, '01:01:01'],
+    ['a tick a little early', 999, '01:00:00'],
+  ])('counts up from the payable idle seconds by the clock: 3600 at %s', (_name, later, expected) => {
+    const counter = durationCounter(idle, now);
+    expect(counter).toEqual({ fromSeconds: 3600, readAt: now });
+    expect(durationTextAt(counter!, now + later)).toBe(expected);
   });
 
   it('counts the time since the step started without payable seconds', () => {
     const counter = durationCounter({ slug: 'charging', datetime: '2026-01-10 10:30:15', data: {} }, now);
-    expect(durationTextAt(counter!, 1, now)).toBe('01:29:45');
+    expect(durationTextAt(counter!, now)).toBe('01:29:45');
   });
 
   it.each([

@@ -34,28 +34,32 @@ export const batteryText = (soc: unknown): string => {
 
 export type DurationProgress = { slug?: string | null; datetime?: string | null; data?: unknown } | null | undefined;
 
+/** What the duration counts from: payable seconds as read at `readAt`, or the step's start. */
+export type DurationCounter = { fromSeconds: number; readAt: number } | { since: number };
+
 /**
- * What the session-duration cell counts: from a number of payable seconds (idle), or from the
- * step's start; nothing when it keeps its starting value (no date, not charging or idle, a
- * start in the future).
+ * What the session-duration cell counts: from a number of payable seconds (idle), as read at
+ * `now`, or from the step's start; nothing when it keeps its starting value (no date, not
+ * charging or idle, a start in the future).
  */
-export const durationCounter = (
-  progress: DurationProgress,
-  now: number,
-): { fromSeconds: number } | { since: number } | undefined => {
+export const durationCounter = (progress: DurationProgress, now: number): DurationCounter | undefined => {
   if (!progress || (progress.slug !== 'charging' && progress.slug !== 'idle')) return undefined;
   const start = validateDate(progress.datetime);
   if (start === '' || start.getTime() > now) return undefined;
   const data = progress.data as { idle_duration_total_payable_in_seconds?: unknown } | null | undefined;
   const payable = Number(data?.idle_duration_total_payable_in_seconds);
-  if (Number.isFinite(payable) && payable > 0) return { fromSeconds: payable };
+  if (Number.isFinite(payable) && payable > 0) return { fromSeconds: payable, readAt: now };
   return { since: start.getTime() };
 };
 
-/** The duration text at the `ticks`-th tick (from 1) at `now`. */
-export const durationTextAt = (counter: { fromSeconds: number } | { since: number }, ticks: number, now: number): string =>
+/**
+ * The duration text at `now`, from the clock alone: the payable seconds plus the whole seconds
+ * since they were read, or the time since the step's start. A late or skipped tick (a phone in
+ * the background, a busy page) shows the right time at the next one.
+ */
+export const durationTextAt = (counter: DurationCounter, now: number): string =>
   'fromSeconds' in counter
-    ? formatHoursMinutesSeconds(counter.fromSeconds + ticks)
+    ? formatHoursMinutesSeconds(counter.fromSeconds + Math.max(0, Math.floor((now - counter.readAt) / 1000)))
     : formatHoursMinutesSeconds(Math.max(0, Math.floor((now - counter.since) / 1000)));
 
 export type IdleStationData = {

@@ -8,8 +8,8 @@ export type TickingValueTextProps<P, C> = {
   progress: P;
   /** What the clock counts from, worked out once per progress record; undefined for no clock. */
   startAt: (progress: P, now: number) => C | undefined;
-  /** The text after `ticks` seconds of this record, at `now`. */
-  textAt: (counter: C, ticks: number, now: number) => string;
+  /** The text at `now`, worked out from the clock (never from how many ticks came). */
+  textAt: (counter: C, now: number) => string;
 };
 
 /**
@@ -23,11 +23,7 @@ export function TickingValueText<P, C>({ value, progress, startAt, textAt }: Tic
   useEffect(() => {
     const counter = startAt(JSON.parse(contentKey) as P, Date.now());
     if (counter === undefined) return undefined;
-    let ticks = 0;
-    const timer = setInterval(() => {
-      ticks += 1;
-      setTick({ key: contentKey, text: textAt(counter, ticks, Date.now()) });
-    }, 1000);
+    const timer = setInterval(() => setTick({ key: contentKey, text: textAt(counter, Date.now()) }), 1000);
     return () => clearInterval(timer);
   }, [contentKey, startAt, textAt]);
   return (

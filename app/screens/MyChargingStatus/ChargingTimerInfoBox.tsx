@@ -14,15 +14,12 @@ export type ChargingTimerInfoBoxProps = {
   chargingProgress?: ClockProgress;
 };
 
-// The home clock counts from its start alone; how many ticks have passed plays no part.
-const clockTextAt = (since: number, _ticks: number, now: number): string => personalClockText(since, now);
-
 /** A centred title over a large value; with a progress record the value is a clock of its own. */
 export function ChargingTimerInfoBox({ title, value, showBorder, chargingProgress }: ChargingTimerInfoBoxProps) {
   return (
     <MoreInfoBox title={title} showBorder={showBorder} value={value}>
       {chargingProgress ? (
-        <TickingValueText value={value} progress={chargingProgress} startAt={personalClockStart} textAt={clockTextAt} />
+        <TickingValueText value={value} progress={chargingProgress} startAt={personalClockStart} textAt={personalClockText} />
       ) : undefined}
     </MoreInfoBox>
   );
