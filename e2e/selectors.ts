@@ -229,6 +229,11 @@ export const STEP_SCREEN: Record<string, string> = {
   CompletedCharging: '[data-testid="completed-charging-screen"]',
 };
 
+/** The idle screen. */
+export const IDLE = {
+  feeCells: '[data-testid="idle-fee-cells"]',
+};
+
 export const LIVE = {
   panel: '[data-testid="charging-info-panel"]',
   panelToggle: '[data-testid="charging-info-toggle"]',

@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, eventually, openSignedIn, scenario, slideToEnd } from '../harness';
-import { HISTORY, LIVE, NAV, SESSION, STEP_SCREEN } from '../selectors';
+import { HISTORY, IDLE, LIVE, NAV, SESSION, STEP_SCREEN } from '../selectors';
 
 const graphqlRequests = async (): Promise<number> =>
   Object.values(((await control.requests()).counts ?? {}) as Record<string, number>).reduce((sum, count) => sum + count, 0);
@@ -96,6 +96,30 @@ describe('a live session', () => {
       await panel.getByText('57', { exact: true }).first().waitFor({ timeout: 1000 });
       for (const text of ['3.50', '7.20', '4.20', '1.20/kwh']) assert.ok(await panel.getByText(text, { exact: true }).count(), `${text} is still drawn`);
       assert.equal(await panel.getByText(/object|e\+|Infinity|NaN/).count(), 0, 'no junk is drawn');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'the idle count-up keeps to the clock when the page ticks late',
+    async ({ context, page }) => {
+      await control.call('/simulator', { paused: true });
+      const id = await control.transaction({
+        status: 'idle',
+        step: 'idle',
+        stepStartedAgo: 600,
+        chargingEndedAgo: 900,
+        portStatus: 'finishing',
+        silent: true,
+        data: { total_bay: 4, total_used_bay: 1, occupancy_percentage: 75, is_free_idle: false, idle_duration_total_payable_in_seconds: 300 },
+      });
+      await page.clock.install();
+      await openSignedIn(context, page, `/transaction/${id}`);
+      const cells = page.locator(IDLE.feeCells);
+      await cells.getByText(/^00:05:0\d$/).waitFor();
+      // A minute in which the page's timers did not run (a tab in the background), then a tick.
+      await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 60_000);
+      await cells.getByText(/^00:06:0\d$/).waitFor({ timeout: 2000 });
     },
     { noGoto: true },
   );
