@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MERGED_REQUEST_GAP_MS } from '../app/hooks/useCoalesced';
 import { ChargingStatus } from '../app/screens/ChargingStatus/ChargingStatus';
 import { renderScreen, signedIn } from '../test/support';
 import type { EventStormFigures } from './figureTypes';
@@ -8,7 +9,8 @@ import { writeFigures } from './figures';
 
 // A storm of step events on the live screen's channel ("finishing", 1,000 of them), with the
 // detail answered after a phone's round trip: the screen may ask for the detail once while an
-// answer is on its way, and once after it.
+// answer is on its way, and once after it, and no more than about once a second while the
+// storm lasts.
 
 type Follower = (event: { channelName: string; eventName: string; data: string }) => void;
 const mockChannels = new Map<string, Follower[]>();
@@ -61,7 +63,7 @@ const storm = async (spreadMs: number): Promise<number> => {
     });
     await act(async () => jest.advanceTimersByTime(spreadMs / batches));
   }
-  await act(async () => jest.advanceTimersByTime(ANSWER_MS * 4));
+  await act(async () => jest.advanceTimersByTime(MERGED_REQUEST_GAP_MS + ANSWER_MS * 4));
   const requests = server.named('transactionDetail').length - before;
   unmount();
   jest.useRealTimers();
@@ -69,9 +71,9 @@ const storm = async (spreadMs: number): Promise<number> => {
 };
 
 it('1,000 "finishing" events within one answer of the detail', async () => {
-  figures.push({ events: EVENTS, spreadMs: 100, answerMs: ANSWER_MS, requests: await storm(100) });
+  figures.push({ events: EVENTS, spreadMs: 100, answerMs: ANSWER_MS, gapMs: MERGED_REQUEST_GAP_MS, requests: await storm(100) });
 });
 
 it('1,000 "finishing" events over 2.3 s', async () => {
-  figures.push({ events: EVENTS, spreadMs: 2300, answerMs: ANSWER_MS, requests: await storm(2300) });
+  figures.push({ events: EVENTS, spreadMs: 2300, answerMs: ANSWER_MS, gapMs: MERGED_REQUEST_GAP_MS, requests: await storm(2300) });
 });

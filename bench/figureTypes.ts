@@ -78,6 +78,8 @@ export type EventStormFigures = {
   spreadMs: number;
   /** How long the stand-in took to answer each detail request. */
   answerMs: number;
+  /** How soon a merged request may follow the one before. */
+  gapMs: number;
   /** Detail requests the events caused. */
   requests: number;
 };

@@ -286,16 +286,19 @@ const liveEventRows = (events: LiveEventFigures[]): Row[] =>
     note: `panel cells drawn: ${entry.panelCells.join(', ') || 'none'}${entry.outside.length ? `; also drawn: ${entry.outside.join(', ')}` : ''}`,
   }));
 
-/** The live screen under a storm of step events: the one within an answer's time has a budget. */
+/**
+ * The live screen under a storm of step events: 1,000 within one answer's time, and 1,000 over
+ * 2.3 s, which may ask once per gap and once more after the last.
+ */
 const eventStormRows = (storms: EventStormFigures[]): Row[] =>
   storms.map((entry) => {
     const burst = entry.spreadMs <= entry.answerMs;
+    const budget = burst ? BUDGETS.eventStormRequests : Math.ceil(entry.spreadMs / entry.gapMs) + 1;
     return {
       figure: `Requests, ${entry.events} step events on the live screen over ${entry.spreadMs} ms (answers after ${entry.answerMs} ms)`,
       measured: `${entry.requests} transactionDetail`,
-      budget: burst ? `≤ ${BUDGETS.eventStormRequests}` : '—',
-      status: burst ? status(entry.requests <= BUDGETS.eventStormRequests) : '',
-      note: burst ? undefined : 'one in flight and one after it: about one request per answer time while the storm lasts',
+      budget: burst ? `≤ ${budget}` : `≤ ${budget} (one per ${entry.gapMs} ms, one after)`,
+      status: status(entry.requests <= budget),
     };
   });
 

@@ -63,6 +63,53 @@ describe('coalesce', () => {
     expect(run).toHaveBeenCalledTimes(3);
   });
 
+  describe('with a gap between runs', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 10, 10, 0, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    it('starts the run after a quick answer no sooner than the gap after the one before', async () => {
+      const { run, releaseNext } = heldRequests();
+      const merged = coalesce(run, { minGapMs: 1000 });
+      merged.call();
+      merged.call();
+      await releaseNext();
+      jest.advanceTimersByTime(999);
+      merged.call();
+      expect(run).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1);
+      expect(run).toHaveBeenCalledTimes(2);
+    });
+
+    it('makes one request a gap for calls that never stop, and one more for the last of them', async () => {
+      const run = jest.fn(() => Promise.resolve());
+      const merged = coalesce(run, { minGapMs: 1000 });
+      // 1,000 calls over 2.3 s, answered at once.
+      for (let call = 0; call < 1000; call += 1) {
+        merged.call();
+        await Promise.resolve();
+        jest.advanceTimersByTime(2.3);
+      }
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      jest.advanceTimersByTime(1000);
+      expect(run).toHaveBeenCalledTimes(4);
+    });
+
+    it('runs a lone call at once once the gap has passed, and a cancelled wait not at all', async () => {
+      const { run, releaseNext } = heldRequests();
+      const merged = coalesce(run, { minGapMs: 1000 });
+      merged.call();
+      await releaseNext();
+      jest.advanceTimersByTime(1000);
+      merged.call();
+      expect(run).toHaveBeenCalledTimes(2);
+      await releaseNext();
+      merged.call();
+      merged.cancel();
+      jest.advanceTimersByTime(2000);
+      expect(run).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('drops the run asked for after the present one when cancelled', async () => {
     const { run, releaseNext } = heldRequests();
     const merged = coalesce(run);

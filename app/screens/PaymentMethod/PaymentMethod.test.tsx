@@ -154,6 +154,10 @@ describe('PaymentMethod and a storm of card announcements', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     for (let event = 0; event < 200; event += 1) announceCardChange();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(cardRequests(server)).toBe(2);
+    // The one after it comes a second after the first.
+    await waitFor(() => expect(cardRequests(server)).toBe(3), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(cardRequests(server)).toBe(3);
   });
 });
