@@ -27,6 +27,7 @@ import './scenarios/completedPay';
 import './scenarios/homeChargingLive';
 import './scenarios/historyWallet';
 import './scenarios/walletTopUp';
+import './scenarios/webviewReturns';
 import './scenarios/homeChargers';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).

@@ -107,30 +107,54 @@ describe('WebviewScreen', () => {
 describe('a payment page that comes back to the app', () => {
   const moveTo = (url: string): boolean =>
     (screen.getByTestId('webview-page').props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean)({ url });
+  const popTo = () => (mockNavigation as Record<string, jest.Mock>).popTo;
 
   beforeEach(() => {
     (mockNavigation as Record<string, jest.Mock>).popTo = jest.fn();
   });
 
   it.each([
-    ['the web host', 'http://127.0.0.1:8081/payment-method?xendit_link_card_state=success', { xendit_link_card_state: 'success' }],
-    ["the app's own scheme", 'tavrel://payment-method?xendit_link_card_state=failure', { xendit_link_card_state: 'failure' }],
-    ['the web host with a value the link table does not allow', 'http://127.0.0.1:8081/payment-method?xendit_link_card_state=<b>', undefined],
-  ])('through %s: the web view goes back to the screen of that address', (_name, url, params) => {
+    ['the web host', 'http://127.0.0.1:8081/payment-method?xendit_link_card_state=success', 'PaymentMethod', { xendit_link_card_state: 'success' }],
+    ["the app's own scheme", 'tavrel://payment-method?xendit_link_card_state=failure', 'PaymentMethod', { xendit_link_card_state: 'failure' }],
+    ['the web host with a value the link table does not allow', 'http://127.0.0.1:8081/payment-method?xendit_link_card_state=<b>', 'PaymentMethod', undefined],
+    ["the invoice's return to the wallet", 'http://127.0.0.1:8081/wallet-recent-history', 'WalletRecentHistory', undefined],
+    ['a tab of the app', 'http://127.0.0.1:8081/account', 'BottomTabNavigator', { screen: 'Account' }],
+  ])('through %s: the web view goes back to the screen of that address', (_name, url, route, params) => {
     servePolls('pending_payment');
     show({ url: PAGE, title: 'Xendit' });
     expect(moveTo(url)).toBe(false);
-    expect((mockNavigation as Record<string, jest.Mock>).popTo).toHaveBeenCalledWith('PaymentMethod', params);
+    expect(popTo()).toHaveBeenCalledWith(route, params);
+  });
+
+  it.each([
+    ['a page of the web host that no route serves', 'http://127.0.0.1:8081/nowhere'],
+    ['the web host itself', 'http://127.0.0.1:8081/'],
+    ['a link of the app to no route', 'tavrel://location/../../etc'],
+  ])('%s leaves the web view the way the driver came, and the page goes no further', (_name, url) => {
+    servePolls('pending_payment');
+    show({ url: PAGE, title: 'Xendit' });
+    expect(moveTo(url)).toBe(false);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(popTo()).not.toHaveBeenCalled();
+  });
+
+  it('takes only the first of several returns', () => {
+    servePolls('pending_payment');
+    show({ url: PAGE, title: 'Xendit' });
+    expect(moveTo('http://127.0.0.1:8081/wallet-recent-history')).toBe(false);
+    expect(moveTo('http://127.0.0.1:8081/account')).toBe(false);
+    expect(popTo()).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a further page of the service', 'https://checkout.xendit.co/inv/1/3ds', true],
-    ['a page of the web host that no route serves', 'http://127.0.0.1:8081/nowhere', false],
     ['a look-alike host', 'http://127.0.0.1:80819/payment-method?xendit_link_card_state=success', false],
+    ['a page of another host over plain http', 'http://checkout.xendit.co/inv/1', false],
   ])('%s is left to the page', (_name, url, loads) => {
     servePolls('pending_payment');
     show({ url: PAGE, title: 'Xendit' });
     expect(moveTo(url)).toBe(loads);
-    expect((mockNavigation as Record<string, jest.Mock>).popTo).not.toHaveBeenCalled();
+    expect(popTo()).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 });

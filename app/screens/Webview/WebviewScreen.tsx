@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTransactionResultStatusQuery } from '../../api';
 import { transactionIdOf } from '../../hooks/payments/responseData';
-import { returnLinkTarget } from '../../navigation/returnLinks';
+import { isOwnAddress, returnLinkTarget } from '../../navigation/returnLinks';
 import { PaymentWebView } from '../../platform/paymentWebView';
 import { palette } from '../../theme/palette';
 import { invalidateChargingListingQueries, invalidateTransactionDetailQueries } from '../../utils/invalidation';
@@ -40,13 +40,18 @@ export default function WebviewScreen() {
     else stack.goBack();
   };
 
-  // A payment page that has come back to the app's own address ends here: the web view goes and
-  // the screen that address names takes its place (or is gone back to, with the address's values).
+  // A payment page that has come back to one of the app's own addresses ends here: the web view
+  // goes and the screen that address names takes its place (or is gone back to, with the
+  // address's values); an address of the app that names no screen leaves the web view the way
+  // the driver came. The app itself is never shown inside the page.
   const onAppLink = (url: string): boolean => {
-    const target = returnLinkTarget(url);
-    if (!target || left.current) return false;
+    if (!isOwnAddress(url)) return false;
+    if (left.current) return true;
     left.current = true;
-    (navigation as unknown as { popTo: (name: string, params?: object) => void }).popTo(target.name, target.params);
+    const target = returnLinkTarget(url);
+    const stack = navigation as unknown as { popTo: (name: string, params?: object) => void; goBack: () => void };
+    if (target) stack.popTo(target.name, target.params);
+    else stack.goBack();
     return true;
   };
 
