@@ -97,6 +97,26 @@ describe('UpcomingCharging', () => {
     await waitFor(() => expect(store.getState().actionSheet.isOpen).toBe(false));
   });
 
+  it('asks once in flight and once after it for a storm of events', async () => {
+    const held: (() => void)[] = [];
+    let calls = 0;
+    const { server } = open({
+      transactionDetail: () => {
+        calls += 1;
+        const answer = { data: { TransactionDetail: reservation() } };
+        return calls === 1 ? answer : new Promise((resolve) => held.push(() => resolve(answer)));
+      },
+    });
+    await screen.findByTestId('upcoming-buttons');
+    for (let event = 0; event < 500; event += 1) push();
+    await waitFor(() => expect(server.named('transactionDetail')).toHaveLength(2));
+    await act(async () => held.shift()?.());
+    await waitFor(() => expect(server.named('transactionDetail')).toHaveLength(3));
+    await act(async () => held.shift()?.());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.named('transactionDetail')).toHaveLength(3);
+  });
+
   it('leaves for the completed screen when the answer is completed', async () => {
     open({
       transactionDetail: {

@@ -9,6 +9,7 @@ import { RetryNotice } from '../../components/ChargingLayout';
 import { Loader } from '../../components/Loader';
 import { OutlineButton } from '../../components/OutlineButton';
 import { RefreshControl } from '../../components/RefreshControl';
+import { useCoalesced } from '../../hooks/useCoalesced';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -35,13 +36,7 @@ export function UpcomingCharging() {
     routeName: 'UpcomingCharging',
     routes: false,
     channelDelayMs: 0,
-    // An open sheet closes only when the fresh answer has left the reservation: an event that
-    // changes nothing must not throw away a reason being chosen.
-    onEvent: () => {
-      void query.refetch().then((result) => {
-        if (result.data?.TransactionDetail && stepOf(result.data.TransactionDetail) !== 'reserve') dispatch(resetActionSheetState());
-      });
-    },
+    onEvent: () => askAfterEvent(),
     onAnswer: (answer) => {
       if (answer.transaction_status?.transaction_status_slug === 'completed') {
         navigation.replace('CompletedCharging', {
@@ -54,6 +49,14 @@ export function UpcomingCharging() {
       setShowButtons(stepOf(answer) === 'reserve');
     },
   });
+  // An open sheet closes only when the fresh answer has left the reservation: an event that
+  // changes nothing must not throw away a reason being chosen. Events in a storm ask once in
+  // flight and once after it.
+  const askAfterEvent = useCoalesced(() =>
+    query.refetch({ cancelRefetch: false }).then((result) => {
+      if (result.data?.TransactionDetail && stepOf(result.data.TransactionDetail) !== 'reserve') dispatch(resetActionSheetState());
+    }),
+  );
 
   const start = useTransactionStartMutation({
     onSuccess: (answer) => {
