@@ -11,6 +11,7 @@ import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
 import { Text } from '../../components/Text';
 import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
@@ -72,6 +73,7 @@ export function ChargingStatus() {
     },
   });
 
+  const endPress = usePressGuard();
   const end = useChargingEndMutation({
     onSuccess: (answer) => {
       refetch();
@@ -120,12 +122,13 @@ export function ChargingStatus() {
       panel={(open, toggle) => <ChargingInfoPanel mini={!open} data={record} onToggle={toggle} />}
       end={{
         testID: 'end-charging',
-        isLoading: end.isPending || live.holding,
+        isLoading: endPress.busy || live.holding,
         isError: live.endFailed,
-        onSlideToEnd: () => {
-          live.endStarted();
-          end.mutate({ input: { transaction_id: id } });
-        },
+        onSlideToEnd: () =>
+          void endPress.run(() => {
+            live.endStarted();
+            return end.mutateAsync({ input: { transaction_id: id } });
+          }),
       }}
     />
   );

@@ -7,6 +7,7 @@ import { errorMessage } from '../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { useCachedMeQuery } from '../../hooks/useMeQuery';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useSessionChannel } from '../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
@@ -96,6 +97,7 @@ export function MyChargingStatus() {
     refetch();
     live.endFailedNow();
   };
+  const endPress = usePressGuard();
   const end = useUserPersonalChargingEndMutation({
     onSuccess: (answer) => {
       if (answer?.UserPersonalChargingEnd?.status === false) {
@@ -122,12 +124,13 @@ export function MyChargingStatus() {
       panel={(open, toggle) => <PersonalChargingInfoGrid mini={!open} data={record} country_currency_code={currency} onToggle={toggle} />}
       end={{
         testID: 'end-personal-charging',
-        isLoading: end.isPending || live.holding,
+        isLoading: endPress.busy || live.holding,
         isError: live.endFailed,
-        onSlideToEnd: () => {
-          live.endStarted();
-          end.mutate({ input: { user_personal_charging_id: id } });
-        },
+        onSlideToEnd: () =>
+          void endPress.run(() => {
+            live.endStarted();
+            return end.mutateAsync({ input: { user_personal_charging_id: id } });
+          }),
       }}
     />
   );

@@ -9,6 +9,7 @@ import { useLocationPrivateCodeCheckMutation } from '../../api/generated/graphql
 import { BasicButton } from '../../components/BasicButton';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { Text } from '../../components/Text';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { palette, paletteDark, units } from '../../theme';
@@ -50,6 +51,7 @@ export function PrivateAccess() {
   });
 
   const check = useLocationPrivateCodeCheckMutation();
+  const confirmPress = usePressGuard();
 
   const onConfirm = handleSubmit(async (values) => {
     const input = privateCodeCheckInput(params.location_id, values, withPlate);
@@ -68,7 +70,7 @@ export function PrivateAccess() {
     });
   });
 
-  const busy = check.isPending;
+  const busy = confirmPress.busy;
   const fieldLook = {
     lightBgColor: FIELD_BACKGROUND,
     lightFontColor: WHITE,
@@ -117,7 +119,7 @@ export function PrivateAccess() {
           bgColor={WHITE}
           labelProps={{ color: BACKGROUND }}
           borderRadius={units(10)}
-          onPress={onConfirm}
+          onPress={() => void confirmPress.run(onConfirm)}
           isDisabled={busy}
           testID="private-access-confirm"
         />

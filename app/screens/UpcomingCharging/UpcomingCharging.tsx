@@ -9,6 +9,7 @@ import { RetryNotice } from '../../components/ChargingLayout';
 import { Loader } from '../../components/Loader';
 import { OutlineButton } from '../../components/OutlineButton';
 import { RefreshControl } from '../../components/RefreshControl';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -55,6 +56,7 @@ export function UpcomingCharging() {
     },
   });
 
+  const startPress = usePressGuard();
   const start = useTransactionStartMutation({
     onSuccess: (answer) => {
       if (!acceptedOrToast(answer?.TransactionStart, translate('toastMessage.something_went_wrong'))) return;
@@ -110,10 +112,10 @@ export function UpcomingCharging() {
           <View style={{ flex: 2 }}>
             <BasicButton
               buttonLabel={translate('UpcomingChargingScreen.reached')}
-              isLoading={start.isPending}
-              isDisabled={start.isPending}
+              isLoading={startPress.busy}
+              isDisabled={startPress.busy}
               testID="upcoming-reached"
-              onPress={() => start.mutate({ input: { transaction_id: id } })}
+              onPress={() => void startPress.run(() => start.mutateAsync({ input: { transaction_id: id } }))}
             />
           </View>
         </View>

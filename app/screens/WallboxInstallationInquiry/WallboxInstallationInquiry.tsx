@@ -15,6 +15,7 @@ import { ProductChargerCard } from '../../components/ProductChargerCard';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { useCountryList } from '../../hooks/useCountryList';
 import { useMeQuery } from '../../hooks/useMeQuery';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
@@ -117,10 +118,11 @@ export function WallboxInstallationInquiry() {
     },
   });
 
-  const onSave = handleSubmit((values) => send.mutate({ input: inquiryInput(values) }));
+  const savePress = usePressGuard();
+  const onSave = handleSubmit((values) => send.mutateAsync({ input: inquiryInput(values) }).catch(() => undefined));
 
   if (products.isLoading) return <Loader />;
-  const busy = formState.isSubmitting || send.isPending;
+  const busy = formState.isSubmitting || savePress.busy;
   return (
     <KeyboardAvoidingView>
       <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="inquiry-form">
@@ -145,7 +147,7 @@ export function WallboxInstallationInquiry() {
             placeholder={translate('TavrelHomeScreen.WallboxInstallationInquiry.enter_location')}
           />
         </FormProvider>
-        <BasicButton buttonLabel={translate('button_label.save')} onPress={() => void onSave()} isDisabled={busy} isLoading={busy} marginTop={units(4)} testID="inquiry-save" />
+        <BasicButton buttonLabel={translate('button_label.save')} onPress={() => void savePress.run(onSave)} isDisabled={busy} isLoading={busy} marginTop={units(4)} testID="inquiry-save" />
       </ScrollView>
     </KeyboardAvoidingView>
   );
