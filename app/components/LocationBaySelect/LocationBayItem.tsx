@@ -63,7 +63,8 @@ function RemindMe({ bay }: { bay: Bay }) {
         onPress={() => void press.run(() => mutateAsync({ location_bay_id: bay.location_bay_id }))}
         disabled={press.busy}
         accessibilityRole="button"
-        accessibilityState={{ checked: on, busy: press.busy, disabled: press.busy }}
+        aria-checked={on}
+        aria-busy={press.busy}
         testID={`bay-remind-${bay.location_bay_id}`}
         style={[styles.pill, { borderColor: tint ?? locationDetailsColors.quiet, opacity: press.busy ? 0.5 : 1 }]}
       >
