@@ -215,7 +215,7 @@ describe('one press, one change', () => {
       await remind.click();
       await page.getByText('Reminders are not available for this bay.').waitFor();
       await eventually(async () => (await remind.getAttribute('aria-disabled')) !== 'true', 'the pill free again');
-      assert.notEqual(await remind.getAttribute('aria-checked'), 'true');
+      assert.equal(await remind.getAttribute('aria-checked'), 'false', 'the pill stays off');
     },
     { noGoto: true },
   );

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUserPersonalLocationChargerLinkMutation } from '../../api/generated/graphql';
 import { BasicButton } from '../../components/BasicButton';
 import { serverFieldErrors } from '../../components/Form/fieldErrors';
-import { required } from '../../components/Form/validation';
+import { required, TEXT_MAX_LENGTH, typedTextRule } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -34,7 +34,11 @@ export function AddCharger() {
     mode: 'onChange',
     defaultValues: { location_charger_serial_number: '', user_personal_location_charger_fee: '' },
   });
-  const serial = useController({ control, name: 'location_charger_serial_number', rules: required() });
+  const serial = useController({
+    control,
+    name: 'location_charger_serial_number',
+    rules: { ...required(), ...typedTextRule(TEXT_MAX_LENGTH.code) },
+  });
   const fee = useController({
     control,
     name: 'user_personal_location_charger_fee',

@@ -16,7 +16,7 @@ import {
   type UserGender,
 } from '../../api';
 import { BasicButton } from '../../components/BasicButton';
-import { emailAddress, required, type FieldRules } from '../../components/Form/validation';
+import { emailAddress, required, TEXT_MAX_LENGTH, typedTextRule, type FieldRules } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { MobileNumber } from '../../components/MobileNumber';
 import { ProfileCountryField } from '../../components/ProfileCountryField';
@@ -235,7 +235,7 @@ export function EditProfile() {
   const fields = (() => {
     switch (form) {
       case 'fullName':
-        return <ProfileTextField name="user_fullname" label={translate('label.full_name')} rules={required()} />;
+        return <ProfileTextField name="user_fullname" label={translate('label.full_name')} rules={{ ...required(), ...typedTextRule(TEXT_MAX_LENGTH.name) }} />;
       case 'gender':
         return <ProfileGenderField />;
       case 'mobileNumber':

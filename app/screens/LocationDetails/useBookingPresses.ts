@@ -6,6 +6,7 @@ import { useFormContext } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { chargingListingKey, useReserveChargerMutation, useTransactionStartMutation, type ChargingListingQuery } from '../../api';
+import { TEXT_MAX_LENGTH, textRefusal } from '../../components/Form/validation';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { latestOngoingKey, LATEST_ONGOING_VARIABLES } from '../../hooks/useBookingPress';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -76,11 +77,17 @@ export const useBookingPresses = ({
       if (guard.isBusy()) return;
       Keyboard.dismiss();
       const values = form.getValues();
+      form.clearErrors(['customer_car_plate_no', 'promotion_code']);
       const isPlate = record.location_type?.location_type_slug === 'private_car_plate';
       if (isPlate && !values.customer_car_plate_no?.trim()) {
         form.setError('customer_car_plate_no', { type: 'required', message: translate('validation.car_plate_number_required') });
         return;
       }
+      const plateRefusal = isPlate ? textRefusal(values.customer_car_plate_no, TEXT_MAX_LENGTH.plate) : undefined;
+      const codeRefusal = textRefusal(values.promotion_code, TEXT_MAX_LENGTH.code);
+      if (plateRefusal) form.setError('customer_car_plate_no', { type: 'validate', message: plateRefusal });
+      if (codeRefusal) form.setError('promotion_code', { type: 'validate', message: codeRefusal });
+      if (plateRefusal || codeRefusal) return;
       const ongoing =
         queryClient.getQueryData<ChargingListingQuery>(chargingListingKey(LATEST_ONGOING_VARIABLES)) ??
         queryClient.getQueryData<ChargingListingQuery>(latestOngoingKey());

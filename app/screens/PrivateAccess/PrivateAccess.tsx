@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocationPrivateCodeCheckMutation } from '../../api/generated/graphql';
 import { BasicButton } from '../../components/BasicButton';
+import { TEXT_MAX_LENGTH, typedTextRule } from '../../components/Form/validation';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { Text } from '../../components/Text';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -42,12 +43,12 @@ export function PrivateAccess() {
   const code = useController({
     control,
     name: 'location_private_code',
-    rules: { required: translate('PrivateAccessScreen.access_code_required') },
+    rules: { required: translate('PrivateAccessScreen.access_code_required'), ...typedTextRule(TEXT_MAX_LENGTH.code) },
   });
   const plate = useController({
     control,
     name: 'customer_car_plate_no',
-    rules: withPlate ? { required: translate('PrivateAccessScreen.car_plate_number_required') } : {},
+    rules: withPlate ? { required: translate('PrivateAccessScreen.car_plate_number_required'), ...typedTextRule(TEXT_MAX_LENGTH.plate) } : {},
   });
 
   const check = useLocationPrivateCodeCheckMutation();

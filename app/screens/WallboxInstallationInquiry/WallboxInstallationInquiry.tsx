@@ -8,6 +8,7 @@ import { UserPersonalRequestType, useProductChargerDropdownQuery, useUserPersona
 import { errorMessage } from '../../api/client';
 import { BasicButton } from '../../components/BasicButton';
 import { serverFieldErrors } from '../../components/Form/fieldErrors';
+import { emailAddress, mobileNumber, TEXT_MAX_LENGTH, textRefusal, type FieldRules } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { Loader } from '../../components/Loader';
 import { MobileInput } from '../../components/MobileInput';
@@ -44,12 +45,24 @@ const EMPTY: InquiryFormValues = {
   country: null,
 };
 
+/** What a filled field of the inquiry refuses: a number, an address or a text as its kind needs. */
+const inquiryFieldRefusal = (name: TextField, value: string): string | undefined => {
+  const check = (rule: FieldRules) => {
+    const outcome = rule.validate?.(value);
+    return typeof outcome === 'string' ? outcome : undefined;
+  };
+  if (name === 'user_personal_request_mobile') return check(mobileNumber());
+  if (name === 'user_personal_request_email') return check(emailAddress());
+  if (name === 'user_personal_request_address') return textRefusal(value, TEXT_MAX_LENGTH.address);
+  return textRefusal(value, TEXT_MAX_LENGTH.name);
+};
+
 function Field({ control, name, label, placeholder }: { control: Control<InquiryFormValues>; name: TextField; label: string; placeholder: string }) {
   const { translate } = useTranslation();
   const { field, fieldState } = useController({
     control,
     name,
-    rules: { validate: (value) => (typeof value === 'string' && value.trim() ? true : translate('validation.required')) },
+    rules: { validate: (value) => (typeof value === 'string' && value.trim() ? inquiryFieldRefusal(name, value) ?? true : translate('validation.required')) },
   });
   const props = {
     value: field.value as string,
