@@ -224,6 +224,7 @@ describe('e-mail addresses', () => {
     ['a zero-width space', 'dri\u200Bver@tavrel.test', v.hidden_characters],
     ['a control character', 'driver\u0000@tavrel.test', v.hidden_characters],
     ['10 kB', `${'a'.repeat(10_240)}@tavrel.test`, 'Must not exceed 254 characters'],
+    ['a line break inside', 'driver\n@tavrel.test', v.hidden_characters],
   ])('an address with %s is refused, saying why', (_name, value, expected) => {
     expect(emailAddress().validate!(value)).toBe(expected);
   });

@@ -218,10 +218,11 @@ export const typedTextRule = (maxLength: number, options?: { multiline?: boolean
 
 /**
  * An e-mail address (an empty field is left to `required`): a hidden character or a text longer
- * than an address can be says so; any other text that is not an address is "Invalid".
+ * than an address can be (blanks around it aside, as they are not sent) says so; any other text
+ * that is not an address is "Invalid".
  */
 export const emailAddress = (): FieldRules => ({
   validate: (value: unknown) =>
-    !value || textRefusal(value, EMAIL_MAX_LENGTH) || isEmailAddress(value) || translate('validation.invalid'),
+    !value || textRefusal(String(value).trim(), EMAIL_MAX_LENGTH) || isEmailAddress(value) || translate('validation.invalid'),
 });
 
