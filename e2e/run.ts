@@ -29,6 +29,8 @@ import './scenarios/historyWallet';
 import './scenarios/walletTopUp';
 import './scenarios/webviewReturns';
 import './scenarios/homeChargers';
+import './scenarios/onePress';
+import './scenarios/formInput';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -7,6 +7,7 @@ import type { AuthType } from '../store';
 import { acceptedOrToast } from '../utils/changeAnswer';
 import { getProviderToken } from './providerSignIn';
 import { PROVIDER_OF } from './signInAnswer';
+import { usePressGuard } from './usePressGuard';
 
 /**
  * Links one more sign-in provider to the signed-in driver: each starter runs the provider's
@@ -25,10 +26,12 @@ export const useLinkExtraSocialMedia = () => {
     },
   });
 
+  // One link request at a time; the provider's own sign-in stays the provider's to guard.
+  const press = usePressGuard();
   const start = (provider: AuthType) => async (): Promise<void> => {
     const token = await getProviderToken(provider, 'linkExtra');
     if (token === null) return;
-    link.mutate({ input: { provider: PROVIDER_OF[provider], access_token: token } });
+    void press.run(() => link.mutateAsync({ input: { provider: PROVIDER_OF[provider], access_token: token } }));
   };
 
   return {
@@ -36,6 +39,6 @@ export const useLinkExtraSocialMedia = () => {
     onClickGoogleLogin: start('google'),
     onClickFacebookLogin: start('facebook'),
     onClickHuaweiLogin: start('huawei'),
-    isLoading: link.isLoading,
+    isLoading: link.isLoading || press.busy,
   };
 };

@@ -8,6 +8,7 @@ import { chooseSignInKind, holdProviderAccount, rememberSignInKind, useSignInCha
 import type { AuthType } from '../store';
 import { getProviderToken } from './providerSignIn';
 import { PROVIDER_OF, sessionTokenOf } from './signInAnswer';
+import { usePressGuard } from './usePressGuard';
 
 /**
  * The provider sign-in of the sign-in screen: each starter runs one provider's sign-in and
@@ -26,13 +27,15 @@ export const useLogin = () => {
     onSession: rememberSignInKind,
     onNoSession: () => navigation.navigate('LoginMobile'),
   });
+  // One sign-in request at a time; the provider's own sign-in stays the provider's to guard.
+  const press = usePressGuard();
 
   const start = (provider: AuthType) => async (): Promise<void> => {
     chooseSignInKind(provider);
     const token = await getProviderToken(provider, 'login');
     if (token === null) return;
     holdProviderAccount(token, provider);
-    login.mutate({ input: { provider: PROVIDER_OF[provider], access_token: token } });
+    void press.run(() => login.mutateAsync({ input: { provider: PROVIDER_OF[provider], access_token: token } }));
   };
 
   return {
@@ -40,7 +43,7 @@ export const useLogin = () => {
     onClickGoogleLogin: start('google'),
     onClickFacebookLogin: start('facebook'),
     onClickHuaweiLogin: start('huawei'),
-    isLoading: login.isLoading,
+    isLoading: login.isLoading || press.busy,
     meQueryLoading: me.isLoading,
   };
 };

@@ -9,6 +9,7 @@ import { errorMessage } from '../api/client';
 import { useTranslation } from '../i18n';
 import { invalidateHomeChargerQueries } from '../utils/invalidation';
 import { toastMessage } from '../utils/toast';
+import { usePressGuard } from './usePressGuard';
 
 export type HomeChargerUpdateAnswer = UserPersonalLocationChargerUpdateMutation['UserPersonalLocationChargerUpdate'];
 
@@ -22,7 +23,8 @@ export type HomeChargerChange = Omit<UserPersonalLocationChargerUpdateInput, 'us
  * detail and the charger list stale, shows its message (or "Success") and then calls
  * `onSuccess`; a refused one (`status` not true) or a failed one shows its message (or
  * "Something went wrong") and calls `onError` with it. Failed requests also pass the shared
- * policy (suspended account, sign-out), whose toast is the same one.
+ * policy (suspended account, sign-out), whose toast is the same one. One change at a time: a
+ * press while one is under way sends nothing.
  */
 export const useUpdateUserPersonalLocationCharger = (
   userPersonalLocationChargerId: number | null | undefined,
@@ -31,7 +33,8 @@ export const useUpdateUserPersonalLocationCharger = (
 ) => {
   const { translate } = useTranslation();
   const mutation = useUserPersonalLocationChargerUpdateMutation();
-  const { mutate } = mutation;
+  const { mutateAsync } = mutation;
+  const guard = usePressGuard();
 
   const run = useCallback(
     (change: HomeChargerChange) => {
@@ -39,25 +42,27 @@ export const useUpdateUserPersonalLocationCharger = (
         toastMessage(message);
         onError?.(message);
       };
-      mutate(
-        { input: { user_personal_location_charger_id: userPersonalLocationChargerId, ...change } },
-        {
-          onSuccess: (data) => {
-            const answer = data.UserPersonalLocationChargerUpdate;
-            if (answer?.status !== true) {
-              fail(answer?.message || translate('toastMessage.something_went_wrong'));
-              return;
-            }
-            invalidateHomeChargerQueries({ user_personal_location_charger_id: userPersonalLocationChargerId ?? 0 });
-            toastMessage(answer.message || translate('toastMessage.success'));
-            onSuccess?.(answer);
+      return guard.run(() =>
+        mutateAsync(
+          { input: { user_personal_location_charger_id: userPersonalLocationChargerId, ...change } },
+          {
+            onSuccess: (data) => {
+              const answer = data.UserPersonalLocationChargerUpdate;
+              if (answer?.status !== true) {
+                fail(answer?.message || translate('toastMessage.something_went_wrong'));
+                return;
+              }
+              invalidateHomeChargerQueries({ user_personal_location_charger_id: userPersonalLocationChargerId ?? 0 });
+              toastMessage(answer.message || translate('toastMessage.success'));
+              onSuccess?.(answer);
+            },
+            onError: (error) => fail(errorMessage(error) || translate('toastMessage.something_went_wrong')),
           },
-          onError: (error) => fail(errorMessage(error) || translate('toastMessage.something_went_wrong')),
-        },
+        ),
       );
     },
-    [mutate, onError, onSuccess, translate, userPersonalLocationChargerId],
+    [guard, mutateAsync, onError, onSuccess, translate, userPersonalLocationChargerId],
   );
 
-  return { run, isPending: mutation.isPending, isError: mutation.isError };
+  return { run, isPending: guard.busy, isError: mutation.isError };
 };

@@ -4,6 +4,7 @@ import { useMeQuery, type MeQuery } from '../api';
 import { errorMessage } from '../api/client';
 import { translate } from '../i18n';
 import { toastMessage } from '../utils/toast';
+import { usePressGuard } from './usePressGuard';
 
 export type UserFlag = 'is_pay_by_wallet' | 'is_allow_call';
 type Me = NonNullable<MeQuery['Me']>;
@@ -35,7 +36,8 @@ export const changeToastCallbacks = {
  * A switch bound to one flag of the user record (entry ["me"]). A change moves the switch at
  * once and is sent; its toast says how it went (the error policy does not run for it). Once it
  * has settled the record is fetched again, and what the server holds then sets the switch,
- * either way, so a refused change does not stay shown as done.
+ * either way, so a refused change does not stay shown as done. Until then the switch is busy and
+ * takes no further change.
  */
 export const useUserFlagSwitch = (flag: UserFlag, rule: AnswerRule, send: (value: boolean) => Promise<unknown>) => {
   // The record the main stack already holds; it is asked again after each change.
@@ -43,7 +45,7 @@ export const useUserFlagSwitch = (flag: UserFlag, rule: AnswerRule, send: (value
   const me: Me | null | undefined = data?.Me;
   const [value, setValue] = useState(() => me?.[flag] === true);
   const [seen, setSeen] = useState<Me | null | undefined>(me);
-  const [isSending, setSending] = useState(false);
+  const press = usePressGuard();
 
   // A new answer (compared as a whole) moves the switch by the rule.
   if (me !== seen) {
@@ -52,16 +54,15 @@ export const useUserFlagSwitch = (flag: UserFlag, rule: AnswerRule, send: (value
     if (me && rule === 'firstAnswer' && !seen) setValue(me[flag] === true);
   }
 
-  const onToggle = async (next: boolean) => {
-    setValue(next);
-    setSending(true);
-    // The change's own callbacks (`changeToastCallbacks`) tell the driver how it went.
-    await send(next).catch(() => undefined);
-    const fresh = await refetch();
-    const held = fresh.data?.Me?.[flag];
-    if (typeof held === 'boolean') setValue(held);
-    setSending(false);
-  };
+  const onToggle = (next: boolean) =>
+    press.run(async () => {
+      setValue(next);
+      // The change's own callbacks (`changeToastCallbacks`) tell the driver how it went.
+      await send(next).catch(() => undefined);
+      const fresh = await refetch();
+      const held = fresh.data?.Me?.[flag];
+      if (typeof held === 'boolean') setValue(held);
+    });
 
-  return { value, onToggle, isLoading, isSending };
+  return { value, onToggle, isLoading, isSending: press.busy };
 };

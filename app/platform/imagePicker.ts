@@ -2,8 +2,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-/** One picked photo as the app passes it on: file name, media type and location on the device. */
-export type PickedImage = { name: string; type: string; uri: string };
+/** One picked photo as the app passes it on: file name, media type, location on the device and, when known, its size in bytes. */
+export type PickedImage = { name: string; type: string; uri: string; size?: number };
 
 /** Photos only, no extra compression, at most 800 by 800 pixels. */
 export const IMAGE_LIMITS = { maxWidth: 800, maxHeight: 800, quality: 1 } as const;
@@ -48,7 +48,8 @@ const toPickedImage = async (asset: ExpoImagePicker.ImagePickerAsset): Promise<P
   const name = asset.fileName || lastPathPart(asset.uri);
   const type = asset.mimeType ?? 'image/jpeg';
   const size = fittedSize(asset.width, asset.height);
-  if (!size) return { name, type, uri: asset.uri };
+  // A picture redrawn within the limits is small; one that fits already goes as it is.
+  if (!size) return { name, type, uri: asset.uri, ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}) };
   const picture = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
   const saved = await picture.saveAsync({ compress: IMAGE_LIMITS.quality, format: SaveFormat.JPEG });
   return { name: asJpegName(name), type: 'image/jpeg', uri: saved.uri };

@@ -1,9 +1,9 @@
 /**
  * Web twin: the browser's file chooser stands in for the camera and the gallery. A picked
  * picture larger than the limits is redrawn within them as a JPEG; the file handed on lives at
- * a blob: address of this page.
+ * a blob: address of this page, with its size in bytes.
  */
-export type PickedImage = { name: string; type: string; uri: string };
+export type PickedImage = { name: string; type: string; uri: string; size?: number };
 
 export const IMAGE_LIMITS = { maxWidth: 800, maxHeight: 800, quality: 1 } as const;
 
@@ -36,7 +36,7 @@ const asJpegName = (name: string): string => `${name.replace(/\.[^.]*$/, '')}.jp
 
 /** The file within the size limits; as it is when it fits already or cannot be redrawn. */
 const withinLimits = async (file: File): Promise<PickedImage> => {
-  const original = { name: file.name, type: file.type || 'image/jpeg', uri: URL.createObjectURL(file) };
+  const original = { name: file.name, type: file.type || 'image/jpeg', uri: URL.createObjectURL(file), size: file.size };
   try {
     const picture = await loadPicture(original.uri);
     const size = fittedSize(picture.naturalWidth, picture.naturalHeight);
@@ -48,7 +48,7 @@ const withinLimits = async (file: File): Promise<PickedImage> => {
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', IMAGE_LIMITS.quality));
     if (!blob) return original;
     URL.revokeObjectURL(original.uri);
-    return { name: asJpegName(file.name), type: 'image/jpeg', uri: URL.createObjectURL(blob) };
+    return { name: asJpegName(file.name), type: 'image/jpeg', uri: URL.createObjectURL(blob), size: blob.size };
   } catch (error) {
     console.debug('image picker', error instanceof Error ? error.message : error);
     return original;
@@ -72,8 +72,13 @@ const chooseFile = (capture: boolean): Promise<PickedImage[]> =>
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      if (!file || !file.type.startsWith('image/')) {
+      if (!file) {
         finish([]);
+        return;
+      }
+      // Any other file is handed on as it is, without its content, for the picker to refuse.
+      if (!file.type.startsWith('image/')) {
+        finish([{ name: file.name, type: file.type || 'application/octet-stream', uri: '', size: file.size }]);
         return;
       }
       void withinLimits(file).then((picked) => finish([picked]));

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 
 import { useUserPersonalRequestCancelMutation } from '../../api';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
 import { useColor } from '../../theme';
@@ -26,6 +27,7 @@ export function CancelInquiryActionSheet({ dispatch, content, navigation }: Omit
   const { translate } = useTranslation();
   const [isError, setIsError] = useState(false);
   const requestId = readTransactionId(content?.user_personal_request_id);
+  const cancelPress = usePressGuard();
   const cancel = useUserPersonalRequestCancelMutation({
     onSuccess: (answer) => {
       const result = answer?.UserPersonalRequestCancel;
@@ -49,13 +51,13 @@ export function CancelInquiryActionSheet({ dispatch, content, navigation }: Omit
         <SliderButton
           title={translate('button_label.cancel')}
           loadingTitle={translate('button_label.canceling')}
-          isLoading={cancel.isPending}
+          isLoading={cancelPress.busy}
           isError={isError}
           testID="cancel-inquiry-slider"
           onSlideToEndCallback={() => {
             setIsError(false);
             // The shared policy shows a failure; the slider is freed for another try.
-            cancel.mutate({ user_personal_request_id: requestId }, { onError: () => setIsError(true) });
+            void cancelPress.run(() => cancel.mutateAsync({ user_personal_request_id: requestId }, { onError: () => setIsError(true) }));
           }}
         />
       }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { MessageType, useReserveCancelMutation } from '../../api';
 import { useMessageDropdownQuery } from '../../hooks/useMessageDropdownQuery';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
 import { acceptedOrToast } from '../../utils/changeAnswer';
@@ -25,6 +26,7 @@ export function CancelReservationReasonActionSheet({ dispatch, content, navigati
   // Preset to the first reason as soon as the reasons are known.
   const cancelMessageId = chosen ?? list[0]?.message_id ?? undefined;
 
+  const cancelPress = usePressGuard();
   const cancel = useReserveCancelMutation({
     onSuccess: (answer) => {
       if (!acceptedOrToast(answer?.ReserveCancel, translate('toastMessage.something_went_wrong'))) return;
@@ -52,13 +54,15 @@ export function CancelReservationReasonActionSheet({ dispatch, content, navigati
         </Pressable>
       ))}
       <BasicButton
-        isLoading={cancel.isPending}
-        isDisabled={cancel.isPending}
+        isLoading={cancelPress.busy}
+        isDisabled={cancelPress.busy}
         testID="cancel-reason-submit"
         onPress={() =>
-          cancel.mutate({
-            input: cancelMessageId === undefined ? { transaction_id: transactionId } : { transaction_id: transactionId, cancel_message_id: cancelMessageId },
-          })
+          void cancelPress.run(() =>
+            cancel.mutateAsync({
+              input: cancelMessageId === undefined ? { transaction_id: transactionId } : { transaction_id: transactionId, cancel_message_id: cancelMessageId },
+            }),
+          )
         }
       />
     </View>

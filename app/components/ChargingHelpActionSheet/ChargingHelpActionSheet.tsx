@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { errorMessage } from '../../api/client';
 import { useChargingStartMutation } from '../../api';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
 import { palette } from '../../theme';
@@ -55,6 +56,7 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
   const cardWidth = width - 48;
   const { supportMobile } = useGetAllMasterSettings({ appState });
   const transactionId = readTransactionId(content);
+  const startPress = usePressGuard();
   const start = useChargingStartMutation({
     onSuccess: (answer) => {
       if (!acceptedOrToast(answer?.ChargingStart, translate('toastMessage.something_went_wrong'))) return;
@@ -64,7 +66,7 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
     onError: (error) => showToast(errorMessage(error) || translate('toastMessage.something_went_wrong')),
   });
   const act = (action: Card['action']) => {
-    if (action === 'activate') start.mutate({ input: { transaction_id: transactionId } });
+    if (action === 'activate') void startPress.run(() => start.mutateAsync({ input: { transaction_id: transactionId } }));
     if (action === 'call' && supportMobile) onMobilePress(String(supportMobile));
   };
   return (
@@ -96,9 +98,11 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
               <Text color="secondary.600">{card.description}</Text>
               {card.action ? (
                 <Pressable
-                  disabled={start.isPending}
+                  disabled={startPress.busy}
                   onPress={() => act(card.action)}
                   accessibilityRole="button"
+                  accessibilityState={{ disabled: startPress.busy, busy: startPress.busy }}
+                  style={{ opacity: startPress.busy ? 0.5 : 1 }}
                   testID={`help-action-${card.key}`}
                 >
                   <Text fontWeight={600} color="primary.100">

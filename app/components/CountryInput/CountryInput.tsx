@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { meKey, settingCreditPackageDropdownKey, useUserUpdateCountryMutation } from '../../api';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { CountryFlag } from '../CountryFlag';
@@ -33,7 +34,9 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
   const [isOpen, setOpen] = useState(false);
   // The picker (and its country list) comes with the first press, not with the header.
   const [wasOpened, setOpened] = useState(false);
-  const { mutate, isLoading } = useUserUpdateCountryMutation({
+  const changePress = usePressGuard();
+  const isLoading = changePress.busy;
+  const { mutateAsync } = useUserUpdateCountryMutation({
     onSettled: () => {
       // The user's record and the credit packages of the user's country.
       for (const queryKey of [meKey(), settingCreditPackageDropdownKey()]) {
@@ -46,7 +49,7 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
 
   const onChange = (countryId: unknown) => {
     if (!isOtherCountry(countryId, country.country_id)) return;
-    mutate({ user_country_id: Number(countryId) });
+    void changePress.run(() => mutateAsync({ user_country_id: Number(countryId) }));
   };
 
   return (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { useUserCarDeleteMutation } from '../../api/generated/graphql';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../store';
 import { acceptedOrToast } from '../../utils/changeAnswer';
@@ -25,6 +26,7 @@ export function DeleteCarActionSheet({ dispatch, content, navigation }: DeleteCa
   const { translate } = useTranslation();
   const item = content?.item;
   const [isError, setIsError] = useState(false);
+  const removePress = usePressGuard();
   const remove = useUserCarDeleteMutation({
     onSuccess: (answer) => {
       const result = answer.UserCarDelete;
@@ -42,10 +44,12 @@ export function DeleteCarActionSheet({ dispatch, content, navigation }: DeleteCa
   const onSlideToEnd = () => {
     setIsError(false);
     const userCarId = parseInt(String(item?.user_car_id ?? ''), 10);
-    remove.mutate(
-      { user_car_id: Number.isFinite(userCarId) ? userCarId : undefined },
-      // The shared policy shows the failure; the slider is freed for another try.
-      { onError: () => setIsError(true) },
+    void removePress.run(() =>
+      remove.mutateAsync(
+        { user_car_id: Number.isFinite(userCarId) ? userCarId : undefined },
+        // The shared policy shows the failure; the slider is freed for another try.
+        { onError: () => setIsError(true) },
+      ),
     );
   };
 
@@ -53,7 +57,7 @@ export function DeleteCarActionSheet({ dispatch, content, navigation }: DeleteCa
     <ConfirmRemovalSheet
       title={translate('DeleteCarActionSheet.title')}
       description={translate('DeleteCarActionSheet.description', { user_car_plate_no: item?.user_car_plate_no ?? '' })}
-      isLoading={remove.isPending}
+      isLoading={removePress.busy}
       isError={isError}
       onConfirm={onSlideToEnd}
       testID="delete-car-slider"

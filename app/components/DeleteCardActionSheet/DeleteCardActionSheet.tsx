@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 
 import { useUserCardDeleteMutation } from '../../api';
 import { userCardListingKey } from '../../hooks/payments/keys';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { queryClient } from '../../session/queryClient';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
@@ -28,6 +29,7 @@ export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBo
   // An answer with status false; a failed request is the mutation's own error state (the
   // error policy reports it).
   const [failed, setFailed] = useState(false);
+  const removePress = usePressGuard();
   const remove = useUserCardDeleteMutation({
     onSuccess: (answer) => {
       const response = answer?.UserCardDelete;
@@ -47,7 +49,7 @@ export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBo
     const id = Number(card?.user_card_id);
     if (!Number.isInteger(id)) return;
     setFailed(false);
-    remove.mutate({ user_card_id: id });
+    void removePress.run(() => remove.mutateAsync({ user_card_id: id }));
   };
 
   return (
@@ -58,7 +60,7 @@ export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBo
         <SliderButton
           title={translate('button_label.remove')}
           loadingTitle={translate('button_label.removing')}
-          isLoading={remove.isPending}
+          isLoading={removePress.busy}
           isError={failed || remove.isError}
           onSlideToEndCallback={onSlideToEnd}
           testID="delete-card-slider"

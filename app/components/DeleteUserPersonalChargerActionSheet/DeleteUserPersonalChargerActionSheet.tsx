@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { useUserPersonalLocationChargerDeleteMutation } from '../../api/generated/graphql';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../store';
 import { acceptedOrToast } from '../../utils/changeAnswer';
@@ -23,6 +24,7 @@ export type DeleteUserPersonalChargerActionSheetProps = {
 export function DeleteUserPersonalChargerActionSheet({ dispatch, content, navigation }: DeleteUserPersonalChargerActionSheetProps) {
   const { translate } = useTranslation();
   const [failed, setFailed] = useState(false);
+  const removePress = usePressGuard();
   const remove = useUserPersonalLocationChargerDeleteMutation({
     onSuccess: (answer) => {
       const result = answer.UserPersonalLocationChargerDelete;
@@ -39,10 +41,12 @@ export function DeleteUserPersonalChargerActionSheet({ dispatch, content, naviga
 
   const onSlideToEnd = () => {
     setFailed(false);
-    remove.mutate(
-      { input: { user_personal_location_charger_id: idOf(content?.user_personal_location_charger_id) } },
-      // The shared policy shows the failure; the slider is freed for another try.
-      { onError: () => setFailed(true) },
+    void removePress.run(() =>
+      remove.mutateAsync(
+        { input: { user_personal_location_charger_id: idOf(content?.user_personal_location_charger_id) } },
+        // The shared policy shows the failure; the slider is freed for another try.
+        { onError: () => setFailed(true) },
+      ),
     );
   };
 
@@ -52,7 +56,7 @@ export function DeleteUserPersonalChargerActionSheet({ dispatch, content, naviga
       description={translate('DeleteUserPersonalChargerActionSheet.description', {
         location_charger_name: content?.location_charger_name ?? '',
       })}
-      isLoading={remove.isPending}
+      isLoading={removePress.busy}
       isError={failed}
       onConfirm={onSlideToEnd}
       testID="delete-charger-slider"

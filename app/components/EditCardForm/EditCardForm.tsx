@@ -5,6 +5,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { UserCardStatus } from '../../api';
 import { useTranslation } from '../../i18n';
 import { useTokenToColorCode } from '../useTokenToColorCode';
+import { TEXT_MAX_LENGTH, textRefusal } from '../Form/validation';
 import type { UserCard } from '../../utils/payments';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
@@ -18,7 +19,10 @@ export function EditCardForm({ data }: { data: UserCard }) {
   const name = useController({
     control,
     name: 'user_card_name',
-    rules: { validate: (value) => (String(value ?? '').trim() ? true : translate('EditCardForm.card_name_required')) },
+    rules: {
+      validate: (value) =>
+        String(value ?? '').trim() ? (textRefusal(value, TEXT_MAX_LENGTH.name) ?? true) : translate('EditCardForm.card_name_required'),
+    },
   });
   const isDefault = useController({ control, name: 'is_default' });
   const track = useTokenToColorCode('secondary.600');

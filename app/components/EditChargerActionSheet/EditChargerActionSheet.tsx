@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocationChargerResetType, useLocationChargerResetMutation } from '../../api/generated/graphql';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, setActionSheetState, type AppDispatch } from '../../store';
 import { acceptedOrToast } from '../../utils/changeAnswer';
@@ -26,6 +27,7 @@ export type EditChargerActionSheetProps = {
 export function EditChargerActionSheet({ dispatch, content, navigation }: EditChargerActionSheetProps) {
   const { translate } = useTranslation();
   const chargerId = idOf(content?.user_personal_location_charger_id);
+  const resetPress = usePressGuard();
   const reset = useLocationChargerResetMutation({
     onSuccess: (answer) => {
       const result = answer.LocationChargerReset;
@@ -52,11 +54,13 @@ export function EditChargerActionSheet({ dispatch, content, navigation }: EditCh
     {
       key: 'reset',
       title: translate('EditChargerActionSheet.reset_charger'),
-      disabled: reset.isPending,
+      disabled: resetPress.busy,
       onPress: () =>
-        reset.mutate({
-          input: { location_charger_reset_type: LocationChargerResetType.Hard, location_charger_id: idOf(content?.location_charger_id) },
-        }),
+        void resetPress.run(() =>
+          reset.mutateAsync({
+            input: { location_charger_reset_type: LocationChargerResetType.Hard, location_charger_id: idOf(content?.location_charger_id) },
+          }),
+        ),
     },
     {
       key: 'current',

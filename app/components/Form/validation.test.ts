@@ -20,6 +20,8 @@ import {
   required,
   reviewFormSchema,
   stringLength,
+  TEXT_MAX_LENGTH,
+  textRefusal,
 } from './validation';
 
 /** Runs a rule set the way a form does and gives the message shown under each failing field. */
@@ -31,6 +33,8 @@ const messagesOf = async (schema: AnyObjectSchema, values: Record<string, unknow
 
 const words = (count: number, separator = ' ') => Array.from({ length: count }, (_, i) => `w${i}`).join(separator);
 const v = en.validation;
+/** A car that passes every check. */
+const CAR = { user_car_name: 'Daily', user_car_plate_no: 'WXY 1234', car_brand_id: 1, car_model_id: 11, car_variant_id: 111 };
 
 describe('the shared patterns', () => {
   it.each([
@@ -101,8 +105,56 @@ describe('rule sets: the first failing check of each field', () => {
       { rating_comment: 'five', transaction_rating_comment: 'ok' }, { rating_comment: expect.stringContaining('rating_comment') }],
     ['review: a rating given as text of a number', reviewFormSchema,
       { rating_comment: '4', transaction_rating_comment: 'ok' }, {}],
+
+    ['car: a plate with a zero-width space', UserCarSchema,
+      { ...CAR, user_car_plate_no: 'WXY\u200B1234' }, { user_car_plate_no: v.hidden_characters }],
+    ['car: a plate of 21 characters', UserCarSchema,
+      { ...CAR, user_car_plate_no: 'W'.repeat(21) }, { user_car_plate_no: 'Must not exceed 20 characters' }],
+    ['car: a name of 10 kB', UserCarSchema, { ...CAR, user_car_name: 'x'.repeat(10_240) }, { user_car_name: 'Must not exceed 100 characters' }],
+    ['car: a name in Arabic is kept', UserCarSchema, { ...CAR, user_car_name: 'سيارتي' }, {}],
+    ['car: a stored car without a name', UserCarSchema, { ...CAR, user_car_name: null }, {}],
+    ['card: a holder name turned around by an override', CardSchema,
+      { card_number: '4111', cardholder_name: 'Ali \u202Egnp.exe', expiry_date: '1', cvv: '1' }, { cardholder_name: v.hidden_characters }],
+    ['review: 10 kB in one word', reviewFormSchema, { transaction_rating_comment: 'a'.repeat(10_240) },
+      { transaction_rating_comment: 'Must not exceed 1000 characters' }],
+    ['review: lines are kept', reviewFormSchema, { transaction_rating_comment: 'Fast.\nEasy.' }, {}],
+    ['review: a control character', reviewFormSchema, { transaction_rating_comment: 'Fast\u0007' },
+      { transaction_rating_comment: v.hidden_characters }],
+    ['report: "Others" with a byte-order mark', ReportFormSchema, { message_id: 0, message: '\uFEFFbroken' },
+      { message: v.hidden_characters }],
+    ['delete account: a reason of 10 kB', DeleteUserAccountSchema, { message_id: 0, message: 'z'.repeat(10_240) },
+      { message: 'Must not exceed 1000 characters' }],
   ])('%s', async (_name, schema, values, expected) => {
     expect(await messagesOf(schema, values)).toEqual(expected);
+  });
+});
+
+describe('typed texts', () => {
+  it.each<[string, string, { multiline?: boolean } | undefined, string | undefined]>([
+    ['a plain name is kept', 'Aisyah Rahman', undefined, undefined],
+    ['right-to-left letters are kept', 'محمد علي', undefined, undefined],
+    ['a right-to-left mark is kept', 'שלום\u200F 12', undefined, undefined],
+    ['a joiner inside an emoji is kept', '👨\u200D👩\u200D👧', undefined, undefined],
+    ['a non-joiner of Persian is kept', 'می\u200Cخواهم', undefined, undefined],
+    ['a null character', 'Ali\u0000', undefined, v.hidden_characters],
+    ['a bell', 'Ali\u0007', undefined, v.hidden_characters],
+    ['a C1 control', 'Ali\u0085', undefined, v.hidden_characters],
+    ['a zero-width space', 'Ali\u200B', undefined, v.hidden_characters],
+    ['a word joiner', 'Ali\u2060', undefined, v.hidden_characters],
+    ['a byte-order mark', '\uFEFFAli', undefined, v.hidden_characters],
+    ['a right-to-left override', 'Ali \u202Etxt.exe', undefined, v.hidden_characters],
+    ['a direction isolate', 'Ali \u2067x', undefined, v.hidden_characters],
+    ['a line break in a field of one line', 'Ali\nRahman', undefined, v.hidden_characters],
+    ['a tab in a field of one line', 'Ali\tRahman', undefined, v.hidden_characters],
+    ['a line break in a field of several lines', 'Fast.\r\nEasy.', { multiline: true }, undefined],
+    ['a control character in a field of several lines', 'Fast.\u001B', { multiline: true }, v.hidden_characters],
+    ['exactly the longest name', 'n'.repeat(TEXT_MAX_LENGTH.name), undefined, undefined],
+    ['one character more', 'n'.repeat(TEXT_MAX_LENGTH.name + 1), undefined, 'Must not exceed 100 characters'],
+    ['10 kB', 'x'.repeat(10_240), undefined, 'Must not exceed 100 characters'],
+    ['a hundred emoji count as a hundred', '🚗'.repeat(100), undefined, undefined],
+    ['an empty text is left to the required check', '', undefined, undefined],
+  ])('%s', (_name, value, options, expected) => {
+    expect(textRefusal(value, TEXT_MAX_LENGTH.name, options)).toBe(expected);
   });
 });
 
@@ -166,6 +218,15 @@ describe('e-mail addresses', () => {
     const check = emailAddress().validate!;
     expect(check('')).toBe(true);
     expect(check('a@b')).toBe(v.invalid);
+  });
+
+  it.each([
+    ['a zero-width space', 'dri\u200Bver@tavrel.test', v.hidden_characters],
+    ['a control character', 'driver\u0000@tavrel.test', v.hidden_characters],
+    ['10 kB', `${'a'.repeat(10_240)}@tavrel.test`, 'Must not exceed 254 characters'],
+    ['a line break inside', 'driver\n@tavrel.test', v.hidden_characters],
+  ])('an address with %s is refused, saying why', (_name, value, expected) => {
+    expect(emailAddress().validate!(value)).toBe(expected);
   });
 });
 

@@ -30,6 +30,67 @@ export const MOBILE_NUMBER_LENGTH = { min: 8, max: 12 } as const;
 /** How many digits the one-time code has. */
 export const TAC_LENGTH = 6;
 
+/** The longest text each kind of typed field takes, in characters. */
+export const TEXT_MAX_LENGTH = {
+  /** A person's, a card's, a car's or a charger's name. */
+  name: 100,
+  /** A car plate. */
+  plate: 20,
+  /** An access code, a promotion code or a serial number. */
+  code: 50,
+  address: 255,
+  /** A review, a report or a reason, over several lines. */
+  message: 1000,
+} as const;
+
+/**
+ * Characters no typed field takes: control characters, and the invisible ones that hide a text
+ * or reorder how the text around them is drawn (zero-width space, word joiner and invisible
+ * operators, byte-order mark, direction embeddings, overrides and isolates). Right-to-left
+ * letters, their direction marks and the joiners that emoji and some scripts need are kept.
+ */
+const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u180E\u200B\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/;
+/** Line breaks and tabs: taken only by the fields of several lines. */
+const LINE_CHARACTERS = /[\t\n\r\u2028\u2029]/;
+
+/**
+ * Why a typed text is refused, or nothing when it is kept as typed: a hidden or control
+ * character (line breaks and tabs too, unless the field takes several lines), or more than
+ * `maxLength` characters (counted as typed, a character outside the basic plane as one). An empty
+ * value is left to the required check.
+ */
+export const textRefusal = (value: unknown, maxLength: number, { multiline = false }: { multiline?: boolean } = {}): string | undefined => {
+  if (typeof value !== 'string' || !value) return undefined;
+  if (HIDDEN_CHARACTERS.test(value) || (!multiline && LINE_CHARACTERS.test(value))) return translate('validation.hidden_characters');
+  if (Array.from(value).length > maxLength) return translate('validation.exceed_characters', { maxLength });
+  return undefined;
+};
+
+/** A yup check of a typed text, with the message of `textRefusal` in the language shown. */
+const typedText = (maxLength: number, options?: { multiline?: boolean }) =>
+  [
+    'typed-text',
+    (value: unknown, context: yup.TestContext) => {
+      const refusal = textRefusal(value, maxLength, options);
+      return refusal ? context.createError({ message: refusal }) : true;
+    },
+  ] as const;
+
+/** The largest profile photo the app sends, in megabytes. */
+export const PHOTO_MAX_MB = 10;
+/** The kinds of picture a profile photo may be. */
+const PHOTO_TYPES = /^image\/(jpeg|png|gif|webp|heic|heif)$/i;
+
+/**
+ * Why a picked photo is refused before it is sent, or nothing: it is not a picture of a kind
+ * the profile takes, or the file to send is larger than `PHOTO_MAX_MB` (an unknown size passes).
+ */
+export const photoRefusal = (file: { type?: string | null; size?: number | null }): string | undefined => {
+  if (!PHOTO_TYPES.test(file.type ?? '')) return translate('ImagePicker.not_an_image');
+  if (typeof file.size === 'number' && file.size > PHOTO_MAX_MB * 1024 * 1024) return translate('ImagePicker.too_large', { maxSize: PHOTO_MAX_MB });
+  return undefined;
+};
+
 /** The longest e-mail address a mail server takes (and the longest part before the "@"). */
 export const EMAIL_MAX_LENGTH = 254;
 const EMAIL_LOCAL_MAX_LENGTH = 64;
@@ -59,10 +120,12 @@ const textField = (typeMessage?: () => string) => {
 
 /** `message` becomes required exactly when the chosen reason is the "Others" entry (id 0). */
 const requiredWhenOtherReason = (requiredMessage?: () => string) =>
-  textField().when('message_id', {
-    is: (id: unknown) => String(id) === '0',
-    then: (field) => (requiredMessage ? field.required(requiredMessage) : field.required()),
-  });
+  textField()
+    .when('message_id', {
+      is: (id: unknown) => String(id) === '0',
+      then: (field) => (requiredMessage ? field.required(requiredMessage) : field.required()),
+    })
+    .test(...typedText(TEXT_MAX_LENGTH.message, { multiline: true }));
 
 export const TACSchema = yup.object({
   tac_no: textField()
@@ -82,7 +145,7 @@ export const CardSchema = yup.object({
   card_number: textField()
     .required(message('validation.card_number_required'))
     .matches(cardRegex, message('validation.number_invalid')),
-  cardholder_name: textField().required(message('validation.name_required')),
+  cardholder_name: textField().required(message('validation.name_required')).test(...typedText(TEXT_MAX_LENGTH.name)),
   expiry_date: textField().required(message('validation.expiry_date_required')),
   cvv: textField()
     .required(message('validation.cvv_required'))
@@ -97,7 +160,8 @@ export const DeleteUserAccountSchema = yup.object({
 const requiredText = (key: string) => textField(message(key)).required(message(key));
 
 export const UserCarSchema = yup.object({
-  user_car_plate_no: requiredText('validation.car_plate_number_required'),
+  user_car_name: textField().nullable().test(...typedText(TEXT_MAX_LENGTH.name)),
+  user_car_plate_no: requiredText('validation.car_plate_number_required').test(...typedText(TEXT_MAX_LENGTH.plate)),
   car_brand_id: requiredText('validation.brand_required'),
   car_model_id: requiredText('validation.model_required'),
   car_variant_id: requiredText('validation.variant_required'),
@@ -109,7 +173,8 @@ export const reviewFormSchema = yup.object({
   rating_comment: yup.number().optional(),
   transaction_rating_comment: textField()
     .required(message('validation.comment_required'))
-    .test('max-words', message('ReviewScreen.maxWords'), (value) => hasAtMostWords(value, REVIEW_MAX_WORDS)),
+    .test('max-words', message('ReviewScreen.maxWords'), (value) => hasAtMostWords(value, REVIEW_MAX_WORDS))
+    .test(...typedText(TEXT_MAX_LENGTH.message, { multiline: true })),
 });
 
 /** The rules a form attaches to one field: a required message and one check. */
@@ -146,8 +211,18 @@ export const mobileNumber = (): FieldRules => maxAndMinLength(MOBILE_NUMBER_LENG
 /** The one-time code: exactly its number of digits. */
 export const tacCode = (): FieldRules => stringLength(TAC_LENGTH, translate('validation.6_digits'));
 
-/** An e-mail address (an empty field is left to `required`). */
+/** A typed text: kept as typed, or refused with `textRefusal`'s message. */
+export const typedTextRule = (maxLength: number, options?: { multiline?: boolean }): FieldRules => ({
+  validate: (value: unknown) => textRefusal(value, maxLength, options) ?? true,
+});
+
+/**
+ * An e-mail address (an empty field is left to `required`): a hidden character or a text longer
+ * than an address can be (blanks around it aside, as they are not sent) says so; any other text
+ * that is not an address is "Invalid".
+ */
 export const emailAddress = (): FieldRules => ({
-  validate: (value: unknown) => !value || isEmailAddress(value) || translate('validation.invalid'),
+  validate: (value: unknown) =>
+    !value || textRefusal(String(value).trim(), EMAIL_MAX_LENGTH) || isEmailAddress(value) || translate('validation.invalid'),
 });
 

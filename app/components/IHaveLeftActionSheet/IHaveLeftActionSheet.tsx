@@ -4,6 +4,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { errorMessage } from '../../api/client';
 import { useTransactionBayRiseMutation } from '../../api';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
 import { palette } from '../../theme';
@@ -45,6 +46,7 @@ export function IHaveLeftActionSheet({ dispatch, content }: SheetBodyProps<'IHav
       if (transactionId) invalidateTransactionDetailQueries({ transaction_id: transactionId });
     }, BAY_RISE_CLOSE_MS);
   };
+  const risePress = usePressGuard();
   const rise = useTransactionBayRiseMutation({
     onSuccess: (answer) => {
       const result = answer?.TransactionBayRise;
@@ -69,9 +71,9 @@ export function IHaveLeftActionSheet({ dispatch, content }: SheetBodyProps<'IHav
           <SliderButton
             title={translate('button_label.i_have_left')}
             loadingTitle={translate('button_label.loading')}
-            isLoading={rise.isPending || settling}
+            isLoading={risePress.busy || settling}
             testID="i-have-left-slider"
-            onSlideToEndCallback={() => rise.mutate({ input: { transaction_id: transactionId } })}
+            onSlideToEndCallback={() => void risePress.run(() => rise.mutateAsync({ input: { transaction_id: transactionId } }))}
           />
         }
       />

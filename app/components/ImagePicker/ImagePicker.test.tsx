@@ -26,16 +26,26 @@ const PHOTO: PickedImage = { name: 'me.jpg', type: 'image/jpeg', uri: 'file:///c
 const sheetOpen = () => screen.queryByTestId('image-picker-take-photo') !== null;
 
 describe('reportFirstFile', () => {
-  it.each([
-    ['a named file', [PHOTO, { ...PHOTO, name: 'other.jpg' }], PHOTO],
-    ['no file (cancelled)', [], undefined],
-    ['a file without a name', [{ ...PHOTO, name: '' }], undefined],
-    ['a file without a location', [{ ...PHOTO, uri: '' }], undefined],
-  ])('%s', (_name, files, expected) => {
+  const MB = 1024 * 1024;
+  it.each<[string, PickedImage[], PickedImage | undefined, string | undefined]>([
+    ['a named file', [PHOTO, { ...PHOTO, name: 'other.jpg' }], PHOTO, undefined],
+    ['no file (cancelled)', [], undefined, undefined],
+    ['a file without a name', [{ ...PHOTO, name: '' }], undefined, undefined],
+    ['a file without a location', [{ ...PHOTO, uri: '' }], undefined, undefined],
+    ['a photo of exactly 10 MB', [{ ...PHOTO, size: 10 * MB }], PHOTO, undefined],
+    ['a HEIC photo', [{ ...PHOTO, name: 'me.heic', type: 'image/heic' }], { ...PHOTO, name: 'me.heic', type: 'image/heic' }, undefined],
+    ['a photo over 10 MB', [{ ...PHOTO, size: 10 * MB + 1 }], undefined, 'The photo must not be larger than 10 MB'],
+    ['a PDF', [{ name: 'bill.pdf', type: 'application/pdf', uri: '', size: 2000 }], undefined, en.ImagePicker.not_an_image],
+    ['a drawing that is not a photo', [{ ...PHOTO, name: 'me.svg', type: 'image/svg+xml' }], undefined, en.ImagePicker.not_an_image],
+    ['a file of no known kind', [{ ...PHOTO, type: '' }], undefined, en.ImagePicker.not_an_image],
+  ])('%s', (_name, files, expected, refusal) => {
     const onFile = jest.fn();
-    reportFirstFile(files, onFile);
+    const onRefused = jest.fn();
+    reportFirstFile(files, onFile, onRefused);
     if (expected) expect(onFile).toHaveBeenCalledWith(expected);
     else expect(onFile).not.toHaveBeenCalled();
+    if (refusal) expect(onRefused).toHaveBeenCalledWith(refusal);
+    else expect(onRefused).not.toHaveBeenCalled();
   });
 });
 
@@ -79,6 +89,16 @@ describe('ImagePicker', () => {
     await act(async () => fireEvent.press(screen.getByTestId('image-picker-take-photo')));
     expect(warn).toHaveBeenCalled();
     expect(mockToast).not.toHaveBeenCalled();
+  });
+
+  it('a picked file that is not a photo is refused with a toast and reported to nobody', async () => {
+    mockPicker.pickFromGallery.mockResolvedValue([{ name: 'bill.pdf', type: 'application/pdf', uri: '', size: 2000 }]);
+    const handleMediaChange = jest.fn();
+    renderWithKit(<ImagePicker handleMediaChange={handleMediaChange} />);
+    fireEvent.press(screen.getByTestId('image-picker'));
+    await act(async () => fireEvent.press(screen.getByTestId('image-picker-choose-gallery')));
+    await waitFor(() => expect(mockToast).toHaveBeenCalledWith(en.ImagePicker.not_an_image));
+    expect(handleMediaChange).not.toHaveBeenCalled();
   });
 
   it('the gallery closes the sheet first and a cancelled choice reports nothing', async () => {

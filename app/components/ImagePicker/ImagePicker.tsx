@@ -13,6 +13,7 @@ import {
 import { units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { BottomSheet } from '../BottomSheet';
+import { photoRefusal } from '../Form/validation';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -28,10 +29,19 @@ export type ImagePickerProps = {
   isLoading?: boolean;
 };
 
-/** Hands the first picked file on when it has both a location and a file name. */
-export const reportFirstFile = (files: PickedImage[], onFile?: (file: PickedImage) => void): void => {
+/**
+ * Hands the first picked file on when it is a photo the profile takes, with both a location and
+ * a file name; a file that is not such a photo, or too large, is refused with a message instead.
+ */
+export const reportFirstFile = (files: PickedImage[], onFile?: (file: PickedImage) => void, onRefused?: (message: string) => void): void => {
   const [first] = files;
-  if (!first?.uri || !first.name) return;
+  if (!first) return;
+  const refusal = photoRefusal(first);
+  if (refusal) {
+    onRefused?.(refusal);
+    return;
+  }
+  if (!first.uri || !first.name) return;
   onFile?.({ name: first.name, type: first.type, uri: first.uri });
 };
 
@@ -44,7 +54,7 @@ export function ImagePicker({ handleMediaChange, fileUri, isLoading = false }: I
 
   const report = async (pick: () => Promise<PickedImage[]>) => {
     try {
-      reportFirstFile(await pick(), handleMediaChange);
+      reportFirstFile(await pick(), handleMediaChange, (message) => toastMessage(message));
     } catch (error) {
       console.debug('ImagePicker', error);
     }

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUpdateUserNotifyMeMutation } from '../../api';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { locationDetailsColors, useColor } from '../../theme';
@@ -32,16 +33,25 @@ function Dot({ color }: { color: string }) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
 }
 
-/** The reminder pill: asks to be told when the bay is free; flips on any answer. */
+/**
+ * The reminder pill: asks to be told when the bay is free. It flips only when the server took
+ * the request; a refusal shows the answer's message and leaves the pill as it was.
+ */
 function RemindMe({ bay }: { bay: Bay }) {
   const { translate } = useTranslation();
   const [local, setLocal] = useState({ bay, on: Boolean(bay.is_user_notify_me) });
   // A new bay record brings its own reminder state.
   if (local.bay !== bay) setLocal({ bay, on: Boolean(bay.is_user_notify_me) });
   const on = local.bay === bay ? local.on : Boolean(bay.is_user_notify_me);
-  const { mutate } = useUpdateUserNotifyMeMutation({
+  const press = usePressGuard();
+  const { mutateAsync } = useUpdateUserNotifyMeMutation({
     onSuccess: (answer) => {
-      toastMessage(answer.UpdateUserNotifyMe?.message || translate('toastMessage.success'));
+      const result = answer.UpdateUserNotifyMe;
+      if (result?.status !== true) {
+        toastMessage(result?.message || translate('toastMessage.something_went_wrong'));
+        return;
+      }
+      toastMessage(result.message || translate('toastMessage.success'));
       setLocal((state) => ({ ...state, on: !state.on }));
     },
   });
@@ -50,11 +60,13 @@ function RemindMe({ bay }: { bay: Bay }) {
     <View style={[styles.remind, { opacity: bay.location_bay_status === 'reserved' ? 0.5 : 1 }]}>
       <Text fontSize="sm">{translate('LocationDetailsScreen.when_available')}</Text>
       <Pressable
-        onPress={() => mutate({ location_bay_id: bay.location_bay_id })}
+        onPress={() => void press.run(() => mutateAsync({ location_bay_id: bay.location_bay_id }))}
+        disabled={press.busy}
         accessibilityRole="button"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        aria-busy={press.busy}
         testID={`bay-remind-${bay.location_bay_id}`}
-        style={[styles.pill, { borderColor: tint ?? locationDetailsColors.quiet }]}
+        style={[styles.pill, { borderColor: tint ?? locationDetailsColors.quiet, opacity: press.busy ? 0.5 : 1 }]}
       >
         <MaterialCommunityIcons name={on ? 'bell' : 'bell-outline'} size={14} color={tint ?? locationDetailsColors.quiet} />
         <Text fontSize="sm" marginLeft={4} color={tint}>

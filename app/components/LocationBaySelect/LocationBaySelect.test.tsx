@@ -115,19 +115,24 @@ describe('LocationBaySelect', () => {
     expect(screen.getByText('Empty')).toBeTruthy();
   });
 
-  it('a reminder answered with status false shows its message and still flips', async () => {
-    const server = serveOperations({
-      updateUserNotifyMe: { data: { UpdateUserNotifyMe: { status: false, message: 'Not now.', data: null } } },
-    });
+  it.each([
+    ['taken: the pill turns on', { status: true, message: 'We will tell you.' }, 'We will tell you.', true],
+    ['taken without a message: "Success"', { status: true, message: null }, 'Success', true],
+    ['refused: the message shows and the pill stays off', { status: false, message: 'Not now.' }, 'Not now.', false],
+    ['refused without a message: "Something went wrong"', { status: false, message: null }, 'Something went wrong', false],
+  ])('a reminder %s', async (_name, answer, toast, on) => {
+    const server = serveOperations({ updateUserNotifyMe: { data: { UpdateUserNotifyMe: { ...answer, data: null } } } });
     drawBays([bay(1, 'available', [port(11, 1)]), bay(4, 'occupied', [port(41, 4, { is_available_port: false })], { is_allow_notify_me: true })], {
       value: { location_bay_id: 4, location_charger_port_id: null },
     });
     const pill = screen.getByTestId('bay-remind-4');
     expect(pill.props.accessibilityState.checked).toBe(false);
     fireEvent.press(pill);
-    await waitFor(() => expect(screen.getByTestId('bay-remind-4').props.accessibilityState.checked).toBe(true));
-    expect(server.named('updateUserNotifyMe')[0].json?.variables).toEqual({ location_bay_id: 4 });
-    expect(toastTexts()).toContain('Not now.');
+    fireEvent.press(pill);
+    await waitFor(() => expect(toastTexts()).toContain(toast));
+    await waitFor(() => expect(screen.getByTestId('bay-remind-4').props.accessibilityState.busy).toBe(false));
+    expect(screen.getByTestId('bay-remind-4').props.accessibilityState.checked).toBe(on);
+    expect(server.named('updateUserNotifyMe').map((request) => request.json?.variables)).toEqual([{ location_bay_id: 4 }]);
     server.restore();
   });
 

@@ -2,6 +2,7 @@ import { Feather } from '../Icons/Feather';
 import React from 'react';
 
 import { useLogout } from '../../hooks/useLogout';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { ActionSheetLayout } from '../ActionSheetLayout';
@@ -14,17 +15,18 @@ function LogoutIcon() {
 /** Asks to confirm the sign-out; the device signs out whatever the server answers. */
 export function LogoutActionSheet() {
   const { translate: t } = useTranslation();
-  const { mutate, isLoading } = useLogout();
+  const { mutateAsync } = useLogout();
+  const press = usePressGuard();
   return (
     <ActionSheetLayout
       Icon={LogoutIcon}
       title={t('LogoutActionSheet.title')}
       description={t('LogoutActionSheet.description')}
       buttonLabel={t('button_label.log_out')}
-      isLoading={isLoading}
-      isDisabled={isLoading}
+      isLoading={press.busy}
+      isDisabled={press.busy}
       enableLoadingSpinner
-      onPress={() => mutate({})}
+      onPress={() => void press.run(() => mutateAsync({}))}
       testID="logout-confirm"
     />
   );

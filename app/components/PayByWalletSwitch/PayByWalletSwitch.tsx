@@ -9,13 +9,14 @@ import { FlagSwitch } from '../FlagSwitch';
 export function PayByWalletSwitch() {
   const { translate: t } = useTranslation();
   const { mutateAsync } = useUserIsPayByWalletUpdateMutation(changeToastCallbacks);
-  const { value, onToggle } = useUserFlagSwitch('is_pay_by_wallet', 'onlyTrue', (is_pay_by_wallet) =>
+  const { value, onToggle, isSending } = useUserFlagSwitch('is_pay_by_wallet', 'onlyTrue', (is_pay_by_wallet) =>
     mutateAsync({ is_pay_by_wallet }),
   );
   return (
     <FlagSwitch
       value={value}
       onValueChange={(next) => void onToggle(next)}
+      disabled={isSending}
       accessibilityLabel={t('AccountScreen.pay_by_wallet')}
       testID="pay-by-wallet-switch"
     />

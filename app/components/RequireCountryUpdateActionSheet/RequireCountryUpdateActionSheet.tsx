@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserUpdateCountryCheckMutation } from '../../api';
 import { errorMessage } from '../../api/client';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { translate, useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { toastMessage } from '../../utils/toast';
@@ -43,7 +44,8 @@ function GlobeIcon() {
 /** Asks the driver to bring the profile's country in line with where the device is. */
 export function RequireCountryUpdateActionSheet({ content, navigation, onClose }: RequireCountryUpdateActionSheetProps) {
   const { translate: t } = useTranslation();
-  const { mutate, isLoading } = useUserUpdateCountryCheckMutation({
+  const dontAskPress = usePressGuard();
+  const { mutateAsync } = useUserUpdateCountryCheckMutation({
     onSuccess: () => onClose(),
     onError: (error) => {
       toastMessage(errorMessage(error) || 'Something went wrong');
@@ -64,8 +66,9 @@ export function RequireCountryUpdateActionSheet({ content, navigation, onClose }
         testID="require-country-continue"
       />
       <Pressable
-        onPress={() => mutate({ user_country_check: false })}
-        disabled={isLoading}
+        onPress={() => void dontAskPress.run(() => mutateAsync({ user_country_check: false }))}
+        disabled={dontAskPress.busy}
+        accessibilityState={{ disabled: dontAskPress.busy, busy: dontAskPress.busy }}
         style={styles.textAction}
         accessibilityRole="button"
         testID="require-country-dont-ask"

@@ -9,13 +9,14 @@ import { FlagSwitch } from '../FlagSwitch';
 export function SingleNotificationSwitch() {
   const { translate: t } = useTranslation();
   const { mutateAsync } = useUserIsAllowCallUpdateMutation(changeToastCallbacks);
-  const { value, onToggle } = useUserFlagSwitch('is_allow_call', 'firstAnswer', (is_allow_call) =>
+  const { value, onToggle, isSending } = useUserFlagSwitch('is_allow_call', 'firstAnswer', (is_allow_call) =>
     mutateAsync({ input: { is_allow_call } }),
   );
   return (
     <FlagSwitch
       value={value}
       onValueChange={(next) => void onToggle(next)}
+      disabled={isSending}
       accessibilityLabel={t('NotificationScreen.description')}
       testID="notification-switch"
     />

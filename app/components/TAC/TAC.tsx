@@ -5,6 +5,7 @@ import { useFormContext } from 'react-hook-form';
 import { TacType, useTacRequestMutation } from '../../api';
 import { errorMessage } from '../../api/client';
 import type { CountryListEntry } from '../../hooks/useCountryList';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
@@ -35,7 +36,8 @@ export function TAC({ tac_type }: TACProps) {
   const { translate } = useTranslation();
   const { getValues, setError } = useFormContext();
   const { counter, requested, start, stop } = useResendCountdown();
-  const { mutate } = useTacRequestMutation({
+  const requestPress = usePressGuard();
+  const { mutateAsync } = useTacRequestMutation({
     // Only what happened: the answer and the failure hold the number they were sent for.
     onSuccess: () => console.debug('TacRequest answered'),
     onError: (error) => {
@@ -46,6 +48,7 @@ export function TAC({ tac_type }: TACProps) {
   });
 
   const onPress = () => {
+    if (requestPress.isBusy()) return;
     try {
       const userMobile: unknown = getValues('user_mobile');
       const dialCode = (getValues('country') as CountryListEntry | null | undefined)?.country_dialcode;
@@ -59,8 +62,10 @@ export function TAC({ tac_type }: TACProps) {
         setError('user_mobile', { message: typeof refusal === 'string' ? refusal : translate('validation.number_enter') });
         return;
       }
-      start();
-      mutate({ input: { user_mobile: `${dialCode}${digits}`, tac_type } });
+      void requestPress.run(() => {
+        start();
+        return mutateAsync({ input: { user_mobile: `${dialCode}${digits}`, tac_type } });
+      });
     } catch (error) {
       toastMessage(
         error instanceof Error && error.message ? error.message : translate('toastMessage.something_went_wrong'),
@@ -75,7 +80,7 @@ export function TAC({ tac_type }: TACProps) {
     <View style={styles.slot}>
       <BasicButton
         buttonLabel={requested ? translate('TAC.resend', { counter }) : translate('TAC.request_tac')}
-        disabled={requested}
+        disabled={requested || requestPress.busy}
         onPress={onPress}
         paddingVertical={units(1.5)}
         marginHorizontal={0}

@@ -2,6 +2,7 @@ import React from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { BasicButton } from '../BasicButton';
@@ -11,10 +12,16 @@ import { Text } from '../Text';
 import { CarBrandSelect, CarModelGroupSelect, CarModelSelect, CarVariantSelect } from './CarSelects';
 import type { UserCarFormValues } from './carFormValues';
 
-export type UserCarFormProps = { onPress: () => void; isDisabled?: boolean; isLoading?: boolean };
+export type UserCarFormProps = {
+  /** Saves the car; what it gives settles with the outcome, and until then presses send nothing. */
+  onPress: () => unknown;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+};
 
 /** The body of the add-car and edit-car screens, inside a form that holds the car's fields. */
 export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: UserCarFormProps) {
+  const press = usePressGuard();
   const { translate } = useTranslation();
   const { control } = useFormContext<UserCarFormValues>();
   const name = useController({ control, name: 'user_car_name' });
@@ -67,9 +74,9 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
           {/* The same word in every language. */}
           <BasicButton
             buttonLabel="Save"
-            onPress={onPress}
-            isDisabled={isDisabled}
-            isLoading={isLoading}
+            onPress={() => void press.run(onPress)}
+            isDisabled={isDisabled || press.busy}
+            isLoading={isLoading || press.busy}
             testID="car-form-save"
           />
         </View>

@@ -4,13 +4,15 @@ import { useUserCardLinkMutation } from '../../api';
 import { navigate } from '../../navigation/navigationRef';
 import { debounce } from '../../utils/debounce';
 import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { usePressGuard } from '../usePressGuard';
 import { razerPay } from './razerPay';
 import { responseData } from './responseData';
 
 /**
  * Starts linking a card with one service: asks the server for the link (500 ms after the last
  * press of a quick series) and hands its answer to that service by the slug as it stands when
- * the answer arrives. The answer is handled even when the caller has gone meanwhile.
+ * the answer arrives. The answer is handled even when the caller has gone meanwhile. While one
+ * link request is under way, further presses ask for nothing.
  */
 export const useGetPaymentGateway = (paymentTypeSlug: string | null | undefined, onSettled?: () => void) => {
   const slugRef = useRef(paymentTypeSlug);
@@ -20,7 +22,8 @@ export const useGetPaymentGateway = (paymentTypeSlug: string | null | undefined,
     settledRef.current = onSettled;
   });
 
-  const { mutate, isPending } = useUserCardLinkMutation({
+  const { run, busy } = usePressGuard();
+  const { mutateAsync } = useUserCardLinkMutation({
     onSuccess: (answer) => {
       const response = answer?.UserCardLink;
       const data = response?.data ?? null;
@@ -38,10 +41,10 @@ export const useGetPaymentGateway = (paymentTypeSlug: string | null | undefined,
   });
 
   const onAddCard = useMemo(
-    () => debounce((payment_type_id: number) => mutate({ payment_type_id }), 500),
-    [mutate],
+    () => debounce((payment_type_id: number) => void run(() => mutateAsync({ payment_type_id })), 500),
+    [mutateAsync, run],
   );
   useEffect(() => () => onAddCard.cancel(), [onAddCard]);
 
-  return { onAddCard, loading: isPending };
+  return { onAddCard, loading: busy };
 };

@@ -307,6 +307,8 @@ export const bm = {
     model_required: 'Model wajib diisi',
     variant_required: 'Varian wajib diisi',
     comment_required: 'Komen wajib diisi',
+    hidden_characters: 'Tidak boleh mengandungi aksara tersembunyi atau aksara kawalan',
+    exceed_characters: 'Tidak boleh melebihi {{maxLength}} aksara',
   },
   voucher: {
     selectOffers: 'Pilih Tawaran',
@@ -876,6 +878,8 @@ export const bm = {
     granted_buttonNeutral: 'Tanya Saya Kemudian',
     take_photo: 'Ambil gambar',
     choose_gallery: 'Pilih dari galeri',
+    not_an_image: 'Sila pilih foto dalam format JPEG, PNG, GIF, WebP atau HEIC',
+    too_large: 'Saiz foto tidak boleh melebihi {{maxSize}} MB',
   },
   SelectUserCarInput: {
     select_my_car: 'Pilih Kereta Saya',

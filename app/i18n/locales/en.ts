@@ -310,6 +310,8 @@ export const en = {
     model_required: 'Model is a required field',
     variant_required: 'Variant is a required field',
     comment_required: 'Comment is a required field',
+    hidden_characters: 'Must not contain hidden or control characters',
+    exceed_characters: 'Must not exceed {{maxLength}} characters',
   },
   voucher: {
     selectOffers: 'Select Offers',
@@ -881,6 +883,8 @@ export const en = {
     granted_buttonNeutral: 'Ask Me Later',
     take_photo: 'Take a photo',
     choose_gallery: 'Choose from gallery',
+    not_an_image: 'Please choose a photo in JPEG, PNG, GIF, WebP or HEIC',
+    too_large: 'The photo must not be larger than {{maxSize}} MB',
   },
   SelectUserCarInput: {
     select_my_car: 'Select My Car',

@@ -308,6 +308,8 @@ export const id = {
     model_required: 'Model wajib diisi',
     variant_required: 'Varian wajib diisi',
     comment_required: 'Komentar wajib diisi',
+    hidden_characters: 'Tidak boleh mengandung karakter tersembunyi atau karakter kontrol',
+    exceed_characters: 'Maksimal {{maxLength}} karakter',
   },
   voucher: {
     selectOffers: 'Pilih Penawaran',
@@ -877,6 +879,8 @@ export const id = {
     granted_buttonNeutral: 'Tanyakan Nanti',
     take_photo: 'Ambil foto',
     choose_gallery: 'Pilih dari galeri',
+    not_an_image: 'Silakan pilih foto berformat JPEG, PNG, GIF, WebP, atau HEIC',
+    too_large: 'Ukuran foto maksimal {{maxSize}} MB',
   },
   SelectUserCarInput: {
     select_my_car: 'Pilih Mobil Saya',

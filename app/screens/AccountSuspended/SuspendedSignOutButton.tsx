@@ -1,22 +1,24 @@
 import React from 'react';
 
 import { useLogout } from '../../hooks/useLogout';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
 
 /** AccountSuspended's sign-out: a spinner in its place, and no presses, while the sign-out runs. */
 export function SuspendedSignOutButton() {
-  const { mutate, isPending } = useLogout();
+  const { mutateAsync } = useLogout();
+  const press = usePressGuard();
   const { translate: t } = useTranslation();
   return (
     <HeaderIconButton
       iconSet="feather"
       name="log-out"
       colorToken="primary.600"
-      busy={isPending}
+      busy={press.busy}
       accessibilityLabel={t('button_label.log_out')}
       testID="header-suspended-sign-out"
-      onPress={() => mutate({})}
+      onPress={() => void press.run(() => mutateAsync({}))}
     />
   );
 }

@@ -7,9 +7,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUserPersonalLocationChargerLinkMutation } from '../../api/generated/graphql';
 import { BasicButton } from '../../components/BasicButton';
 import { serverFieldErrors } from '../../components/Form/fieldErrors';
-import { required } from '../../components/Form/validation';
+import { required, TEXT_MAX_LENGTH, typedTextRule } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { StandardTextInput } from '../../components/StandardTextInput';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units } from '../../theme';
@@ -33,7 +34,11 @@ export function AddCharger() {
     mode: 'onChange',
     defaultValues: { location_charger_serial_number: '', user_personal_location_charger_fee: '' },
   });
-  const serial = useController({ control, name: 'location_charger_serial_number', rules: required() });
+  const serial = useController({
+    control,
+    name: 'location_charger_serial_number',
+    rules: { ...required(), ...typedTextRule(TEXT_MAX_LENGTH.code) },
+  });
   const fee = useController({
     control,
     name: 'user_personal_location_charger_fee',
@@ -44,6 +49,7 @@ export function AddCharger() {
   });
 
   const link = useUserPersonalLocationChargerLinkMutation();
+  const savePress = usePressGuard();
 
   const onSubmit = handleSubmit(
     ({ location_charger_serial_number, user_personal_location_charger_fee }) =>
@@ -78,7 +84,7 @@ export function AddCharger() {
       }),
   );
 
-  const busy = formState.isSubmitting || link.isPending;
+  const busy = formState.isSubmitting || savePress.busy;
   return (
     <KeyboardAvoidingView>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="add-charger-screen">
@@ -109,7 +115,7 @@ export function AddCharger() {
         />
         <View style={styles.actions}>
           {/* The same word in every language. */}
-          <BasicButton buttonLabel="Save" onPress={onSubmit} isDisabled={busy} isLoading={busy} testID="add-charger-save" />
+          <BasicButton buttonLabel="Save" onPress={() => void savePress.run(onSubmit)} isDisabled={busy} isLoading={busy} testID="add-charger-save" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

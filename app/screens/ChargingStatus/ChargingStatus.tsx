@@ -12,6 +12,7 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { Text } from '../../components/Text';
 import { useCoalesced } from '../../hooks/useCoalesced';
 import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
@@ -75,6 +76,7 @@ export function ChargingStatus() {
     },
   });
 
+  const endPress = usePressGuard();
   const end = useChargingEndMutation({
     onSuccess: (answer) => {
       refetch();
@@ -123,12 +125,13 @@ export function ChargingStatus() {
       panel={(open, toggle) => <ChargingInfoPanel mini={!open} data={record} onToggle={toggle} />}
       end={{
         testID: 'end-charging',
-        isLoading: end.isPending || live.holding,
+        isLoading: endPress.busy || live.holding,
         isError: live.endFailed,
-        onSlideToEnd: () => {
-          live.endStarted();
-          end.mutate({ input: { transaction_id: id } });
-        },
+        onSlideToEnd: () =>
+          void endPress.run(() => {
+            live.endStarted();
+            return end.mutateAsync({ input: { transaction_id: id } });
+          }),
       }}
     />
   );

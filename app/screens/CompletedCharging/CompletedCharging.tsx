@@ -24,7 +24,7 @@ import { DETAIL_POLL_MS, PENDING_PAYMENT, pendingStripeSecret, pollsDetail } fro
 import { closeToast } from '../../utils/toastState';
 import { toastRef } from '../../utils/toast';
 import { CompletedChargingPaymentBar } from './CompletedChargingPaymentBar';
-import { usePaymentGuard } from './paymentGuard';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { PlugShareReviewButton } from './PlugShareReviewButton';
 import { TransactionReviewCard } from './TransactionReviewCard';
 
@@ -45,7 +45,7 @@ export default function CompletedCharging() {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const background = useColor('surface.muted');
-  const guard = usePaymentGuard();
+  const guard = usePressGuard();
   const [lastSlug, setLastSlug] = useState<string | null>(null);
   const autoConfirm = useRef(true);
   // The status of the last answer (undefined before the first), read by the answer steps.

@@ -7,7 +7,7 @@ import type { PaymentSelectFields } from '../../components/PaymentSelects';
 import { closeAllToasts } from '../../utils/toastState';
 import { ACTIVE_USER, changeAnswer, meAnswer, renderScreen, signedIn, TestForm, toastTexts, type OperationAnswer } from '../../../test/support';
 import { CompletedChargingPaymentBar } from './CompletedChargingPaymentBar';
-import { usePaymentGuard } from './paymentGuard';
+import { usePressGuard } from '../../hooks/usePressGuard';
 
 jest.mock('../../hooks/payments/razerPay', () => ({ razerPay: jest.fn() }));
 jest.mock('../../hooks/payments/requestXenditInvoice', () => ({ requestXenditInvoice: jest.fn(async () => undefined) }));
@@ -20,7 +20,7 @@ type Setup = { values: PaymentSelectFields; answer?: OperationAnswer | (() => Pr
 const stripe: { setBusy: (busy: boolean) => void } = { setBusy: () => undefined };
 
 function Bar({ values, refetch, onStripePay }: Omit<Setup, 'answer'> & { refetch: () => Promise<unknown>; onStripePay: (secret: unknown) => void }) {
-  const guard = usePaymentGuard();
+  const guard = usePressGuard();
   const [stripeBusy, setStripeBusy] = useState(false);
   useEffect(() => {
     stripe.setBusy = setStripeBusy;

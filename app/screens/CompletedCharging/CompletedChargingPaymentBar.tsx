@@ -19,7 +19,7 @@ import { invalidateChargingListingQueries } from '../../utils/invalidation';
 import { paymentCompletionFor, skipCardSelect } from '../../utils/payments';
 import { paymentFailureText, sessionPaymentInput } from '../../utils/sessionPayment';
 import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
-import type { PaymentGuard } from './paymentGuard';
+import type { PressGuard } from '../../hooks/usePressGuard';
 
 export type CompletedChargingPaymentBarProps = {
   transaction_id: number;
@@ -29,7 +29,7 @@ export type CompletedChargingPaymentBarProps = {
   refetch: () => Promise<unknown>;
   onStripePay: (clientSecret: string | null | undefined) => void;
   /** The screen's one-payment-at-a-time claim, shared with its automatic confirmation. */
-  guard: PaymentGuard;
+  guard: PressGuard;
 };
 
 /**

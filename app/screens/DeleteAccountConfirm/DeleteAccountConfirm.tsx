@@ -6,6 +6,7 @@ import { useUserDeleteCurrentAccountMutation } from '../../api/generated/graphql
 import { SliderButton } from '../../components/SliderButton';
 import { Text } from '../../components/Text';
 import { UserProfileImage } from '../../components/UserProfileImage';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { logout } from '../../session';
 import { palette, units, useColor } from '../../theme';
@@ -25,6 +26,7 @@ export function DeleteAccountConfirm() {
   const params = useRoute().params as { message_id?: number | string; message?: string } | undefined;
   const [failed, setFailed] = useState(false);
   const remove = useUserDeleteCurrentAccountMutation();
+  const removePress = usePressGuard();
 
   const onSlideToEnd = async () => {
     setFailed(false);
@@ -61,13 +63,13 @@ export function DeleteAccountConfirm() {
         <SliderButton
           title={translate('button_label.delete')}
           loadingTitle={translate('button_label.deleting')}
-          isLoading={remove.isPending}
+          isLoading={removePress.busy}
           isError={failed}
           backgroundColor={DELETE_RED}
           loadingBgColor={DELETE_RED}
           linearGradientColor={[DELETE_RED, DELETE_RED]}
           thumbBorderColor={DELETE_RED}
-          onSlideToEndCallback={() => void onSlideToEnd()}
+          onSlideToEndCallback={() => void removePress.run(onSlideToEnd)}
           testID="delete-account-slider"
         />
       </View>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -8,6 +8,7 @@ import { BasicButton } from '../../components/BasicButton/BasicButton';
 import { Card } from '../../components/Card/Card';
 import { EditCardForm, type EditCardFields } from '../../components/EditCardForm/EditCardForm';
 import { userCardListingKey } from '../../hooks/payments/keys';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { queryClient } from '../../session/queryClient';
 import type { UserCard } from '../../utils/payments';
@@ -35,17 +36,15 @@ export default function EditCard() {
   });
   const rename = useUserCardUpdateNameMutation();
   const setDefault = useUserCardSetDefaultMutation();
-  const [saving, setSaving] = useState(false);
+  const savePress = usePressGuard();
 
   const onSave = form.handleSubmit(async ({ user_card_name, is_default }) => {
     const user_card_id = Number(card.user_card_id);
-    setSaving(true);
     const sends: Promise<Answer>[] = [rename.mutateAsync({ user_card_id, user_card_name: user_card_name.trim() }).then((answer) => answer?.UserCardUpdateName)];
     if (is_default !== Boolean(card.is_default)) {
       sends.push(setDefault.mutateAsync({ user_card_id }).then((answer) => answer?.UserCardSetDefault));
     }
     const failures = (await Promise.allSettled(sends)).map(failureOf).filter((failure) => failure !== null);
-    setSaving(false);
     if (failures.length === 0) {
       void queryClient.invalidateQueries({ queryKey: userCardListingKey() });
       navigation.goBack();
@@ -54,7 +53,7 @@ export default function EditCard() {
     toastMessage(failures.find((failure) => failure.message)?.message || translate('toastMessage.something_went_wrong'));
   });
 
-  const busy = saving || rename.isPending || setDefault.isPending || form.formState.isSubmitting;
+  const busy = savePress.busy || form.formState.isSubmitting;
   return (
     <ScrollView contentContainerStyle={styles.screen} keyboardShouldPersistTaps="handled" testID="edit-card-screen">
       <Card item={card} itemWidth={width - 32} />
@@ -65,7 +64,7 @@ export default function EditCard() {
       </View>
       <BasicButton
         buttonLabel={translate('button_label.save')}
-        onPress={() => void onSave()}
+        onPress={() => void savePress.run(onSave)}
         isLoading={busy}
         isDisabled={busy}
         enableLoadingSpinner

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMeQuery, useUserPersonalLocationChargerDetailQuery } from '../../api/generated/graphql';
 import { BasicButton } from '../../components/BasicButton';
+import { TEXT_MAX_LENGTH, textRefusal } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { Loader } from '../../components/Loader';
 import { StandardTextInput } from '../../components/StandardTextInput';
@@ -85,7 +86,9 @@ export function EditCharger() {
     rules: {
       required: REQUIRED,
       validate: (value: string) =>
-        !feeMode || !value || parseFee(value) !== undefined || translate('validation.number_invalid'),
+        feeMode
+          ? !value || parseFee(value) !== undefined || translate('validation.number_invalid')
+          : (textRefusal(value, TEXT_MAX_LENGTH.name) ?? true),
     },
   });
 

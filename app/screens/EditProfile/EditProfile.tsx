@@ -16,7 +16,7 @@ import {
   type UserGender,
 } from '../../api';
 import { BasicButton } from '../../components/BasicButton';
-import { emailAddress, required, type FieldRules } from '../../components/Form/validation';
+import { emailAddress, required, TEXT_MAX_LENGTH, typedTextRule, type FieldRules } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { MobileNumber } from '../../components/MobileNumber';
 import { ProfileCountryField } from '../../components/ProfileCountryField';
@@ -25,6 +25,7 @@ import { SocialAccountRow } from '../../components/SocialAccountRow';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
 import { useLinkExtraSocialMedia } from '../../hooks/useLinkExtraSocialMedia';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { acceptedOrToast, type ChangeAnswer } from '../../utils/changeAnswer';
@@ -105,6 +106,7 @@ function ProfileGenderField() {
 /** The four providers, each linked or not; a link or an unlink acts at once. */
 function LinkedAccountsForm({ accounts, onUnlinked }: { accounts: unknown; onUnlinked: (answer: ChangeAnswer) => void }) {
   const unlink = useSocialAccountUnlinkMutation();
+  const unlinkPress = usePressGuard();
   const link = useLinkExtraSocialMedia();
   const starters: Record<string, () => Promise<void>> = {
     google: link.onClickGoogleLogin,
@@ -113,7 +115,7 @@ function LinkedAccountsForm({ accounts, onUnlinked }: { accounts: unknown; onUnl
     huawei: link.onClickHuaweiLogin,
   };
   const linked = linkedProvidersOf(accounts);
-  const busy = unlink.isLoading || link.isLoading;
+  const busy = unlinkPress.busy || link.isLoading;
   return (
     <View testID="profile-linked-accounts">
       {SOCIAL_PROVIDERS.map((provider) => {
@@ -127,9 +129,11 @@ function LinkedAccountsForm({ accounts, onUnlinked }: { accounts: unknown; onUnl
             onPress={
               isLinked
                 ? () =>
-                    unlink.mutate(
-                      { input: { provider: provider as Provider } },
-                      { onSuccess: (answer) => onUnlinked(answer?.SocialAccountUnlink) },
+                    void unlinkPress.run(() =>
+                      unlink.mutateAsync(
+                        { input: { provider: provider as Provider } },
+                        { onSuccess: (answer) => onUnlinked(answer?.SocialAccountUnlink) },
+                      ),
                     )
                 : () => void starters[provider]?.()
             }
@@ -184,7 +188,8 @@ export function EditProfile() {
   const mobile = useUserMobileUpdateMutation();
   const email = useUserUpdateEmailMutation();
   const country = useUserUpdateCountryMutation();
-  const sending = fullName.isLoading || gender.isLoading || mobile.isLoading || email.isLoading || country.isLoading;
+  // One save at a time, from the button or the number field's own submit.
+  const savePress = usePressGuard();
 
   // A failed request has been told by the error policy; the editor stays with what was typed.
   const send = async (values: ProfileFormValues): Promise<void> => {
@@ -224,12 +229,13 @@ export function EditProfile() {
         return;
     }
   };
-  const onSave = handleSubmit((values) => send(values).catch(() => undefined));
+  const submit = handleSubmit((values) => send(values).catch(() => undefined));
+  const onSave = () => savePress.run(submit);
 
   const fields = (() => {
     switch (form) {
       case 'fullName':
-        return <ProfileTextField name="user_fullname" label={translate('label.full_name')} rules={required()} />;
+        return <ProfileTextField name="user_fullname" label={translate('label.full_name')} rules={{ ...required(), ...typedTextRule(TEXT_MAX_LENGTH.name) }} />;
       case 'gender':
         return <ProfileGenderField />;
       case 'mobileNumber':
@@ -247,7 +253,7 @@ export function EditProfile() {
     }
   })();
 
-  const busy = formState.isSubmitting || sending;
+  const busy = formState.isSubmitting || savePress.busy;
   return (
     <KeyboardAvoidingView style={[styles.fill, { backgroundColor: background }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-profile-screen">

@@ -206,6 +206,28 @@ describe('LocationDetails', () => {
     expect(server.named('transactionStart')[0].json?.variables).toEqual({ input: { location_charger_port_id: 11, customer_car_plate_no: 'WXY 9' } });
   });
 
+  it.each([
+    ['a plate with a zero-width space', 'car-plate', 'WXY\u200B9', 'Must not contain hidden or control characters'],
+    ['a plate of 10 kB', 'car-plate', 'W'.repeat(10_240), 'Must not exceed 20 characters'],
+    ['a promotion code with a line break', 'promotion-code', 'TAVREL\n10', 'Must not contain hidden or control characters'],
+  ])('%s is refused under its field and nothing is sent; fixed, it goes', async (_name, field, typed, message) => {
+    const { server } = open(
+      checkInParams,
+      answersFor({ location_type: { location_type_slug: 'private_car_plate' } }, { transactionStart: changeAnswer('TransactionStart', true, { transaction_id: 57 }) }),
+    );
+    await screen.findByTestId('car-plate');
+    await waitFor(() => expect(enabled(primary())).toBe(true));
+    fireEvent.changeText(screen.getByTestId('car-plate'), 'WXY 9');
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    fireEvent.press(primary());
+    await screen.findByText(message);
+    expect(server.named('transactionStart')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId(field), field === 'car-plate' ? 'WXY 9' : 'TAVREL10');
+    fireEvent.press(primary());
+    await waitFor(() => expect(server.named('transactionStart')).toHaveLength(1));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('re-runs the automatic choice on a differing answer only, not on a bookmark patch', async () => {
     const { queryClient } = open(checkInParams, answersFor({}));
     await screen.findByText('Start Charging');

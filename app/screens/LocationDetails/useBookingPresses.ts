@@ -6,8 +6,10 @@ import { useFormContext } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { chargingListingKey, useReserveChargerMutation, useTransactionStartMutation, type ChargingListingQuery } from '../../api';
+import { TEXT_MAX_LENGTH, textRefusal } from '../../components/Form/validation';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { latestOngoingKey, LATEST_ONGOING_VARIABLES } from '../../hooks/useBookingPress';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation';
 import { setActionSheetState, useAppDispatch } from '../../store';
@@ -66,18 +68,26 @@ export const useBookingPresses = ({
     onSuccess: (data) =>
       answered(data.TransactionStart, (transaction_id) => navigation.replace('TransactionStart', { transaction_id, type: 'before_charging' })),
   });
-  const busy = reserve.isPending || checkIn.isPending || form.formState.isSubmitting;
+  // One booking at a time, whichever button sent it: the screen is replaced on success.
+  const guard = usePressGuard();
+  const busy = guard.busy || form.formState.isSubmitting;
 
   const press = useCallback(
     (kind: BookingKind) => {
-      if (kind === 'reserve' && busy) return;
+      if (guard.isBusy()) return;
       Keyboard.dismiss();
       const values = form.getValues();
+      form.clearErrors(['customer_car_plate_no', 'promotion_code']);
       const isPlate = record.location_type?.location_type_slug === 'private_car_plate';
       if (isPlate && !values.customer_car_plate_no?.trim()) {
         form.setError('customer_car_plate_no', { type: 'required', message: translate('validation.car_plate_number_required') });
         return;
       }
+      const plateRefusal = isPlate ? textRefusal(values.customer_car_plate_no, TEXT_MAX_LENGTH.plate) : undefined;
+      const codeRefusal = textRefusal(values.promotion_code, TEXT_MAX_LENGTH.code);
+      if (plateRefusal) form.setError('customer_car_plate_no', { type: 'validate', message: plateRefusal });
+      if (codeRefusal) form.setError('promotion_code', { type: 'validate', message: codeRefusal });
+      if (plateRefusal || codeRefusal) return;
       const ongoing =
         queryClient.getQueryData<ChargingListingQuery>(chargingListingKey(LATEST_ONGOING_VARIABLES)) ??
         queryClient.getQueryData<ChargingListingQuery>(latestOngoingKey());
@@ -97,16 +107,16 @@ export const useBookingPresses = ({
       }
       const input = bookingInput(kind, values, { isPlate, privateCode });
       if (kind === 'checkin') {
-        checkIn.mutate({ input: input as never });
+        void guard.run(() => checkIn.mutateAsync({ input: input as never }));
         return;
       }
       if (!withinRange) {
         dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.ReserveOutOfRange, content: { reserve_enabled_distance: String(reserveEnabledDistance ?? '') } }));
         return;
       }
-      reserve.mutate({ input: input as never });
+      void guard.run(() => reserve.mutateAsync({ input: input as never }));
     },
-    [busy, checkIn, dispatch, form, navigation, privateCode, queryClient, record, reserve, reserveEnabledDistance, translate, withinRange],
+    [checkIn, dispatch, form, guard, navigation, privateCode, queryClient, record, reserve, reserveEnabledDistance, translate, withinRange],
   );
 
   return { press, busy };

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasicButton } from '../../components/BasicButton';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { Text } from '../../components/Text';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { units, useColor } from '../../theme';
 import { ProductLogo } from './ProductLogo';
 
@@ -12,7 +13,8 @@ export const SIGN_IN_COLUMN_MAX_WIDTH = 480;
 
 export type SignInSubmit = {
   label: string;
-  onPress: () => void;
+  /** Sends the form; what it gives settles with the outcome, and until then presses send nothing. */
+  onPress: () => unknown;
   disabled: boolean;
   isLoading: boolean;
   testID: string;
@@ -35,6 +37,7 @@ type Props = {
 export function SignInFormLayout({ testID, title, description, withLogo = true, children, footer, submit }: Props) {
   const textColor = useColor('text.primary');
   const align = withLogo ? 'center' : undefined;
+  const press = usePressGuard();
   return (
     <KeyboardAvoidingView>
       <ScrollView
@@ -60,9 +63,9 @@ export function SignInFormLayout({ testID, title, description, withLogo = true, 
         {footer}
         <BasicButton
           buttonLabel={submit.label}
-          onPress={submit.onPress}
-          disabled={submit.disabled}
-          isLoading={submit.isLoading}
+          onPress={() => void press.run(submit.onPress)}
+          disabled={submit.disabled || press.busy}
+          isLoading={submit.isLoading || press.busy}
           marginTop={units(6)}
           alignSelf="stretch"
           testID={submit.testID}

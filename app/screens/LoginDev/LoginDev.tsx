@@ -50,7 +50,7 @@ export function LoginDev() {
     },
   });
 
-  const onSubmit = handleSubmit((input) => login.mutate({ input }));
+  const onSubmit = handleSubmit((input) => login.mutateAsync({ input }).catch(() => undefined));
 
   return (
     <SignInFormLayout

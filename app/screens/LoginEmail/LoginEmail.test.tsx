@@ -65,7 +65,7 @@ describe('LoginEmail', () => {
   it.each([
     ['an empty address', '', 'Required'],
     ['an address without a domain name', 'a@b', 'Invalid'],
-    ['an address too long to deliver', `driver@${'x'.repeat(250)}.my`, 'Invalid'],
+    ['an address too long to deliver', `driver@${'x'.repeat(250)}.my`, 'Must not exceed 254 characters'],
     ['text without an "@"', 'not-an-address', 'Invalid'],
   ])('%s is refused under the field and not sent', async (_case, email, text) => {
     const server = await submit(changeAnswer('UserUpdateEmail', true), { token: 'session', tempToken: '' }, email);

@@ -43,7 +43,7 @@ export function LoginEmail() {
     },
   });
 
-  const onSubmit = handleSubmit(({ user_email }) => update.mutate({ input: { user_email: user_email.trim() } }));
+  const onSubmit = handleSubmit(({ user_email }) => update.mutateAsync({ input: { user_email: user_email.trim() } }).catch(() => undefined));
 
   return (
     <SignInFormLayout

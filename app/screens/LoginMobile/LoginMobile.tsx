@@ -71,16 +71,18 @@ export function LoginMobile() {
       setError('user_mobile', { message: translate('validation.required') });
       return;
     }
-    link.mutate({
-      input: {
-        // The kept provider is one of the server's provider values.
-        provider: socialProvider as Provider | null,
-        access_token: socialAccessToken,
-        user_mobile: `${country.country_dialcode}${user_mobile.trim()}`,
-        tac_no,
-        user_mobile_country_id: country.country_id,
-      },
-    });
+    return link
+      .mutateAsync({
+        input: {
+          // The kept provider is one of the server's provider values.
+          provider: socialProvider as Provider | null,
+          access_token: socialAccessToken,
+          user_mobile: `${country.country_dialcode}${user_mobile.trim()}`,
+          tac_no,
+          user_mobile_country_id: country.country_id,
+        },
+      })
+      .catch(() => undefined);
   });
 
   const linkColor = colorFor('text.link', isDark);

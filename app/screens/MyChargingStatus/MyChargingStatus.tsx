@@ -8,6 +8,7 @@ import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../comp
 import { Loader } from '../../components/Loader';
 import { useCoalesced } from '../../hooks/useCoalesced';
 import { useCachedMeQuery } from '../../hooks/useMeQuery';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useSessionChannel } from '../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
@@ -98,6 +99,7 @@ export function MyChargingStatus() {
     refetch();
     live.endFailedNow();
   };
+  const endPress = usePressGuard();
   const end = useUserPersonalChargingEndMutation({
     onSuccess: (answer) => {
       if (answer?.UserPersonalChargingEnd?.status === false) {
@@ -124,12 +126,13 @@ export function MyChargingStatus() {
       panel={(open, toggle) => <PersonalChargingInfoGrid mini={!open} data={record} country_currency_code={currency} onToggle={toggle} />}
       end={{
         testID: 'end-personal-charging',
-        isLoading: end.isPending || live.holding,
+        isLoading: endPress.busy || live.holding,
         isError: live.endFailed,
-        onSlideToEnd: () => {
-          live.endStarted();
-          end.mutate({ input: { user_personal_charging_id: id } });
-        },
+        onSlideToEnd: () =>
+          void endPress.run(() => {
+            live.endStarted();
+            return end.mutateAsync({ input: { user_personal_charging_id: id } });
+          }),
       }}
     />
   );

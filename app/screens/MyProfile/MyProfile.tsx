@@ -11,6 +11,7 @@ import { ProviderIcon } from '../../components/SocialAccountRow';
 import { Text } from '../../components/Text';
 import { useCountryList } from '../../hooks/useCountryList';
 import { useMeQuery } from '../../hooks/useMeQuery';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -50,10 +51,12 @@ export function MyProfile() {
     onError: () => revert(translate('toastMessage.error')),
   });
 
-  const onPhoto = (file: PickedImage) => {
-    setPickedUri(file.uri);
-    upload.mutate({ user_profile_image: file });
-  };
+  const uploadPress = usePressGuard();
+  const onPhoto = (file: PickedImage) =>
+    void uploadPress.run(() => {
+      setPickedUri(file.uri);
+      return upload.mutateAsync({ user_profile_image: file });
+    });
 
   const accounts = me?.social_accounts ?? [];
   const mobileValue = { country: me?.user_mobile_country, user_mobile: me?.user_mobile };
@@ -63,7 +66,7 @@ export function MyProfile() {
         <View style={styles.photo}>
           <ImagePicker
             fileUri={pickedUri ?? me?.user_profile_image?.thumb ?? null}
-            isLoading={upload.isLoading}
+            isLoading={uploadPress.busy}
             handleMediaChange={onPhoto}
           />
         </View>

@@ -7,8 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocationPrivateCodeCheckMutation } from '../../api/generated/graphql';
 import { BasicButton } from '../../components/BasicButton';
+import { TEXT_MAX_LENGTH, typedTextRule } from '../../components/Form/validation';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { Text } from '../../components/Text';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { palette, paletteDark, units } from '../../theme';
@@ -41,15 +43,16 @@ export function PrivateAccess() {
   const code = useController({
     control,
     name: 'location_private_code',
-    rules: { required: translate('PrivateAccessScreen.access_code_required') },
+    rules: { required: translate('PrivateAccessScreen.access_code_required'), ...typedTextRule(TEXT_MAX_LENGTH.code) },
   });
   const plate = useController({
     control,
     name: 'customer_car_plate_no',
-    rules: withPlate ? { required: translate('PrivateAccessScreen.car_plate_number_required') } : {},
+    rules: withPlate ? { required: translate('PrivateAccessScreen.car_plate_number_required'), ...typedTextRule(TEXT_MAX_LENGTH.plate) } : {},
   });
 
   const check = useLocationPrivateCodeCheckMutation();
+  const confirmPress = usePressGuard();
 
   const onConfirm = handleSubmit(async (values) => {
     const input = privateCodeCheckInput(params.location_id, values, withPlate);
@@ -68,7 +71,7 @@ export function PrivateAccess() {
     });
   });
 
-  const busy = check.isPending;
+  const busy = confirmPress.busy;
   const fieldLook = {
     lightBgColor: FIELD_BACKGROUND,
     lightFontColor: WHITE,
@@ -117,7 +120,7 @@ export function PrivateAccess() {
           bgColor={WHITE}
           labelProps={{ color: BACKGROUND }}
           borderRadius={units(10)}
-          onPress={onConfirm}
+          onPress={() => void confirmPress.run(onConfirm)}
           isDisabled={busy}
           testID="private-access-confirm"
         />

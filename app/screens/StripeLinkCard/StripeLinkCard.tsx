@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CreditCardInput, type CardLinkForm } from '../../components/CreditCardInput/CreditCardInput';
 import { responseData } from '../../hooks/payments/responseData';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { confirmSetupIntent } from '../../platform/stripe';
 import { units, useColor } from '../../theme';
@@ -23,18 +24,14 @@ export function StripePaymentGateway() {
   const clientSecret = responseData(params?.linkCardDetail)?.client_secret;
   const background = useColor('surface');
   const form = useForm<CardLinkForm>({ defaultValues: { card_detail: null } });
-  const [confirming, setConfirming] = useState(false);
-  const running = useRef(false);
+  const confirm = usePressGuard();
 
-  const onAddCard = async () => {
-    if (running.current) return;
-    if (typeof clientSecret !== 'string' || !clientSecret) {
-      toastMessage(DEFAULT_ERROR_TEXT);
-      return;
-    }
-    running.current = true;
-    setConfirming(true);
-    try {
+  const onAddCard = () =>
+    confirm.run(async () => {
+      if (typeof clientSecret !== 'string' || !clientSecret) {
+        toastMessage(DEFAULT_ERROR_TEXT);
+        return;
+      }
       const { error } = await confirmSetupIntent(clientSecret);
       if (error) {
         toastMessage(error.message, STRIPE_ERROR_MS);
@@ -42,16 +39,12 @@ export function StripePaymentGateway() {
       }
       toastMessage(translate('StripePaymentGatewayScreen.LinkCard.linked_successfully'));
       navigation.goBack();
-    } finally {
-      running.current = false;
-      setConfirming(false);
-    }
-  };
+    });
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="stripe-link-card-screen">
       <FormProvider {...form}>
-        <CreditCardInput paymentGatewayType="Stripe" loading={confirming} onAddCard={() => void onAddCard()} />
+        <CreditCardInput paymentGatewayType="Stripe" loading={confirm.busy} onAddCard={() => void onAddCard()} />
       </FormProvider>
     </View>
   );

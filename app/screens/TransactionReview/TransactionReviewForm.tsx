@@ -15,6 +15,7 @@ import { reviewFormSchema } from '../../components/Form/validation';
 import { InputContainer } from '../../components/InputContainer';
 import { Rating } from '../../components/Rating';
 import { Text } from '../../components/Text';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { useColor } from '../../theme';
 import { invalidateTransactionDetailQueries } from '../../utils/invalidation';
@@ -64,7 +65,8 @@ export function TransactionReviewForm({ data, isEdit = false }: TransactionRevie
     await request.catch(() => undefined);
   });
 
-  const sending = create.isPending || update.isPending || form.formState.isSubmitting;
+  const submitPress = usePressGuard();
+  const sending = submitPress.busy || form.formState.isSubmitting;
   const disabled = sending || (isEdit && !form.formState.isDirty);
   const commentError = form.formState.errors.transaction_rating_comment?.message;
 
@@ -122,7 +124,7 @@ export function TransactionReviewForm({ data, isEdit = false }: TransactionRevie
         isLoading={sending}
         opacity={disabled ? 0.5 : 1}
         margin={16}
-        onPress={() => void submit()}
+        onPress={() => void submitPress.run(submit)}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import { SliderButton } from '../../components/SliderButton';
 import { Text } from '../../components/Text';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { resetActionSheetState, useAppDispatch } from '../../store';
@@ -31,6 +32,7 @@ export function TransactionStart() {
     routeName: 'TransactionStart',
   });
   const [cancelFailed, setCancelFailed] = useState(false);
+  const cancelPress = usePressGuard();
   const cancel = useTransactionCancelMutation({
     onSuccess: (answer) => {
       if (!acceptedOrToast(answer?.TransactionCancel, translate('toastMessage.something_went_wrong'))) {
@@ -57,12 +59,12 @@ export function TransactionStart() {
           <SliderButton
             title="Cancel"
             loadingTitle="Canceling..."
-            isLoading={cancel.isPending}
+            isLoading={cancelPress.busy}
             isError={cancelFailed}
             testID="transaction-start-cancel"
             onSlideToEndCallback={() => {
               setCancelFailed(false);
-              cancel.mutate({ input: { transaction_id: id } });
+              void cancelPress.run(() => cancel.mutateAsync({ input: { transaction_id: id } }));
             }}
           />
         </View>

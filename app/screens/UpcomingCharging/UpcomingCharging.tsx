@@ -10,6 +10,7 @@ import { Loader } from '../../components/Loader';
 import { OutlineButton } from '../../components/OutlineButton';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useCoalesced } from '../../hooks/useCoalesced';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -58,6 +59,7 @@ export function UpcomingCharging() {
     }),
   );
 
+  const startPress = usePressGuard();
   const start = useTransactionStartMutation({
     onSuccess: (answer) => {
       if (!acceptedOrToast(answer?.TransactionStart, translate('toastMessage.something_went_wrong'))) return;
@@ -113,10 +115,10 @@ export function UpcomingCharging() {
           <View style={{ flex: 2 }}>
             <BasicButton
               buttonLabel={translate('UpcomingChargingScreen.reached')}
-              isLoading={start.isPending}
-              isDisabled={start.isPending}
+              isLoading={startPress.busy}
+              isDisabled={startPress.busy}
               testID="upcoming-reached"
-              onPress={() => start.mutate({ input: { transaction_id: id } })}
+              onPress={() => void startPress.run(() => start.mutateAsync({ input: { transaction_id: id } }))}
             />
           </View>
         </View>

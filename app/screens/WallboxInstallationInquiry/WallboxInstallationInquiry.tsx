@@ -8,6 +8,7 @@ import { UserPersonalRequestType, useProductChargerDropdownQuery, useUserPersona
 import { errorMessage } from '../../api/client';
 import { BasicButton } from '../../components/BasicButton';
 import { serverFieldErrors } from '../../components/Form/fieldErrors';
+import { emailAddress, mobileNumber, TEXT_MAX_LENGTH, textRefusal, type FieldRules } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { Loader } from '../../components/Loader';
 import { MobileInput } from '../../components/MobileInput';
@@ -15,6 +16,7 @@ import { ProductChargerCard } from '../../components/ProductChargerCard';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { useCountryList } from '../../hooks/useCountryList';
 import { useMeQuery } from '../../hooks/useMeQuery';
+import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
@@ -43,12 +45,24 @@ const EMPTY: InquiryFormValues = {
   country: null,
 };
 
+/** What a filled field of the inquiry refuses: a number, an address or a text as its kind needs. */
+const inquiryFieldRefusal = (name: TextField, value: string): string | undefined => {
+  const check = (rule: FieldRules) => {
+    const outcome = rule.validate?.(value);
+    return typeof outcome === 'string' ? outcome : undefined;
+  };
+  if (name === 'user_personal_request_mobile') return check(mobileNumber());
+  if (name === 'user_personal_request_email') return check(emailAddress());
+  if (name === 'user_personal_request_address') return textRefusal(value, TEXT_MAX_LENGTH.address);
+  return textRefusal(value, TEXT_MAX_LENGTH.name);
+};
+
 function Field({ control, name, label, placeholder }: { control: Control<InquiryFormValues>; name: TextField; label: string; placeholder: string }) {
   const { translate } = useTranslation();
   const { field, fieldState } = useController({
     control,
     name,
-    rules: { validate: (value) => (typeof value === 'string' && value.trim() ? true : translate('validation.required')) },
+    rules: { validate: (value) => (typeof value === 'string' && value.trim() ? inquiryFieldRefusal(name, value) ?? true : translate('validation.required')) },
   });
   const props = {
     value: field.value as string,
@@ -117,10 +131,11 @@ export function WallboxInstallationInquiry() {
     },
   });
 
-  const onSave = handleSubmit((values) => send.mutate({ input: inquiryInput(values) }));
+  const savePress = usePressGuard();
+  const onSave = handleSubmit((values) => send.mutateAsync({ input: inquiryInput(values) }).catch(() => undefined));
 
   if (products.isLoading) return <Loader />;
-  const busy = formState.isSubmitting || send.isPending;
+  const busy = formState.isSubmitting || savePress.busy;
   return (
     <KeyboardAvoidingView>
       <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="inquiry-form">
@@ -145,7 +160,7 @@ export function WallboxInstallationInquiry() {
             placeholder={translate('TavrelHomeScreen.WallboxInstallationInquiry.enter_location')}
           />
         </FormProvider>
-        <BasicButton buttonLabel={translate('button_label.save')} onPress={() => void onSave()} isDisabled={busy} isLoading={busy} marginTop={units(4)} testID="inquiry-save" />
+        <BasicButton buttonLabel={translate('button_label.save')} onPress={() => void savePress.run(onSave)} isDisabled={busy} isLoading={busy} marginTop={units(4)} testID="inquiry-save" />
       </ScrollView>
     </KeyboardAvoidingView>
   );

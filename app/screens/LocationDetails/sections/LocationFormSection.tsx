@@ -50,7 +50,7 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
       <Controller
         control={control}
         name="promotion_code"
-        render={({ field }) => (
+        render={({ field, fieldState }) => (
           <StandardTextInput
             value={field.value ?? ''}
             onChangeText={field.onChange}
@@ -58,7 +58,7 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
             autoCapitalize="characters"
             placeholder={translate('label.promo_code')}
             testID="promotion-code"
-            containerProps={{ label: translate('label.promo_code') }}
+            containerProps={{ label: translate('label.promo_code'), errorMessage: fieldState.error?.message }}
           />
         )}
       />
