@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { getStateFromLinkPath, isAppLink, linkingConfig, resolveAppLink } from './linking';
+import { createLinking, getStateFromLinkPath, isAppLink, linkingConfig, resolveAppLink } from './linking';
 
 type State = PartialState<NavigationState> | undefined;
 
@@ -105,5 +105,30 @@ describe('app links', () => {
       names: ['BottomTabNavigator', 'LocationDetails'],
       params: { location_id: '3' },
     });
+  });
+});
+
+describe('paths while the sign-in stack shows', () => {
+  const signInState = (path: string) => createLinking(() => false).getStateFromPath?.(path, linkingConfig);
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS;
+  });
+
+  it.each(['/LoginDev', 'LoginDev', '/logindev/', '/LoginDev?next=1'])(
+    'a build with the local accounts opens the development sign-in over the sign-in screen at %s',
+    (path) => {
+      process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS = 'true';
+      expect(opened(signInState(path))).toEqual({ names: ['Login', 'LoginDev'], params: undefined });
+    },
+  );
+
+  it.each([
+    ['a build without the local accounts', '/LoginDev', undefined],
+    ['a build with the local accounts', '/LoginDevX', 'true'],
+    ['a build with the local accounts', '/location/3', 'true'],
+    ['a build with the local accounts', '/LoginMobile', 'true'],
+  ])('%s opens nothing at %s', (_case, path, setting) => {
+    if (setting) process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS = setting;
+    expect(signInState(path)).toBeUndefined();
   });
 });

@@ -121,11 +121,23 @@ export const resolveAppLink = (url: unknown): LinkState | undefined => {
 export const isAppLink = (url: unknown): url is string => resolveAppLink(url) !== undefined;
 
 /**
+ * The state a path opens while the sign-in stack shows. Builds with the local accounts (the demo,
+ * the browser tests) open the development sign-in at "/LoginDev", over the sign-in screen so
+ * that its back button leads there; in every other build no path opens anything here.
+ */
+export const getSignInStateFromPath = (path: string): LinkState | undefined => {
+  if (process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS !== 'true') return undefined;
+  const route = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '').toLowerCase();
+  return route === 'logindev' ? { routes: [{ name: 'Login' }, { name: 'LoginDev' }] } : undefined;
+};
+
+/**
  * The container's link handling. `isMainStackShown` is read on every link: while the sign-in
  * stack shows, links to the signed-in routes open nothing.
  */
 export const createLinking = (isMainStackShown: () => boolean): LinkingOptions<RootParamList> => ({
   prefixes: linkingPrefixes(),
   config: linkingConfig,
-  getStateFromPath: (path, options) => (isMainStackShown() ? getStateFromLinkPath(path, options) : undefined),
+  getStateFromPath: (path, options) =>
+    isMainStackShown() ? getStateFromLinkPath(path, options) : getSignInStateFromPath(path),
 });
