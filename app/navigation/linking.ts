@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -131,6 +132,39 @@ export const getSignInStateFromPath = (path: string): LinkState | undefined => {
   return route === 'logindev' ? { routes: [{ name: 'Login' }, { name: 'LoginDev' }] } : undefined;
 };
 
+type AddressRoute = { params?: object; state?: AddressState };
+type AddressState = { routes: AddressRoute[] };
+
+const isPlainValue = (value: unknown): boolean => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** A route's parameters as the address may show them: plain values only (a nested target's, too). */
+const addressParams = (params: object | undefined): object | undefined => {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (isPlainValue(value)) kept[name] = value;
+    // A navigator's target screen ({screen, params}) keeps its own plain values.
+    else if (name === 'params' && typeof (params as { screen?: unknown }).screen === 'string') kept[name] = addressParams(value as object);
+  }
+  return kept;
+};
+
+const addressState = <S extends AddressState>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => ({
+    ...route,
+    params: addressParams(route.params),
+    ...(route.state ? { state: addressState(route.state) } : {}),
+  })),
+});
+
+/**
+ * The address a navigation state shows (on the web): records handed to a screen (a car, a fee
+ * list) stay out of it, where they would only read "[object Object]".
+ */
+export const getAddressFromState: NonNullable<LinkingOptions<RootParamList>['getPathFromState']> = (state, options) =>
+  getPathFromState(addressState(state as AddressState) as typeof state, options);
+
 /**
  * The container's link handling. `isMainStackShown` is read on every link: while the sign-in
  * stack shows, links to the signed-in routes open nothing.
@@ -140,4 +174,5 @@ export const createLinking = (isMainStackShown: () => boolean): LinkingOptions<R
   config: linkingConfig,
   getStateFromPath: (path, options) =>
     isMainStackShown() ? getStateFromLinkPath(path, options) : getSignInStateFromPath(path),
+  getPathFromState: getAddressFromState,
 });
