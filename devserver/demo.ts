@@ -4,7 +4,7 @@ import path from 'node:path';
 import { exportWeb } from '../scripts/web/exportWeb';
 import { optionsFromEnv } from './config';
 import { runUntilStopped } from './main';
-import { portBaseFrom, portsFromBase, standInBuildEnv, type StandInPorts } from './ports';
+import { portBaseFrom, portsFromBase, REALTIME_KEY, standInBuildEnv, type StandInPorts } from './ports';
 import { startStandIn, type StandIn } from './standIn';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -72,6 +72,8 @@ export const startDemo = (options: { staticDir: string; ports: StandInPorts; env
     ...settings,
     apiPort: ports.api,
     realtimePort: ports.realtime,
+    // The key the demo build uses.
+    realtimeKey: REALTIME_KEY,
     controlPort: env.STANDIN_CONTROL === 'on' ? ports.control : null,
     staticDir,
     staticPort: ports.web,

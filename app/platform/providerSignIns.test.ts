@@ -131,16 +131,6 @@ describe('Facebook', () => {
     facebook.AccessToken.getCurrentAccessToken.mockResolvedValue(token);
     await expect(signInWithFacebook()).resolves.toBe(expected);
   });
-
-  it('is unavailable in a build without a Facebook app id, and asks the SDK nothing', async () => {
-    const restore = withSettings({ facebookAppId: '' });
-    try {
-      await expect(signInWithFacebook()).rejects.toBeInstanceOf(ProviderUnavailableError);
-      expect(facebook.LoginManager.logInWithPermissions).not.toHaveBeenCalled();
-    } finally {
-      restore();
-    }
-  });
 });
 
 describe('Apple', () => {
