@@ -63,9 +63,11 @@ export const buildSettings = {
   webviewAllowedHosts: env('EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS', 'checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com'),
   /** Comma-separated hosts whose https pages (embedded videos) server text may show in a frame; empty: none. */
   embeddedFrameHosts: env('EXPO_PUBLIC_EMBEDDED_FRAME_HOSTS'),
-  // EXPO_PUBLIC_TEST_HOOKS=true marks builds for browser tests and the stand-in: it is read where
-  // it is used (process.env, written into the bundle when built), so other builds hold neither
-  // the page's test hooks nor the local test accounts.
+  // Two settings are read where they are used (process.env, written into the bundle when built),
+  // so that other builds leave their code out: EXPO_PUBLIC_TEST_HOOKS=true marks builds for the
+  // browser tests (the page's test hooks), EXPO_PUBLIC_LOCAL_ACCOUNTS=true builds that sign in
+  // with the local stand-in's accounts (the demo and the browser tests: the account picker in
+  // place of the providers' pages, and the development sign-in at "/LoginDev").
 };
 
 export type BuildSettings = typeof buildSettings;
@@ -121,7 +123,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-camera',
       { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the QR codes of chargers.', microphonePermission: false, recordAudioAndroid: false },
     ],
-    ['@sentry/react-native', { url: 'https://sentry.io/' }],
+    // The crash reporter's project for uploading source maps and debug symbols of a native
+    // release: sentry-cli's own variables, read here so the plugin does not warn that they are
+    // missing. Neither ships in the app; the upload's token stays in SENTRY_AUTH_TOKEN.
+    ['@sentry/react-native', { url: 'https://sentry.io/', organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: buildSettings.stripeMerchantId, enableGooglePay: false },

@@ -42,7 +42,7 @@ const ICON_SET_IMPORTS = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'app/api/generated/*', 'bench/results/*', 'e2e/artifacts/*', '.tmp/*'],
+    ignores: ['dist/*', 'demo-build/*', 'web-build/*', '.expo/*', 'app/api/generated/*', 'bench/results/*', 'e2e/artifacts/*', '.tmp/*'],
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*', 'jest.setup.ts'],

@@ -26,5 +26,8 @@ jest.mock('./app/platform/videoSurface', () => require('./test/mocks/videoSurfac
 // The map views and the device position: plain views and a fix that tests set.
 jest.mock('./app/platform/map', () => require('./test/mocks/map'));
 jest.mock('./app/platform/huaweiMap', () => require('./test/mocks/huaweiMap'));
+jest.mock('./app/platform/locationPermission', () => require('./test/mocks/locationPermission'));
 jest.mock('./app/platform/positionFix', () => ({ getPositionFix: jest.fn(async () => null) }));
+// The translation service's diagnostic lines (set-up, each language switch) are for a running app.
+jest.mock('./app/i18n/diagnostics', () => require('./test/mocks/translationDiagnostics'));
 jest.mock('./app/platform/imageCache', () => ({ preloadImages: jest.fn(), clearImageMemoryCache: jest.fn() }));

@@ -8,6 +8,7 @@ jest.mock('./theme/fonts', () => ({ initFonts: jest.fn(async () => undefined) })
 jest.mock('./utils/documents', () => ({ DOCUMENTS_FOLDER_PATH: '/tavrel/documents', createDirectory: jest.fn(async () => undefined) }));
 jest.mock('./utils/push', () => ({ initializeOneSignal: jest.fn(async () => undefined) }));
 jest.mock('./utils/realtime', () => ({ initPusher: jest.fn(async () => undefined) }));
+jest.mock('./utils/initStripe', () => ({ initStripe: jest.fn(async () => undefined) }));
 jest.mock('./api/carCatalogue', () => ({
   ...jest.requireActual('./api/carCatalogue'),
   fetchCarCatalogue: jest.fn(async () => jest.requireActual('./api/carCatalogue').carDataDefaultValue),

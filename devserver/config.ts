@@ -1,3 +1,5 @@
+import { DEFAULT_PORT_BASE, portsFromBase } from './ports';
+
 /**
  * Where the stand-in listens. The defaults match the build settings of a local build
  * (app.config.ts): API and car catalogue on 4000, realtime on 4001, the web build on 8081.
@@ -35,7 +37,7 @@ const numberFrom = (value: string | undefined, fallback: number): number => {
   return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
-export const DEFAULT_PORTS = { api: 4000, realtime: 4001, control: 4002, web: 8081 };
+export const DEFAULT_PORTS = portsFromBase(DEFAULT_PORT_BASE);
 
 export const optionsFromEnv = (env: NodeJS.ProcessEnv = process.env): StandInOptions => {
   const staticPort = numberFrom(env.STANDIN_WEB_PORT, DEFAULT_PORTS.web);

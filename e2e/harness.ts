@@ -96,6 +96,11 @@ export type ScenarioOptions = {
   before?: () => Promise<unknown>;
   /** Leave the opening of the page to the scenario. */
   noGoto?: boolean;
+  /**
+   * The app of another stand-in than the suite's (the demo's): opened there, and the suite's
+   * data set is left as it is.
+   */
+  origin?: string;
 };
 
 /** A step (a wait, a click) that takes longer has failed; so has a scenario past its limit. */
@@ -164,7 +169,7 @@ const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').re
 export const scenario = (name: string, run: (scenario: ScenarioContext) => Promise<void>, options: ScenarioOptions = {}): void => {
   test(name, { timeout: SCENARIO_TIMEOUT_MS }, async () => {
     if (!browser) throw new Error('The harness has not started');
-    await control.reset();
+    if (!options.origin) await control.reset();
     await options.before?.();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-GB' });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
@@ -191,7 +196,7 @@ export const scenario = (name: string, run: (scenario: ScenarioContext) => Promi
       if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
     });
     try {
-      if (!options.noGoto) await page.goto(WEB_ORIGIN);
+      if (!options.noGoto) await page.goto(options.origin ?? WEB_ORIGIN);
       await run({ page, context, pageErrors });
       if (outside.length) throw new Error(`The app asked for addresses outside this machine:\n  ${outside.join('\n  ')}`);
     } catch (error) {

@@ -31,16 +31,20 @@ import './scenarios/webviewReturns';
 import './scenarios/homeChargers';
 import './scenarios/onePress';
 import './scenarios/formInput';
+// Its build starts in the background once the suite's own is made (see below).
+import { startDemoBuild } from './scenarios/demo';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';
 
 /**
  * The browser suite: builds the web app with the test settings (skip with E2E_SKIP_BUILD=1),
- * starts a fresh stand-in and Chromium, and runs every scenario of e2e/scenarios.
+ * starts a fresh stand-in and Chromium, and runs every scenario of e2e/scenarios. The demo's
+ * build is made meanwhile, in the background, for the demo's scenarios near the end.
  */
 before(async () => {
-  if (process.env.E2E_SKIP_BUILD !== '1') buildForTests();
+  if (process.env.E2E_SKIP_BUILD !== '1') await buildForTests();
+  void startDemoBuild();
   await startHarness();
 });
 after(stopHarness);

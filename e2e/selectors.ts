@@ -65,6 +65,9 @@ export const SIGN_IN = {
   /** The error line under a form field. */
   fieldError: '[data-testid="field-error"]',
   devScreen: '[data-testid="login-dev-screen"]',
+  devEmail: '[data-testid="login-dev-email"]',
+  devPassword: '[data-testid="login-dev-password"]',
+  devSubmit: '[data-testid="login-dev-submit"]',
 };
 
 /** The car screens: the form with its selects, the list and the removal sheet. */

@@ -1,6 +1,8 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
+import { portBaseFrom, portsFromBase, REALTIME_KEY, standInBuildEnv, type StandInPorts } from '../devserver/ports';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 /** The web build the suite runs against (built with the test hooks on). */
@@ -14,38 +16,18 @@ export const RELEASE_BUILD = path.join(ARTIFACTS, 'release-web');
  * so the suite can run while `npm run demo` or `npm run devserver` is up; `E2E_PORT_BASE`
  * moves them all (two checkouts can run their suites side by side).
  */
-const PORT_BASE = Number(process.env.E2E_PORT_BASE) || 4100;
-export const PORTS = { api: PORT_BASE, realtime: PORT_BASE + 1, control: PORT_BASE + 2, web: PORT_BASE + 4081 };
-export const REALTIME_KEY = 'local-key';
+export const PORT_BASE = portBaseFrom(process.env.E2E_PORT_BASE, 'E2E_PORT_BASE', 4100);
+export const PORTS = portsFromBase(PORT_BASE);
+export { REALTIME_KEY, standInBuildEnv, type StandInPorts };
 
 export const API_ORIGIN = `http://127.0.0.1:${PORTS.api}`;
 export const WEB_ORIGIN = `http://127.0.0.1:${PORTS.web}`;
 export const CONTROL_ORIGIN = `http://127.0.0.1:${PORTS.control}`;
 
-export type StandInPorts = { api: number; realtime: number; control: number; web: number };
-
-/** Build settings (see app.config.ts) that point a web build at a stand-in on `ports`. */
-export const standInBuildEnv = (ports: StandInPorts, extra: Record<string, string> = {}): Record<string, string> => ({
-  EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${ports.api}`,
-  EXPO_PUBLIC_CAR_CATALOGUE_URL: `http://127.0.0.1:${ports.api}`,
-  EXPO_PUBLIC_PUSHER_KEY: REALTIME_KEY,
-  EXPO_PUBLIC_PUSHER_CLUSTER: 'mt1',
-  EXPO_PUBLIC_PUSHER_HOST: '127.0.0.1',
-  EXPO_PUBLIC_PUSHER_PORT: String(ports.realtime),
-  EXPO_PUBLIC_PUSHER_TLS: 'false',
-  EXPO_PUBLIC_PUSHER_AUTH_ENDPOINT: `http://127.0.0.1:${ports.api}/broadcasting/auth`,
-  EXPO_PUBLIC_WEB_HOST: `http://127.0.0.1:${ports.web}`,
-  // The stand-in's payment pages are plain http on loopback: the list names their host and port.
-  EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS: `checkout.stripe.com,checkout.xendit.co,pay.merchant.razer.com,127.0.0.1:${ports.api}`,
-  EXPO_PUBLIC_HUAWEI_ICON_HOST: `http://127.0.0.1:${ports.api}`,
-  EXPO_PUBLIC_BATTERY_CALCULATOR_URL: `http://127.0.0.1:${ports.api}/pages/battery-calculator`,
-  EXPO_PUBLIC_PARTNER_URL: `http://127.0.0.1:${ports.api}/pages/partner`,
-  ...extra,
-});
-
 /** The build settings of the test build. */
 export const BUILD_ENV = standInBuildEnv(PORTS, {
   EXPO_PUBLIC_TEST_HOOKS: 'true',
+  EXPO_PUBLIC_LOCAL_ACCOUNTS: 'true',
   // Short, so that a server that never answers fails the request within a test's time.
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000',
 });

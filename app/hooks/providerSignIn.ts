@@ -6,7 +6,7 @@ import { signInWithFacebook } from '../platform/facebookSignIn';
 import { signInWithGoogle } from '../platform/googleSignIn';
 import { signInWithHuawei } from '../platform/huaweiSignIn';
 import { hasGoogleServices, hasHuaweiServices } from '../platform/mobileServices';
-import type { ProviderToken } from '../platform/socialSignIn';
+import { ProviderUnavailableError, type ProviderToken } from '../platform/socialSignIn';
 import type { AuthType } from '../store';
 import { toastMessage } from '../utils/toast';
 
@@ -59,6 +59,11 @@ export const getProviderToken = async (provider: AuthType, flow: ProviderSignInF
   try {
     return await SIGN_IN[provider](flow);
   } catch (error) {
+    // A button that does nothing would leave the driver guessing: this one is always said.
+    if (error instanceof ProviderUnavailableError) {
+      toastMessage(translate('toastMessage.sign_in_unavailable'));
+      return null;
+    }
     // The message only: a provider's failure may hold the account's tokens.
     console.debug(`${provider} sign-in failed`, error instanceof Error ? error.message : typeof error);
     if (FAILURE_SHOWN[flow][provider]) toastMessage(failureText(error));

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { meKey } from '../api';
 import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, serveOperations, signInWrapper, toastTexts } from '../../test/support';
+import { ProviderUnavailableError } from '../platform/socialSignIn';
 import { handleRequestFailure } from '../session/queryClient';
 import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
@@ -124,5 +125,13 @@ describe('useLinkExtraSocialMedia', () => {
     expect(toastTexts()).toEqual(toasts);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('a provider the build cannot sign in with says so, although link failures are otherwise quiet', async () => {
+    providers.facebook.mockRejectedValue(new ProviderUnavailableError('facebook'));
+    const server = serveOperations({});
+    await link('facebook');
+    expect(toastTexts()).toEqual(['This sign-in is not available in this build']);
+    expect(server.names()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../test/support';
 import { handleRequestFailure } from '../session/queryClient';
 import { keyValueStore } from '../platform/keyValueStore';
-import { MissingProviderTokenError } from '../platform/socialSignIn';
+import { MissingProviderTokenError, ProviderUnavailableError } from '../platform/socialSignIn';
 import { resetStoreAction, store } from '../store';
 import { closeAllToasts } from '../utils/toastState';
 import { useLogin } from './useLogin';
@@ -189,6 +189,8 @@ describe('useLogin: the provider sign-ins', () => {
     { case: 'an Apple failure', provider: 'apple', outcome: async () => Promise.reject(new Error('The operation could not be completed')), toasts: [] },
     { case: 'an Apple sign-in that is not authorised', provider: 'apple', outcome: async () => null, toasts: [] },
     { case: 'a Huawei result without an ID token', provider: 'huawei', outcome: async () => Promise.reject(new MissingProviderTokenError()), toasts: ['Something went wrong'] },
+    { case: 'Google unavailable in the build', provider: 'google', outcome: async () => Promise.reject(new ProviderUnavailableError('google')), toasts: ['This sign-in is not available in this build'] },
+    { case: 'Apple unavailable in the build', provider: 'apple', outcome: async () => Promise.reject(new ProviderUnavailableError('apple')), toasts: ['This sign-in is not available in this build'] },
     { case: 'a Huawei failure', provider: 'huawei', outcome: async () => Promise.reject(new Error('HMS Core is out of date')), toasts: ['HMS Core is out of date'] },
   ])('$case sends nothing and shows $toasts', async ({ provider, outcome, toasts }) => {
     const server = serveOperations({});

@@ -1,7 +1,8 @@
-import { createInstance, type LoggerModule, type Resource } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setUpDeviceLocaleLookup } from './deviceLocaleLookup';
+import { translationDiagnostics } from './diagnostics';
 import { bm } from './locales/bm';
 import { en } from './locales/en';
 import { id } from './locales/id';
@@ -17,15 +18,6 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 /** The translation service of the app: one instance for the whole run. */
 export const translationService = createInstance();
 
-// Only string arguments are logged: the service's own records (its whole option set among them) are left out.
-const printable = (args: unknown[]) => args.filter((arg) => typeof arg === 'string');
-const debugLogger: LoggerModule = {
-  type: 'logger',
-  log: (args: unknown[]) => console.debug(...printable(args)),
-  warn: (args: unknown[]) => console.debug(...printable(args)),
-  error: (args: unknown[]) => console.warn(...printable(args)),
-};
-
 let setUp = false;
 let languageChosen = false;
 
@@ -39,7 +31,7 @@ export const setUpTranslations = (): void => {
   setUp = true;
   const tables = { en, bm, id } as unknown as Record<LanguageCode, Readonly<Record<string, unknown>>>;
   translationService
-    .use(debugLogger)
+    .use(translationDiagnostics)
     .use(initReactI18next)
     .init({
       resources: {

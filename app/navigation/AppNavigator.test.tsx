@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetStoreAction, setAuthState } from '../store';
+import * as realtime from '../utils/realtime';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
@@ -10,8 +11,14 @@ import { holdRequests, renderWithProviders, serveOperations, signedIn, tabViewSe
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
   requests = holdRequests();
+  // No realtime client runs here: the screens opened follow their channels through these.
+  jest.spyOn(realtime, 'subscribeChannel').mockResolvedValue(undefined);
+  jest.spyOn(realtime, 'unsubscribeChannel').mockImplementation(() => undefined);
 });
-afterEach(() => requests.restore());
+afterEach(() => {
+  requests.restore();
+  jest.restoreAllMocks();
+});
 
 const rootState = () => {
   const state = navigationRef.getRootState();

@@ -22,7 +22,8 @@ import { WalletInvoiceDownloadButton } from '../screens/WalletTransactionDetail/
 import { setSearchHistory } from '../store';
 import { EDIT_CHARGER_SCREEN_TITLE } from '../utils/constants';
 import { downloadPDFOnPress } from '../utils/documents';
-import { holdRequests, renderInScreen } from '../../test/support';
+import { createTestQueryClient, holdRequests, renderInScreen } from '../../test/support';
+import { userCarDetailKey } from '../api/generated/graphql';
 
 jest.mock('../utils/documents', () => ({
   ...jest.requireActual('../utils/documents'),
@@ -59,7 +60,6 @@ const charger = {
 
 describe('header buttons that open a sheet', () => {
   it.each([
-    ['EditCar delete', () => <DeleteCarButton item={car} />, 'header-delete-car', { type: 'DeleteCar', content: { item: car } }],
     ['EditCard delete', () => <DeleteCardButton item={card} />, 'header-delete-card', { type: 'DeleteCard', content: { cardDetails: card } }],
     ['PrivateAccess info', () => <PrivateAccessInfoButton />, 'header-private-access-info', { type: 'PrivateAccessInfo', content: null }],
     ['LocationDetails menu', () => <LocationDetailsMenuButton locationId="42" />, 'header-location-menu', { type: 'Report', content: '42' }],
@@ -75,6 +75,18 @@ describe('header buttons that open a sheet', () => {
     fireEvent.press(screen.getByTestId(testID));
     const { loading: _loading, ...opened } = store.getState().actionSheet;
     expect(opened).toEqual({ ...sheet, isOpen: true });
+  });
+
+  it.each([
+    ['the record the editor read', true, { item: car }],
+    ['only the id while the record has not arrived', false, { item: { user_car_id: 4 } }],
+  ])('EditCar delete asks about the route\'s car: %s', (_case, read, content) => {
+    const client = createTestQueryClient();
+    if (read) client.setQueryData(userCarDetailKey({ user_car_id: 4 }), { UserCarDetail: car });
+    const { store } = renderInScreen(<DeleteCarButton userCarId="4" />, { queryClient: () => client });
+    fireEvent.press(screen.getByTestId('header-delete-car'));
+    const { loading: _loading, ...opened } = store.getState().actionSheet;
+    expect(opened).toEqual({ type: 'DeleteCar', content, isOpen: true });
   });
 
   it('TransactionEnd says "Help" in every language', () => {

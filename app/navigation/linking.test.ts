@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { getStateFromLinkPath, isAppLink, linkingConfig, resolveAppLink } from './linking';
+import { createLinking, getAddressFromState, getStateFromLinkPath, isAppLink, linkingConfig, resolveAppLink } from './linking';
 
 type State = PartialState<NavigationState> | undefined;
 
@@ -105,5 +105,49 @@ describe('app links', () => {
       names: ['BottomTabNavigator', 'LocationDetails'],
       params: { location_id: '3' },
     });
+  });
+});
+
+describe('paths while the sign-in stack shows', () => {
+  const signInState = (path: string) => createLinking(() => false).getStateFromPath?.(path, linkingConfig);
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS;
+  });
+
+  it.each(['/LoginDev', 'LoginDev', '/logindev/', '/LoginDev?next=1'])(
+    'a build with the local accounts opens the development sign-in over the sign-in screen at %s',
+    (path) => {
+      process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS = 'true';
+      expect(opened(signInState(path))).toEqual({ names: ['Login', 'LoginDev'], params: undefined });
+    },
+  );
+
+  it.each([
+    ['a build without the local accounts', '/LoginDev', undefined],
+    ['a build with the local accounts', '/LoginDevX', 'true'],
+    ['a build with the local accounts', '/location/3', 'true'],
+    ['a build with the local accounts', '/LoginMobile', 'true'],
+  ])('%s opens nothing at %s', (_case, path, setting) => {
+    if (setting) process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS = setting;
+    expect(signInState(path)).toBeUndefined();
+  });
+});
+
+describe('the address of a screen', () => {
+  const address = (route: { name: string; params?: object }) =>
+    getAddressFromState({ index: 1, routes: [{ name: 'BottomTabNavigator' }, route] } as never, linkingConfig as never);
+
+  it.each([
+    ['a record handed to the screen is left out', { name: 'EditCard', params: { item: { user_card_id: 8 } } }, '/EditCard'],
+    ['a list is left out, plain values stay', { name: 'PricingExplain', params: { setting_fees: [{ fee_id: 1 }], country_currency_code: 'MYR', credit_type: 'credit' } }, '/PricingExplain?country_currency_code=MYR&credit_type=credit'],
+    ['an id is kept', { name: 'EditCar', params: { user_car_id: 7 } }, '/EditCar?user_car_id=7'],
+    ['a linked route keeps its path', { name: 'LocationDetails', params: { location_id: 3, title: 'Hub' } }, '/location/3?title=Hub'],
+  ])('%s', (_case, route, expected) => {
+    expect(address(route)).toBe(expected);
+  });
+
+  it('a nested target keeps its own plain values', () => {
+    const state = { routes: [{ name: 'BottomTabNavigator', params: { screen: 'Home', params: { item: { location_id: 1 }, search: 'hub' } } }] };
+    expect(getAddressFromState(state as never, linkingConfig as never)).toBe('/home?search=hub');
   });
 });

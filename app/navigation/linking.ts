@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -121,11 +122,57 @@ export const resolveAppLink = (url: unknown): LinkState | undefined => {
 export const isAppLink = (url: unknown): url is string => resolveAppLink(url) !== undefined;
 
 /**
+ * The state a path opens while the sign-in stack shows. Builds with the local accounts (the demo,
+ * the browser tests) open the development sign-in at "/LoginDev", over the sign-in screen so
+ * that its back button leads there; in every other build no path opens anything here.
+ */
+export const getSignInStateFromPath = (path: string): LinkState | undefined => {
+  if (process.env.EXPO_PUBLIC_LOCAL_ACCOUNTS !== 'true') return undefined;
+  const route = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '').toLowerCase();
+  return route === 'logindev' ? { routes: [{ name: 'Login' }, { name: 'LoginDev' }] } : undefined;
+};
+
+type AddressRoute = { params?: object; state?: AddressState };
+type AddressState = { routes: AddressRoute[] };
+
+const isPlainValue = (value: unknown): boolean => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** A route's parameters as the address may show them: plain values only (a nested target's, too). */
+const addressParams = (params: object | undefined): object | undefined => {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (isPlainValue(value)) kept[name] = value;
+    // A navigator's target screen ({screen, params}) keeps its own plain values.
+    else if (name === 'params' && typeof (params as { screen?: unknown }).screen === 'string') kept[name] = addressParams(value as object);
+  }
+  return kept;
+};
+
+const addressState = <S extends AddressState>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => ({
+    ...route,
+    params: addressParams(route.params),
+    ...(route.state ? { state: addressState(route.state) } : {}),
+  })),
+});
+
+/**
+ * The address a navigation state shows (on the web): records handed to a screen (a car, a fee
+ * list) stay out of it, where they would only read "[object Object]".
+ */
+export const getAddressFromState: NonNullable<LinkingOptions<RootParamList>['getPathFromState']> = (state, options) =>
+  getPathFromState(addressState(state as AddressState) as typeof state, options);
+
+/**
  * The container's link handling. `isMainStackShown` is read on every link: while the sign-in
  * stack shows, links to the signed-in routes open nothing.
  */
 export const createLinking = (isMainStackShown: () => boolean): LinkingOptions<RootParamList> => ({
   prefixes: linkingPrefixes(),
   config: linkingConfig,
-  getStateFromPath: (path, options) => (isMainStackShown() ? getStateFromLinkPath(path, options) : undefined),
+  getStateFromPath: (path, options) =>
+    isMainStackShown() ? getStateFromLinkPath(path, options) : getSignInStateFromPath(path),
+  getPathFromState: getAddressFromState,
 });

@@ -77,8 +77,6 @@ export { isTabRouteName, TAB_ROUTE_NAMES, TAB_ROUTES, type TabParamList, type Ta
 type Id = number | string;
 type AnyRecord = Record<string, unknown>;
 
-/** A user's car as the car screens pass it on. */
-export type UserCarParam = { user_car_id: Id; user_car_plate_no?: string | null } & AnyRecord;
 /** A saved card as the card screens pass it on. */
 export type UserCardParam = { user_card_id?: Id; user_card_name?: string | null } & AnyRecord;
 
@@ -96,7 +94,7 @@ export const AUTH_STACK_ROUTES = {
 export const APP_STACK_ROUTES = {
   BottomTabNavigator: stackRoute<NavigatorScreenParams<TabParamList> | undefined>(BottomTabNavigatorRoute),
   AddMyCar: stackRoute(AddMyCarRoute),
-  EditCar: stackRoute<{ item: UserCarParam }>(EditCarRoute),
+  EditCar: stackRoute<{ user_car_id: Id }>(EditCarRoute),
   MyCarListing: stackRoute(MyCarListingRoute),
   AccountSuspended: stackRoute(AccountSuspendedRoute),
   SearchLocation: stackRoute(SearchLocationRoute),

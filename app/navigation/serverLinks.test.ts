@@ -46,8 +46,11 @@ describe('openServerLink', () => {
     ['nothing', ''],
     ['no text at all', null],
   ])('refuses %s with "Invalid link"', (_name, url) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const openWebPage = jest.fn();
     expect(openServerLink(url, openWebPage)).toBe(false);
+    expect(debug).toHaveBeenCalledWith('openServerLink refused', typeof url === 'string' ? url : '');
+    debug.mockRestore();
     expect(openWebPage).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
@@ -55,8 +58,11 @@ describe('openServerLink', () => {
   });
 
   it('opens nothing before the navigators are ready', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     ready.mockReturnValue(false);
     expect(openServerLink('tavrel://transaction/3')).toBe(false);
+    expect(debug).toHaveBeenCalledWith('openServerLink: app link not opened', 'tavrel://transaction/3');
+    debug.mockRestore();
     expect(dispatch).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });

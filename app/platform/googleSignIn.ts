@@ -2,7 +2,7 @@ import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google
 import { Platform } from 'react-native';
 
 import { buildSettings } from './buildSettings';
-import type { ProviderToken } from './socialSignIn';
+import { ProviderUnavailableError, type ProviderToken } from './socialSignIn';
 
 /** Withdraws the app's access grant with Google (sign-out of a Google session). */
 export const revokeGoogleAccess = async (): Promise<void> => {
@@ -17,9 +17,10 @@ export type GoogleSignInOptions = {
 /**
  * Google's sign-in with the build's client ids: checks for Play services, signs in and gives
  * the access token (an empty text when Google gave none), or null when the driver cancelled.
- * Other failures are raised.
+ * Other failures are raised. iOS cannot sign in without the build's iOS client id.
  */
 export const signInWithGoogle = async ({ revokePreviousSignIn }: GoogleSignInOptions): Promise<ProviderToken> => {
+  if (Platform.OS === 'ios' && !buildSettings.googleIosClientId) throw new ProviderUnavailableError('google');
   GoogleSignin.configure({
     webClientId: buildSettings.googleWebClientId || undefined,
     iosClientId: buildSettings.googleIosClientId || undefined,

@@ -2,6 +2,7 @@ import { getForegroundPermissionsAsync, PermissionStatus } from 'expo-location';
 
 import { toLocationPermissionAnswer } from './locationPermission';
 
+jest.unmock('./locationPermission');
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   getForegroundPermissionsAsync: jest.fn(),

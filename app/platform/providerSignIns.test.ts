@@ -2,10 +2,11 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { signInWithApple } from './appleSignIn';
+import { buildSettings } from './buildSettings';
 import { signInWithFacebook } from './facebookSignIn';
 import { signInWithGoogle } from './googleSignIn';
 import { HUAWEI_SIGN_IN_REQUEST, signInWithHuawei } from './huaweiSignIn';
-import { MissingProviderTokenError } from './socialSignIn';
+import { MissingProviderTokenError, ProviderUnavailableError } from './socialSignIn';
 
 jest.unmock('./appleSignIn');
 jest.unmock('./facebookSignIn');
@@ -42,12 +43,37 @@ const apple = jest.requireMock('expo-apple-authentication') as Record<string, je
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Gives the build these settings for the test. */
+const withSettings = (values: Partial<typeof buildSettings>) => {
+  const saved = { ...buildSettings };
+  Object.assign(buildSettings, values);
+  return () => Object.assign(buildSettings, saved);
+};
+
 describe('Google', () => {
+  let restoreSettings: () => void;
   beforeEach(() => {
+    restoreSettings = withSettings({ googleIosClientId: '1234-ios.apps.googleusercontent.com' });
     google.hasPlayServices.mockResolvedValue(true);
     google.hasPreviousSignIn.mockReturnValue(true);
     google.signIn.mockResolvedValue({ type: 'success', data: {} });
     google.getTokens.mockResolvedValue({ accessToken: 'g-access', idToken: 'g-id' });
+  });
+  afterEach(() => restoreSettings());
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s without the iOS client id, the sign-in is unavailable: %s', async (os, unavailable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    Object.assign(buildSettings, { googleIosClientId: '' });
+    const outcome = signInWithGoogle({ revokePreviousSignIn: false });
+    if (unavailable) {
+      await expect(outcome).rejects.toBeInstanceOf(ProviderUnavailableError);
+      expect(google.configure).not.toHaveBeenCalled();
+    } else {
+      await expect(outcome).resolves.toBe('g-access');
+    }
   });
 
   it('configures the sign-in, checks Play services and gives the access token', async () => {

@@ -16,3 +16,15 @@ export class MissingProviderTokenError extends Error {
     this.name = 'MissingProviderTokenError';
   }
 }
+
+/**
+ * A provider this build cannot sign in with: it has no client id for it (a browser build has
+ * no provider at all, only the local accounts when it is made with them). The caller tells the
+ * driver so, in place of a failure.
+ */
+export class ProviderUnavailableError extends Error {
+  constructor(provider: string) {
+    super(`No ${provider} sign-in in this build`);
+    this.name = 'ProviderUnavailableError';
+  }
+}

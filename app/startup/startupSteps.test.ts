@@ -138,10 +138,16 @@ describe('the start-up sequence', () => {
   });
 
   it('does not wait for the realtime and card clients, whose failures stay out of the sequence', async () => {
-    mocks.initPusher.mockImplementation(() => Promise.reject(new Error('no socket')));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const failure = new Error('no socket');
+    mocks.initPusher.mockImplementation(() => Promise.reject(failure));
     mocks.initStripe.mockImplementation(() => new Promise(() => undefined));
     const result = await runSequence(buildStartupSteps(holders()));
     expect(result.ok).toBe(true);
+    // The realtime client's failure goes to the debug console only.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(debug).toHaveBeenCalledWith('initPusher', failure);
+    debug.mockRestore();
   });
 
   it.each([

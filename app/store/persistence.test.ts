@@ -53,8 +53,13 @@ beforeEach(() => {
   secure.clear();
 });
 
+/** Watches the debug console, where a dropped sign-in record is reported. */
+const NOT_READABLE = 'persistence: the kept sign-in record is not readable; it starts afresh';
+const watchDebug = () => jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
 // A store left running would go on writing into the next test's device.
 afterEach(async () => {
+  jest.restoreAllMocks();
   await running?.persistor.flush();
   running?.persistor.pause();
   running = undefined;
@@ -92,8 +97,10 @@ describe('restoring the kept slices', () => {
   });
 
   it('drops only the slice that is malformed', async () => {
+    const debug = watchDebug();
     kv.set(ROOT, record({ auth: 'junk', searchHistory: [9] }));
     const { store } = await startStore();
+    expect(debug).toHaveBeenCalledWith(NOT_READABLE);
     expect(store.getState().auth.userIsValid).toBe(false);
     expect(store.getState().searchHistory).toEqual([9]);
   });
@@ -111,11 +118,13 @@ describe('restoring the kept slices', () => {
     ['a 100 kB token', plain, { 'auth.token': 'a'.repeat(100_000) }],
     ['a temporary token with a space', plain, { 'auth.tempToken': 'temp token' }],
   ])('starts auth as a first run when the kept record holds %s, and keeps the history', async (_case, auth, secrets) => {
+    const debug = watchDebug();
     kv.set(ROOT, record({ auth, searchHistory: [4] }));
     for (const [key, value] of Object.entries(secrets)) secure.set(key, value);
 
     const { store } = await startStore();
 
+    expect(debug).toHaveBeenCalledWith(NOT_READABLE);
     expect(store.getState().auth).toEqual({ token: '', tempToken: '', socialAccessToken: '', socialProvider: null, userIsValid: false });
     expect(Object.getPrototypeOf(store.getState().auth)).toBe(Object.prototype);
     expect(store.getState().searchHistory).toEqual([4]);

@@ -37,8 +37,11 @@ describe('openUrl', () => {
   it.each(['javascript:alert(1)', 'file:///data/secret', 'intent://scan#Intent;end', 'no scheme', ''])(
     'refuses %p with "Invalid link" without asking the system',
     async (url) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
       openUrl(url);
       await flush();
+      expect(debug).toHaveBeenCalledWith('openUrl refused', url);
+      debug.mockRestore();
       expect(canOpenURL).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();
       expect(errorToast()).toMatchObject({ message: 'Invalid link', placement: 'top', duration: 2000 });

@@ -110,8 +110,9 @@ describe('cars', () => {
 
       // A press on the chip opens the car too.
       await card.locator(CARS.cardDefault).click();
-      // The form filled from the stored car.
+      // The form filled from the stored car, which the address names by its id only.
       await page.locator(CARS.select('variant')).getByText('2023 Hyundai Long Range').waitFor();
+      assert.match(new URL(page.url()).pathname + new URL(page.url()).search, /^\/EditCar\?user_car_id=\d+$/);
       await choose(page, 'model', 22);
       await choose(page, 'variant', 221);
       await page.locator(CARS.save).click();

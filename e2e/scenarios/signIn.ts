@@ -82,11 +82,13 @@ describe('sign-in', () => {
   );
 
   scenario(
-    'no link leads to the development sign-in',
+    'a build with the local accounts opens the development sign-in at /LoginDev, over the sign-in screen',
     async ({ page }) => {
       await page.goto(`${WEB_ORIGIN}/LoginDev`);
+      await page.locator(SIGN_IN.devScreen).waitFor();
+      await page.locator(SIGN_IN.headerBack).click();
       await page.locator(SELECTORS.signInSide).waitFor();
-      assert.equal(await page.locator(SIGN_IN.devScreen).count(), 0);
+      assert.equal(new URL(page.url()).pathname, '/Login');
     },
     { noGoto: true },
   );

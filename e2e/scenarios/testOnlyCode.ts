@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { buildWithoutTestHooks } from '../build';
+import { LOCAL_ACCOUNT_MARKS, marksIn, TEST_HOOK_MARKS } from '../buildMarks';
 import { RELEASE_BUILD, WEB_BUILD } from '../settings';
 
-/** Texts found only in the browser-test hooks and the local test accounts. */
-const TEST_ONLY_MARKS = ['__tavrelTest', 'realtimeEvents', 'local-sign-in', 'local test sign-in', 'token-suspended'];
-
-const scripts = (root: string): string[] =>
-  readdirSync(root, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'utf8'));
-
-const marksIn = (root: string): string[] => {
-  const texts = scripts(root);
-  assert.ok(texts.length > 0, `no scripts under ${root}`);
-  return TEST_ONLY_MARKS.filter((mark) => texts.some((text) => text.includes(mark)));
-};
+const TEST_ONLY_MARKS = [...TEST_HOOK_MARKS, ...LOCAL_ACCOUNT_MARKS];
 
 describe('test-only code', () => {
   before(buildWithoutTestHooks);
 
-  it('is in the test build', () => {
-    assert.deepEqual(marksIn(WEB_BUILD), TEST_ONLY_MARKS);
+  it('is in the test build: the test hooks and the local accounts', () => {
+    assert.deepEqual(marksIn(WEB_BUILD, TEST_ONLY_MARKS), TEST_ONLY_MARKS);
   });
 
-  it('is left out of a build without the test setting', () => {
-    assert.deepEqual(marksIn(RELEASE_BUILD), []);
+  it('is left out of a build without the test settings: no test hooks, no local account', () => {
+    assert.deepEqual(marksIn(RELEASE_BUILD, TEST_ONLY_MARKS), []);
   });
 });

@@ -16,6 +16,7 @@ export const glyphs = {
   inbox: 0xf186,
   'log-out': 0xf195,
   shield: 0xf1d6,
+  'trash-2': 0xf1f6,
 } as const;
 
  

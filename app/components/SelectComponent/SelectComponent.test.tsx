@@ -75,9 +75,13 @@ describe('grid choice, multiple', () => {
     expect(active(0)).toBe(false);
     press(1);
     expect(formValue()).toEqual([2]);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     press(0);
     expect(formValue()).toEqual([]);
     expect(active(0)).toBe(true);
+    // The catch-all is noted on the debug console with the field's key and its value.
+    expect(debug).toHaveBeenCalledWith('SelectComponent', 'id', 0);
+    debug.mockRestore();
   });
 });
 

@@ -280,6 +280,7 @@ export const bm = {
     apple_unavailable: 'Perkhidmatan Apple tidak tersedia pada peranti ini',
     google_play_unavailable: 'Perkhidmatan Google Play tidak tersedia pada peranti ini',
     huawei_unavailable: 'Huawei Mobile Services tidak tersedia pada peranti ini',
+    sign_in_unavailable: 'Log masuk ini tidak tersedia dalam binaan ini',
     logout_error: 'Ralat Log Keluar',
     card_payment_success: 'Pembayaran Kad Berjaya',
   },

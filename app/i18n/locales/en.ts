@@ -283,6 +283,7 @@ export const en = {
     apple_unavailable: 'Apple services not available on this device',
     google_play_unavailable: 'Google play services not available on this device',
     huawei_unavailable: 'Huawei mobile services not available on this device',
+    sign_in_unavailable: 'This sign-in is not available in this build',
     logout_error: 'Logout Error',
     card_payment_success: 'Card Payment Successful',
   },

@@ -281,6 +281,7 @@ export const id = {
     apple_unavailable: 'Layanan Apple tidak tersedia di perangkat ini',
     google_play_unavailable: 'Layanan Google Play tidak tersedia di perangkat ini',
     huawei_unavailable: 'Huawei Mobile Services tidak tersedia di perangkat ini',
+    sign_in_unavailable: 'Cara masuk ini tidak tersedia di build ini',
     logout_error: 'Gagal Keluar',
     card_payment_success: 'Pembayaran Kartu Berhasil',
   },

@@ -121,7 +121,7 @@ describe('English table', () => {
 
   it('holds exactly the listed texts and no others', () => {
     expect(textsOf(en).map(([keyPath]) => keyPath)).toEqual(ENGLISH_TEXTS.map(([keyPath]) => keyPath));
-    expect(ENGLISH_TEXTS).toHaveLength(656);
+    expect(ENGLISH_TEXTS).toHaveLength(657);
   });
 
   it('has the listed number of texts in each family', () => {
@@ -136,7 +136,7 @@ describe.each(translated)('%s table', (lang, table) => {
   it('holds every English key except the ones it leaves out', () => {
     const expected = [...englishTexts.keys()].filter((keyPath) => !MISSING[lang].includes(keyPath));
     expect(texts.map(([keyPath]) => keyPath)).toEqual(expected);
-    expect(texts).toHaveLength(lang === 'bm' ? 651 : 652);
+    expect(texts).toHaveLength(lang === 'bm' ? 652 : 653);
   });
 
   it.each(MISSING[lang])('leaves out %s', (keyPath) => {

@@ -36,8 +36,8 @@ const STORED_CAR = {
 
 const openEditor = async (update = changeAnswer('UserCarUpdate', true)) => {
   const server = serveCars({ UserCarDetail: { data: { UserCarDetail: STORED_CAR } }, UserCarUpdate: update });
-  // The route's car as the list hands it on, its id as text.
-  mockRoute.params = { item: { user_car_id: '7', user_car_plate_no: 'WXY 1' } };
+  // The route's car id, as text (as an address would give it).
+  mockRoute.params = { user_car_id: '7' };
   render(<EditCar />, { wrapper: carScreenWrapper(client) });
   await screen.findByTestId('car-form');
   await waitFor(() => expect(shownChoice('car-variant-select')).toBe('2023 Volt Long Range'));

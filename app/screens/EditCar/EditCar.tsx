@@ -15,18 +15,13 @@ import {
   userCarInput,
   type UserCarFormValues,
 } from '../../components/UserCarForm';
+import { routeCarId } from './routeCarId';
 
-/** The id of the route's car as a whole number, or nothing when it is not one. */
-export const routeCarId = (item: unknown): number | undefined => {
-  const id = parseInt(String((item as { user_car_id?: unknown } | undefined)?.user_car_id ?? ''), 10);
-  return Number.isFinite(id) ? id : undefined;
-};
-
-/** Edits one of the driver's cars; the header's bin removes it. */
+/** Edits one of the driver's cars, read by the route's id; the header's bin removes it. */
 export function EditCar() {
   const navigation = useNavigation();
-  const params = useRoute().params as { item?: unknown } | undefined;
-  const userCarId = routeCarId(params?.item);
+  const params = useRoute().params as { user_car_id?: unknown } | undefined;
+  const userCarId = routeCarId(params?.user_car_id);
   useBrandsAfterFailure();
 
   const detail = useUserCarDetailQuery({ user_car_id: userCarId }, { enabled: userCarId !== undefined });

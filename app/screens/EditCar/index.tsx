@@ -7,5 +7,5 @@ import { DeleteCarButton } from './DeleteCarButton';
 export const EditCarRoute = stackScreen({
   component: lazyScreen(() => import('./EditCar')),
   title: titleKey('string.edit_car'),
-  options: (params) => ({ headerRight: () => <DeleteCarButton item={params.item} /> }),
+  options: (params) => ({ headerRight: () => <DeleteCarButton userCarId={params.user_car_id} /> }),
 });

@@ -80,8 +80,10 @@ describe('FilterLocation', () => {
     fireEvent.press(screen.getByTestId('filter-category-option-4'));
     fireEvent.press(screen.getByTestId('filter-category-option-5'));
     expect([checked('filter-category-option-0'), checked('filter-category-option-4')]).toEqual([false, true]);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('filter-category-option-0'));
     expect([checked('filter-category-option-0'), checked('filter-category-option-4'), checked('filter-category-option-5')]).toEqual([true, false, false]);
+    expect(debug).toHaveBeenCalledWith('SelectComponent', 'location_category_id', 0);
   });
 
   it('starts the handles at the ends, stores the range on lift and applies once', async () => {

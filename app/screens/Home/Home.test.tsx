@@ -85,6 +85,9 @@ beforeEach(() => {
   mapState.reset();
   positionFix.mockResolvedValue(KL);
   grant();
+  // No realtime client runs here: Home follows its list channels through these.
+  jest.spyOn(realtime, 'subscribeChannel').mockResolvedValue(undefined);
+  jest.spyOn(realtime, 'unsubscribeChannel').mockImplementation(() => undefined);
 });
 afterEach(() => queryClient.clear());
 

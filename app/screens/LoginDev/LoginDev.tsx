@@ -21,7 +21,8 @@ const FIELDS = ['email', 'password'] as const;
 
 /**
  * The development sign-in with e-mail address and password. No control of the app leads
- * here: the route is registered in the sign-in stack and opened by name only.
+ * here: the route is registered in the sign-in stack and opened by name, or at the address
+ * "/LoginDev" in builds with the local accounts (see navigation/linking.ts).
  */
 export function LoginDev() {
   const { translate } = useTranslation();

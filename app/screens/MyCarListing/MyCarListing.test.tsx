@@ -74,7 +74,7 @@ describe('MyCarListing', () => {
     expect(second.getByText('0.00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('car-card-1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditCar', { item: defaultCar });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EditCar', { user_car_id: 1 });
     expect(server.named('UserCarListing')).toHaveLength(1);
     expect(server.named('UserCarListing')[0].json?.variables).toEqual({});
   });

@@ -34,7 +34,11 @@ export function MyCarListing() {
     setRefreshing(true);
     refetch().finally(() => setRefreshing(false));
   }, [refetch, refreshing]);
-  const openCar = useCallback((car: UserCarFragment) => navigation.navigate('EditCar', { item: car as never }), [navigation]);
+  // The id only: the editor reads the car itself, and the address shows no record.
+  const openCar = useCallback(
+    (car: UserCarFragment) => navigation.navigate('EditCar', { user_car_id: car.user_car_id ?? '' }),
+    [navigation],
+  );
 
   if (listing.isLoading) return <Loader />;
 

@@ -1,6 +1,0 @@
-// Finishes an exported web build: `tsx scripts/web/afterExport.ts dist`.
-import { deferSharedChunkIn } from './sharedChunk';
-
-const [buildDir] = process.argv.slice(2);
-if (!buildDir) throw new Error('Name the exported build folder, e.g. dist');
-deferSharedChunkIn(buildDir);
