@@ -239,3 +239,25 @@ export const createFetcher =
  * function that sends that operation and resolves to the answer's `data`.
  */
 export const fetcher = createFetcher(client);
+
+/** Asks in flight through `sharedFetcher`, by what they send. */
+const flights = new Map<string, Promise<unknown>>();
+
+/**
+ * The request function for an operation that two entries hold with the same meaning (the user
+ * record under ["me"] and ["me", {}]): an ask while an identical one is in flight (the same
+ * document, the same variables, none counting as an empty record, the same token) shares its
+ * answer instead of sending it again.
+ */
+export const sharedFetcher =
+  <TData, TVariables = Variables>(document: string, variables?: TVariables) =>
+  (): Promise<TData> => {
+    const key = JSON.stringify([String(document), variables ?? {}, heldToken()]);
+    const flight = flights.get(key);
+    if (flight) return flight as Promise<TData>;
+    const request = fetcher<TData, TVariables>(document, variables)().finally(() => flights.delete(key));
+    flights.set(key, request);
+    return request;
+  };
+
+export type RequestFunction = typeof fetcher;

@@ -34,7 +34,7 @@ describe('AppNavigator', () => {
     await tabViewSettled();
   });
 
-  it('reads the user record into the tabs\' entry and, for the headers, the stack\'s own entry', async () => {
+  it('reads the user record once at a start, into the tabs\' entry and the stack\'s own entry for the headers', async () => {
     requests.restore();
     // The user record of each entry; every other request stays unanswered.
     const me = { data: { Me: { user_id: 1, user_status: 'active', user_country: { country_id: 1, credit_type: 'credit' } } } };
@@ -45,14 +45,14 @@ describe('AppNavigator', () => {
       renderWithProviders(<AppNavigator />, { auth: signedIn });
       expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
       await tabViewSettled();
-      // The tabs' entry ["me", {}] carries the empty record; the stack's ["me"] carries none.
-      expect(sentVariables()).toEqual(expect.arrayContaining([{}, 'none']));
+      // The tabs' entry ["me", {}] and the stack's ["me"] are asked for together: one request fills both.
+      expect(sentVariables()).toHaveLength(1);
 
       act(() => navigationRef.navigate('WalletTopUp'));
-      // The title reads the credit type of the stack's entry ["me"], asked for without variables.
+      // The title reads the credit type of the stack's entry ["me"].
       await waitFor(() => expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Top Up Credit'));
-      // (The top-up screen itself marks "me" stale as it opens, which asks both entries again.)
-      expect(sentVariables()).toContain('none');
+      // The top-up screen marks "me" stale as it opens: both entries are asked again, in one request.
+      await waitFor(() => expect(sentVariables()).toHaveLength(2));
       await tabViewSettled();
     } finally {
       server.restore();

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { useMeQuery } from '../api';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { useTranslation } from '../i18n';
 import { appStackRouteOptions, appStackScreenOptions, type AppStackLook } from './appStackOptions';
@@ -10,6 +9,7 @@ import { APP_STACK_ROUTES, type AppStackParamList, type AppStackRouteName } from
 import { screenLayoutWith } from './screenLayout';
 import { stackRouterOverrides } from './stackRouter';
 import { UserCreditTypeContext } from './useNavigationTitleContext';
+import { useMe } from '../hooks/useMe';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -21,7 +21,7 @@ export function AppStack() {
   const isDark = useGetTheme();
   const { translate: t } = useTranslation();
   // The user record as the headers read it (the query "me" without variables).
-  const { data } = useMeQuery();
+  const { data } = useMe({ withoutVariables: true });
   const me = data?.Me ?? undefined;
   const userCreditType = me?.user_country?.credit_type ?? undefined;
   usePushNotificationLinks();

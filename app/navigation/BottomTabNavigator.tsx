@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMeQuery } from '../api';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { colorFor, fixedColors } from '../theme';
 import { useTranslation } from '../i18n';
@@ -12,6 +11,7 @@ import { hiddenHeader } from './headerLooks';
 import { stackScreen, type TabLook } from './screenDefinition';
 import { screenLayoutWith } from './screenLayout';
 import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabParamList } from './tabRoutes';
+import { useMe } from '../hooks/useMe';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,7 +52,7 @@ export const tabScreenOptions = (isDark: boolean, bottomInset = 0): BottomTabNav
 
 /** The user record as the tabs read it: without variables in the key's record, no refetch on focus. */
 const useTabUser = () => {
-  const { data, isLoading } = useMeQuery({}, { refetchOnWindowFocus: false });
+  const { data, isLoading } = useMe({ refetchOnWindowFocus: false });
   return { me: data?.Me ?? undefined, isLoading };
 };
 

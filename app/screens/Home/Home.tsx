@@ -21,7 +21,6 @@ import { NearbyLocationListing } from '../../components/NearbyLocationListing';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetAppState } from '../../hooks/useGetAppState';
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { useMeQuery } from '../../hooks/useMeQuery';
 import { moveCameraTo } from '../../map/cameraMoves';
 import { cardAfterListing, nearbyOf, needsCountryUpdate } from '../../map/homeMap';
 import { clearImageMemoryCache, preloadImages } from '../../platform/imageCache';
@@ -52,6 +51,7 @@ import { PartnerButton } from './PartnerButton';
 import { QuickFilterList } from './QuickFilterList';
 import { TavrelAdsModal } from './TavrelAdsModal';
 import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOperations';
+import { useMe } from '../../hooks/useMe';
 
 const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 3 };
 const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
@@ -84,7 +84,7 @@ export default function Home() {
     invalidatePersonalListingQueries();
   });
 
-  const me = useMeQuery();
+  const me = useMe({ guard: true });
   const user = me.data?.Me ?? null;
 
   const listingVariables = useMemo(

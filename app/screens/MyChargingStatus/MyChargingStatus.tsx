@@ -6,7 +6,7 @@ import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation 
 import { errorMessage } from '../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
+
 import { useSessionChannel } from '../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
@@ -19,6 +19,7 @@ import { readTransactionId } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
 import { chargingInfoOf } from '../../utils/transactionEvent';
 import { PersonalChargingInfoGrid, type PersonalChargingDetail } from './PersonalChargingInfoGrid';
+import { useMe } from '../../hooks/useMe';
 
 const END_FAILED = 'Invalid, send command failed';
 
@@ -53,7 +54,7 @@ export function MyChargingStatus() {
 
   const query = useUserPersonalChargingDetailQuery({ user_personal_charging_id: id }, { enabled: id > 0 });
   const record = query.data?.UserPersonalChargingDetail ?? undefined;
-  const { data: me } = useCachedMeQuery();
+  const { data: me } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
   const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code, me?.Me?.user_country?.credit_type);
 
   const refetch = () => {
