@@ -1,5 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useGetTheme } from '../hooks/useGetTheme';
 import { useTranslation } from '../i18n';
@@ -7,9 +9,11 @@ import { appStackRouteOptions, appStackScreenOptions, type AppStackLook } from '
 import { usePushNotificationLinks } from './pushLinks';
 import { APP_STACK_ROUTES, type AppStackParamList, type AppStackRouteName } from './routes';
 import { screenLayoutWith } from './screenLayout';
-import { stackRouterOverrides } from './stackRouter';
+import { startRoute } from './firstQueries';
+import { stackRouterWith } from './stackRouter';
 import { UserCreditTypeContext } from './useNavigationTitleContext';
 import { useMe } from '../hooks/useMe';
+import type { AppState } from '../store';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -25,6 +29,16 @@ export function AppStack() {
   const me = data?.Me ?? undefined;
   const userCreditType = me?.user_country?.credit_type ?? undefined;
   usePushNotificationLinks();
+  const queryClient = useQueryClient();
+  const store = useStore<AppState>();
+  // A route asked for starts its screen's code and first queries at once, side by side.
+  const router = useMemo(
+    () =>
+      stackRouterWith((name, params) =>
+        startRoute(APP_STACK_ROUTES[name as AppStackRouteName]?.screen, params, store.getState(), queryClient),
+      ),
+    [queryClient, store],
+  );
 
   const look = useMemo<AppStackLook>(() => ({ isDark, t, me, userCreditType }), [isDark, t, me, userCreditType]);
   const screenOptions = useMemo(() => appStackScreenOptions(look), [look]);
@@ -35,7 +49,7 @@ export function AppStack() {
         initialRouteName="BottomTabNavigator"
         screenOptions={screenOptions}
         screenLayout={screenLayout}
-        UNSTABLE_router={stackRouterOverrides}
+        UNSTABLE_router={router}
       >
         {routeNames.map((name) => (
           <Stack.Screen
