@@ -59,6 +59,27 @@ describe('AppNavigator', () => {
     }
   });
 
+  it('asks for the details of a location once, when the route is asked for', async () => {
+    requests.restore();
+    const me = { data: { Me: { user_id: 1, user_status: 'active' } } };
+    const locationDetail = { data: { LocationDetail: { location_id: 5, location_name: 'Hub Five' } } };
+    const answers = new Proxy({ me, locationDetail } as Answers, { get: (known, name: string) => known[name] ?? (() => new Promise<never>(() => undefined)) });
+    const server = serveOperations(answers);
+    try {
+      renderWithProviders(<AppNavigator />, { auth: signedIn });
+      expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
+      act(() => navigationRef.navigate('LocationDetails', { location_id: '5' }));
+      // Asked as the route is, beside the screen's code; the screen takes that answer.
+      await waitFor(() => expect(server.named('locationDetail')).toHaveLength(1));
+      expect(await screen.findByTestId('location-details-list')).toBeTruthy();
+      await tabViewSettled();
+      expect(server.named('locationDetail')).toHaveLength(1);
+      expect(server.named('locationDetail')[0].json?.variables).toEqual({ location_id: 5, input: { latitude: null, longitude: null } });
+    } finally {
+      server.restore();
+    }
+  });
+
   it('registers the six sign-in routes and starts at Login while signed out', async () => {
     renderWithProviders(<AppNavigator />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
