@@ -3,7 +3,7 @@ import React from 'react';
 
 import { resetStoreAction, setAuthState } from '../store';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { getActiveRouteName, navigationRef } from './navigationRef';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
 import { holdRequests, renderWithProviders, serveOperations, signedIn, tabViewSettled, type Answers } from '../../test/support';
 
@@ -75,6 +75,27 @@ describe('AppNavigator', () => {
       await tabViewSettled();
       expect(server.named('locationDetail')).toHaveLength(1);
       expect(server.named('locationDetail')[0].json?.variables).toEqual({ location_id: 5, input: { latitude: null, longitude: null } });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('draws a linked screen alone, and the tabs behind it once the driver goes back to them', async () => {
+    requests.restore();
+    const me = { data: { Me: { user_id: 1, user_status: 'active' } } };
+    const answers = new Proxy({ me } as Answers, { get: (known, name: string) => known[name] ?? (() => new Promise<never>(() => undefined)) });
+    const server = serveOperations(answers);
+    try {
+      const linked = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'MyProfile' }] };
+      renderWithProviders(<AppNavigator initialState={linked} />, { auth: signedIn });
+      await waitFor(() => expect(getActiveRouteName(navigationRef.getRootState())).toBe('MyProfile'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+      expect(server.named('DashboardApp')).toHaveLength(0);
+
+      act(() => navigationRef.goBack());
+      expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
+      await tabViewSettled();
     } finally {
       server.restore();
     }

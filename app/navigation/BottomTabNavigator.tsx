@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,8 +59,21 @@ const useTabUser = () => {
 
 const screenLayout = screenLayoutWith((options: BottomTabNavigationOptions) => options.tabBarLabel);
 
+/**
+ * Whether the tabs have shown yet: a link that opens a screen above them (a session, a location)
+ * draws that screen alone, and the tabs with their first screen load when the driver first
+ * goes back to them.
+ */
+const useShownOnce = (): boolean => {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+};
+
 /** The tabs of the signed-in app: Dashboard (first), News, Home (the map) and Account. */
 export function BottomTabNavigator() {
+  const shown = useShownOnce();
   const isDark = useGetTheme();
   const { translate: t } = useTranslation();
   const { me, isLoading } = useTabUser();
@@ -67,6 +81,7 @@ export function BottomTabNavigator() {
   const screenOptions = useMemo(() => tabScreenOptions(isDark, bottom), [isDark, bottom]);
   const look = useMemo<TabLook>(() => ({ isDark, t, me, isLoading }), [isDark, t, me, isLoading]);
 
+  if (!shown) return null;
   return (
     <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions} screenLayout={screenLayout}>
       {TAB_ROUTE_NAMES.map((name) => {
