@@ -10,12 +10,21 @@ import { usePushNotificationLinks } from './pushLinks';
 import { APP_STACK_ROUTES, type AppStackParamList, type AppStackRouteName } from './routes';
 import { screenLayoutWith } from './screenLayout';
 import { startRoute } from './firstQueries';
+import { registerScreenPreloaders } from './screenPreload';
 import { stackRouterWith } from './stackRouter';
 import { UserCreditTypeContext } from './useNavigationTitleContext';
 import { useMe } from '../hooks/useMe';
 import type { AppState } from '../store';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const preloadOf = (component: unknown) => (component as { preload?: () => Promise<unknown> }).preload;
+registerScreenPreloaders(
+  Object.entries(APP_STACK_ROUTES).flatMap(([name, route]) => {
+    const preload = preloadOf(route.screen.component);
+    return preload ? [[name, preload] as [string, () => Promise<unknown>]] : [];
+  }),
+);
 
 const routeNames = Object.keys(APP_STACK_ROUTES) as AppStackRouteName[];
 const screenLayout = screenLayoutWith((options: NativeStackNavigationOptions) => options.title);

@@ -1,4 +1,7 @@
 import { StackActions, CommonActions, StackRouter } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React, { createElement, Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { locationDetailKey, LocationDetailDocument } from '../api';
 import { store } from '../store';
@@ -66,5 +69,18 @@ describe('starting a route', () => {
     startRoute(route, { location_id: 5 }, store.getState(), client);
     expect(load).toHaveBeenCalledTimes(2);
     server.restore();
+  });
+});
+
+describe('a screen loaded on demand', () => {
+  const Probe = () => createElement(Text, null, 'the screen');
+  const draw = (Screen: React.ComponentType) => render(createElement(Suspense, { fallback: createElement(Text, null, 'loading') }, createElement(Screen)));
+
+  it('draws at once when its code has arrived before the route opens', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: Probe }));
+    await Screen.preload();
+    draw(Screen);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { MeQuery } from '../api';
 import type { AppState } from '../store';
@@ -73,18 +73,33 @@ export type LazyScreen = Screen & { preload: () => Promise<unknown> };
 /**
  * A screen loaded when its route first opens. The navigators draw the shared fallback until it
  * arrives; on the web each such import becomes a chunk of its own. `preload` asks for the code
- * at once (the navigator does when the route is asked for); a failed load is asked again next time.
+ * at once (the navigator does when the route is asked for, a screen may when the route is
+ * likely next); a failed load is asked again next time. Code that has arrived draws at once:
+ * the screen does not wait behind the fallback, which React reveals at most every 300 ms.
  */
 export const lazyScreen = (load: () => Promise<{ default: Screen }>): LazyScreen => {
+  let loaded: Screen | null = null;
   let loading: Promise<{ default: Screen }> | null = null;
-  const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  return Object.assign(lazy(once), { preload: once });
+  const Lazy = lazy(preload);
+  function LazyRouteScreen(props: Record<string, unknown>) {
+    // Chosen once per showing, so the screen keeps its state when its code arrives meanwhile.
+    const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    return createElement(Shown, props);
+  }
+  return Object.assign(LazyRouteScreen, { preload });
 };
 
 /** A link to a route: its path after the prefix, and the query parameters it may carry. */

@@ -52,6 +52,7 @@ import { QuickFilterList } from './QuickFilterList';
 import { TavrelAdsModal } from './TavrelAdsModal';
 import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOperations';
 import { useMe } from '../../hooks/useMe';
+import { preloadScreen } from '../../navigation/screenPreload';
 
 const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 3 };
 const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
@@ -194,6 +195,11 @@ export default function Home() {
       unsubscribeChannel(personalChannel, onPersonal);
     };
   }, [user]);
+
+  // A card or the carousel leads to a location's details: its code is asked for while the driver looks.
+  useEffect(() => {
+    if (cardOpen || carouselOpen) preloadScreen('LocationDetails');
+  }, [cardOpen, carouselOpen]);
 
   // Start-up: the map kind (Android), then the permission and one fix.
   useEffect(() => {
