@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { startSettingsEarlyIn } from '../scripts/web/earlySettings';
 import { deferSharedChunkIn } from '../scripts/web/sharedChunk';
 import { BUILD_ENV, PORTS, RELEASE_BUILD, ROOT, standInBuildEnv, WEB_BUILD } from './settings';
 
@@ -42,6 +43,7 @@ const exportWeb = (label: string, outputDir: string, buildEnv: Record<string, st
   const result = spawnSync('npx', [...args, outputDir], { ...options, encoding: 'utf8' });
   reportBuild(label, started, result.status, result.stdout + result.stderr);
   deferSharedChunkIn(outputDir);
+  startSettingsEarlyIn(outputDir, buildEnv.EXPO_PUBLIC_API_HOST);
 };
 
 /**
@@ -61,6 +63,7 @@ const exportWebInBackground = (label: string, outputDir: string, buildEnv: Recor
       try {
         reportBuild(label, started, status, output);
         deferSharedChunkIn(outputDir);
+        startSettingsEarlyIn(outputDir, buildEnv.EXPO_PUBLIC_API_HOST);
         resolve();
       } catch (error) {
         reject(error);
