@@ -68,7 +68,7 @@ export const BUDGETS = {
   /** Bytes as sent (compressed, with headers) until the sign-in screen is in the page. */
   bytesBeforeSignIn: 1024 * 1024,
   /** Cold start with no answer delay, as a multiple of the reference's in the same run. */
-  coldStartRatio: 3,
+  coldStartRatio: 2.5,
   /** Throttled cold start to the sign-in screen. */
   throttledColdStartMs: 1000,
   /** The only requests to outside services before the first screen, each exactly once. */

@@ -58,6 +58,9 @@ const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 
 const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
 const EMPTY: LocationRecord[] = [];
 
+/** How long after a card or the carousel opens the details' code is asked for. */
+const DETAILS_PRELOAD_DELAY_MS = 300;
+
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The map tab: the charging locations around the driver, with the card, carousel and buttons over it. */
@@ -196,9 +199,12 @@ export default function Home() {
     };
   }, [user]);
 
-  // A card or the carousel leads to a location's details: its code is asked for while the driver looks.
+  // A card or the carousel leads to a location's details: its code is asked for while the driver
+  // looks, once the map's own first drawing is done.
   useEffect(() => {
-    if (cardOpen || carouselOpen) preloadScreen('LocationDetails');
+    if (!cardOpen && !carouselOpen) return undefined;
+    const timer = setTimeout(() => preloadScreen('LocationDetails'), DETAILS_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [cardOpen, carouselOpen]);
 
   // Start-up: the map kind (Android), then the permission and one fix.
