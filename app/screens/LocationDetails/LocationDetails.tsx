@@ -97,7 +97,7 @@ function LocationDetailsBody() {
 
   // The same variables the route asked for when it was opened (index.tsx), so that answer is taken.
   const query = useLocationDetailQuery(
-    locationDetailVariables(locationId, { latitude, longitude }) ?? { location_id: locationId as never, input: { longitude, latitude } as never },
+    locationDetailVariables(locationId, { latitude, longitude }) ?? { location_id: locationId as number, input: { longitude, latitude } as never },
     { enabled: locationId !== undefined, staleTime: OPENING_FRESH_MS },
   );
   const record = query.data?.LocationDetail ?? EMPTY;
