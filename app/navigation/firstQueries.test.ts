@@ -1,5 +1,5 @@
 import { StackActions, CommonActions, StackRouter } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { createElement, Suspense } from 'react';
 import { Text } from 'react-native';
 
@@ -41,20 +41,21 @@ describe('starting a route', () => {
       prefetch: (params) => [firstQuery(locationDetailKey, LocationDetailDocument, { ...variables, location_id: Number(params.location_id) })],
     });
 
-  it('asks for the code and the first query together, and not again while the answer is fresh', async () => {
+  it('asks for the code and the first query together, joining a query in flight and asking afresh at the next opening', async () => {
     const server = serveOperations({ locationDetail: { data: { LocationDetail: { location_id: 5 } } } });
     const load = jest.fn(() => Promise.resolve({ default: () => null }));
     const client = createTestQueryClient();
     const route = screen(load);
     startRoute(route, { location_id: '5' }, store.getState(), client);
+    startRoute(route, { location_id: 5 }, store.getState(), client);
     expect(load).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     // The entry is the screen's own: a link's text id reaches the same key.
     await expect(client.fetchQuery({ queryKey: locationDetailKey(variables), staleTime: Infinity })).resolves.toEqual({ LocationDetail: { location_id: 5 } });
-    startRoute(route, { location_id: 5 }, store.getState(), client);
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(server.named('locationDetail')).toHaveLength(1);
     expect(server.named('locationDetail')[0].json?.variables).toEqual(variables);
+
+    startRoute(route, { location_id: 5 }, store.getState(), client);
+    await waitFor(() => expect(server.named('locationDetail')).toHaveLength(2));
     expect(load).toHaveBeenCalledTimes(1);
     server.restore();
   });

@@ -26,14 +26,15 @@ const isLazy = (component: unknown): component is LazyScreen => typeof (componen
 
 /**
  * Starts what a route's screen needs when the route is asked for: its code and its first queries,
- * side by side. Nothing is asked twice: a cached answer still fresh is kept and a query in flight
- * is joined. A failure is left to the screen (its own request reports it).
+ * side by side. Each opening asks afresh, as the screen would when it shows (a query already in
+ * flight is joined); the screen then takes that answer. A failure is left to the screen (its own
+ * request reports it).
  */
 export const startRoute = (screen: StackScreen | undefined, params: unknown, state: AppState, client: QueryClient): void => {
   if (!screen) return;
   if (isLazy(screen.component)) screen.component.preload().catch(() => undefined);
   const queries = screen.prefetch?.((params ?? {}) as Record<string, unknown>, state) ?? [];
   for (const { queryKey, queryFn } of queries) {
-    void client.prefetchQuery({ queryKey, queryFn, staleTime: OPENING_FRESH_MS, meta: { [OWN_ERROR_HANDLER]: true } });
+    void client.prefetchQuery({ queryKey, queryFn, staleTime: 0, meta: { [OWN_ERROR_HANDLER]: true } });
   }
 };
