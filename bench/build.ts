@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { startSettingsEarlyIn } from '../scripts/web/earlySettings';
 import { deferSharedChunkIn } from '../scripts/web/sharedChunk';
 import { BUILD_ENV, REFERENCE_APP, REFERENCE_BUILD, ROOT, WEB_BUILD } from './settings';
 
@@ -13,7 +14,12 @@ import { BUILD_ENV, REFERENCE_APP, REFERENCE_BUILD, ROOT, WEB_BUILD } from './se
  * Like the browser suite's build, it keeps a bundler cache of its own named after its
  * settings: the bundler does not notice when only the build settings change.
  */
-export const buildForBench = (): number => exportWeb(ROOT, WEB_BUILD, BUILD_ENV, 'tavrel-bench');
+export const buildForBench = (): number => {
+  const ms = exportWeb(ROOT, WEB_BUILD, BUILD_ENV, 'tavrel-bench');
+  // As a release build: the page sends the start-up's settings query itself (the reference has none).
+  startSettingsEarlyIn(WEB_BUILD, BUILD_ENV.EXPO_PUBLIC_API_HOST);
+  return ms;
+};
 
 /** The reference app, exported exactly as the app is (same command, same settings). */
 export const buildReference = (): number => exportWeb(REFERENCE_APP, REFERENCE_BUILD, BUILD_ENV, 'tavrel-bench-reference');

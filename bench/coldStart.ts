@@ -24,7 +24,7 @@ import { summarise, type Spread } from './stats';
 type Json = Record<string, any>;
 
 /** The benchmark stand-in's control endpoint (its own port; the routes are the browser suite's). */
-const control = async (route: string, body?: Json): Promise<Json> => {
+export const control = async (route: string, body?: Json): Promise<Json> => {
   const response = await fetch(`${CONTROL_ORIGIN}${route}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const json = (await response.json()) as Json;
   if (!response.ok) throw new Error(`control ${route}: ${json.error ?? response.status}`);
@@ -123,7 +123,7 @@ type PageTimes = {
  * Installed before the page's own scripts: notes when the sign-in screen's element first
  * appears. Given as text, so the page runs exactly this (no helpers of the TypeScript runner).
  */
-const watchForSignIn = (selector: string) => `
+export const watchForSignIn = (selector: string) => `
   new MutationObserver(function (records, observer) {
     if (window.__benchSignIn === undefined && document.querySelector(${JSON.stringify(selector)})) {
       window.__benchSignIn = performance.now();
@@ -136,7 +136,7 @@ const watchForSignIn = (selector: string) => `
  * Watches the page's network through the browser's own protocol: throttles it when asked, and
  * notes each response's bytes as they came over the wire and when (ms from the page's request).
  */
-const watchNetwork = async (context: BrowserContext, page: Page, throttled: boolean) => {
+export const watchNetwork = async (context: BrowserContext, page: Page, throttled: boolean) => {
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');
   if (throttled) {
@@ -163,7 +163,7 @@ const watchNetwork = async (context: BrowserContext, page: Page, throttled: bool
 };
 
 /** A start of the reference app: the same browser, profile and network as the app's. */
-const referenceStart = async (browser: Browser, throttled: boolean): Promise<ReferenceRun> => {
+export const referenceStart = async (browser: Browser, throttled: boolean): Promise<ReferenceRun> => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-GB' });
   try {
     await context.addInitScript({ content: watchForSignIn(REFERENCE_SELECTOR) });

@@ -8,7 +8,23 @@ import { measureBundle, type BundleFigures } from './bundle';
 import { measureColdStarts, type ColdStartSeries, type StartupRequests } from './coldStart';
 import type { ClusterFigures, DashboardFigures, EventStormFigures, LiveEventFigures, MarkerRedrawFigures, RenderFigures, RequestFigures, SaveFigures, TickFigures } from './figureTypes';
 import { readFigures } from './figures';
-import { BUDGETS, COLD_START_CONDITIONS, COLD_START_RUNS, JEST_FIGURES, REFERENCE_BUILD, RESULTS_FILE, ROOT, THROTTLE, WEB_BUILD } from './settings';
+import { measureNativeBundle } from './nativeBundle';
+import { nativeRows, roadRows } from './roadRows';
+import {
+  BUDGETS,
+  COLD_START_CONDITIONS,
+  COLD_START_RUNS,
+  JEST_FIGURES,
+  NATIVE_BUILD,
+  REFERENCE_APP,
+  REFERENCE_BUILD,
+  RESULTS_FILE,
+  ROAD_RUNS,
+  ROOT,
+  THROTTLE,
+  WEB_BUILD,
+} from './settings';
+import { measureSignedInRoad } from './signedInRoad';
 import type { Spread } from './stats';
 import { formatTable, kb, ms, ratio, type Row } from './table';
 
@@ -335,13 +351,18 @@ const main = async () => {
   log('render counts and store saves (Jest)');
   const { renders, ticks, storeSave, actions, clustering, markerRedraws, liveEvent, eventStorm, dashboard } = runJest();
   const coldStarts = await measureColdStarts(COLD_START_CONDITIONS, COLD_START_RUNS, log);
+  log('the signed-in road (browser)');
+  const road = await measureSignedInRoad(ROAD_RUNS, log);
+  log('native bundles (Android export of the app and of the reference)');
+  const native = measureNativeBundle(ROOT, path.join(NATIVE_BUILD, 'app'), 'tavrel-bench-native');
+  const referenceNative = measureNativeBundle(REFERENCE_APP, path.join(NATIVE_BUILD, 'reference'), 'tavrel-bench-native-reference');
 
   const scriptsLoaded = coldStarts[0].runs[0].requests.other.script ?? 0;
   const bundleFigures = bundleRows(bundle, referenceBundle);
   if (scriptsLoaded !== bundle.files.length) {
     bundleFigures[0].note = `the browser loaded ${scriptsLoaded} script(s) before the first screen, index.html names ${bundle.files.length}`;
   }
-  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...eventStormRows(eventStorm), ...dashboardRows(dashboard), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave)];
+  const rows = [...bundleFigures, ...bytesRows(coldStarts), ...coldStartRows(coldStarts), ...requestRows(coldStarts), ...renderRows(renders), ...tickRows(ticks), ...liveEventRows(liveEvent), ...eventStormRows(eventStorm), ...dashboardRows(dashboard), ...actionRows(actions), ...mapRows(clustering, markerRedraws), ...saveRows(storeSave), ...roadRows(road), ...nativeRows(native, referenceNative)];
   const noDelay = coldStarts.find((entry) => entry.delayMs === 0 && !entry.throttled) ?? coldStarts[0];
   const steps: [string, number | undefined, number | undefined][] = [
     ['bundle downloaded', noDelay.scriptLoaded?.median, undefined],
@@ -373,6 +394,9 @@ const main = async () => {
     markerRedraws,
     storeSave,
     dashboard,
+    signedInRoad: road,
+    nativeBundle: native,
+    referenceNativeBundle: { hermesBytes: referenceNative.hermesBytes, jsBytes: referenceNative.jsBytes, modules: referenceNative.modules, assetBytes: referenceNative.assetBytes },
   };
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
 
@@ -400,6 +424,9 @@ const main = async () => {
   console.log('');
   console.log('Largest parts of the first route\'s JS (raw bytes):');
   for (const entry of bundle.topPackages) console.log(`  ${kb(entry.bytes).padStart(9)}  ${`${entry.share}%`.padStart(5)}  ${entry.name}`);
+  console.log('');
+  console.log(`Largest parts of the Android bundle's JS (raw bytes, of ${kb(native.jsBytes)}):`);
+  for (const entry of native.topPackages) console.log(`  ${kb(entry.bytes).padStart(9)}  ${`${entry.share}%`.padStart(5)}  ${entry.name}`);
   const over = rows.filter((row) => row.status === 'OVER');
   console.log('');
   console.log(`${over.length ? `${over.length} figure(s) over budget` : 'Every figure within its budget'}; written to ${path.relative(process.cwd(), RESULTS_FILE)} in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

@@ -14,6 +14,8 @@ export const REFERENCE_BUILD = path.join(WORK, 'reference');
 /** The reference's one text, by its test id. */
 export const REFERENCE_SELECTOR = '[data-testid="reference-text"]';
 export const JEST_FIGURES = path.join(WORK, 'jest');
+/** The phones' bundles of the app and of the reference (Android, JavaScript compiled to Hermes bytecode). */
+export const NATIVE_BUILD = path.join(WORK, 'native');
 /** The summary of one run, kept beside the code so later runs can be compared with it. */
 export const RESULTS_FILE = path.join(BENCH, 'results.json');
 
@@ -66,7 +68,7 @@ export const BUDGETS = {
   /** Bytes as sent (compressed, with headers) until the sign-in screen is in the page. */
   bytesBeforeSignIn: 1024 * 1024,
   /** Cold start with no answer delay, as a multiple of the reference's in the same run. */
-  coldStartRatio: 3,
+  coldStartRatio: 2.5,
   /** Throttled cold start to the sign-in screen. */
   throttledColdStartMs: 1000,
   /** The only requests to outside services before the first screen, each exactly once. */
@@ -91,4 +93,16 @@ export const BUDGETS = {
   markerRedraws: 0,
   /** Detail requests of the live screen for 1,000 step events that come within one answer's time. */
   eventStormRequests: 3,
+  /** The signed-in start at /home to the map's first marker: a multiple of the reference's start, and bytes as sent. */
+  signedInStartRatio: 3,
+  signedInStartBytes: 600 * 1024,
+  /** From a press on a station's card to its details in the page (loopback). */
+  detailsOpenMs: 300,
+  /** Long tasks over 50 ms while scrolling 1,000 history entries. */
+  historyScrollLongTasks: 0,
+  /** Long tasks over 100 ms until the map of 10,000 stations is drawn. */
+  manyStationsLongTasks: 0,
 };
+
+/** Starts of the signed-in road per figure (at least 3); BENCH_ROAD_RUNS raises it. */
+export const ROAD_RUNS = Math.max(3, Number(process.env.BENCH_ROAD_RUNS) || 5);

@@ -25,7 +25,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
-import { fetcher } from './client';
+import { fetcher, type RequestFunction } from './client';
 import { OWN_ERROR_HANDLER } from './queryClient';
 import { keyVariables, type KeyVariables, type QueryKeyFunction } from './queryKeys';
 
@@ -123,12 +123,16 @@ const useEntryCallbacks = <TQueryFnData, TError, TData>(
   }, [queryClient, hash, hasCallbacks]);
 };
 
-/** The query function of an operation: entry [name] or [name, variables]. */
+/**
+ * The query function of an operation: entry [name] or [name, variables]. It sends through the
+ * one request function, or through its sharing form where two entries hold the same answer.
+ */
 export const useCatalogueQuery = <TQueryFnData, TVariables, TError, TData = TQueryFnData>(
   keyOf: QueryKeyFunction<TVariables>,
   document: string,
   variables?: TVariables,
   options?: CatalogueQueryOptions<TQueryFnData, TError, TData>,
+  send: RequestFunction = fetcher,
 ): UseQueryResult<TData, TError> => {
   const { queryKey: ignoredKey, onSuccess, onError, onSettled, ...rest } = options ?? {};
   void ignoredKey;
@@ -137,7 +141,7 @@ export const useCatalogueQuery = <TQueryFnData, TVariables, TError, TData = TQue
     ...rest,
     meta: withOwnErrorHandler(rest.meta, onError),
     queryKey,
-    queryFn: fetcher<TQueryFnData, TVariables>(document, keyVariables(queryKey)),
+    queryFn: send<TQueryFnData, TVariables>(document, keyVariables(queryKey)),
   });
   useEntryCallbacks<TQueryFnData, TError, TData>(queryKey, rest.select, { onSuccess, onError, onSettled });
   return result;

@@ -14,6 +14,7 @@ import {
   fetcher,
   RequestHeaderError,
   RequestTimeoutError,
+  sharedFetcher,
 } from './client';
 import { LogoutDocument, MeDocument, SettingDetailsDocument, TransactionInvoiceUrlDocument } from './generated/graphql';
 import { nodeFetch, type ServerReply, standInFetch, startServer } from '../../test/support';
@@ -239,5 +240,37 @@ describe('a file among the variables', () => {
     });
     expect(JSON.parse(parts[1].string as string)).toEqual({ 0: ['variables.user_profile_image'] });
     expect(parts[2]).toMatchObject(photo);
+  });
+});
+
+describe('a request shared by two entries', () => {
+  it('sends an identical ask once while it is in flight, and again once it has settled', async () => {
+    store.dispatch(setAuthState({ token: 'session-token' }));
+    const { sent } = standInFetch(() => ({ body: { data: { Me: { user_id: 7 } } } }));
+    // No variables and an empty record ask for the same thing.
+    const answers = await Promise.all([sharedFetcher(MeDocument)(), sharedFetcher(MeDocument, {})()]);
+    expect(answers).toEqual([{ Me: { user_id: 7 } }, { Me: { user_id: 7 } }]);
+    expect(sent).toHaveLength(1);
+
+    await sharedFetcher(MeDocument, {})();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['other variables', () => sharedFetcher(SettingDetailsDocument, { setting_slugs: ['support_phone'] })()],
+    ['another token', () => (store.dispatch(setAuthState({ token: 'other-token' })), sharedFetcher(SettingDetailsDocument, { setting_slugs: ['a'] })())],
+  ])('sends its own request for %s', async (_case, second) => {
+    store.dispatch(setAuthState({ token: 'session-token' }));
+    const { sent } = standInFetch(() => ({ body: { data: { SettingDetails: [] } } }));
+    await Promise.all([sharedFetcher(SettingDetailsDocument, { setting_slugs: ['a'] })(), second()]);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('gives every sharer the failure, and sends anew after it', async () => {
+    const { sent } = standInFetch(() => ({ status: 500, body: 'down', contentType: 'text/plain' }));
+    const results = await Promise.allSettled([sharedFetcher(MeDocument)(), sharedFetcher(MeDocument, {})()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    await sharedFetcher(MeDocument)().catch(() => undefined);
+    expect(sent).toHaveLength(2);
   });
 });

@@ -7,6 +7,7 @@ import { store } from '../store';
 import { isSendableToken } from '../store/sessionToken';
 import { appendFile } from './formFile';
 import { extractFiles } from './uploadFiles';
+import { takeEarlyRequest } from '../platform/earlyRequest';
 
 export type Variables = Record<string, unknown>;
 
@@ -144,15 +145,27 @@ const sendableHeaders = (headers: Record<string, string>): Record<string, string
 
 const DEFAULT_TIMEOUT_MS = 30000;
 
-/** Sends the request and reads its answer, giving up when both take longer than `timeoutMs`. */
-const exchange = async (url: string, init: RequestInit, timeoutMs: number) => {
+/**
+ * Sends the request and reads its answer, giving up when both take longer than `timeoutMs`.
+ * An answer already on its way (`early`: the page sent the same request before the app ran)
+ * is read in its place, under the same time-out.
+ */
+const exchange = async (url: string, init: RequestInit, timeoutMs: number, early: Promise<Response> | null = null) => {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timedOut!: () => void;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timedOut = () => reject(new RequestTimeoutError(timeoutMs));
+  });
+  const timer = setTimeout(() => {
+    controller.abort();
+    timedOut();
+  }, timeoutMs);
   // Under Node (tests, tools) a pending time-out alone must not keep the process running.
   (timer as unknown as { unref?: () => void }).unref?.();
+  timeout.catch(() => undefined);
   try {
-    const response = await globalThis.fetch(url, { ...init, signal: controller.signal });
-    return { response, ...(await readAnswer(response)) };
+    const response = await Promise.race([early ?? globalThis.fetch(url, { ...init, signal: controller.signal }), timeout]);
+    return { response, ...(await Promise.race([readAnswer(response), timeout])) };
   } catch (error) {
     if (controller.signal.aborted) throw new RequestTimeoutError(timeoutMs);
     throw error;
@@ -170,7 +183,8 @@ export const createClient = (url: string, timeoutMs = DEFAULT_TIMEOUT_MS): Graph
   request: async <TData>(request: GraphQLRequest): Promise<TData> => {
     const { body, json } = await requestBody(request);
     const headers = sendableHeaders({ ...(json ? { 'Content-Type': 'application/json' } : {}), ...request.headers });
-    const { response, text, parsed, isJson } = await exchange(url, { method: 'POST', headers, body }, timeoutMs);
+    const early = json ? takeEarlyRequest(body as string) : null;
+    const { response, text, parsed, isJson } = await exchange(url, { method: 'POST', headers, body }, timeoutMs, early);
     const answer = isJson && isRecord(parsed) ? parsed : undefined;
     const succeeded =
       response.status >= 200 &&
@@ -248,3 +262,25 @@ export const createFetcher =
  * function that sends that operation and resolves to the answer's `data`.
  */
 export const fetcher = createFetcher(client);
+
+/** Asks in flight through `sharedFetcher`, by what they send. */
+const flights = new Map<string, Promise<unknown>>();
+
+/**
+ * The request function for an operation that two entries hold with the same meaning (the user
+ * record under ["me"] and ["me", {}]): an ask while an identical one is in flight (the same
+ * document, the same variables, none counting as an empty record, the same token) shares its
+ * answer instead of sending it again.
+ */
+export const sharedFetcher =
+  <TData, TVariables = Variables>(document: string, variables?: TVariables) =>
+  (): Promise<TData> => {
+    const key = JSON.stringify([String(document), variables ?? {}, heldToken()]);
+    const flight = flights.get(key);
+    if (flight) return flight as Promise<TData>;
+    const request = fetcher<TData, TVariables>(document, variables)().finally(() => flights.delete(key));
+    flights.set(key, request);
+    return request;
+  };
+
+export type RequestFunction = typeof fetcher;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { useMeQuery, type MeQuery } from '../api';
+import { type MeQuery } from '../api';
 import { errorMessage } from '../api/client';
 import { translate } from '../i18n';
 import { toastMessage } from '../utils/toast';
 import { usePressGuard } from './usePressGuard';
+import { useMe } from './useMe';
 
 export type UserFlag = 'is_pay_by_wallet' | 'is_allow_call';
 type Me = NonNullable<MeQuery['Me']>;
@@ -41,7 +42,7 @@ export const changeToastCallbacks = {
  */
 export const useUserFlagSwitch = (flag: UserFlag, rule: AnswerRule, send: (value: boolean) => Promise<unknown>) => {
   // The record the main stack already holds; it is asked again after each change.
-  const { data, isLoading, refetch } = useMeQuery(undefined, { refetchOnMount: false });
+  const { data, isLoading, refetch } = useMe({ withoutVariables: true, refetchOnMount: false });
   const me: Me | null | undefined = data?.Me;
   const [value, setValue] = useState(() => me?.[flag] === true);
   const [seen, setSeen] = useState<Me | null | undefined>(me);

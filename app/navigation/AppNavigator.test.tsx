@@ -4,7 +4,7 @@ import React from 'react';
 import { resetStoreAction, setAuthState } from '../store';
 import * as realtime from '../utils/realtime';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { getActiveRouteName, navigationRef } from './navigationRef';
 import { APP_STACK_ROUTE_NAMES, AUTH_STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
 import { holdRequests, renderWithProviders, serveOperations, signedIn, tabViewSettled, type Answers } from '../../test/support';
 
@@ -41,7 +41,7 @@ describe('AppNavigator', () => {
     await tabViewSettled();
   });
 
-  it('reads the user record into the tabs\' entry and, for the headers, the stack\'s own entry', async () => {
+  it('reads the user record once at a start, into the tabs\' entry and the stack\'s own entry for the headers', async () => {
     requests.restore();
     // The user record of each entry; every other request stays unanswered.
     const me = { data: { Me: { user_id: 1, user_status: 'active', user_country: { country_id: 1, credit_type: 'credit' } } } };
@@ -52,14 +52,57 @@ describe('AppNavigator', () => {
       renderWithProviders(<AppNavigator />, { auth: signedIn });
       expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
       await tabViewSettled();
-      // The tabs' entry ["me", {}] carries the empty record; the stack's ["me"] carries none.
-      expect(sentVariables()).toEqual(expect.arrayContaining([{}, 'none']));
+      // The tabs' entry ["me", {}] and the stack's ["me"] are asked for together: one request fills both.
+      expect(sentVariables()).toHaveLength(1);
 
       act(() => navigationRef.navigate('WalletTopUp'));
-      // The title reads the credit type of the stack's entry ["me"], asked for without variables.
+      // The title reads the credit type of the stack's entry ["me"].
       await waitFor(() => expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Top Up Credit'));
-      // (The top-up screen itself marks "me" stale as it opens, which asks both entries again.)
-      expect(sentVariables()).toContain('none');
+      // The top-up screen marks "me" stale as it opens: both entries are asked again, in one request.
+      await waitFor(() => expect(sentVariables()).toHaveLength(2));
+      await tabViewSettled();
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('asks for the details of a location once, when the route is asked for', async () => {
+    requests.restore();
+    const me = { data: { Me: { user_id: 1, user_status: 'active' } } };
+    const locationDetail = { data: { LocationDetail: { location_id: 5, location_name: 'Hub Five' } } };
+    const answers = new Proxy({ me, locationDetail } as Answers, { get: (known, name: string) => known[name] ?? (() => new Promise<never>(() => undefined)) });
+    const server = serveOperations(answers);
+    try {
+      renderWithProviders(<AppNavigator />, { auth: signedIn });
+      expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
+      act(() => navigationRef.navigate('LocationDetails', { location_id: '5' }));
+      // Asked as the route is, beside the screen's code; the screen takes that answer.
+      await waitFor(() => expect(server.named('locationDetail')).toHaveLength(1));
+      expect(await screen.findByTestId('location-details-list')).toBeTruthy();
+      await tabViewSettled();
+      expect(server.named('locationDetail')).toHaveLength(1);
+      // No position is known here (the permission was refused), so none goes with it.
+      expect(server.named('locationDetail')[0].json?.variables).toEqual({ location_id: 5, input: {} });
+    } finally {
+      server.restore();
+    }
+  });
+
+  it('draws a linked screen alone, and the tabs behind it once the driver goes back to them', async () => {
+    requests.restore();
+    const me = { data: { Me: { user_id: 1, user_status: 'active' } } };
+    const answers = new Proxy({ me } as Answers, { get: (known, name: string) => known[name] ?? (() => new Promise<never>(() => undefined)) });
+    const server = serveOperations(answers);
+    try {
+      const linked = { index: 1, routes: [{ name: 'BottomTabNavigator' }, { name: 'MyProfile' }] };
+      renderWithProviders(<AppNavigator initialState={linked} />, { auth: signedIn });
+      await waitFor(() => expect(getActiveRouteName(navigationRef.getRootState())).toBe('MyProfile'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+      expect(server.named('DashboardApp')).toHaveLength(0);
+
+      act(() => navigationRef.goBack());
+      expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
       await tabViewSettled();
     } finally {
       server.restore();

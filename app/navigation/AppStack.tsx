@@ -1,17 +1,30 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
-import { useMeQuery } from '../api';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { useTranslation } from '../i18n';
 import { appStackRouteOptions, appStackScreenOptions, type AppStackLook } from './appStackOptions';
 import { usePushNotificationLinks } from './pushLinks';
 import { APP_STACK_ROUTES, type AppStackParamList, type AppStackRouteName } from './routes';
 import { screenLayoutWith } from './screenLayout';
-import { stackRouterOverrides } from './stackRouter';
+import { startRoute } from './firstQueries';
+import { registerScreenPreloaders } from './screenPreload';
+import { stackRouterWith } from './stackRouter';
 import { UserCreditTypeContext } from './useNavigationTitleContext';
+import { useMe } from '../hooks/useMe';
+import type { AppState } from '../store';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const preloadOf = (component: unknown) => (component as { preload?: () => Promise<unknown> }).preload;
+registerScreenPreloaders(
+  Object.entries(APP_STACK_ROUTES).flatMap(([name, route]) => {
+    const preload = preloadOf(route.screen.component);
+    return preload ? [[name, preload] as [string, () => Promise<unknown>]] : [];
+  }),
+);
 
 const routeNames = Object.keys(APP_STACK_ROUTES) as AppStackRouteName[];
 const screenLayout = screenLayoutWith((options: NativeStackNavigationOptions) => options.title);
@@ -21,10 +34,20 @@ export function AppStack() {
   const isDark = useGetTheme();
   const { translate: t } = useTranslation();
   // The user record as the headers read it (the query "me" without variables).
-  const { data } = useMeQuery();
+  const { data } = useMe({ withoutVariables: true });
   const me = data?.Me ?? undefined;
   const userCreditType = me?.user_country?.credit_type ?? undefined;
   usePushNotificationLinks();
+  const queryClient = useQueryClient();
+  const store = useStore<AppState>();
+  // A route asked for starts its screen's code and first queries at once, side by side.
+  const router = useMemo(
+    () =>
+      stackRouterWith((name, params) =>
+        startRoute(APP_STACK_ROUTES[name as AppStackRouteName]?.screen, params, store.getState(), queryClient),
+      ),
+    [queryClient, store],
+  );
 
   const look = useMemo<AppStackLook>(() => ({ isDark, t, me, userCreditType }), [isDark, t, me, userCreditType]);
   const screenOptions = useMemo(() => appStackScreenOptions(look), [look]);
@@ -35,7 +58,7 @@ export function AppStack() {
         initialRouteName="BottomTabNavigator"
         screenOptions={screenOptions}
         screenLayout={screenLayout}
-        UNSTABLE_router={stackRouterOverrides}
+        UNSTABLE_router={router}
       >
         {routeNames.map((name) => (
           <Stack.Screen

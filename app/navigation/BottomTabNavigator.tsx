@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMeQuery } from '../api';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { colorFor, fixedColors } from '../theme';
 import { useTranslation } from '../i18n';
@@ -12,6 +12,7 @@ import { hiddenHeader } from './headerLooks';
 import { stackScreen, type TabLook } from './screenDefinition';
 import { screenLayoutWith } from './screenLayout';
 import { TAB_ROUTE_NAMES, TAB_ROUTES, type TabParamList } from './tabRoutes';
+import { useMe } from '../hooks/useMe';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,14 +53,27 @@ export const tabScreenOptions = (isDark: boolean, bottomInset = 0): BottomTabNav
 
 /** The user record as the tabs read it: without variables in the key's record, no refetch on focus. */
 const useTabUser = () => {
-  const { data, isLoading } = useMeQuery({}, { refetchOnWindowFocus: false });
+  const { data, isLoading } = useMe({ refetchOnWindowFocus: false });
   return { me: data?.Me ?? undefined, isLoading };
 };
 
 const screenLayout = screenLayoutWith((options: BottomTabNavigationOptions) => options.tabBarLabel);
 
+/**
+ * Whether the tabs have shown yet: a link that opens a screen above them (a session, a location)
+ * draws that screen alone, and the tabs with their first screen load when the driver first
+ * goes back to them.
+ */
+const useShownOnce = (): boolean => {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+};
+
 /** The tabs of the signed-in app: Dashboard (first), News, Home (the map) and Account. */
 export function BottomTabNavigator() {
+  const shown = useShownOnce();
   const isDark = useGetTheme();
   const { translate: t } = useTranslation();
   const { me, isLoading } = useTabUser();
@@ -67,6 +81,7 @@ export function BottomTabNavigator() {
   const screenOptions = useMemo(() => tabScreenOptions(isDark, bottom), [isDark, bottom]);
   const look = useMemo<TabLook>(() => ({ isDark, t, me, isLoading }), [isDark, t, me, isLoading]);
 
+  if (!shown) return null;
   return (
     <Tab.Navigator initialRouteName="Dashboard" screenOptions={screenOptions} screenLayout={screenLayout}>
       {TAB_ROUTE_NAMES.map((name) => {

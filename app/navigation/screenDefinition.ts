@@ -1,8 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { MeQuery } from '../api';
+import type { AppState } from '../store';
+import type { FirstQuery } from './firstQueries';
 import type { TitleContext, TitleRule } from './titleRules';
 
 // A screen folder describes its routes with these: the component, the header title and the
@@ -40,6 +42,12 @@ type Common = {
 export type StackScreen = Common & {
   title?: TitleRule;
   options: (params: Params, look: AppStackLook) => NativeStackNavigationOptions;
+  /**
+   * The queries the screen asks for first, exactly as it asks for them: the navigator starts
+   * them when the route is asked for, beside the screen's code, instead of once the code has
+   * run (`firstQuery`, app/navigation/firstQueries.ts).
+   */
+  prefetch?: (params: Params, state: AppState) => FirstQuery[];
 };
 
 /** A sign-in route: its header title and its options (fixed, or by colour mode). */
@@ -59,11 +67,40 @@ export const stackScreen = (screen: StackScreen): StackScreen => screen;
 export const signInScreen = (screen: SignInScreen): SignInScreen => screen;
 export const tabScreen = (screen: TabScreen): TabScreen => screen;
 
+/** A screen loaded on demand, whose code can be asked for before it draws. */
+export type LazyScreen = Screen & { preload: () => Promise<unknown> };
+
 /**
  * A screen loaded when its route first opens. The navigators draw the shared fallback until it
- * arrives; on the web each such import becomes a chunk of its own.
+ * arrives; on the web each such import becomes a chunk of its own. `preload` asks for the code
+ * at once (the navigator does when the route is asked for, a screen may when the route is
+ * likely next); a failed load is asked again next time. Code that has arrived draws at once:
+ * the screen does not wait behind the fallback, which React reveals at most every 300 ms.
  */
-export const lazyScreen = (load: () => Promise<{ default: Screen }>): Screen => lazy(load);
+export const lazyScreen = (load: () => Promise<{ default: Screen }>): LazyScreen => {
+  let loaded: Screen | null = null;
+  let loading: Promise<{ default: Screen }> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(preload);
+  function LazyRouteScreen(props: Record<string, unknown>) {
+    // Chosen once per showing, so the screen keeps its state when its code arrives meanwhile.
+    const [Shown] = useState<Screen>(() => loaded ?? Lazy);
+    return createElement(Shown, props);
+  }
+  return Object.assign(LazyRouteScreen, { preload });
+};
 
 /** A link to a route: its path after the prefix, and the query parameters it may carry. */
 export type RouteLink = {

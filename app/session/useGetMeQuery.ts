@@ -1,5 +1,6 @@
-import { useMeQuery, type CatalogueQueryOptions, type MeQuery } from '../api';
+import type { CatalogueQueryOptions, MeQuery } from '../api';
 import { errorMessage, type RequestError } from '../api/client';
+import { useMe } from '../hooks/useMe';
 import { handleRequestFailure } from './queryClient';
 import { failSignIn, routeSignedInUser } from './routeSignedInUser';
 import { dropPendingSignIn } from './signIn';
@@ -19,23 +20,21 @@ const onSignInUserFailure = (error: RequestError): void => {
 
 /**
  * The user query after a sign-in (entry ["me", {}]), routing the driver on each answer while
- * the caller has it enabled. The caller's options are merged over these; its own `onSuccess`
- * and `onError` run after the routing.
+ * the caller has it enabled; a cached answer never counts as fresh here. The caller's options
+ * are merged over these; its own `onSuccess` and `onError` run after the routing.
  */
 export const useGetMeQuery = ({ onSuccess, onError, ...options }: GetMeQueryOptions = {}) => {
   const enabled = options.enabled !== false;
-  return useMeQuery(
-    {},
-    {
-      ...options,
-      onSuccess: (data) => {
-        if (enabled) routeSignedInUser(data);
-        onSuccess?.(data);
-      },
-      onError: (error) => {
-        if (enabled) onSignInUserFailure(error);
-        onError?.(error);
-      },
+  return useMe({
+    staleTime: 0,
+    ...options,
+    onSuccess: (data) => {
+      if (enabled) routeSignedInUser(data);
+      onSuccess?.(data);
     },
-  );
+    onError: (error) => {
+      if (enabled) onSignInUserFailure(error);
+      onError?.(error);
+    },
+  });
 };

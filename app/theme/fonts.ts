@@ -2,26 +2,29 @@ import { Feather } from '../components/Icons/Feather';
 import { MaterialCommunityIcons } from '../components/Icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
-/** The Montserrat faces, by the names the typography and navigator styles ask for. */
+/**
+ * The Montserrat faces of the phones, by the names the typography and navigator styles ask for:
+ * TTF cut to Latin text (made by scripts/makeMontserratFonts.cjs from the full faces beside them).
+ */
 export const fontFaces = {
-  'Montserrat-Thin': require('./fonts/Montserrat-Thin.ttf'),
-  'Montserrat-ThinItalic': require('./fonts/Montserrat-ThinItalic.ttf'),
-  'Montserrat-ExtraLight': require('./fonts/Montserrat-ExtraLight.ttf'),
-  'Montserrat-ExtraLightItalic': require('./fonts/Montserrat-ExtraLightItalic.ttf'),
-  'Montserrat-Light': require('./fonts/Montserrat-Light.ttf'),
-  'Montserrat-LightItalic': require('./fonts/Montserrat-LightItalic.ttf'),
-  'Montserrat-Regular': require('./fonts/Montserrat-Regular.ttf'),
-  'Montserrat-Italic': require('./fonts/Montserrat-Italic.ttf'),
-  'Montserrat-Medium': require('./fonts/Montserrat-Medium.ttf'),
-  'Montserrat-MediumItalic': require('./fonts/Montserrat-MediumItalic.ttf'),
-  'Montserrat-SemiBold': require('./fonts/Montserrat-SemiBold.ttf'),
-  'Montserrat-SemiBoldItalic': require('./fonts/Montserrat-SemiBoldItalic.ttf'),
-  'Montserrat-Bold': require('./fonts/Montserrat-Bold.ttf'),
-  'Montserrat-BoldItalic': require('./fonts/Montserrat-BoldItalic.ttf'),
-  'Montserrat-ExtraBold': require('./fonts/Montserrat-ExtraBold.ttf'),
-  'Montserrat-ExtraBoldItalic': require('./fonts/Montserrat-ExtraBoldItalic.ttf'),
-  'Montserrat-Black': require('./fonts/Montserrat-Black.ttf'),
-  'Montserrat-BlackItalic': require('./fonts/Montserrat-BlackItalic.ttf'),
+  'Montserrat-Thin': require('./fonts/native/Montserrat-Thin.ttf'),
+  'Montserrat-ThinItalic': require('./fonts/native/Montserrat-ThinItalic.ttf'),
+  'Montserrat-ExtraLight': require('./fonts/native/Montserrat-ExtraLight.ttf'),
+  'Montserrat-ExtraLightItalic': require('./fonts/native/Montserrat-ExtraLightItalic.ttf'),
+  'Montserrat-Light': require('./fonts/native/Montserrat-Light.ttf'),
+  'Montserrat-LightItalic': require('./fonts/native/Montserrat-LightItalic.ttf'),
+  'Montserrat-Regular': require('./fonts/native/Montserrat-Regular.ttf'),
+  'Montserrat-Italic': require('./fonts/native/Montserrat-Italic.ttf'),
+  'Montserrat-Medium': require('./fonts/native/Montserrat-Medium.ttf'),
+  'Montserrat-MediumItalic': require('./fonts/native/Montserrat-MediumItalic.ttf'),
+  'Montserrat-SemiBold': require('./fonts/native/Montserrat-SemiBold.ttf'),
+  'Montserrat-SemiBoldItalic': require('./fonts/native/Montserrat-SemiBoldItalic.ttf'),
+  'Montserrat-Bold': require('./fonts/native/Montserrat-Bold.ttf'),
+  'Montserrat-BoldItalic': require('./fonts/native/Montserrat-BoldItalic.ttf'),
+  'Montserrat-ExtraBold': require('./fonts/native/Montserrat-ExtraBold.ttf'),
+  'Montserrat-ExtraBoldItalic': require('./fonts/native/Montserrat-ExtraBoldItalic.ttf'),
+  'Montserrat-Black': require('./fonts/native/Montserrat-Black.ttf'),
+  'Montserrat-BlackItalic': require('./fonts/native/Montserrat-BlackItalic.ttf'),
 } as const;
 
 export type FontFace = keyof typeof fontFaces;

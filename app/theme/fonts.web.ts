@@ -6,7 +6,7 @@ type FontAsset = number | string | { uri: string };
 
 /**
  * The Montserrat faces of the browser build: WOFF2 cut to Latin text (made by
- * scripts/makeWebFonts.cjs from the phone's TTFs), by the names the typography asks for.
+ * scripts/makeMontserratFonts.cjs from the phone's TTFs), by the names the typography asks for.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler hands over assets through require() */
 export const fontFaces: Record<FontFace, FontAsset> = {

@@ -17,7 +17,7 @@ import { suspended, unauthenticated } from '../graphql/errors';
 import { fieldResolver, type Context } from '../graphql/schema';
 import type { StandInState } from '../state';
 import { operationFromMultipart } from './multipart';
-import { readBody, sendJson } from './respond';
+import { readBody, sendCompressedJson, sendJson } from './respond';
 
 /** Root fields anyone may ask for: the start-up settings, the country list and signing in. */
 export const PUBLIC_ROOT_FIELDS = new Set(['SettingDetails', 'CountryDropdown', 'TacRequest', 'SocialAccountLogin', 'SocialAccountLink', 'LoginUserDev']);
@@ -153,5 +153,5 @@ export const handleGraphQL = async (request: IncomingMessage, response: ServerRe
     const broken = first.originalError && !(first.originalError instanceof GraphQLError) ? `\n${first.originalError.stack}` : '';
     deps.log(`graphql ${operationName}: ${first.message}${broken}`);
   } else deps.log(`graphql ${operationName}: ok`);
-  sendJson(response, 200, { ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}), data: result.data ?? null });
+  await sendCompressedJson(request, response, 200, { ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}), data: result.data ?? null });
 };

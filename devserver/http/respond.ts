@@ -1,4 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+import { chooseEncoding } from './encoding';
 
 export class BodyTooLarge extends Error {}
 
@@ -25,6 +29,35 @@ export const sendJson = (response: ServerResponse, status: number, body: unknown
   const text = JSON.stringify(body);
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
   response.end(text);
+};
+
+/** Answers shorter than this go as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+const gzipAsync = promisify(gzip);
+const brotliAsync = promisify(brotliCompress);
+
+/**
+ * A JSON answer compressed as a production server sends it: brotli or gzip by the request's
+ * `Accept-Encoding` (at the quick levels a server uses for answers made per request), as it is
+ * when the client accepts neither or the answer is short.
+ */
+export const sendCompressedJson = async (request: IncomingMessage, response: ServerResponse, status: number, body: unknown): Promise<void> => {
+  if (response.headersSent || response.destroyed) return;
+  const text = Buffer.from(JSON.stringify(body));
+  const encoding = text.length < COMPRESS_FROM_BYTES ? 'identity' : chooseEncoding(request.headers['accept-encoding']);
+  const sent =
+    encoding === 'br' ? await brotliAsync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 4, [zlib.BROTLI_PARAM_SIZE_HINT]: text.length } })
+    : encoding === 'gzip' ? await gzipAsync(text, { level: 6 })
+    : text;
+  if (response.headersSent || response.destroyed) return;
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': sent.length,
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+  });
+  response.end(sent);
 };
 
 export const sendText = (response: ServerResponse, status: number, body: string | Buffer, contentType = 'text/plain; charset=utf-8'): void => {

@@ -5,7 +5,10 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { chooseEncoding, type Encoding } from './encoding';
 import { sendText } from './respond';
+
+export { chooseEncoding, type Encoding } from './encoding';
 
 export const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,26 +47,6 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** The bundler's content hashes in file names: `index-<32 hex>.js`, `Font.<32 hex>.woff2`. */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-export type Encoding = 'br' | 'gzip' | 'identity';
-
-/**
- * The encoding to send, from an `Accept-Encoding` header: brotli before gzip, each only when the
- * client accepts it (a `q=0` refuses it; `*` stands for any not named).
- */
-export const chooseEncoding = (header: string | string[] | undefined): Encoding => {
-  const weights = new Map<string, number>();
-  for (const part of String(header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    weights.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const accepted = (name: string) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
-  if (accepted('br')) return 'br';
-  if (accepted('gzip')) return 'gzip';
-  return 'identity';
-};
 
 /** How long a browser may keep a file: hashed assets for a year, the page and the rest revalidated. */
 export const cacheControlFor = (file: string, index: string): string => {

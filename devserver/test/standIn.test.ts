@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createStaticHandler } from '../http/staticFiles';
 import type { StandIn } from '../standIn';
@@ -290,5 +291,45 @@ describe('home chargers', () => {
     assert.equal(own.json.data.LocationChargerReset.status, true);
     const other = await asUser('locationChargerReset', { input: { location_charger_reset_type: 'Hard', location_charger_id: 101 } });
     assert.ok(other.json.errors?.length, JSON.stringify(other.json));
+  });
+});
+
+describe('compressed answers', () => {
+  /** One GraphQL request over plain http, so the answer's encoding is seen as it was sent. */
+  const rawGraphql = (name: string, variables: Record<string, unknown>, headers: Record<string, string>) =>
+    new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>((resolve, reject) => {
+      const body = JSON.stringify({ query: documents.get(name)!.text, operationName: name, variables });
+      const request = httpRequest(`${standIn.urls.api}/graphql-user`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ encoding: response.headers['content-encoding'], vary: response.headers.vary, body: Buffer.concat(chunks) }),
+        );
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  const decode: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (body) => body };
+
+  for (const [accept, expected] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', 'none'],
+  ] as const) {
+    it(`answers "${accept}" with ${expected}`, async () => {
+      const headers = { ...(await bearerFor(standIn)), 'Accept-Encoding': accept };
+      const answer = await rawGraphql('locationPublishedListing', { input: { latitude: 3.139, longitude: 101.6869 } }, headers);
+      assert.equal(answer.encoding ?? 'none', expected);
+      assert.equal(answer.vary, 'Accept-Encoding');
+      const json = JSON.parse(decode[expected](answer.body).toString('utf8'));
+      assert.ok(json.data.LocationPublishedListing.length > 0, 'the listing arrives whole');
+    });
+  }
+
+  it('sends a short answer as it is', async () => {
+    const answer = await rawGraphql('settingDetails', { setting_slugs: ['minimum_android_app_version'] }, { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(answer.encoding, undefined);
+    assert.ok(JSON.parse(answer.body.toString('utf8')).data);
   });
 });

@@ -3,9 +3,13 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { startSettingsEarlyIn } from './earlySettings';
 import { deferSharedChunkIn } from './sharedChunk';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+
+/** The API host of a build without its own setting (app.config.ts's default). */
+const DEFAULT_API_HOST = 'http://127.0.0.1:4000';
 
 /** Build settings that only the builds meant for them may hold: one left in the shell is dropped. */
 const MARKED_BUILD_SETTINGS = ['EXPO_PUBLIC_TEST_HOOKS', 'EXPO_PUBLIC_LOCAL_ACCOUNTS'];
@@ -88,7 +92,8 @@ const settingsKey = (env: NodeJS.ProcessEnv): string =>
     .slice(0, 10);
 
 /**
- * Exports the web build (`expo export -p web`) and finishes it (the shared chunk step). Runs as
+ * Exports the web build (`expo export -p web`) and finishes it (the shared chunk step, and the
+ * settings query the page sends before the app's scripts run). Runs as
  * a child process, so a caller that serves pages meanwhile (the browser suite) keeps answering.
  * Gives the milliseconds it took; fails with the export's output when the export fails.
  */
@@ -126,6 +131,8 @@ export const exportWeb = ({ outputDir, settings = {}, cache, output, env = proce
       }
       try {
         deferSharedChunkIn(outputDir);
+        const apiHost = buildEnv.EXPO_PUBLIC_API_HOST ?? DEFAULT_API_HOST;
+        if (apiHost) startSettingsEarlyIn(outputDir, apiHost);
         resolve(Date.now() - started);
       } catch (error) {
         reject(error);

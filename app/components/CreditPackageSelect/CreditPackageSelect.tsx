@@ -3,13 +3,14 @@ import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SettingCreditPackageDropdownQuery } from '../../api';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
+
 import { useTranslation } from '../../i18n';
 import { palette, units, useColor } from '../../theme';
 import { formatPriceWithCurrency } from '../../utils/format';
 import { chosenPackageOf, hasPrice, packageTileLine, type ChosenCreditPackage } from '../../utils/wallet';
 import { InputContainer } from '../InputContainer';
 import { Text } from '../Text';
+import { useMe } from '../../hooks/useMe';
 
 export type CreditPackage = NonNullable<NonNullable<SettingCreditPackageDropdownQuery['SettingCreditPackageDropdown']>[number]>;
 export type TopUpFormValues = {
@@ -56,7 +57,7 @@ function PackageTile({ row, chosen, onPress }: { row: CreditPackage; chosen: boo
 /** The credit packages as tiles, two to a row; a tap chooses one for the top-up form. */
 export function CreditPackageSelect({ packageDropDown, isLoading = false }: { packageDropDown?: readonly (CreditPackage | null)[] | null; isLoading?: boolean }) {
   const { translate: t } = useTranslation();
-  const creditType = useCachedMeQuery().data?.Me?.user_country?.credit_type;
+  const creditType = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_country?.credit_type;
   const { control } = useFormContext<TopUpFormValues>();
   const packages = (packageDropDown ?? []).filter((row): row is CreditPackage => Boolean(row));
   const { field, fieldState } = useController({

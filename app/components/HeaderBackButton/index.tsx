@@ -4,10 +4,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../HeaderIconButton';
+import type { MaterialCommunityIconName } from '../Icons/MaterialCommunityIcons';
 
 export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken'> & {
   /** A glyph of the Material Design community icons: "arrow-left", or "close" for a close button. */
-  icon?: string;
+  icon?: MaterialCommunityIconName;
   colorToken?: string;
   /** Extra settings for the icon. */
   iconProps?: { size?: number; style?: StyleProp<TextStyle> };

@@ -1,6 +1,7 @@
 import { AntDesign } from '../Icons/AntDesign';
 import { Feather } from '../Icons/Feather';
 import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import type { IconGlyph, IconSetName } from '../Icons/iconSets';
 import React from 'react';
 import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
@@ -12,21 +13,21 @@ const ICON_SETS = {
   feather: Feather,
   materialCommunity: MaterialCommunityIcons,
   antDesign: AntDesign,
-} as const;
+} as const satisfies Record<IconSetName, unknown>;
 
-export type HeaderIconSet = keyof typeof ICON_SETS;
+export type HeaderIconSet = IconSetName;
 
-export type HeaderIconButtonProps = Omit<PressableProps, 'children'> & {
-  iconSet: HeaderIconSet;
-  name: string;
-  /** A palette token or a colour. */
-  colorToken: string;
-  /** In units of the kit's size scale (6 = 24 px). */
-  size?: number;
-  iconStyle?: StyleProp<TextStyle>;
-  /** Shows a spinner in place of the icon and ignores presses. */
-  busy?: boolean;
-};
+/** The pressable's own props, the glyph (a name of its own set) and the look. */
+export type HeaderIconButtonProps = Omit<PressableProps, 'children'> &
+  IconGlyph & {
+    /** A palette token or a colour. */
+    colorToken: string;
+    /** In units of the kit's size scale (6 = 24 px). */
+    size?: number;
+    iconStyle?: StyleProp<TextStyle>;
+    /** Shows a spinner in place of the icon and ignores presses. */
+    busy?: boolean;
+  };
 
 /** A pressable glyph of one of the three icon sets, for the ends of a header. */
 export function HeaderIconButton({
@@ -40,6 +41,7 @@ export function HeaderIconButton({
   ...pressableProps
 }: HeaderIconButtonProps) {
   const color = useTokenToColorCode(colorToken);
+  // The props pair each name with its own set; the lookup cannot carry that pairing.
   const Icon = ICON_SETS[iconSet] as React.ComponentType<{
     name: string;
     size: number;

@@ -1,81 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The glyphs of this set the app draws, by name. The full map names thousands; this one keeps
-// only ours, so the bundle carries a few lines instead of the whole table. A name missing here
-// is a type error where it is used; glyphs.test.ts checks each code against the full map.
-export const glyphs = {
-  'alert-circle-outline': 0xf05d6,
-  'archive-arrow-down-outline': 0xf125a,
-  'archive-arrow-up-outline': 0xf125c,
-  'arrow-left': 0xf004d,
-  bell: 0xf009a,
-  'bell-outline': 0xf009c,
-  bookmark: 0xf00c0,
-  'bookmark-outline': 0xf00c3,
-  'calculator-variant': 0xf0a9a,
-  'calendar-month-outline': 0xf0e18,
-  camera: 0xf0100,
-  'camera-off-outline': 0xf19bf,
-  'car-electric': 0xf0b6c,
-  'car-off': 0xf0e1c,
-  'car-outline': 0xf14ed,
-  'check-circle': 0xf05e0,
-  'chevron-down': 0xf0140,
-  'chevron-right': 0xf0142,
-  'chevron-up': 0xf0143,
-  'circle-outline': 0xf0766,
-  'clipboard-remove-outline': 0xf161d,
-  'clipboard-text-outline': 0xf0a38,
-  close: 0xf0156,
-  'close-circle': 0xf0159,
-  'credit-card': 0xf0fef,
-  'credit-card-off-outline': 0xf05e4,
-  'crosshairs-gps': 0xf01a4,
-  directions: 0xf01d0,
-  'dots-vertical': 0xf01d9,
-  earth: 0xf01e7,
-  email: 0xf01ee,
-  'ev-station': 0xf05f1,
-  'eye-off-outline': 0xf06d1,
-  'eye-outline': 0xf06d0,
-  'fast-forward-5': 0xf11f8,
-  'filter-check': 0xf18ec,
-  'filter-outline': 0xf0233,
-  'filter-variant': 0xf0236,
-  'flower-poppy': 0xf0d08,
-  'frequently-asked-questions': 0xf0eb4,
-  fullscreen: 0xf0293,
-  'fullscreen-exit': 0xf0294,
-  handshake: 0xf1218,
-  heart: 0xf02d1,
-  history: 0xf02da,
-  'home-group': 0xf0dd4,
-  'home-lightning-bolt': 0xf1903,
-  'information-outline': 0xf02fd,
-  'lightbulb-on': 0xf06e8,
-  'lightbulb-outline': 0xf0336,
-  magnify: 0xf0349,
-  'map-marker': 0xf034e,
-  'map-marker-off-outline': 0xf12fd,
-  'map-marker-outline': 0xf07d9,
-  pause: 0xf03e4,
-  phone: 0xf03f2,
-  play: 0xf040a,
-  plus: 0xf0415,
-  power: 0xf0425,
-  refresh: 0xf0450,
-  'rewind-5': 0xf11f9,
-  'trash-can-outline': 0xf0a7a,
-  'volume-high': 0xf057e,
-  'volume-off': 0xf0581,
-  'wallet-outline': 0xf0bdd,
-  'weather-night': 0xf0594,
-  whatsapp: 0xf05a3,
-  'white-balance-sunny': 0xf05a8,
-} as const;
+import { iconFontFiles } from './fontFiles';
+import { materialCommunityGlyphs } from './glyphTables';
 
- 
-const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
-
-export const MaterialCommunityIcons = createIconSet(glyphs, 'material-community', font);
-export type MaterialCommunityIconName = keyof typeof glyphs;
+/** The Material Design community icons the app draws, from the set's font cut to those glyphs. */
+export const MaterialCommunityIcons = createIconSet(materialCommunityGlyphs, 'tavrel-material-community', iconFontFiles.materialCommunity);
+export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;

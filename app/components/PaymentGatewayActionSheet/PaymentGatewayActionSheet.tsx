@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMeQuery } from '../../api';
 import { useGetPaymentGateway } from '../../hooks/payments/useGetPaymentGateway';
 import { useGetPaymentTypeListing } from '../../hooks/payments/useGetPaymentTypeListing';
 import { useTranslation } from '../../i18n';
@@ -10,6 +9,7 @@ import { units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { ServiceLogo } from '../PaymentSelects/ServiceLogo';
 import { Text } from '../Text';
+import { useMe } from '../../hooks/useMe';
 
 const LOADER = require('../../assets/images/loader.gif');
 
@@ -18,7 +18,7 @@ export type PaymentGatewayActionSheetProps = { isOpen: boolean; onClose: () => v
 /** The choice of the payment service a new card is linked with, among those of the driver's country. */
 export function PaymentGatewayActionSheet({ isOpen, onClose }: PaymentGatewayActionSheetProps) {
   const { translate } = useTranslation();
-  const country = useMeQuery().data?.Me?.user_country;
+  const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const [slug, setSlug] = useState<string | null>(null);
   const { onAddCard, loading } = useGetPaymentGateway(slug, onClose);
   const types = useGetPaymentTypeListing({ input: { payment_type_country: country?.country_abb ?? null } });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
-import { useMeQuery } from '../../api';
+
 import { useTranslation } from '../../i18n';
 import { getCardIcon } from '../../utils/cardIcon';
 import { skipCardSelect, XENDIT_CARD_PAYMENT_TYPE_ID } from '../../utils/payments';
@@ -14,6 +14,7 @@ import { Text } from '../Text';
 import { cardListPreset, cardsForSlug } from './cardPresets';
 import { CHOICE, type PaymentSelectFields, type PaymentSelectProps } from './formFields';
 import { SelectPill } from './SelectPill';
+import { useMe } from '../../hooks/useMe';
 
 /**
  * The saved card of the host form. Every load of the card list presets the service, payment type
@@ -25,7 +26,7 @@ export function UserCardSelect({ country_abb, containerProps, labelProps, isWall
   const [open, setOpen] = useState(false);
   const { control, setValue, getValues } = useFormContext<PaymentSelectFields>();
   const [slug, paymentTypeId, cardId] = useWatch({ control, name: ['payment_type_slug', 'payment_type_id', 'user_card_id'] });
-  const linkType = useMeQuery().data?.Me?.user_card_link_payment_type;
+  const linkType = useMe({ withoutVariables: true }).data?.Me?.user_card_link_payment_type;
 
   const { data, isLoading } = useGetCardListing({
     user_card_country: country_abb ?? null,

@@ -1,5 +1,4 @@
 import { AntDesign } from '../Icons/AntDesign';
-import { FontAwesome } from '../Icons/FontAwesome';
 import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 
@@ -15,9 +14,9 @@ export function ProviderIcon({ provider, size = 20 }: ProviderIconProps) {
     case 'google':
       return <AntDesign name="google" size={size} color={brandColors.google} testID={testID} />;
     case 'facebook':
-      return <FontAwesome name="facebook-official" size={size} color={brandColors.facebook} testID={testID} />;
+      return <MaterialCommunityIcons name="facebook" size={size} color={brandColors.facebook} testID={testID} />;
     case 'apple':
-      return <FontAwesome name="apple" size={size} color={tint} testID={testID} />;
+      return <MaterialCommunityIcons name="apple" size={size} color={tint} testID={testID} />;
     case 'huawei':
       return <MaterialCommunityIcons name="flower-poppy" size={size} color={brandColors.huawei} testID={testID} />;
     default:

@@ -1,19 +1,20 @@
 import React from 'react';
 
 import { useSettingCreditPackageDropdownQuery } from '../../api';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
+
 import { useTranslation } from '../../i18n';
 import { toastMessage } from '../../utils/toast';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { TopUpDrawing } from './TopUpDrawing';
+import { useMe } from '../../hooks/useMe';
 
 export type TopUpCreditActionSheetProps = { navigation: SheetNavigation; onClose: () => void };
 
 /** Offers a top-up: it leads to the top-up screen when the user's country sells credit. */
 export function TopUpCreditActionSheet({ navigation, onClose }: TopUpCreditActionSheetProps) {
   const { translate: t } = useTranslation();
-  const creditType = useCachedMeQuery().data?.Me?.user_country?.credit_type;
+  const creditType = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_country?.credit_type;
   const packages = useSettingCreditPackageDropdownQuery();
   const label = t(creditType === 'kw' ? 'label.top_up_kW' : 'label.top_up_credit');
   return (

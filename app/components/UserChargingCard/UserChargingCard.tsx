@@ -2,13 +2,14 @@ import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useMeQuery, type DashboardAppInput, type DashboardAppQuery } from '../../api';
+import { type DashboardAppInput, type DashboardAppQuery } from '../../api';
 import { units, useColor } from '../../theme';
 import { Month } from '../../utils/constants';
 import { dashboardInputOf } from '../../utils/dashboard';
 import { formatCurrencyCode } from '../../utils/format';
 import { Text } from '../Text';
 import { YearMonthPicker } from '../YearMonthPicker/YearMonthPicker';
+import { useMe } from '../../hooks/useMe';
 
 export type ChargingTotal = NonNullable<DashboardAppQuery['DashboardApp']>['me_charging_total'];
 
@@ -41,7 +42,7 @@ function Cell({ caption, value }: { caption: string; value: unknown }) {
 /** The driver's charging in one month: time, cost, output and CO2, with a month picker. */
 function UserChargingCardView({ data, onFetchDashboard, currentDashboardInput }: UserChargingCardProps) {
   // The tabs load the user's record; the card only reads it and never asks for it.
-  const { data: me } = useMeQuery({}, { enabled: false });
+  const { data: me } = useMe({ enabled: false });
   const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code);
   const onAccent = useColor('text.onAccent');
   return (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
 import { units } from '../../theme';
 import { Image } from '../Image';
 import { Text } from '../Text';
+import { useMe } from '../../hooks/useMe';
 
 const PLACEHOLDER = require('../../assets/images/user-placeholder.jpg') as number;
 const SIZE = 110;
@@ -13,7 +13,7 @@ export type UserProfileImageProps = { showUserDetail?: boolean };
 
 /** The signed-in user's round photo (the placeholder until there is one), maybe with name and number. */
 export function UserProfileImage({ showUserDetail = false }: UserProfileImageProps) {
-  const { data } = useCachedMeQuery();
+  const { data } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
   const me = data?.Me;
   const thumb = me?.user_profile_image?.thumb;
   return (

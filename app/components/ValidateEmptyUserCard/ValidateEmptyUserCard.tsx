@@ -2,12 +2,13 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useGetCardListing } from '../../hooks/payments/useGetCardListing';
-import { useMeQuery } from '../../api';
+
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text } from '../Text';
+import { useMe } from '../../hooks/useMe';
 
 export type ValidateEmptyUserCardProps = ViewProps & {
   /** Spelled so: while true the prompt never shows. */
@@ -31,7 +32,7 @@ export function ValidateEmptyUserCard({
 }: ValidateEmptyUserCardProps) {
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
-  const me = useMeQuery().data?.Me;
+  const me = useMe({ withoutVariables: true }).data?.Me;
   const byType = Boolean(paymentTypeSlug) && paymentTypeId != null;
   const { isRequireLinkCard } = useGetCardListing({ user_card_country, payment_type_slug: paymentTypeSlug });
   const shows = byType ? isRequireLinkCard : Boolean(me?.is_pay_by_card && me?.is_require_link_card);

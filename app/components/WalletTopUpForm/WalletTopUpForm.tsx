@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettingCreditPackageDropdownQuery } from '../../api';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
+
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { skipCardSelect } from '../../utils/payments';
@@ -14,6 +14,7 @@ import { PaymentMethodSelect } from '../PaymentSelects/PaymentMethodSelect';
 import { PaymentServiceSelect } from '../PaymentSelects/PaymentServiceSelect';
 import { UserCardSelect } from '../PaymentSelects/UserCardSelect';
 import { ValidateEmptyUserCard } from '../ValidateEmptyUserCard';
+import { useMe } from '../../hooks/useMe';
 
 const SELECT_FRAME = { marginBottom: units(3) };
 
@@ -22,7 +23,7 @@ export function WalletTopUpForm({ buttonProps }: { buttonProps: BasicButtonProps
   const { translate: t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const raised = useColor('surface.raised');
-  const country = useCachedMeQuery().data?.Me?.user_country ?? null;
+  const country = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_country ?? null;
   const country_abb = country?.country_abb ?? null;
   const packages = useSettingCreditPackageDropdownQuery();
   const { control } = useFormContext<TopUpFormValues>();

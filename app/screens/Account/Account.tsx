@@ -2,17 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useNotificationHistoryUnreadCountQuery,
-  useSettingDetailsQuery,
-  type SettingDetailsQuery,
-} from '../../api';
+import { useNotificationHistoryUnreadCountQuery, useSettingDetailsQuery, type SettingDetailsQuery } from '../../api';
 import { FlagSwitch } from '../../components/FlagSwitch';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { Text } from '../../components/Text';
 import { MASTER_SETTING_SLUGS } from '../../hooks/useGetAllMasterSettings';
 import { useGetVersionInfo } from '../../hooks/useGetVersionInfo';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
+
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { units, useColor, useColorMode } from '../../theme';
@@ -22,6 +18,7 @@ import { AccountMenuItem } from './AccountMenuItem';
 import { createAccountSection, type AccountMenuItem as MenuItem } from './accountSections';
 import { ProfileHeader } from './ProfileHeader';
 import { settingLink } from './settingLink';
+import { useMe } from '../../hooks/useMe';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -58,7 +55,7 @@ export function Account() {
   const { translate: t, language } = useTranslation();
   const background = useColor('surface');
   const version = useGetVersionInfo();
-  const { data: meData } = useCachedMeQuery();
+  const { data: meData } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
   const me = meData?.Me;
   // The same entry the master settings use: asked once per run.
   const { data: settingsData } = useSettingDetailsQuery({ setting_slugs: MASTER_SETTING_SLUGS }, { staleTime: Infinity });

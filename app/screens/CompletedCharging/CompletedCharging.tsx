@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   transactionInvoiceURLKey,
-  useMeQuery,
   useTransactionDetailQuery,
   type TransactionDetailQuery,
 } from '../../api';
@@ -27,6 +26,7 @@ import { CompletedChargingPaymentBar } from './CompletedChargingPaymentBar';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { PlugShareReviewButton } from './PlugShareReviewButton';
 import { TransactionReviewCard } from './TransactionReviewCard';
+import { useMe } from '../../hooks/useMe';
 
 const REFRESH_HOLD_MS = 1200;
 const SCROLL_AFTER_GROWTH_MS = 500;
@@ -57,7 +57,7 @@ export default function CompletedCharging() {
   const scroll = useRef<ScrollView>(null);
 
   const form = useForm<PaymentFormValues>({ defaultValues: { payment_type_id: 1, defaultCard: '' } });
-  const me = useMeQuery({}, { refetchOnMount: false });
+  const me = useMe({ refetchOnMount: false });
   const country_abb = me.data?.Me?.user_country?.country_abb ?? null;
 
   const { onStripePay, isStipePayLoading } = useStripePay({

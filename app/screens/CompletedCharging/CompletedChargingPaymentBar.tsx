@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { transactionInvoiceURLKey, useMeQuery, useTransactionMakePaymentMutation, type TransactionFragmentFragment } from '../../api';
+import { transactionInvoiceURLKey, useTransactionMakePaymentMutation, type TransactionFragmentFragment } from '../../api';
 import { BasicButton } from '../../components/BasicButton';
 import type { PaymentSelectFields } from '../../components/PaymentSelects';
 import { ValidateEmptyUserCard } from '../../components/ValidateEmptyUserCard';
@@ -20,6 +20,7 @@ import { paymentCompletionFor, skipCardSelect } from '../../utils/payments';
 import { paymentFailureText, sessionPaymentInput } from '../../utils/sessionPayment';
 import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
 import type { PressGuard } from '../../hooks/usePressGuard';
+import { useMe } from '../../hooks/useMe';
 
 export type CompletedChargingPaymentBarProps = {
   transaction_id: number;
@@ -53,7 +54,7 @@ export function CompletedChargingPaymentBar({
   const [slug, watchedId] = useWatch({ control, name: ['payment_type_slug', 'payment_type_id'] });
   const paymentTypeId = Number(watchedId);
   const noCardNeeded = skipCardSelect(paymentTypeId, 'makePayment');
-  const me = useMeQuery({}, { refetchOnMount: false });
+  const me = useMe({ refetchOnMount: false });
   const country = me.data?.Me?.user_country?.country_abb ?? null;
   const { mutateAsync, isPending } = useTransactionMakePaymentMutation({ onError: () => undefined });
 

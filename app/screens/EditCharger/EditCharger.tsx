@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMeQuery, useUserPersonalLocationChargerDetailQuery } from '../../api/generated/graphql';
+import { useUserPersonalLocationChargerDetailQuery } from '../../api/generated/graphql';
 import { BasicButton } from '../../components/BasicButton';
 import { TEXT_MAX_LENGTH, textRefusal } from '../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
@@ -18,6 +18,7 @@ import { units } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { feeFieldText, parseFee } from '../../utils/homeCharger';
 import { isElectricityCostTitle } from './ElectricityCostInfoButton';
+import { useMe } from '../../hooks/useMe';
 
 type EditChargerForm = {
   user_personal_location_charger_id: number;
@@ -61,7 +62,7 @@ export function EditCharger() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'EditCharger'>>();
   const chargerId = Number(params?.user_personal_location_charger_id) || 0;
   const feeMode = isElectricityCostTitle(params?.title, translate);
-  const country = useMeQuery().data?.Me?.user_country;
+  const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId });
   const record = detail.data?.UserPersonalLocationChargerDetail;
 

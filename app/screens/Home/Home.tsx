@@ -22,7 +22,6 @@ import { useCoalesced } from '../../hooks/useCoalesced';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetAppState } from '../../hooks/useGetAppState';
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { useMeQuery } from '../../hooks/useMeQuery';
 import { moveCameraTo } from '../../map/cameraMoves';
 import { cardAfterListing, nearbyOf, needsCountryUpdate } from '../../map/homeMap';
 import { clearImageMemoryCache, preloadImages } from '../../platform/imageCache';
@@ -53,10 +52,15 @@ import { PartnerButton } from './PartnerButton';
 import { QuickFilterList } from './QuickFilterList';
 import { TavrelAdsModal } from './TavrelAdsModal';
 import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOperations';
+import { useMe } from '../../hooks/useMe';
+import { preloadScreen } from '../../navigation/screenPreload';
 
 const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 3 };
 const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
 const EMPTY: LocationRecord[] = [];
+
+/** How long after a card or the carousel opens the details' code is asked for. */
+const DETAILS_PRELOAD_DELAY_MS = 300;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -85,7 +89,7 @@ export default function Home() {
     invalidatePersonalListingQueries();
   });
 
-  const me = useMeQuery();
+  const me = useMe({ guard: true });
   const user = me.data?.Me ?? null;
 
   const listingVariables = useMemo(
@@ -198,6 +202,14 @@ export default function Home() {
       unsubscribeChannel(personalChannel, onPersonal);
     };
   }, [user, markChargingStale, markPersonalStale]);
+
+  // A card or the carousel leads to a location's details: its code is asked for while the driver
+  // looks, once the map's own first drawing is done.
+  useEffect(() => {
+    if (!cardOpen && !carouselOpen) return undefined;
+    const timer = setTimeout(() => preloadScreen('LocationDetails'), DETAILS_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [cardOpen, carouselOpen]);
 
   // Start-up: the map kind (Android), then the permission and one fix.
   useEffect(() => {

@@ -22,6 +22,8 @@ import type { AppStackParamList } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { locationDetailsColors } from '../../theme';
 import { automaticChoice, isCheckInTitle, locationIdOf } from './bookingRules';
+import { locationDetailVariables } from './detailQuery';
+import { OPENING_FRESH_MS } from '../../navigation/firstQueries';
 import { LocationDetailsBottomBar } from './LocationDetailsBottomBar';
 import { ChargingDetailSection } from './sections/ChargingDetailSection';
 import { Header } from './sections/Header';
@@ -93,9 +95,10 @@ function LocationDetailsBody() {
   const locationId = locationIdOf(params?.location_id);
   const isCheckIn = isCheckInTitle(params?.title);
 
+  // The same variables the route asked for when it was opened (index.tsx), so that answer is taken.
   const query = useLocationDetailQuery(
-    { location_id: locationId, input: { longitude, latitude } as never },
-    { enabled: locationId !== undefined },
+    locationDetailVariables(locationId, { latitude, longitude }) ?? { location_id: locationId as number, input: { longitude, latitude } as never },
+    { enabled: locationId !== undefined, staleTime: OPENING_FRESH_MS },
   );
   const record = query.data?.LocationDetail ?? EMPTY;
   const ready = locationId === undefined || query.isFetched;

@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useMeQuery } from '../../api';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { LocationBottomButton } from '../../components/LocationBottomButton';
 import { OngoingChargingIcon } from '../../components/OngoingChargingIcon';
@@ -14,6 +13,7 @@ import { modeColors } from '../../theme';
 import { isReserveWithinRange } from '../../utils/reserveRange';
 import { barState, chosenBayOf, primaryLabelKey, visibleButtons } from './bookingRules';
 import { useBookingPresses } from './useBookingPresses';
+import { useMe } from '../../hooks/useMe';
 
 const BAR_BG = modeColors('surface.raised');
 
@@ -29,7 +29,7 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
   const { translate } = useTranslation();
   const isDark = useGetTheme();
   const choice = useWatch<BookingFormValues, 'location_bay'>({ name: 'location_bay' });
-  const { data: me } = useMeQuery();
+  const { data: me } = useMe({ withoutVariables: true });
   const { reserve_enabled_distance } = useGetAllMasterSettings();
   const published = record.location_status === 'publish';
   const withinRange = published && isReserveWithinRange(record.location_distance, reserve_enabled_distance as string | undefined);

@@ -1,10 +1,13 @@
 import React from 'react';
 
+import { locationDetailKey, LocationDetailDocument } from '../../api';
+import { firstQuery } from '../../navigation/firstQueries';
 import { slideUp } from '../../navigation/headerLooks';
 import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
 import { emptyTitle } from '../../navigation/titleRules';
 import { LocationDetailsBackButton } from './LocationDetailsBackButton';
 import { LocationDetailsMenuButton } from './LocationDetailsMenuButton';
+import { locationDetailVariables } from './detailQuery';
 
 export const LocationDetailsRoute = stackScreen({
   component: lazyScreen(() => import('./LocationDetails')),
@@ -18,4 +21,8 @@ export const LocationDetailsRoute = stackScreen({
     headerLeft: () => <LocationDetailsBackButton />,
     headerRight: () => <LocationDetailsMenuButton locationId={params.location_id} />,
   }),
+  prefetch: (params, state) => {
+    const variables = locationDetailVariables(params.location_id, state.currentPos);
+    return variables ? [firstQuery(locationDetailKey, LocationDetailDocument, variables)] : [];
+  },
 });

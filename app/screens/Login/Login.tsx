@@ -1,5 +1,4 @@
 import { AntDesign } from '../../components/Icons/AntDesign';
-import { FontAwesome } from '../../components/Icons/FontAwesome';
 import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -79,7 +78,7 @@ export function Login() {
   const BUTTONS: Record<AuthType, { label: string; Icon: React.ReactNode; onPress: () => void }> = {
     facebook: {
       label: translate('LoginScreen.facebook'),
-      Icon: <FontAwesome name="facebook-official" size={ICON_SIZE} color={brandColors.facebook} />,
+      Icon: <MaterialCommunityIcons name="facebook" size={ICON_SIZE} color={brandColors.facebook} />,
       onPress: onClickFacebookLogin,
     },
     google: {
@@ -94,7 +93,7 @@ export function Login() {
     },
     apple: {
       label: translate('LoginScreen.apple'),
-      Icon: <FontAwesome name="apple" size={ICON_SIZE} color={iconColor} />,
+      Icon: <MaterialCommunityIcons name="apple" size={ICON_SIZE} color={iconColor} />,
       onPress: onClickAppleLogin,
     },
   };

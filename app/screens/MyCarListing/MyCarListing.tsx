@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMeQuery, useUserCarListingQuery, type UserCarFragment } from '../../api/generated/graphql';
+import { useUserCarListingQuery, type UserCarFragment } from '../../api/generated/graphql';
 import { EmptyCarPicture } from '../../components/CarPictures';
 import { EmptyView } from '../../components/EmptyView';
 import { Loader } from '../../components/Loader';
@@ -14,6 +14,7 @@ import { useColor } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { MyCarCard } from './MyCarCard';
 import { LazyFlashList } from '../../components/LazyFlashList';
+import { useMe } from '../../hooks/useMe';
 
 const carKey = (car: UserCarFragment) => `${car.user_car_name ?? ''}-${car.user_car_id ?? ''}`;
 
@@ -23,7 +24,7 @@ export function MyCarListing() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
   const listing = useUserCarListingQuery({});
-  const country = useMeQuery().data?.Me?.user_country;
+  const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const currencyCode = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
   const [refreshing, setRefreshing] = useState(false);
 

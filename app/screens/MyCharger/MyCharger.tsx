@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  useMeQuery,
   useUserPersonalChargingDashboardQuery,
   useUserPersonalLocationChargerDetailQuery,
   type LocationChargerWithProductFragment,
@@ -24,6 +23,7 @@ import { formatCurrencyCode, formatPrice } from '../../utils/format';
 import { dashboardPeriodOf, feeLineText, FIRST_PERIOD, periodChoices, portSettingText } from '../../utils/homeCharger';
 import { ChargerBarChart } from './ChargerBarChart';
 import { CoShareBanner } from './CoShareBanner';
+import { useMe } from '../../hooks/useMe';
 
 type Port = NonNullable<NonNullable<LocationChargerWithProductFragment['location_charger_port']>[number]>;
 
@@ -46,7 +46,7 @@ export function MyCharger() {
   const chevron = useColor('icon');
   const [period, setPeriod] = useState(FIRST_PERIOD);
 
-  const country = useMeQuery().data?.Me?.user_country;
+  const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId });
   const dashboard = useUserPersonalChargingDashboardQuery({
     input: { user_personal_location_charger_id: chargerId, ...dashboardPeriodOf(period) },

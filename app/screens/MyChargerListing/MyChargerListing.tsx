@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useInfiniteUserPersonalLocationChargerListingQuery, useMeQuery } from '../../api/generated/graphql';
+import { useInfiniteUserPersonalLocationChargerListingQuery } from '../../api/generated/graphql';
 import { CHARGER_PLACEHOLDER } from '../../components/ChargerDetail/ChargerCover';
 import { EmptyView } from '../../components/EmptyView';
 import { LazyFlashList } from '../../components/LazyFlashList';
@@ -17,6 +17,7 @@ import { formatCurrencyCode } from '../../utils/format';
 import { invalidateHomeChargerListingQueries } from '../../utils/invalidation';
 import { nextPageAfter, recordsOfPages } from '../../utils/paging';
 import { ChargerRow, type HomeChargerRecord } from './ChargerRow';
+import { useMe } from '../../hooks/useMe';
 
 /** The driver's home chargers, page by page, each opening its dashboard; a button under the list adds one. */
 export function MyChargerListing() {
@@ -24,7 +25,7 @@ export function MyChargerListing() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
   const spinner = useColor('text.secondary');
-  const country = useMeQuery().data?.Me?.user_country;
+  const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const currencyCode = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
   const listing = useInfiniteUserPersonalLocationChargerListingQuery(
     { page: 1 },

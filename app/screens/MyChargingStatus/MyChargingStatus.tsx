@@ -7,7 +7,6 @@ import { errorMessage } from '../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { useCoalesced } from '../../hooks/useCoalesced';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useSessionChannel } from '../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -21,6 +20,7 @@ import { readTransactionId } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
 import { chargingInfoOf } from '../../utils/transactionEvent';
 import { PersonalChargingInfoGrid, type PersonalChargingDetail } from './PersonalChargingInfoGrid';
+import { useMe } from '../../hooks/useMe';
 
 const END_FAILED = 'Invalid, send command failed';
 
@@ -55,7 +55,7 @@ export function MyChargingStatus() {
 
   const query = useUserPersonalChargingDetailQuery({ user_personal_charging_id: id }, { enabled: id > 0 });
   const record = query.data?.UserPersonalChargingDetail ?? undefined;
-  const { data: me } = useCachedMeQuery();
+  const { data: me } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
   const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code, me?.Me?.user_country?.credit_type);
 
   // Events, foreground returns and the end each ask through one merged request: one in flight,

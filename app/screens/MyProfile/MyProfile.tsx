@@ -10,7 +10,6 @@ import { ProfileFieldRow } from '../../components/ProfileFieldRow';
 import { ProviderIcon } from '../../components/SocialAccountRow';
 import { Text } from '../../components/Text';
 import { useCountryList } from '../../hooks/useCountryList';
-import { useMeQuery } from '../../hooks/useMeQuery';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -18,6 +17,7 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { units, useColor } from '../../theme';
 import { capitalizeWords, PROFILE_FORM_TITLES } from '../../utils/profile';
 import { toastMessage } from '../../utils/toast';
+import { useMe } from '../../hooks/useMe';
 
 /**
  * The driver's profile: the photo, replaced on the spot, and one row per detail, each opening
@@ -30,7 +30,7 @@ export function MyProfile() {
   const queryClient = useQueryClient();
   const background = useColor('surface');
   const danger = useColor('danger');
-  const { data } = useMeQuery();
+  const { data } = useMe({ guard: true });
   // The mobile-number editor reads the country list: asked here, it is ready when that opens.
   useCountryList();
   const me = data?.Me;

@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMeQuery } from '../../api';
 import { Loader } from '../../components/Loader';
 import { SingleNotificationSwitch } from '../../components/SingleNotificationSwitch';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
+import { useMe } from '../../hooks/useMe';
 
 /** The notification setting: one switch for the charging and idle-fee messages. */
 export function Notification() {
   const { translate: t } = useTranslation();
   const background = useColor('surface');
   const divider = useColor('border.field');
-  const { isLoading } = useMeQuery();
+  const { isLoading } = useMe({ withoutVariables: true });
   if (isLoading) return <Loader />;
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="notification-screen">

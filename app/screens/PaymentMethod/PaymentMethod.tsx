@@ -3,7 +3,6 @@ import React, { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useMeQuery } from '../../api';
 import { Card } from '../../components/Card/Card';
 import { EmptyView } from '../../components/EmptyView/EmptyView';
 import { Loader } from '../../components/Loader/Loader';
@@ -23,6 +22,7 @@ import { generateFlatListSnapToOffset } from '../../utils/snapOffsets';
 import { toastMessage } from '../../utils/toast';
 import { cardLinkReturnText } from './cardLinkReturn';
 import { LazyFlashList } from '../../components/LazyFlashList';
+import { useMe } from '../../hooks/useMe';
 
 const CARD_GAP = 12;
 
@@ -40,7 +40,7 @@ export default function PaymentMethod() {
   const navigation = useNavigation();
   const route = useRoute();
   const { width } = useWindowDimensions();
-  const me = useMeQuery();
+  const me = useMe({ withoutVariables: true });
   const user = me.data?.Me;
   const linkType = user?.user_card_link_payment_type;
   const cards = useGetCardListing({ user_card_country: user?.user_country?.country_abb ?? null, enabled: Boolean(user) });

@@ -15,7 +15,6 @@ import { MobileInput } from '../../components/MobileInput';
 import { ProductChargerCard } from '../../components/ProductChargerCard';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { useCountryList } from '../../hooks/useCountryList';
-import { useMeQuery } from '../../hooks/useMeQuery';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -24,6 +23,7 @@ import { inquiryInput, localMobileNumber, type InquiryFormValues } from '../../u
 import { invalidatePersonalRequestQueries } from '../../utils/invalidation';
 import { readTransactionId } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
+import { useMe } from '../../hooks/useMe';
 
 type TextField = 'user_personal_request_name' | 'user_personal_request_email' | 'user_personal_request_mobile' | 'user_personal_request_address';
 
@@ -84,7 +84,7 @@ export function WallboxInstallationInquiry() {
   const card = useColor('surface.raised');
   const products = useProductChargerDropdownQuery();
   const { defaultCountry, isLoading: countriesLoading } = useCountryList();
-  const { data: me } = useMeQuery();
+  const { data: me } = useMe({ guard: true, refetchOnMount: 'always' });
   const form = useForm<InquiryFormValues>({ mode: 'onChange', defaultValues: EMPTY });
   const { control, reset, setError, handleSubmit, formState } = form;
 

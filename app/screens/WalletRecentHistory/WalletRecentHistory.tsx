@@ -8,11 +8,11 @@ import { Loader } from '../../components/Loader';
 import { WalletCreditBalance } from '../../components/WalletCreditBalance';
 import { WalletLayout } from '../../components/WalletLayout';
 import { WalletRecentHistoryListing } from '../../components/WalletRecentHistoryListing';
-import { useMeQuery } from '../../hooks/useMeQuery';
 import type { AppState } from '../../store';
 import { closeActionSheetLoadingState, useAppDispatch, useAppSelector } from '../../store';
 import { ACTION_SHEET_LOADING_TIME } from '../../store/slices/actionSheet';
 import { fixedColors } from '../../theme';
+import { useMe } from '../../hooks/useMe';
 
 export const RECENT_MOVEMENTS = { first: 15, page: 1 } as const;
 
@@ -57,7 +57,7 @@ const useTopUpWait = (onEnd: () => void) => {
 /** The wallet's home: the balance with its top-up pill over the latest movements. */
 export default function WalletRecentHistory() {
   const packages = useSettingCreditPackageDropdownQuery();
-  const me = useMeQuery();
+  const me = useMe({ guard: true });
   const movements = useUserWalletHistoryListingQuery(RECENT_MOVEMENTS);
   const [refreshing, setRefreshing] = useState(false);
   const firstFocus = useRef(true);

@@ -9,12 +9,12 @@ import { WalletLayout } from '../../components/WalletLayout';
 import { WalletTopUpForm } from '../../components/WalletTopUpForm';
 import { endTopUp, endTopUpAwaitingReturn, useTopUpRunning } from '../../hooks/payments/topUpRun';
 import { useCoalesced } from '../../hooks/useCoalesced';
-import { useCachedMeQuery } from '../../hooks/useMeQuery';
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../utils/realtime';
 import { toastMessage } from '../../utils/toast';
+import { useMe } from '../../hooks/useMe';
 
 const START: TopUpFormValues = { credit_package: null, payment_type_slug: '', payment_type_id: null, user_card_id: null };
 
@@ -26,7 +26,7 @@ export default function WalletTopUp() {
   const navigation = useNavigation();
   const form = useForm<TopUpFormValues>({ defaultValues: START });
   const running = useTopUpRunning();
-  const userId = useCachedMeQuery().data?.Me?.user_id;
+  const userId = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_id;
   const packages = useSettingCreditPackageDropdownQuery();
 
   // Card links finish on the user's channel; the user record (cards, flags) is asked for again,

@@ -1,12 +1,14 @@
 /**
- * Makes the browser's copies of the Montserrat faces: WOFF2, cut to the Latin characters that
- * English, Malay and Indonesian text needs. The phone keeps the full TTFs.
+ * Makes the copies of the Montserrat faces that ship, cut to the Latin characters that English,
+ * Malay and Indonesian text needs: WOFF2 for the browser (fonts/web/), TTF for the phones
+ * (fonts/native/). The full faces in app/theme/fonts/ are the source and ship nowhere; a
+ * character outside the cut is drawn in the system's face.
  *
  * The converter is not one of the app's packages; install it outside the repository and point
  * Node at it:
  *
  *   mkdir -p /tmp/fonttool && (cd /tmp/fonttool && npm init -y && npm i subset-font@2.9.0)
- *   NODE_PATH=/tmp/fonttool/node_modules node scripts/makeWebFonts.cjs
+ *   NODE_PATH=/tmp/fonttool/node_modules node scripts/makeMontserratFonts.cjs
  */
 /* global __dirname */
 const fs = require('node:fs');
@@ -14,7 +16,10 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const SOURCE = path.join(__dirname, '..', 'app', 'theme', 'fonts');
-const TARGET = path.join(SOURCE, 'web');
+const TARGETS = [
+  { folder: path.join(SOURCE, 'web'), format: 'woff2', extension: '.woff2' },
+  { folder: path.join(SOURCE, 'native'), format: 'truetype', extension: '.ttf' },
+];
 
 // Basic Latin and Latin-1, dotless i, the OE ligatures, modifier letters and marks used with them,
 // general punctuation (dashes, quotes, ellipsis), euro, trade mark, arrows and minus.
@@ -27,13 +32,15 @@ const RANGES = [
 const text = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
 const main = async () => {
-  fs.mkdirSync(TARGET, { recursive: true });
-  for (const file of fs.readdirSync(SOURCE).filter((name) => name.endsWith('.ttf')).sort()) {
-    const ttf = fs.readFileSync(path.join(SOURCE, file));
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
-    const out = path.join(TARGET, file.replace(/\.ttf$/, '.woff2'));
-    fs.writeFileSync(out, woff2);
-    console.log(`${path.basename(out)}  ${ttf.length} B -> ${woff2.length} B`);
+  for (const { folder, format, extension } of TARGETS) {
+    fs.mkdirSync(folder, { recursive: true });
+    for (const file of fs.readdirSync(SOURCE).filter((name) => name.endsWith('.ttf')).sort()) {
+      const ttf = fs.readFileSync(path.join(SOURCE, file));
+      const cut = await subsetFont(ttf, text, { targetFormat: format });
+      const out = path.join(folder, file.replace(/\.ttf$/, extension));
+      fs.writeFileSync(out, cut);
+      console.log(`${path.relative(SOURCE, out)}  ${ttf.length} B -> ${cut.length} B`);
+    }
   }
 };
 
