@@ -10,6 +10,7 @@ import { formatPriceWithCurrency } from '../../utils/format';
 import { chosenPackageOf, hasPrice, packageTileLine, type ChosenCreditPackage } from '../../utils/wallet';
 import { InputContainer } from '../InputContainer';
 import { Text } from '../Text';
+import { listOf } from '../../utils/lists';
 
 export type CreditPackage = NonNullable<NonNullable<SettingCreditPackageDropdownQuery['SettingCreditPackageDropdown']>[number]>;
 export type TopUpFormValues = {
@@ -58,7 +59,7 @@ export function CreditPackageSelect({ packageDropDown, isLoading = false }: { pa
   const { translate: t } = useTranslation();
   const creditType = useCachedMeQuery().data?.Me?.user_country?.credit_type;
   const { control } = useFormContext<TopUpFormValues>();
-  const packages = (packageDropDown ?? []).filter((row): row is CreditPackage => Boolean(row));
+  const packages = listOf(packageDropDown);
   const { field, fieldState } = useController({
     control,
     name: 'credit_package',

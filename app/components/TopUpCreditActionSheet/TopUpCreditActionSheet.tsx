@@ -7,6 +7,7 @@ import { toastMessage } from '../../utils/toast';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { TopUpDrawing } from './TopUpDrawing';
+import { listOf } from '../../utils/lists';
 
 export type TopUpCreditActionSheetProps = { navigation: SheetNavigation; onClose: () => void };
 
@@ -26,7 +27,7 @@ export function TopUpCreditActionSheet({ navigation, onClose }: TopUpCreditActio
       testID="top-up-offer"
       onPress={() => {
         onClose();
-        if ((packages.data?.SettingCreditPackageDropdown ?? []).some(Boolean)) navigation.navigate('WalletTopUp');
+        if (listOf(packages.data?.SettingCreditPackageDropdown).length > 0) navigation.navigate('WalletTopUp');
         else toastMessage(t('toastMessage.top_up_unavailable'));
       }}
     />

@@ -11,6 +11,7 @@ import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
 import { useFaqCategories, type FaqCategory } from './faqCategories';
+import { listOf } from '../../utils/lists';
 
 /** The published FAQ categories; each opens its questions. */
 export function FAQ() {
@@ -21,7 +22,7 @@ export function FAQ() {
   const chevron = useColor('icon');
   const faq = useFaqCategories();
   if (faq.isLoading) return <Loader />;
-  const categories = (faq.data?.FaqPublishedListing ?? []).filter((category): category is FaqCategory => Boolean(category));
+  const categories = listOf<FaqCategory>(faq.data?.FaqPublishedListing);
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="faq-screen">
       <LazyFlashList

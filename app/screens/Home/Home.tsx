@@ -52,6 +52,7 @@ import { PartnerButton } from './PartnerButton';
 import { QuickFilterList } from './QuickFilterList';
 import { TavrelAdsModal } from './TavrelAdsModal';
 import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOperations';
+import { listOf } from '../../utils/lists';
 
 const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 3 };
 const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
@@ -100,7 +101,7 @@ export default function Home() {
 
   const onListing = useCallback(
     (data: LocationPublishedListingQuery) => {
-      const records = (data.LocationPublishedListing ?? []).filter(Boolean) as LocationRecord[];
+      const records = listOf(data.LocationPublishedListing) as LocationRecord[];
       preloadImages(records.flatMap((record) => (Array.isArray(record.location_images_thumb_only) ? record.location_images_thumb_only : [])).filter((url): url is string => typeof url === 'string'));
       const state = store.getState();
       if (state.setting.nearby_location_initial_open && isNumber(state.currentPos.latitude) && isNumber(state.currentPos.longitude)) {

@@ -14,6 +14,7 @@ import { useColor } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { MyCarCard } from './MyCarCard';
 import { LazyFlashList } from '../../components/LazyFlashList';
+import { listOf } from '../../utils/lists';
 
 const carKey = (car: UserCarFragment) => `${car.user_car_name ?? ''}-${car.user_car_id ?? ''}`;
 
@@ -38,7 +39,7 @@ export function MyCarListing() {
 
   if (listing.isLoading) return <Loader />;
 
-  const cars = (listing.data?.UserCarListing ?? []).filter((car): car is UserCarFragment => Boolean(car));
+  const cars = listOf<UserCarFragment>(listing.data?.UserCarListing);
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="my-car-listing">
       <LazyFlashList

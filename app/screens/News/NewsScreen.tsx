@@ -11,7 +11,8 @@ import { NewsSkeleton } from '../../components/NewsSkeleton/NewsSkeleton';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useOpenPost } from '../../hooks/useOpenPost';
 import { units, useColor } from '../../theme';
-import { nextPageOf, postListingVariables, presentEntries } from '../../utils/news';
+import { postListingVariables } from '../../utils/news';
+import { nextPageAfter, recordsOfPages } from '../../utils/paging';
 import { LazyFlashList } from '../../components/LazyFlashList';
 
 /** The spinner of a pull lasts this long, answer or not. */
@@ -30,9 +31,9 @@ export default function NewsScreen() {
 
   const variables = postListingVariables(postType);
   const query = useInfinitePostAppListingQuery(variables, {
-    getNextPageParam: (last: PostAppListingQuery) => nextPageOf(last.PostAppListing?.paginatorInfo),
+    getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
   });
-  const posts = presentEntries(query.data?.pages.flatMap((page) => page.PostAppListing?.data ?? []));
+  const posts = recordsOfPages(query.data?.pages.map((page) => page.PostAppListing));
   const skeleton = query.data === undefined || refreshing || chipFlag;
 
   const onRefresh = () => {

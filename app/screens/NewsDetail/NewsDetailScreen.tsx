@@ -7,7 +7,7 @@ import { Loader } from '../../components/Loader';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
 import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
-import { postIdOf } from '../../utils/news';
+import { idOf } from '../../utils/ids';
 import { PostScene, type ScenePost } from './scene/PostScene';
 import { VideoScene } from './scene/VideoScene';
 
@@ -16,7 +16,7 @@ const REFRESH_MS = 1200;
 
 /** One post, in the scene of its kind: an article, a video or a reel. */
 export default function NewsDetailScreen({ route }: NativeStackScreenProps<AppStackParamList, 'NewsDetail'>) {
-  const postId = postIdOf(route.params?.post_id);
+  const postId = idOf(route.params?.post_id);
   const query = usePostAppDetailQuery({ post_id: postId }, { enabled: postId !== undefined });
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

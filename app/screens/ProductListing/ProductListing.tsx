@@ -14,6 +14,7 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
+import { listOf } from '../../utils/lists';
 
 /** The home-charger products the network installs; a tap asks for one. */
 export function ProductListing() {
@@ -24,7 +25,7 @@ export function ProductListing() {
   const card = useColor('surface.raised');
   const drawing = useColor('icon');
   const listing = useProductChargerDropdownQuery();
-  const products = (listing.data?.ProductChargerDropdown ?? []).filter((product): product is NonNullable<typeof product> => Boolean(product));
+  const products = listOf(listing.data?.ProductChargerDropdown);
 
   const open = useCallback(
     (product: ProductCharger) =>
