@@ -195,8 +195,8 @@ export const createClient = (url: string, timeoutMs = DEFAULT_TIMEOUT_MS): Graph
       response.status < 300 &&
       answer !== undefined &&
       (answer.errors === undefined || answer.errors === null) &&
-      answer.data !== undefined &&
-      answer.data !== null;
+      // The root fields come in a record; anything else there is no answer to read.
+      isRecord(answer.data);
     if (succeeded) return answer.data as TData;
     throw new ClientError(
       { ...(answer ?? { error: text }), status: response.status, headers: response.headers },
