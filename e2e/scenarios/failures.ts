@@ -243,15 +243,34 @@ describe('what a server error may show', () => {
 
 describe('server text the app draws', () => {
   scenario(
-    'an inbox picture with a script address is not handed to the picture',
+    'an inbox picture with a script or data address is never handed to a picture element',
     async ({ context, page }) => {
+      // Every address any picture element is given, even for a moment.
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __pictureSources: string[] }).__pictureSources = seen;
+        const setAttribute = Element.prototype.setAttribute;
+        // Anonymous functions only: the test runner's compiler names named ones with a helper the page lacks.
+        Element.prototype.setAttribute = function (name: string, value: string) {
+          if (this instanceof HTMLImageElement && name.toLowerCase() === 'src') seen.push(String(value));
+          return setAttribute.call(this, name, value);
+        };
+        const property = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+        Object.defineProperty(HTMLImageElement.prototype, 'src', {
+          ...property,
+          set: function (value: string) {
+            seen.push(String(value));
+            property.set!.call(this, value);
+          },
+        });
+      });
       await control.call('/data', { path: 'users.0.notifications.0.notification_history_image_url', value: 'javascript:alert(1)' });
       await control.call('/data', { path: 'users.0.notifications.1.notification_history_image_url', value: 'data:image/svg+xml,<svg onload="alert(1)"/>' });
       await openSignedIn(context, page, '/notification');
       await page.locator('[data-testid^="inbox-item-"]').first().waitFor();
-      await eventually(async () => (await page.locator('img').count()) > 0, 'the pictures to draw');
-      const sources = await page.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).getAttribute('src') ?? ''));
-      assert.deepEqual(sources.filter((source) => /^(javascript|data:image\/svg)/i.test(source)), []);
+      await eventually(async () => (await page.locator('[data-testid^="inbox-item-"] img').count()) >= 4, 'the inbox pictures to draw');
+      const sources = await page.evaluate(() => (window as unknown as { __pictureSources: string[] }).__pictureSources);
+      assert.deepEqual(sources.filter((source) => /^\s*(javascript|data:image\/svg)/i.test(source)), []);
     },
     { noGoto: true },
   );
