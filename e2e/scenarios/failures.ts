@@ -280,9 +280,9 @@ describe('server text the app draws', () => {
     async ({ context, page }) => {
       await openSignedIn(context, page, '/');
       const cases: [string, string][] = [
+        ['A'.repeat(300), `${'A'.repeat(200)}.pdf`],
         ['../../etc/passwd', '-.-etc-passwd.pdf'],
         ['INV:7*?<>|\u202Efdp.exe', 'INV-7-----fdp.exe.pdf'],
-        ['A'.repeat(300), `${'A'.repeat(200)}.pdf`],
         ['', 'document.pdf'],
       ];
       for (const [invoiceNumber, fileName] of cases) {
