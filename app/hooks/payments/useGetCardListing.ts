@@ -16,5 +16,5 @@ export const useGetCardListing = ({ user_card_country = null, payment_type_slug,
   const cards = listOf<UserCard>(query.data?.UserCardListing);
   const defaultCard = cards.find((card) => card.is_default === true);
   const isRequireLinkCard = !query.data || !cards.some((card) => card.payment_type?.payment_type_slug === payment_type_slug);
-  return { data: query.data, isLoading: query.isLoading, isRefetching: query.isRefetching, refetch: query.refetch, defaultCard, isRequireLinkCard };
+  return { data: query.data, isLoading: query.isLoading, isRefetching: query.isRefetching, refetch: query.refetch, defaultCard, isRequireLinkCard, query };
 };

@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useMeQuery, type UserCardListingQuery } from '../../api';
 import { Card } from '../../components/Card/Card';
 import { EmptyView } from '../../components/EmptyView/EmptyView';
-import { Loader } from '../../components/Loader/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { ServiceLogo } from '../../components/PaymentSelects/ServiceLogo';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { Text } from '../../components/Text/Text';
@@ -16,6 +17,7 @@ import { useGetPaymentGateway } from '../../hooks/payments/useGetPaymentGateway'
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
+import { isMalformedList } from '../../utils/lists';
 import { groupCards, type CardGroup, type UserCard } from '../../utils/payments';
 import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../utils/realtime';
 import { generateFlatListSnapToOffset } from '../../utils/snapOffsets';
@@ -105,7 +107,16 @@ export default function PaymentMethod() {
     if (showsNewCard(before, after)) toastMessage(CARD_ADDED_TEXT);
   }, [cardList]);
 
-  if (me.isLoading || (Boolean(user) && cards.isLoading) || !user) return <Loader />;
+  // The cards are asked for once the user (and so the country) is known.
+  const failed = loadStatusOf(me) === 'failed' || loadStatusOf(cards.query, { malformed: isMalformedList(cards.data?.UserCardListing) }) === 'failed';
+  if (failed || !user || cards.isLoading) {
+    const retry = () => void (me.isError ? me.refetch() : cards.refetch());
+    return (
+      <View style={styles.screen} testID="payment-method-screen">
+        <LoadState status={failed ? 'failed' : 'loading'} onRetry={retry} retrying={me.isFetching || cards.query.isFetching} testID="payment-method" />
+      </View>
+    );
+  }
 
   const { groups, grouped } = groupCards(cards.data?.UserCardListing);
   const openCard = (card: UserCard) => (navigation.navigate as (name: string, params: object) => void)('EditCard', { item: card });
