@@ -181,7 +181,7 @@ describe('paged rows', () => {
     ['a row around a changed record', { kind: 'entry', entry: record }, { kind: 'entry', entry: { ...record } }, false],
     ['a row with a field more', { id: 1 }, { id: 1, name: 'x' }, false],
     ['a text and a record', 'oops', { id: 1 }, false],
-  ])('%s counts as unchanged: %s', (_case, before, after, same) => expect(sameRow(before, after)).toBe(same));
+  ])('%s: drawn again unless unchanged', (_case, before, after, same) => expect(sameRow(before, after)).toBe(same));
 
   it('keeps the first of repeated keys and numbers the others', () => {
     expect(uniqueKeys(['a', 'b', 'a', 'a'])).toEqual(['a', 'b', 'a#1', 'a#2']);
