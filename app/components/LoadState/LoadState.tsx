@@ -79,6 +79,7 @@ export function LoadState({ status, onRetry, retrying = false, skeleton, empty, 
           buttonLabel={translate('LoadState.try_again')}
           onPress={onRetry}
           isLoading={retrying}
+          darkModeShowBorder
           marginTop={units(6)}
           paddingHorizontal={units(8)}
           minHeight={44}

@@ -111,7 +111,14 @@ function NextPageFooter({ failed, loading, onRetry }: { failed: boolean; loading
       <Text textAlign="center" color="primary.500">
         {translate('LoadState.more_failed')}
       </Text>
-      <OutlineButton buttonLabel={translate('LoadState.try_again')} onPress={onRetry} marginTop={units(3)} minHeight={44} testID="paged-list-next-page-retry" />
+      <OutlineButton
+        buttonLabel={translate('LoadState.try_again')}
+        onPress={onRetry}
+        darkModeShowBorder
+        marginTop={units(3)}
+        minHeight={44}
+        testID="paged-list-next-page-retry"
+      />
     </View>
   );
 }
