@@ -172,7 +172,7 @@ function LocationDetailsBody() {
     ({ item }: { item: SectionKey }) => {
       switch (item) {
         case 'HEADER':
-          return <Header uri={record.location_images ?? []} scrollY={scrollY} location_status={record.location_status} />;
+          return <Header uri={listOf(record.location_images as ({ thumb?: string | null } | null)[] | null | undefined)} scrollY={scrollY} location_status={record.location_status} />;
         case 'LOCATION_DETAIL':
           return <LocationDetail details={record} showActionButton loading={refreshing} style={styles.detail} />;
         case 'LOCATION_FORM':
