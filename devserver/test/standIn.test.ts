@@ -102,7 +102,7 @@ describe('requests, faults and delays for tests', () => {
 
   it('answers a raw fault with its body, content type and status as given, as often as told', async () => {
     await control('/fault', { mode: 'raw', operationName: 'countryDropdown', body: '<html>Oops</html>', contentType: 'text/html', httpStatus: 500, count: 2 });
-    for (const _ of [1, 2]) {
+    for (let time = 1; time <= 2; time += 1) {
       const answer = await graphql('countryDropdown', {});
       assert.equal(answer.status, 500);
       assert.equal(answer.text, '<html>Oops</html>');
