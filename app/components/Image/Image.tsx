@@ -12,9 +12,19 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'placeholder'> & {
   defaultSource?: number;
 };
 
+/**
+ * A picture of the app's own assets: its number, or in a browser the bundler's record of it (an
+ * address on the app's own host, with the picture's size).
+ */
+const isAsset = (source: Picture | null | undefined): boolean => {
+  if (typeof source === 'number') return true;
+  const { uri, width, height } = (source ?? {}) as { uri?: unknown; width?: unknown; height?: unknown };
+  return typeof uri === 'string' && /^\/(?![/\\])/.test(uri) && typeof width === 'number' && typeof height === 'number';
+};
+
 /** Whether `source` is something to load: an asset, or a record with an http(s) address. */
 export const isLoadableSource = (source: Picture | null | undefined): source is Picture =>
-  typeof source === 'number' || (typeof source === 'object' && source !== null && imageAddress(source.uri) !== undefined);
+  isAsset(source) || (typeof source === 'object' && source !== null && imageAddress(source.uri) !== undefined);
 
 /**
  * A cached picture that falls back to `defaultSource` when it has none (or an address that is no
@@ -28,7 +38,7 @@ export function Image({ source, defaultSource, onError, ...props }: ImageProps) 
       contentFit="contain"
       cachePolicy="memory-disk"
       {...props}
-      source={typeof shown === 'object' && shown ? { uri: imageAddress(shown.uri) } : shown}
+      source={typeof shown === 'object' && shown && !isAsset(shown) ? { uri: imageAddress(shown.uri) } : (shown as CachedImageProps['source'])}
       placeholder={defaultSource}
       onError={(event) => {
         setFailed(true);
