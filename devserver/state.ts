@@ -15,15 +15,19 @@ export type RequestRecord = {
 
 /**
  * A fault to inject: the next matching request fails with a GraphQL error (`error`),
- * loses its connection without an answer (`drop`), or gets no answer until the stand-in
- * is reset (`hang`).
+ * loses its connection without an answer (`drop`), gets no answer until the stand-in
+ * is reset (`hang`), or gets `body` as it stands (`raw`: an HTML error page, truncated JSON,
+ * `null`, a list of the wrong shape).
  */
 export type Fault = {
-  mode: 'error' | 'drop' | 'hang';
+  mode: 'error' | 'drop' | 'hang' | 'raw';
   operationName?: string;
   message?: string;
   extensions?: Row;
   httpStatus?: number;
+  /** `raw` only: the answer's body and content type. */
+  body?: string;
+  contentType?: string;
   remaining: number;
 };
 

@@ -378,3 +378,16 @@ export const HOME_CHARGERS = {
   deleteSlider: '[data-testid="delete-charger-slider"]',
   emptyTitle: 'My Wallbox Analytic',
 };
+
+/** What a screen that loads shows when it has no content of its own: failure, not found, stand-in. */
+export const LOAD_STATE = {
+  failedText: 'This page could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
+  notFoundTitle: 'Not found',
+  /** The stand-in of a list while its first page loads. */
+  loading: '[data-testid$="-state-loading"]',
+  /** The header's way back: the app's back button, or the platform's. */
+  back: '[data-testid="header-back"]:visible, a:visible:has(img[src*="back-icon"])',
+  /** The restart button of the crash fallback: no scenario here may reach it. */
+  crash: '[data-testid="crash-fallback-restart"]',
+};

@@ -168,6 +168,8 @@ describe('the answer', () => {
   it.each<[string, ServerReply, Record<string, unknown>]>([
     ['data null', json({ data: null }), { data: null, status: 200 }],
     ['no data at all', json({}), { status: 200 }],
+    ['a text for data', json({ data: 'oops' }), { data: 'oops', status: 200 }],
+    ['a list for data', json({ data: [{ Me: null }] }), { data: [{ Me: null }], status: 200 }],
     ['an HTML error page', json('<html><body>Bad Gateway</body></html>', 502, 'text/html'), {
       error: '<html><body>Bad Gateway</body></html>',
       status: 502,

@@ -84,6 +84,24 @@ export const errorMessage = (error: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
+/** The category the server gave a failure's first error (`extensions.category`), or the empty text. */
+export const errorCategory = (error: unknown): string => {
+  const category = firstGraphQLError(error)?.extensions?.category;
+  return typeof category === 'string' ? category : '';
+};
+
+/**
+ * The categories of the server's errors whose messages are written for the driver: a session
+ * refused or suspended, a form's field messages, a record that is not there, and a refusal of
+ * the request itself. A GraphQL error (a document or a variable the schema refuses) and anything
+ * without a category describe the request, not the driver's situation.
+ */
+export const DRIVER_MESSAGE_CATEGORIES: ReadonlySet<string> = new Set(['authentication', 'authorization', 'validation', 'not_found', 'business']);
+
+/** The server's message of a failure when it is one for the driver (see above), or the empty text. */
+export const driverMessage = (error: unknown): string =>
+  DRIVER_MESSAGE_CATEGORIES.has(errorCategory(error)) ? errorMessage(error) : '';
+
 /** The field messages of a failed form operation (`extensions.validation` of its first error). */
 export const errorValidation = (error: unknown): Record<string, string | string[]> | undefined => {
   const validation = firstGraphQLError(error)?.extensions?.validation;
@@ -191,8 +209,8 @@ export const createClient = (url: string, timeoutMs = DEFAULT_TIMEOUT_MS): Graph
       response.status < 300 &&
       answer !== undefined &&
       (answer.errors === undefined || answer.errors === null) &&
-      answer.data !== undefined &&
-      answer.data !== null;
+      // The root fields come in a record; anything else there is no answer to read.
+      isRecord(answer.data);
     if (succeeded) return answer.data as TData;
     throw new ClientError(
       { ...(answer ?? { error: text }), status: response.status, headers: response.headers },

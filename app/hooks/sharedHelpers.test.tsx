@@ -33,7 +33,7 @@ const { pushService } = jest.requireMock('../platform/pushService') as { pushSer
 // A stand-in server behind the platform's fetch: answers each operation by its name.
 
 type Sent = { operationName: string; variables?: Record<string, unknown>; authorization?: string };
-type Answer = { data?: unknown; errors?: { message: string }[] };
+type Answer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
 let answers: Record<string, Answer | (() => Answer)> = {};
 let sent: Sent[] = [];
 
@@ -41,7 +41,7 @@ const fakeFetch = async (_url: string, init: { body: string; headers: Record<str
   const body = JSON.parse(init.body) as Sent;
   sent.push({ operationName: body.operationName, variables: body.variables, authorization: init.headers.Authorization });
   const answer = answers[body.operationName];
-  const payload = typeof answer === 'function' ? answer() : (answer ?? { errors: [{ message: 'unknown operation' }] });
+  const payload = typeof answer === 'function' ? answer() : (answer ?? { errors: [{ message: 'unknown operation', extensions: { category: 'business' } }] });
   return new Response(JSON.stringify(payload), { status: 200, headers: { 'content-type': 'application/json' } });
 };
 
@@ -252,7 +252,7 @@ describe('useLogout', () => {
 
   it('signs out once and shows "Logout Error", not the server message, when the call fails', async () => {
     const logout = jest.spyOn(signOut, 'logout').mockImplementation(() => undefined);
-    answers.logout = { errors: [{ message: 'Unauthenticated.' }] };
+    answers.logout = { errors: [{ message: 'Unauthenticated.', extensions: { category: 'authentication' } }] };
     const { result } = renderHook(() => useLogout(), { wrapper });
     await act(async () => {
       result.current.mutate({});

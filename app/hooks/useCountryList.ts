@@ -1,4 +1,5 @@
 import { useCountryDropdownQuery, type CountryDropdownQuery } from '../api';
+import { listOf } from '../utils/lists';
 
 export type CountryListEntry = NonNullable<NonNullable<CountryDropdownQuery['CountryDropdown']>[number]>;
 
@@ -8,9 +9,9 @@ const DEFAULT_COUNTRY_ABB = 'MY';
 export const useCountryList = (onSuccess?: (data: Pick<CountryDropdownQuery, 'CountryDropdown'>) => void) => {
   const { data, isLoading } = useCountryDropdownQuery(
     {},
-    { onSuccess: (answer) => onSuccess?.({ CountryDropdown: answer?.CountryDropdown ?? [] }) },
+    { onSuccess: (answer) => onSuccess?.({ CountryDropdown: Array.isArray(answer?.CountryDropdown) ? answer.CountryDropdown : [] }) },
   );
-  const countries = (data?.CountryDropdown ?? []).filter((country): country is CountryListEntry => Boolean(country));
+  const countries = listOf<CountryListEntry>(data?.CountryDropdown);
   const defaultCountry = countries.find((country) => country.country_abb === DEFAULT_COUNTRY_ABB);
   return { countries, isLoading, defaultCountry };
 };

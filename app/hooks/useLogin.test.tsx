@@ -129,7 +129,7 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
   it.each<[string, OperationAnswer, string]>([
     ['an empty answer', { data: { Me: null } }, 'Something went wrong'],
     ['a record that is not an object', { data: { Me: 'x' } }, 'Something went wrong'],
-    ['a server message', { errors: [{ message: 'Server is resting' }] }, 'Server is resting'],
+    ['a server message', { errors: [{ message: 'Server is resting', extensions: { category: 'business' } }] }, 'Server is resting'],
   ])('a user query failing with %s keeps the driver on the sign-in screen with nothing stored', async (_case, me, toast) => {
     const routes = watchRoutes();
     let answerMe = () => undefined as void;
@@ -153,7 +153,7 @@ describe('useLogin: the answer of SocialAccountLogin', () => {
 
   it('a refused sign-in goes to the error policy and leaves the buttons usable', async () => {
     const routes = watchRoutes();
-    serveOperations({ socialAccountLogin: { errors: [{ message: 'Sorry, this account has been suspended. Please contact support.' }] } });
+    serveOperations({ socialAccountLogin: { errors: [{ message: 'Sorry, this account has been suspended. Please contact support.', extensions: { category: 'business' } }] } });
     const { result } = await signIn('google');
     await waitFor(() => expect(routes).toHaveBeenCalledWith('AuthAccountSuspended', undefined));
     expect(result.current.isLoading).toBe(false);

@@ -12,6 +12,6 @@ export const useMessageDropdownQuery = (
     { message_type: messageType },
     {
       staleTime: Infinity,
-      onSuccess: (data) => onSuccess?.({ MessageDropdown: data?.MessageDropdown ?? [] }),
+      onSuccess: (data) => onSuccess?.({ MessageDropdown: Array.isArray(data?.MessageDropdown) ? data.MessageDropdown : [] }),
     },
   );

@@ -5,11 +5,11 @@ import {
   type UserPersonalLocationChargerUpdateInput,
   type UserPersonalLocationChargerUpdateMutation,
 } from '../api/generated/graphql';
-import { errorMessage } from '../api/client';
 import { useTranslation } from '../i18n';
 import { invalidateHomeChargerQueries } from '../utils/invalidation';
 import { toastMessage } from '../utils/toast';
 import { usePressGuard } from './usePressGuard';
+import { failureText } from '../utils/failureText';
 
 export type HomeChargerUpdateAnswer = UserPersonalLocationChargerUpdateMutation['UserPersonalLocationChargerUpdate'];
 
@@ -56,7 +56,7 @@ export const useUpdateUserPersonalLocationCharger = (
               toastMessage(answer.message || translate('toastMessage.success'));
               onSuccess?.(answer);
             },
-            onError: (error) => fail(errorMessage(error) || translate('toastMessage.something_went_wrong')),
+            onError: (error) => fail(failureText(error)),
           },
         ),
       );

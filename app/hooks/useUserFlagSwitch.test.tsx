@@ -44,7 +44,7 @@ describe('the switches bound to the user record', () => {
   });
 
   it.each([
-    ['a refusal with its message', { errors: [{ message: 'Pay by wallet is not allowed.' }] }, 'Pay by wallet is not allowed.'],
+    ['a refusal with its message', { errors: [{ message: 'Pay by wallet is not allowed.', extensions: { category: 'business' } }] }, 'Pay by wallet is not allowed.'],
     ['a refusal without a message', { errors: [{ message: '' }] }, 'Something went wrong'],
   ])('shows %s, and the refetched record moves the switch back', async (_case, refusal, toast) => {
     const { control, value } = await renderSwitch(<PayByWalletSwitch />, 'pay-by-wallet-switch', [{ is_pay_by_wallet: true }], {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { type MeQuery } from '../api';
-import { errorMessage } from '../api/client';
 import { translate } from '../i18n';
+import { failureText } from '../utils/failureText';
 import { toastMessage } from '../utils/toast';
 import { usePressGuard } from './usePressGuard';
 import { useMe } from './useMe';
@@ -22,7 +22,7 @@ export type AnswerRule =
 
 /** The toast of a settled change: the answer's message or "Success"; the failure's message or "Something went wrong". */
 export const changeToast = (outcome: { answer: ChangeAnswer } | { error: unknown }): string => {
-  if ('error' in outcome) return errorMessage(outcome.error) || translate('toastMessage.something_went_wrong');
+  if ('error' in outcome) return failureText(outcome.error);
   const message = Object.values(outcome.answer)[0]?.message;
   return message || translate('toastMessage.success');
 };

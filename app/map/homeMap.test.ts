@@ -53,8 +53,10 @@ describe('the carousel at a window 400 wide', () => {
   });
 
   it('shows the first 10 records of the listing', () => {
-    expect(nearbyOf(Array.from({ length: 12 }, (_, i) => i))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    const records = Array.from({ length: 12 }, (_, i) => ({ location_id: i }));
+    expect(nearbyOf(records)).toEqual(records.slice(0, 10));
     expect(nearbyOf(null)).toEqual([]);
+    expect(nearbyOf('oops' as never)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The home map's rules that need no drawing: the carousel's geometry, the bottom area's states,
 // the camera target of a location to focus, when a fix is worth storing, and the country check.
 import { distanceInMetres } from '../utils/distance';
+import { listOf } from '../utils/lists';
 
 export const CARD_WIDTH_RATIO = 0.84;
 export const CARD_GAP = 12;
@@ -30,7 +31,7 @@ export const carouselSnapOffsets = (count: number, windowWidth: number): number[
 export const carouselIndexAt = (offset: number, windowWidth: number): number =>
   Math.max(0, Math.round(offset / (carouselCardWidth(windowWidth) + CARD_GAP)));
 
-export const nearbyOf = <T>(listing: readonly T[] | null | undefined): T[] => (listing ?? []).slice(0, NEARBY_COUNT);
+export const nearbyOf = <T extends object>(listing: readonly (T | null | undefined)[] | null | undefined): T[] => listOf(listing).slice(0, NEARBY_COUNT);
 
 type Coordinate = { latitude?: number | null; longitude?: number | null } | null | undefined;
 

@@ -69,7 +69,7 @@ describe('header options', () => {
     ['TransactionBuffer', { headerShown: false }],
     ['Reels', { headerShown: false }],
     ['AccountSuspended', { headerBackVisible: false, gestureEnabled: false }],
-    ['LocationDetails', { headerShown: false, headerTransparent: true, headerTintColor: 'white', animation: 'slide_from_bottom' }],
+    ['LocationDetails', { headerTransparent: true, headerTintColor: 'white', animation: 'slide_from_bottom' }],
     ['PrivateAccess', { headerStyle: { backgroundColor: '#374255' }, title: '' }],
     ['PricingExplain', { animation: 'slide_from_bottom' }],
     ['Report', { animation: 'slide_from_bottom' }],

@@ -7,7 +7,7 @@ describe('web view addresses', () => {
     ['a payment page on an allowed host', 'https://checkout.xendit.co/web/abc?x=1', true],
     ['an allowed host in capitals', 'HTTPS://Checkout.Stripe.com/pay', true],
     ['an allowed host on the standard port', 'https://pay.merchant.razer.com:443/', true],
-    ['a page of the app\'s own web host', 'http://127.0.0.1:8081/wallet-recent-history', true],
+    ['a page of the app\'s own web host', 'http://127.0.0.1:8081/account', false],
     ['plain http on an allowed host', 'http://checkout.xendit.co/web/abc', false],
     ['another port on an allowed host', 'https://checkout.xendit.co:8443/', false],
     ['a host that only ends like an allowed one', 'https://evilcheckout.xendit.co/', false],
@@ -25,6 +25,27 @@ describe('web view addresses', () => {
   ])('%s: %s', (_case, url, allowed) => {
     expect(isAllowedWebviewUrl(url)).toBe(allowed);
   });
+});
+
+describe('the app\'s own web host, even when the list names it', () => {
+  const settings = buildSettings as { webviewAllowedHosts: string; webHost: string };
+  const before = { ...settings };
+  beforeAll(() => {
+    settings.webviewAllowedHosts = 'app.tavrel.test, 127.0.0.1:8081';
+    settings.webHost = 'https://app.tavrel.test';
+  });
+  afterAll(() => {
+    settings.webviewAllowedHosts = before.webviewAllowedHosts;
+    settings.webHost = before.webHost;
+  });
+
+  it.each([
+    ['its pages', 'https://app.tavrel.test/account'],
+    ['in capitals', 'HTTPS://APP.TAVREL.TEST/'],
+    ['with its standard port written out', 'https://app.tavrel.test:443/payment-method?xendit_link_card_state=success'],
+  ])('refuses %s', (_case, url) => expect(isAllowedWebviewUrl(url)).toBe(false));
+
+  it('still opens another host of the list', () => expect(isAllowedWebviewUrl('http://127.0.0.1:8081/x')).toBe(true));
 });
 
 describe('web view addresses with a port on the list', () => {

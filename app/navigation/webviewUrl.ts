@@ -45,16 +45,21 @@ const onEntry = (parsed: ParsedUrl, entry: AllowedEntry): boolean => {
   return parsed.scheme === 'https' || (parsed.scheme === 'http' && LOOPBACK_HOSTS.has(entry.host));
 };
 
+/** The authority as written with its scheme's standard port left out ("host:443" is "host" for https). */
+const plainAuthority = ({ scheme, host, port }: ParsedUrl): string =>
+  !port || (scheme === 'https' && port === '443') || (scheme === 'http' && port === '80') ? host : `${host}:${port}`;
+
 /**
  * True for an address the in-app web view may open: an https page on one of the hosts of the
  * build's allow-list (standard port, or the port the list names; http only for a loopback
- * host:port the list names), or a page of the app's own web host.
+ * host:port the list names). Never a page of the app's own web host: the app itself would start
+ * inside the sandboxed frame (payment pages come back there, and the web view leaves on that).
  */
 export const isAllowedWebviewUrl = (url: unknown): url is string => {
   if (typeof url !== 'string') return false;
   const parsed = parseUrl(url.trim());
   if (!parsed) return false;
   const own = ownWebOrigin();
-  if (own && parsed.scheme === own.scheme && parsed.authority === own.authority) return true;
+  if (own && parsed.scheme === own.scheme && plainAuthority(parsed) === plainAuthority(own)) return false;
   return allowedEntries().some((entry) => onEntry(parsed, entry));
 };

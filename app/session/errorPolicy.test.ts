@@ -8,6 +8,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fetcher } from '../api/client';
 import { MeDocument, meKey, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
 import { type CannedAnswer, createTestQueryClient, standInFetch, wrapperFor } from '../../test/support';
+import { switchTextLanguage } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { resetAuthState, setAuthState, store } from '../store';
 import { toastMessage } from '../utils/toast';
@@ -20,7 +21,11 @@ const logout = jest.fn(async () => undefined);
 const queryClient = createTestQueryClient(createErrorPolicy(logout));
 const wrapper = wrapperFor(queryClient);
 
-const serverError = (message: string): CannedAnswer => ({ body: { data: null, errors: [{ message }] } });
+/** The server's error; messages written for the driver come with a category the app knows. */
+const serverError = (message: string, category: string | null = 'business'): CannedAnswer => ({
+  body: { data: null, errors: [{ message, ...(category === null ? {} : { extensions: { category } }) }] },
+});
+const VARIABLE_ERROR = 'Variable "$transaction_id" got invalid value 99999999999999999999; Int cannot represent non 32-bit signed integer value: 99999999999999999999';
 
 afterEach(() => {
   queryClient.clear();
@@ -60,13 +65,13 @@ const SUSPENDED = 'Sorry, this account has been suspended. Please contact suppor
 const cases: [string, CannedAnswer, boolean, { query: Outcome; mutation: Outcome }][] = [
   [
     'a suspended account while the user is valid',
-    serverError(SUSPENDED),
+    serverError(SUSPENDED, 'authorization'),
     true,
     { query: { route: 'AccountSuspended' }, mutation: { route: 'AccountSuspended' } },
   ],
   [
     'a suspended account before the user is valid',
-    serverError(SUSPENDED),
+    serverError(SUSPENDED, 'authorization'),
     false,
     { query: { route: 'AuthAccountSuspended' }, mutation: { route: 'AuthAccountSuspended' } },
   ],
@@ -78,11 +83,37 @@ const cases: [string, CannedAnswer, boolean, { query: Outcome; mutation: Outcome
   ],
   [
     'an unauthenticated session',
-    serverError('Unauthenticated.'),
+    serverError('Unauthenticated.', 'authentication'),
     true,
     { query: { toast: 'Unauthenticated.', signOut: true }, mutation: { toast: 'Unauthenticated.', signOut: true } },
   ],
-  ['any other message', serverError('Bay is taken'), true, { query: { toast: 'Bay is taken' }, mutation: { toast: 'Bay is taken' } }],
+  [
+    'an "Unauthenticated" without a category',
+    serverError('Unauthenticated.', null),
+    true,
+    { query: { toast: 'Something went wrong', signOut: true }, mutation: { toast: 'Something went wrong', signOut: true } },
+  ],
+  ['a refusal', serverError('Bay is taken'), true, { query: { toast: 'Bay is taken' }, mutation: { toast: 'Bay is taken' } }],
+  ['a form message', serverError('The mobile number is invalid.', 'validation'), true, { query: { toast: 'The mobile number is invalid.' }, mutation: { toast: 'The mobile number is invalid.' } }],
+  ['a record not found', serverError('Transaction not found.', 'not_found'), true, { query: { toast: 'Transaction not found.' }, mutation: { toast: 'Transaction not found.' } }],
+  [
+    'a variable the schema refuses (no category)',
+    serverError(VARIABLE_ERROR, null),
+    true,
+    { query: { toast: 'Something went wrong' }, mutation: { toast: 'Something went wrong' } },
+  ],
+  [
+    'a GraphQL error of its own category',
+    serverError('Cannot query field "x" on type "Query".', 'graphql'),
+    true,
+    { query: { toast: 'Something went wrong' }, mutation: { toast: 'Something went wrong' } },
+  ],
+  [
+    'a category the app does not know',
+    serverError('SQLSTATE[42S22]: Column not found', 'internal'),
+    true,
+    { query: { toast: 'Something went wrong' }, mutation: { toast: 'Something went wrong' } },
+  ],
   ['data null without errors', { body: { data: null } }, true, { query: {}, mutation: { toast: 'Something went wrong' } }],
   ['an empty message', serverError(''), true, { query: {}, mutation: { toast: 'Something went wrong' } }],
   [
@@ -152,6 +183,17 @@ it('applies to a one-off fetch through the cache', async () => {
   standInFetch(() => serverError('Server busy'));
   await expect(queryClient.fetchQuery({ queryKey: meKey(), queryFn: fetcher(MeDocument) })).rejects.toThrow('Server busy');
   expectOutcome({ toast: 'Server busy' });
+});
+
+it('says "Something went wrong" in the driver\'s language, not the server\'s text', async () => {
+  await switchTextLanguage('id');
+  try {
+    store.dispatch(setAuthState({ token: 'session', userIsValid: true }));
+    await failQuery(serverError(VARIABLE_ERROR, null));
+    expectOutcome({ toast: 'Terjadi kesalahan' });
+  } finally {
+    await switchTextLanguage('en');
+  }
 });
 
 describe('a session token that cannot be sent', () => {

@@ -2,24 +2,26 @@
  * The error policy: what a failed query or change operation does when its caller gave no
  * failure handler of its own.
  */
-import { errorMessage, RequestHeaderError } from '../api/client';
+import { driverMessage, errorMessage, RequestHeaderError } from '../api/client';
 import type { FailureKind } from '../api/queryClient';
+import { translate } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { toastMessage } from '../utils/toast';
 import { suspendedRoute } from './routes';
 
 export const SUSPENDED_MESSAGE = 'this account has been suspended';
 export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated';
-export const FALLBACK_MUTATION_MESSAGE = 'Something went wrong';
 
 export type FailurePolicy = (error: unknown, kind: FailureKind) => void;
 
 /**
  * The policy, starting `signOut` when the session is refused. The message of the first server
  * error decides: a suspended account opens the suspended screen of the stack that shows;
- * "Unauthenticated" starts the sign-out and is then shown; any other message is shown. A
- * failed query without a message shows nothing, a failed change without one shows "Something
- * went wrong". A request whose session token could not even be sent signs out as
+ * "Unauthenticated" starts the sign-out and is then shown; any other message written for the
+ * driver is shown. A message that is not (a GraphQL validation error, an error without a
+ * category the app knows) shows "Something went wrong" in the driver's language instead, as
+ * does a failed change without a message; a failed query without one shows nothing (its screen
+ * shows its failure view). A request whose session token could not even be sent signs out as
  * "Unauthenticated" does, so that the next start (or "Try again") recovers. Never raises.
  */
 export const createErrorPolicy = (signOut: () => void): FailurePolicy => {
@@ -34,13 +36,14 @@ export const createErrorPolicy = (signOut: () => void): FailurePolicy => {
   return (error, kind) => {
     try {
       if (error instanceof RequestHeaderError) startSignOut();
-      const message = errorMessage(error) || (kind === 'mutation' ? FALLBACK_MUTATION_MESSAGE : '');
+      const message = errorMessage(error);
       if (message.includes(SUSPENDED_MESSAGE)) {
         navigate(suspendedRoute());
         return;
       }
       if (message.includes(UNAUTHENTICATED_MESSAGE)) startSignOut();
-      if (message) toastMessage(message);
+      const shown = driverMessage(error) || (message || kind === 'mutation' ? translate('toastMessage.something_went_wrong') : '');
+      if (shown) toastMessage(shown);
     } catch (policyError) {
       console.warn('The error policy failed', policyError);
     }

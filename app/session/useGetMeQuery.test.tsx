@@ -132,7 +132,7 @@ describe('useGetMeQuery', () => {
   });
 
   it.each<[string, CannedAnswer, string]>([
-    ['a server message', { body: { data: null, errors: [{ message: 'Server is resting' }] } }, 'Server is resting'],
+    ['a server message', { body: { data: null, errors: [{ message: 'Server is resting', extensions: { category: 'business' } }] } }, 'Server is resting'],
     ['an HTML error page', { status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' }, 'Something went wrong'],
     ['a cut-off answer', { body: '{"data": {"Me": {"user_id": 7, "user_st' }, 'Something went wrong'],
     ['data null', { body: { data: null } }, 'Something went wrong'],

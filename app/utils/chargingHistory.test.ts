@@ -77,7 +77,7 @@ describe('archiving a swiped row', () => {
   });
 
   it.each([
-    ['a failed request', () => Promise.reject(Object.assign(new Error('x'), { response: { errors: [{ message: 'Server busy' }] } })), 'Server busy'],
+    ['a failed request', () => Promise.reject(Object.assign(new Error('x'), { response: { errors: [{ message: 'Server busy', extensions: { category: 'business' } }] } })), 'Server busy'],
     ['a failure without a message', () => Promise.reject(new Error('network')), 'Something went wrong'],
     ['a refusal', () => Promise.resolve({ TransactionArchive: { status: false, message: 'Not yet.' } }), 'Not yet.'],
     ['a refusal without a message', () => Promise.resolve({ TransactionArchive: { status: false, message: null } }), 'Something went wrong'],

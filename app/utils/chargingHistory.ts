@@ -1,8 +1,9 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { chargingListingKey, type ChargingListingQuery } from '../api';
-import { errorMessage } from '../api/client';
 import { DEFAULT_ERROR_TEXT, toastMessage } from './toast';
+import { listOf } from './lists';
+import { failureText } from './failureText';
 
 /** The charging history: the sessions not archived, from the first page. */
 export const HISTORY_KEY = chargingListingKey.infinite({ page: 1, input: { is_archived: false } });
@@ -17,17 +18,16 @@ export type HistoryRow = { chargingItem: ChargingListingItem; currentPage: numbe
 
 /** The rows of every loaded page, pages in order and their sessions in order. */
 export const historyRows = (pages: readonly ChargingListingQuery[] | undefined): HistoryRow[] =>
-  (pages ?? []).flatMap((page, index) => {
-    const listing = page?.ChargingListing;
-    const currentPage = listing?.paginatorInfo?.currentPage ?? index + 1;
-    return (listing?.data ?? [])
-      .filter((item): item is ChargingListingItem => item !== null && item !== undefined)
-      .map((chargingItem) => ({ chargingItem, currentPage }));
+  listOf(pages).flatMap((page, index) => {
+    const listing = page.ChargingListing;
+    const reported = listing?.paginatorInfo?.currentPage;
+    const currentPage = typeof reported === 'number' && Number.isInteger(reported) && reported > 0 ? reported : index + 1;
+    return listOf<ChargingListingItem>(listing?.data).map((chargingItem) => ({ chargingItem, currentPage }));
   });
 
 /** True when the newest session (the first of the first page) waits for its payment. */
 export const newestAwaitsPayment = (pages: readonly ChargingListingQuery[] | undefined): boolean =>
-  pages?.[0]?.ChargingListing?.data?.[0]?.charging_status?.slug === 'pending_payment';
+  listOf(listOf(pages)[0]?.ChargingListing?.data)[0]?.charging_status?.slug === 'pending_payment';
 
 const sameId = (item: ChargingListingItem | null | undefined, transactionId: number): boolean =>
   item !== null && item !== undefined && Number(item.transaction_id) === transactionId;
@@ -40,7 +40,7 @@ const withPageData = (
   ...cached,
   pages: cached.pages.map((page, index) => {
     if (index !== pageNumber - 1 || !page?.ChargingListing) return page;
-    return { ...page, ChargingListing: { ...page.ChargingListing, data: edit([...(page.ChargingListing.data ?? [])]) } };
+    return { ...page, ChargingListing: { ...page.ChargingListing, data: edit([...listOf(page.ChargingListing.data)]) } };
   }),
 });
 
@@ -101,7 +101,7 @@ export const archiveRow = async (row: HistoryRow | null | undefined, { direction
   const key = keyOf(direction);
   await queryClient.cancelQueries({ queryKey: key });
   const before = queryClient.getQueryData<HistoryPages>(key);
-  const position = (before?.pages[row.currentPage - 1]?.ChargingListing?.data ?? []).findIndex((entry) => sameId(entry, transactionId));
+  const position = listOf(before?.pages[row.currentPage - 1]?.ChargingListing?.data).findIndex((entry) => sameId(entry, transactionId));
   if (before) queryClient.setQueryData<HistoryPages>(key, withoutSession(before, row.currentPage, transactionId));
 
   const putBack = (message: string) => {
@@ -114,7 +114,7 @@ export const archiveRow = async (row: HistoryRow | null | undefined, { direction
     if (answer?.status === true) toastMessage(TEXTS[direction]);
     else putBack(answer?.message || DEFAULT_ERROR_TEXT);
   } catch (error) {
-    putBack(errorMessage(error) || DEFAULT_ERROR_TEXT);
+    putBack(failureText(error));
   } finally {
     if (direction === 'unarchive') {
       queryClient.invalidateQueries({ queryKey: HISTORY_KEY }).catch((error) => console.debug('invalidate history', error));

@@ -58,10 +58,21 @@ describe('file names from server text', () => {
     ['a\u0000b\nc', 'abc'],
     ['', 'document'],
     ['Charging History 01/01/2024 - 31/01/2024', 'Charging History 01-01-2024 - 31-01-2024'],
+    ['   ', 'document'],
+    [null, 'document'],
+    ['INV:7*?"<>|', 'INV-7------'],
+    ['INV-7. . ', 'INV-7'],
+    // A right-to-left override would show "INV-7\u202Efdp.exe" as "INV-7exe.pdf".
+    ['INV-7\u202Efdp.exe', 'INV-7fdp.exe'],
+    ['INV\u200B-7\uFEFF', 'INV-7'],
+    ['A'.repeat(300), 'A'.repeat(200)],
+    ['é'.repeat(150), 'é'.repeat(100)],
+    ['😀'.repeat(60), '😀'.repeat(50)],
   ])('safeFileName(%p) gives %p', (invoiceNumber, expected) => {
     const name = safeFileName(invoiceNumber);
     expect(name).toBe(expected);
     expect(name).not.toMatch(/[/\\]|\.\./);
+    expect(new TextEncoder().encode(`${name}.pdf`).length).toBeLessThanOrEqual(255);
   });
 
   it('never lets a download path leave the documents folder', async () => {

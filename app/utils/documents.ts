@@ -14,16 +14,38 @@ const DOWNLOAD_ERROR = 'Download Error';
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error && error.message ? error.message : undefined;
 
+/** The longest file name kept, in UTF-8 bytes: file systems allow 255, and ".pdf" follows. */
+export const MAX_FILE_NAME_BYTES = 200;
+
+const utf8Bytes = (character: string): number => {
+  const code = character.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+/** The name cut, whole characters only, to at most `MAX_FILE_NAME_BYTES`. */
+const withinFileNameLength = (name: string): string => {
+  let bytes = 0;
+  let kept = '';
+  for (const character of name) {
+    bytes += utf8Bytes(character);
+    if (bytes > MAX_FILE_NAME_BYTES) break;
+    kept += character;
+  }
+  return kept;
+};
+
 /**
- * A file name from server text (an invoice number) that cannot leave the documents folder:
- * path separators become "-", ".." and control characters go, and leading dots are dropped.
+ * A file name from server text (an invoice number) that cannot leave the documents folder nor
+ * fail to be written: path separators and the characters file systems reserve become "-", ".."
+ * and control characters go, leading dots and trailing dots or spaces are dropped, and a long
+ * name is cut to a length every file system takes. Nothing left is "document".
  */
 export const safeFileName = (invoiceNumber: string | number | null | undefined): string => {
   let name = String(invoiceNumber ?? '')
-    .replace(/[\u0000-\u001f\u007f]/g, '')
-    .replace(/[/\\]/g, '-');
+    .replace(/[\u0000-\u001f\u007f\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g, '')
+    .replace(/[/\\:*?"<>|]/g, '-');
   while (name.includes('..')) name = name.replace(/\.\.+/g, '.');
-  name = name.replace(/^[.\s]+/, '').trim();
+  name = withinFileNameLength(name.replace(/^[.\s]+/, '').trim()).replace(/[.\s]+$/, '');
   return name || 'document';
 };
 

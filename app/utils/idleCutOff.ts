@@ -1,4 +1,5 @@
 import { days, daysOfWeek } from './constants';
+import { listOf } from './lists';
 
 /** One idle-fee period of a location's timetable ("HH:mm", 24-hour; both minutes included). */
 export type IdleFeePeriod = {
@@ -83,7 +84,7 @@ const gapsBetween = (spans: Span[], first: number, last: number): Span[] => {
  */
 export const convertIdleCutOffTimetable = (list?: readonly IdleFeePeriod[] | null): CutOffDay[] =>
   daysOfWeek.flatMap((day) => {
-    const spans = spansOf(list ?? [], day);
+    const spans = spansOf(listOf(list), day);
     if (spans.length === 0) return [];
     const windows = gapsBetween(spans, 0, LAST_MINUTE).map((gap) => ({
       location_timetable_start_time: clockOf(gap.start),
@@ -105,7 +106,7 @@ export const getLatestIdleCutOffTime = (
 ): LatestIdleCutOff => {
   const today = days[now.getDay()].toLowerCase();
   const tomorrow = days[(now.getDay() + 1) % 7].toLowerCase();
-  const periods = list ?? [];
+  const periods = listOf(list);
   const hasPeriod = periods.some((period) => sameDay(period, today) || sameDay(period, tomorrow));
   const spans = [...spansOf(periods, today), ...spansOf(periods, tomorrow, MINUTES_PER_DAY)];
   const nowMinute = now.getHours() * 60 + now.getMinutes();

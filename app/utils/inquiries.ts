@@ -1,5 +1,6 @@
 import { UserPersonalRequestType, type UserPersonalRequestCreateUpdateInput } from '../api';
 import { fixedColors, palette } from '../theme';
+import { listOf } from './lists';
 
 // Installation inquiries and co-share applications, worked out without drawing.
 
@@ -59,8 +60,8 @@ type ProductWithPorts = {
 
 /** The product lines of a request: "AC Output: 7.4kW" and its ports' types ("Type 2, CCS2"), if any. */
 export const requestProductLines = (product: ProductWithPorts | null | undefined): { output: string; ports?: string } => {
-  const ports = (product?.product_charger_ports ?? [])
-    .map((port) => port?.product_charger_port_charger_port_type_name)
+  const ports = listOf(product?.product_charger_ports)
+    .map((port) => port.product_charger_port_charger_port_type_name)
     .filter((name): name is string => Boolean(name));
   return {
     output: `${product?.product_charger_current_type_name ?? ''} Output: ${product?.product_charger_output_power ?? ''}kW`,

@@ -1,5 +1,6 @@
 import type { IdleFeePeriod } from './idleCutOff';
 import type { OperationTime } from './operationStatus';
+import { listOf } from './lists';
 
 type Maybe<T> = T | null | undefined;
 
@@ -70,11 +71,11 @@ export const thumbnailOf = (record: LocationRecord): string | undefined => {
 
 /** The first fee of a slug ("reserve", "charging", "idle"). */
 export const feeOf = (fees: LocationRecord['setting_fees'], slug: string): LocationFee | undefined =>
-  (fees ?? []).find((fee): fee is LocationFee => fee?.fee_slug === slug);
+  listOf<LocationFee>(fees).find((fee) => fee.fee_slug === slug);
 
 /** The idle-fee periods without the gaps a list from the server may hold. */
 export const idlePeriodsOf = (record: LocationRecord): IdleFeePeriod[] =>
-  (record.location_timetable_idle_list ?? []).filter((period): period is IdleFeePeriod => Boolean(period));
+  listOf<IdleFeePeriod>(record.location_timetable_idle_list);
 
 /** Narrow windows give a carousel card's long, many-word category the whole width of its row. */
 export const NARROW_WINDOW_WIDTH = 370;

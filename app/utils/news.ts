@@ -1,4 +1,5 @@
 import { PostType, type PostAppListingQueryVariables } from '../api';
+import { idOf } from './ids';
 
 // How the news pieces size, request and open posts. Nothing here draws.
 
@@ -44,17 +45,11 @@ export const postListingVariables = (postType?: PostType | null, page = 1): Post
   page,
 });
 
-/** An id as a number, or undefined when it is not a whole number. */
-export const postIdOf = (id: unknown): number | undefined => {
-  const value = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-};
-
 export type PostRoute = { name: 'Reels'; params: { post_id: number } } | { name: 'NewsDetail'; params: { post_id: number | string } };
 
 /** Where a post opens: a reel in the reels pager, anything else on the post screen. */
 export const postRoute = (post: NonNullable<PostLike>): PostRoute | undefined => {
-  const id = postIdOf(post.post_id);
+  const id = idOf(post.post_id);
   if (id === undefined) return undefined;
   return post.post_type === PostType.Reel ? { name: 'Reels', params: { post_id: id } } : { name: 'NewsDetail', params: { post_id: id } };
 };
@@ -84,12 +79,3 @@ export const reelsListingVariables = (postId: number | undefined): PostAppListin
   page: 1,
 });
 
-/** The entries of a server list that are there at all. */
-export const presentEntries = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
-  (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
-
-type PaginatorLike = { currentPage?: number | null; hasMorePages?: boolean | null } | null | undefined;
-
-/** The next page after a page's paginator, while the server has more. */
-export const nextPageOf = (info: PaginatorLike): { page: number } | undefined =>
-  info?.hasMorePages ? { page: (info.currentPage ?? 0) + 1 } : undefined;

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { UserCardStatus, type UserCardListingQuery } from '../api';
+import { listOf } from './lists';
 
 /** One saved card as the card list gives it. */
 export type UserCard = NonNullable<NonNullable<UserCardListingQuery['UserCardListing']>[number]>;
@@ -152,7 +153,7 @@ export type CardGroup = { slug: string; title: string; cards: UserCard[] };
 
 /** The cards by group (groups without cards left out) and whether the groups show as carousels. */
 export const groupCards = (cards: readonly (UserCard | null)[] | null | undefined): { groups: CardGroup[]; grouped: boolean } => {
-  const all = (cards ?? []).filter((card): card is UserCard => Boolean(card));
+  const all = listOf<UserCard>(cards);
   const groups = CARD_GROUPS.map(({ slug, title }) => ({
     slug,
     title,

@@ -1,4 +1,4 @@
-import { errorMessage } from '../api/client';
+import { driverMessage } from '../api/client';
 import { responseData } from '../hooks/payments/responseData';
 import { translate } from '../i18n';
 import { skipCardSelect } from './payments';
@@ -39,7 +39,7 @@ export const sessionPaymentInput = ({
 
 /** A failed payment request: the server's first message (its first "<br/>" a line break), or the general text. */
 export const paymentFailureText = (error: unknown): string => {
-  const message = errorMessage(error);
+  const message = driverMessage(error);
   return message ? message.replace('<br/>', '\n') : translate('toastMessage.something_went_wrong');
 };
 

@@ -182,8 +182,9 @@ describe('timer texts', () => {
     expect(elapsedText(record({ step: 'charging' }), NOW)).toBe('00:01:00');
   });
 
-  it('reads a transaction id from its leading digits', () => {
+  it('reads a transaction id from its leading digits, within 32 bits', () => {
     expect(['12abc', '0', 'abc12', '', undefined, 12, 0, -3, 1.5].map(readTransactionId)).toEqual([12, 0, 0, 0, 0, 12, 0, 0, 0]);
+    expect(['2147483647', '2147483648', '99999999999999999999', 2147483648].map(readTransactionId)).toEqual([2147483647, 0, 0, 0]);
   });
 });
 

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { validateDate, zeroPad } from './format';
+import { idOf } from './ids';
 
 // The routing of a charging session to the screen of its progress step, the five-minute
 // waiting window after charging, the idle grace, the timer texts and the choices the session
@@ -66,12 +67,15 @@ export const stepOf = (record: SessionRecord | null | undefined): Text => {
   return slug === null || typeof slug === 'string' ? slug : undefined;
 };
 
-/** A transaction id of a link or a record as a number: its leading digits, 0 without any. */
+/**
+ * A transaction id of a link or a record as a number: its leading digits, 0 without any or when
+ * they are no id the server could hold (past 32 bits).
+ */
 export const readTransactionId = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0 ? value : 0;
+  if (typeof value === 'number') return idOf(value) ?? 0;
   if (typeof value !== 'string') return 0;
   const digits = /^\s*(\d+)/.exec(value);
-  return digits ? Number(digits[1]) : 0;
+  return digits ? (idOf(digits[1]) ?? 0) : 0;
 };
 
 export type WaitingBayResponseState = {

@@ -98,7 +98,8 @@ export const buildExecutableSchema = (
         const override = context.state.overrides.get(name);
         if (override?.errors?.length) {
           const [first] = override.errors;
-          throw new GraphQLError(String(first.message ?? ''), { extensions: first.extensions ?? {} });
+          // Without extensions of its own, a fixed error is the server refusing the request.
+          throw new GraphQLError(String(first.message ?? ''), { extensions: first.extensions ?? { category: 'business' } });
         }
         if (override && 'data' in override) return override.data;
         if (own) return own(args, context, info);

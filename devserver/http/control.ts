@@ -36,7 +36,7 @@ const setByPath = (target: Body, dotted: string, value: unknown): void => {
   node[keys[keys.length - 1]] = value;
 };
 
-const FAULT_MODES = ['error', 'drop', 'hang'];
+const FAULT_MODES = ['error', 'drop', 'hang', 'raw'];
 const PORT_STATUSES = ['available', 'charging', 'faulted', 'finishing', 'occupied', 'preparing', 'reserved', 'suspended_ev', 'suspended_evse', 'unavailable'];
 
 const optionalSeconds = (body: Body, name: string, nullable: boolean): number | null | undefined => {
@@ -147,11 +147,14 @@ const placePersonalCharging = ({ state }: Deps, body: Body): number => {
  *                                                              stripeConfirmations: [client secrets sent to the Stripe twin]}
  *   POST /settings         {slug: value, ...}                  change master settings (minimum versions and others)
  *   POST /data             {path, value}                       set any value of the data set by a dotted path
- *   POST /fault            {mode?, operationName?, message?, extensions?, httpStatus?, count?}
- *                                                              the next matching request(s) fail (error), lose the connection (drop) or hang;
+ *   POST /fault            {mode?, operationName?, message?, extensions?, httpStatus?, body?, contentType?, count?}
+ *                                                              the next matching request(s) fail (error), lose the connection (drop), hang,
+ *                                                              or get `body` as it stands (raw; JSON unless contentType, HTTP 200 unless
+ *                                                              httpStatus); an error without extensions is a refusal (category "business");
  *                                                              operationName "carCatalogue" reaches the car catalogue (HTTP 500 unless httpStatus)
  *   POST /delay            {ms, operationName?}                answers wait this long (ms 0 ends it; "carCatalogue" for the catalogue)
  *   POST /answer           {rootField, data} | {rootField, errors}   a fixed answer for a root field until the next reset
+ *                                                              (an error without extensions is a refusal, category "business")
  *   POST /token            {user_id}                           a sign-in token for that user, as a sign-in would give
  *   POST /realtime/push    {channel, event, data}              publish an event of a feed ("Transaction_5", sent on its
  *                                                              private name); answers {delivered}
@@ -215,8 +218,11 @@ export const createControlHandler = (deps: Deps) => async (request: IncomingMess
           message: typeof body.message === 'string' ? body.message : undefined,
           extensions: body.extensions && typeof body.extensions === 'object' ? body.extensions : undefined,
           httpStatus: Number.isInteger(body.httpStatus) ? body.httpStatus : undefined,
+          body: typeof body.body === 'string' ? body.body : undefined,
+          contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
           remaining: Number.isInteger(body.count) && body.count > 0 ? body.count : 1,
         };
+        if (mode === 'raw' && fault.body === undefined) throw new ControlError(400, 'A "raw" fault gives its "body" as text');
         state.faults.push(fault);
         sendJson(response, 200, { faults: state.faults });
         return;

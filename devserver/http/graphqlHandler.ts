@@ -17,12 +17,15 @@ import { suspended, unauthenticated } from '../graphql/errors';
 import { fieldResolver, type Context } from '../graphql/schema';
 import type { StandInState } from '../state';
 import { operationFromMultipart } from './multipart';
-import { readBody, sendCompressedJson, sendJson } from './respond';
+import { readBody, sendCompressedJson, sendJson, sendText } from './respond';
 
 /** Root fields anyone may ask for: the start-up settings, the country list and signing in. */
 export const PUBLIC_ROOT_FIELDS = new Set(['SettingDetails', 'CountryDropdown', 'TacRequest', 'SocialAccountLogin', 'SocialAccountLink', 'LoginUserDev']);
 
 const MAX_BODY = 10 * 1024 * 1024;
+
+/** What an injected error is without extensions of its own: the server refusing the request. */
+const REFUSAL = { category: 'business' };
 
 type GraphQLRequest = { query?: unknown; variables?: unknown; operationName?: unknown };
 
@@ -117,10 +120,15 @@ export const handleGraphQL = async (request: IncomingMessage, response: ServerRe
   }
   const delay = state.delayFor(operationName);
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  if (fault?.mode === 'raw') {
+    Object.assign(record, { outcome: 'failed' });
+    sendText(response, fault.httpStatus ?? 200, fault.body ?? '', fault.contentType ?? 'application/json; charset=utf-8');
+    return;
+  }
   if (fault?.mode === 'error') {
     Object.assign(record, { outcome: 'failed' });
     const message = fault.message ?? 'The stand-in was told to fail this request.';
-    sendJson(response, fault.httpStatus ?? 200, errorBody([new GraphQLError(message, { extensions: fault.extensions ?? {} })]));
+    sendJson(response, fault.httpStatus ?? 200, errorBody([new GraphQLError(message, { extensions: fault.extensions ?? REFUSAL })]));
     return;
   }
 

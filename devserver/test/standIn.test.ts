@@ -94,6 +94,27 @@ describe('requests, faults and delays for tests', () => {
     assert.equal((await graphql('settingDetails', { setting_slugs: [] })).json.errors, undefined);
   });
 
+  it('marks an injected error without extensions as a refusal, and keeps extensions given', async () => {
+    await control('/fault', { operationName: 'settingDetails', message: 'Archiving is paused.' });
+    assert.deepEqual((await graphql('settingDetails', { setting_slugs: [] })).json.errors[0].extensions, { category: 'business' });
+    await control('/fault', { operationName: 'settingDetails', message: 'Variable "$id" got invalid value', extensions: {} });
+    assert.equal((await graphql('settingDetails', { setting_slugs: [] })).json.errors[0].extensions?.category, undefined);
+  });
+
+  it('answers a raw fault with its body, content type and status as given, as often as told', async () => {
+    await control('/fault', { mode: 'raw', operationName: 'countryDropdown', body: '<html>Oops</html>', contentType: 'text/html', httpStatus: 500, count: 2 });
+    for (let time = 1; time <= 2; time += 1) {
+      const answer = await graphql('countryDropdown', {});
+      assert.equal(answer.status, 500);
+      assert.equal(answer.text, '<html>Oops</html>');
+      assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+    }
+    assert.ok(Array.isArray((await graphql('countryDropdown', {})).json.data.CountryDropdown));
+    await control('/fault', { mode: 'raw', operationName: 'countryDropdown', body: '{"data": {"CountryDropdown": "oops"}}' });
+    assert.deepEqual((await graphql('countryDropdown', {})).json, { data: { CountryDropdown: 'oops' } });
+    assert.equal((await control('/fault', { mode: 'raw' })).status, 400);
+  });
+
   it('can drop the connection without an answer, or hold the answer until a reset', async () => {
     await control('/fault', { mode: 'drop' });
     await assert.rejects(graphql('countryDropdown', {}));

@@ -141,7 +141,7 @@ describe('cars', () => {
       await control.fault({
         operationName: 'UserCarCreate',
         message: 'Validation failed',
-        extensions: { validation: { user_car_plate_no: ['The plate number has already been taken.'] } },
+        extensions: { category: 'validation', validation: { user_car_plate_no: ['The plate number has already been taken.'] } },
       });
       await openSignedIn(context, page);
       await page.locator(NAV.screen('Dashboard')).waitFor();

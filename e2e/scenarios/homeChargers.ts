@@ -39,7 +39,7 @@ describe('home chargers', () => {
     await control.fault({
       operationName: 'userPersonalLocationChargerLink',
       message: 'Validation failed.',
-      extensions: { validation: { location_charger_serial_number: ['The serial number is taken.', 'The serial number is not for sale.'] } },
+      extensions: { category: 'validation', validation: { location_charger_serial_number: ['The serial number is taken.', 'The serial number is not for sale.'] } },
     });
     await page.locator(HOME_CHARGERS.save).click();
     await page.getByText('The serial number is not for sale.').waitFor();

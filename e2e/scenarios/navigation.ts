@@ -63,12 +63,14 @@ describe('navigation of a signed-in driver', () => {
   );
 
   scenario(
-    '/payment-method passes only the card-link state that picks a toast',
+    '/payment-method passes only the card-link state, and a link claiming a new card claims nothing',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/payment-method?xendit_link_card_state=success&user_card_id=9');
-      // The state picks the list's toast; the other parameter is dropped by the link (see linking tests).
+      // The other parameter is dropped by the link (see linking tests); the state alone adds no card.
       await page.locator(PAYMENTS.screen).waitFor();
-      await page.locator(PAYMENTS.toast).filter({ hasText: 'Card added successfully' }).waitFor();
+      await page.locator(PAYMENTS.openCard(1)).waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(await page.locator(PAYMENTS.toast).filter({ hasText: 'Card added successfully' }).count(), 0);
     },
     { noGoto: true },
   );

@@ -93,18 +93,35 @@ describe('saved cards and payment pages', () => {
   );
 
   scenario(
-    'a return from the card-verification page reports once and reloads the list; coming back to the list reports nothing',
+    'a return from the card-verification page reloads the list, and says "Card added successfully" only once a new card shows',
     async ({ context, page }) => {
       await openSignedIn(context, page, '/payment-method');
       await page.locator(PAYMENTS.openCard(1)).waitFor();
       assert.equal(await countOf('UserCardListing'), 1);
-      // The verification page's return address brings the app to the list with the outcome.
-      await page.evaluate(() => {
-        window.history.pushState({}, '', '/payment-method?xendit_link_card_state=success');
-        window.dispatchEvent(new PopStateEvent('popstate'));
-      });
-      await toastShown(page, 'Card added successfully').waitFor();
+      const comeBack = () =>
+        // The verification page's return address brings the app to the list with the outcome.
+        page.evaluate(() => {
+          window.history.pushState({}, '', '/payment-method?xendit_link_card_state=success');
+          window.dispatchEvent(new PopStateEvent('popstate'));
+        });
+
+      // A return address is only a claim: without a new card it says nothing.
+      await comeBack();
       await eventually(async () => (await countOf('UserCardListing')) >= 2, 'the list to be fetched again');
+      await page.waitForTimeout(500);
+      assert.equal(await toastShown(page, 'Card added successfully').count(), 0, 'no card, no claim');
+
+      await control.call('/data', {
+        path: 'users.0.cards.3',
+        value: {
+          user_card_id: 9, is_default: false, user_card_brand: 'Visa', user_card_last_four_digits: '1111', user_card_name: 'Visa 1111',
+          user_card_type: 'credit', user_card_expire_month: '12', user_card_expire_year: '2030', user_card_status: 'active', user_card_message: null,
+          payment_type: { payment_type_id: 7, payment_type_name: 'Credit / Debit Card (Xendit)', payment_type_slug: 'card_xendit' }, country_abb: 'MY',
+        },
+      });
+      await comeBack();
+      await toastShown(page, 'Card added successfully').waitFor();
+      await page.locator(PAYMENTS.openCard(9)).waitFor();
       await toastShown(page, 'Card added successfully').waitFor({ state: 'detached', timeout: 6000 });
       await page.locator(PAYMENTS.openCard(1)).click();
       await page.locator(PAYMENTS.editSave).waitFor();

@@ -32,7 +32,9 @@ export const serveOperations = (answers: Answers) => {
   const { sent, restore } = standInFetch(async (request) => {
     const name = request.json?.operationName ?? '';
     const entry = answers[name];
-    const body = typeof entry === 'function' ? await entry(request.json?.variables) : (entry ?? { errors: [{ message: `no answer for ${name}` }] });
+    // A refusal the error policy shows, so that a test missing an answer says which.
+    const missing = { errors: [{ message: `no answer for ${name}`, extensions: { category: 'business' } }] };
+    const body = typeof entry === 'function' ? await entry(request.json?.variables) : (entry ?? missing);
     return { body };
   });
   const named = (name: string): SentRequest[] => sent.filter((request) => request.json?.operationName === name);

@@ -28,7 +28,7 @@ const toasts = () => jest.mocked(toastMessage).mock.calls.map(([text]) => text);
 describe('LogoutActionSheet', () => {
   it.each([
     ['an accepted sign-out', { data: { Logout: { status: true, message: null, data: null } } }, []],
-    ['a failing sign-out', { errors: [{ message: 'Server error' }] }, ['Logout Error']],
+    ['a failing sign-out', { errors: [{ message: 'Server error', extensions: { category: 'business' } }] }, ['Logout Error']],
   ])('signs out on the device after %s', async (_case, answer, shown) => {
     server = serveOperations({ logout: answer });
     renderWithProviders(<LogoutActionSheet />, { auth: signedIn });
@@ -101,7 +101,7 @@ describe('RequireCountryUpdateActionSheet', () => {
 
   it.each([
     ['after it is accepted', { data: { UserUpdateCountryCheck: { status: true, message: null, data: null } } }, []],
-    ['with the message of a refusal', { errors: [{ message: 'Try later.' }] }, ['Try later.']],
+    ['with the message of a refusal', { errors: [{ message: 'Try later.', extensions: { category: 'business' } }] }, ['Try later.']],
     ['with "Something went wrong" for a refusal without one', { errors: [{ message: '' }] }, ['Something went wrong']],
   ])('stops asking and closes %s', async (_case, answer, shown) => {
     const { onClose } = renderSheet(answer);

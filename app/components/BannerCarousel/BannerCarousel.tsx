@@ -7,6 +7,7 @@ import { openServerLink } from '../../navigation/serverLinks';
 import { Image } from '../Image/Image';
 import { STATION_PLACEHOLDER } from '../NewsCard/NewsCard';
 import { TouchableOpacity } from '../TouchableOpacity';
+import { listOf } from '../../utils/lists';
 
 export type Banner = NonNullable<NonNullable<DashboardAppQuery['DashboardApp']>['banner']>[number];
 
@@ -18,7 +19,7 @@ export const nextBannerIndex = (index: number, count: number): number => (count 
 
 /** The dashboard's banners: a paging carousel as wide as the window, on by itself every 4 s, with dots. */
 function BannerCarouselView({ data = [] }: { data?: readonly Banner[] | null }) {
-  const banners = (data ?? []).filter((banner): banner is NonNullable<Banner> => Boolean(banner));
+  const banners = listOf(data);
   const { width } = useWindowDimensions();
   const height = width / 1.5;
   const [index, setIndex] = useState(0);

@@ -111,7 +111,7 @@ describe('BookmarkIcon', () => {
   });
 
   it.each<[string, CannedAnswer, string]>([
-    ['a failure', { body: { errors: [{ message: 'Location not found' }], data: null } }, 'Location not found'],
+    ['a failure', { body: { errors: [{ message: 'Location not found', extensions: { category: 'business' } }], data: null } }, 'Location not found'],
     [
       'an answer with status false',
       { body: { data: { UserFavoriteLocationCreate: { status: false, message: 'Already saved', data: null } } } },

@@ -15,13 +15,14 @@ import { BasicButton } from '../BasicButton';
 import { Loader } from '../Loader';
 import { RadioIcon } from '../RadioSwitchInput/RadioIcon';
 import { Text } from '../Text';
+import { listOf } from '../../utils/lists';
 
 /** The reason of a cancelled reservation, then the cancellation itself. */
 export function CancelReservationReasonActionSheet({ dispatch, content, navigation }: SheetBodyProps<'CancelReservationReason'>) {
   const { translate } = useTranslation();
   const transactionId = readTransactionId(content);
   const reasons = useMessageDropdownQuery(MessageType.TransactionReservationCancel);
-  const list = (reasons.data?.MessageDropdown ?? []).filter((entry) => entry?.message_id !== undefined && entry?.message_id !== null);
+  const list = listOf(reasons.data?.MessageDropdown).filter((entry) => entry.message_id !== undefined && entry.message_id !== null);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   // Preset to the first reason as soon as the reasons are known.
   const cancelMessageId = chosen ?? list[0]?.message_id ?? undefined;

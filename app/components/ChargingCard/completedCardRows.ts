@@ -1,5 +1,6 @@
 import type { TransactionFragmentFragment } from '../../api';
 import { formatNumber, formatPriceWithCurrency, zeroPad } from '../../utils/format';
+import { listOf } from '../../utils/lists';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 export type CompletedTransaction = Partial<TransactionFragmentFragment> | null | undefined;
@@ -65,8 +66,7 @@ export const receiptAmount = (detail: CompletedTransaction, amount: unknown): st
 /** The detail rows under the toggle: payment method, items, sub total, promotion, tax and total. */
 export const detailRows = (detail: CompletedTransaction, t: Translate): ReceiptRow[] => {
   const rows: ReceiptRow[] = [{ key: 'payment', title: t('label.payment_method'), value: paymentMethodLabel(detail) }];
-  (detail?.transaction_items ?? []).forEach((item, index) => {
-    if (!item) return;
+  listOf(detail?.transaction_items).forEach((item, index) => {
     rows.push({ key: `item-${index}`, title: text(item.transaction_item_name) || '-', value: receiptAmount(detail, item.transaction_item_total_price) });
   });
   rows.push({ key: 'sub_total', title: t('ChargingCard.CompletedCard.sub_total'), value: receiptAmount(detail, detail?.transaction_total) });

@@ -32,7 +32,8 @@ describe('ChargingHelpActionSheet: manual activation', () => {
   it.each<[string, OperationAnswer, string]>([
     ['a refusal with its message', changeAnswer('ChargingStart', false), 'Not done.'],
     ['a refusal without a message', { data: { ChargingStart: { status: false, message: '' } } }, 'Something went wrong'],
-    ['a failure', { errors: [{ message: 'Charger offline' }] }, 'Charger offline'],
+    ['a refused change', { errors: [{ message: 'Charger offline', extensions: { category: 'business' } }] }, 'Charger offline'],
+    ['a failure the driver cannot act on', { errors: [{ message: 'Internal server error' }] }, 'Something went wrong'],
   ])('stays on the session after %s and says why', async (_name, answer, message) => {
     const { navigation, dispatch } = open({ chargingStart: answer });
     activate();

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { errorMessage } from '../../api/client';
 import { useChargingStartMutation } from '../../api';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -15,6 +14,7 @@ import { readTransactionId } from '../../utils/sessionRouter';
 import { showToast } from '../../utils/toast';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
 import { Text } from '../Text';
+import { failureText } from '../../utils/failureText';
 
 type Card = { key: string; title: string; description: string; action?: 'activate' | 'call' };
 
@@ -63,7 +63,7 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
       navigation.replace('ChargingStatus', { transaction_id: transactionId });
       dispatch(closeActionSheetState());
     },
-    onError: (error) => showToast(errorMessage(error) || translate('toastMessage.something_went_wrong')),
+    onError: (error) => showToast(failureText(error)),
   });
   const act = (action: Card['action']) => {
     if (action === 'activate') void startPress.run(() => start.mutateAsync({ input: { transaction_id: transactionId } }));

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { useInfiniteChargingListingQuery, useTransactionArchiveMutation } from '../../api';
+import { useInfiniteChargingListingQuery, useTransactionArchiveMutation, type ChargingListingQuery } from '../../api';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
@@ -13,21 +13,29 @@ import {
   historyRows,
   newestAwaitsPayment,
   type ArchiveDirection,
+  type ChargingListingItem,
   type HistoryRow,
 } from '../../utils/chargingHistory';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
 import { nextPageAfter } from '../../utils/paging';
 import { ChargingSessionListItem } from '../ChargingSessionListItem/ChargingSessionListItem';
 import { EmptyView } from '../EmptyView/EmptyView';
-import { Loader } from '../Loader/Loader';
-import { RefreshControl } from '../RefreshControl/RefreshControl';
-import { SwipeActionVerticalList } from '../SwipeActionVerticalList';
+import { SkeletonRows } from '../LoadState/SkeletonRows';
+import { PagedList } from '../PagedList';
+import { SwipeItem } from '../SwipeItem';
 import { Text } from '../Text/Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
 /** The pull's spinner stays this long, whether or not the answer has come. */
 export const REFRESH_HOLD_MS = 1200;
 const PANEL_SPACE = 130;
+
+/** A row with its place in the list (its rows are named by it). */
+type ListedRow = HistoryRow & { position: number };
+
+const pageOf = (page: ChargingListingQuery) => page.ChargingListing;
+const listedRows = (pages: readonly ChargingListingQuery[]): ListedRow[] => historyRows(pages).map((row, position) => ({ ...row, position }));
+const keyOf = (row: ListedRow) => String(row.chargingItem.transaction_id);
 
 export type ChargingHistoryListProps = {
   /** "archive" lists the history (rows swipe into the archive); "unarchive" lists the archive. */
@@ -55,25 +63,6 @@ function ArchivePanel({ direction, height }: { direction: ArchiveDirection; heig
   );
 }
 
-/** A pull that is ignored while one runs, and whose spinner ends 1200 ms after it started. */
-const useHeldRefresh = (refresh: () => void) => {
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
-  const onRefresh = useCallback(() => {
-    if (timer.current) return;
-    setRefreshing(true);
-    refresh();
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setRefreshing(false);
-    }, REFRESH_HOLD_MS);
-  }, [refresh]);
-  return { refreshing, onRefresh };
-};
-
 /**
  * The driver's past public sessions, paged from the server, as swipe rows: a row swiped left
  * moves between the history and the archive. The history also shows the payment banner of its
@@ -92,13 +81,11 @@ export function ChargingHistoryList({ direction, testID = 'charging-history-list
     { page: 1, input: { is_archived: !isHistory } },
     { getNextPageParam: (last) => nextPageAfter(last.ChargingListing?.paginatorInfo) },
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = listing;
+  const { refetch } = listing;
   // Its failures are the archive step's own to report.
   const { mutateAsync } = useTransactionArchiveMutation({ onError: () => undefined });
 
-  const pages = listing.data?.pages;
-  const rows = useMemo(() => historyRows(pages), [pages]);
-  const showBanner = isHistory && newestAwaitsPayment(pages);
+  const showBanner = isHistory && newestAwaitsPayment(listing.data?.pages);
 
   const rowHeight = isHistory && Platform.OS === 'ios' && isDark ? 151 : 171;
   const panelHeight = isDark ? (isHistory && Platform.OS === 'ios' ? 148 : Math.round(rowHeight * 0.95)) : rowHeight;
@@ -116,52 +103,59 @@ export function ChargingHistoryList({ direction, testID = 'charging-history-list
     }),
     [direction, isHistory, mutateAsync, panelHeight, queryClient, rowHeight],
   );
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<HistoryRow>) => <ChargingSessionListItem item={item.chargingItem} />, []);
-
-  const refreshList = useCallback(() => {
-    if (isHistory) invalidateChargingListingQueries();
-    else void refetch();
-  }, [isHistory, refetch]);
-  const { refreshing, onRefresh } = useHeldRefresh(refreshList);
-
-  const onEnd = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-
-  if (listing.isLoading) return <Loader />;
-
-  const empty = (
-    <EmptyView
-      SVGIcon={<MaterialCommunityIcons name="ev-station" size={160} color={spinner} />}
-      title={translate('ChargingSessionScreen.empty_title')}
-      description={translate('ChargingSessionScreen.empty_description')}
-      buttonLabel={translate('ChargingSessionScreen.button_label')}
-      onPress={() => (navigation.navigate as (name: string) => void)('SearchLocation')}
-    />
+  // Keyed by its session: a recycled cell starts a fresh swipe row rather than another row's swipe.
+  const renderRow = useCallback(
+    (row: ListedRow) => (
+      <SwipeItem
+        key={row.chargingItem.transaction_id}
+        {...swipeProps}
+        data={row}
+        renderComponent={<ChargingSessionListItem item={row.chargingItem} />}
+        testID={`${testID}-rows-row-${row.position}`}
+      />
+    ),
+    [swipeProps, testID],
   );
 
+  const refresh = useCallback(() => {
+    if (isHistory) invalidateChargingListingQueries();
+    else return refetch();
+    return undefined;
+  }, [isHistory, refetch]);
+
+  const banner = showBanner ? (
+    <View style={[styles.banner, { backgroundColor: red }]} testID="charging-history-pending-banner">
+      <MaterialCommunityIcons name="information-outline" size={units(5)} color={white} />
+      <Text color="white" fontWeight={600} fontSize="sm" marginLeft={units(2)}>
+        {translate('ChargingSessionScreen.pending_description')}
+      </Text>
+    </View>
+  ) : null;
+
   return (
-    <View style={styles.fill} testID={testID}>
-      {showBanner ? (
-        <View style={[styles.banner, { backgroundColor: red }]} testID="charging-history-pending-banner">
-          <MaterialCommunityIcons name="information-outline" size={units(5)} color={white} />
-          <Text color="white" fontWeight={600} fontSize="sm" marginLeft={units(2)}>
-            {translate('ChargingSessionScreen.pending_description')}
-          </Text>
-        </View>
-      ) : null}
-      <SwipeActionVerticalList
-        testID={`${testID}-rows`}
-        data={rows}
-        keyExtractor={(row) => String(row.chargingItem.transaction_id)}
-        renderItem={renderItem}
-        swipeProps={swipeProps}
-        onEndReached={onEnd}
+    <View style={styles.fill}>
+      {banner}
+      <PagedList<ChargingListingQuery, ChargingListingItem, ListedRow>
+        testID={testID}
+        query={listing}
+        pageOf={pageOf}
+        rowsOf={listedRows}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        refresh={refresh}
+        refreshHoldMs={REFRESH_HOLD_MS}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={spinner} style={styles.footer} /> : null}
-        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
+        skeleton={<SkeletonRows rows={4} rowHeight={rowHeight - units(6)} />}
+        empty={
+          <EmptyView
+            SVGIcon={<MaterialCommunityIcons name="ev-station" size={160} color={spinner} />}
+            title={translate('ChargingSessionScreen.empty_title')}
+            description={translate('ChargingSessionScreen.empty_description')}
+            buttonLabel={translate('ChargingSessionScreen.button_label')}
+            onPress={() => (navigation.navigate as (name: string) => void)('SearchLocation')}
+          />
+        }
       />
     </View>
   );
@@ -170,7 +164,6 @@ export function ChargingHistoryList({ direction, testID = 'charging-history-list
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: units(4), paddingVertical: units(2) },
-  footer: { marginVertical: units(4) },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: units(4), paddingVertical: units(3) },
   panel: { width: '100%', borderRadius: units(2), justifyContent: 'center', alignItems: 'flex-end' },
   panelInner: { width: PANEL_SPACE, alignItems: 'center', justifyContent: 'center', gap: units(1) },

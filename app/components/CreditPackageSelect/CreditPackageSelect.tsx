@@ -11,6 +11,7 @@ import { chosenPackageOf, hasPrice, packageTileLine, type ChosenCreditPackage } 
 import { InputContainer } from '../InputContainer';
 import { Text } from '../Text';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 export type CreditPackage = NonNullable<NonNullable<SettingCreditPackageDropdownQuery['SettingCreditPackageDropdown']>[number]>;
 export type TopUpFormValues = {
@@ -59,7 +60,7 @@ export function CreditPackageSelect({ packageDropDown, isLoading = false }: { pa
   const { translate: t } = useTranslation();
   const creditType = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_country?.credit_type;
   const { control } = useFormContext<TopUpFormValues>();
-  const packages = (packageDropDown ?? []).filter((row): row is CreditPackage => Boolean(row));
+  const packages = listOf(packageDropDown);
   const { field, fieldState } = useController({
     control,
     name: 'credit_package',

@@ -43,7 +43,7 @@ describe('DeleteCarActionSheet', () => {
   it.each([
     ['a refusal shows its message', { data: { UserCarDelete: { status: false, message: 'Car is charging.', data: null } } }, 'Car is charging.'],
     ['a refusal without a message says something went wrong', { data: { UserCarDelete: { status: false, message: null, data: null } } }, 'Something went wrong'],
-    ['a failed request shows the shared message', { errors: [{ message: 'Server is busy' }] }, 'Server is busy'],
+    ['a failed request shows the shared message', { errors: [{ message: 'Server is busy', extensions: { category: 'business' } }] }, 'Server is busy'],
   ])('%s, keeps the sheet and the editor, and the slider may be tried again', async (_case, answer, text) => {
     const server = openSheet(answer as OperationAnswer);
     await slideToEnd();

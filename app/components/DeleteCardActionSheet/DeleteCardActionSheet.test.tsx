@@ -56,7 +56,7 @@ describe('DeleteCardActionSheet', () => {
 
   it.each([
     ['an answer with status false shows its message', changeAnswer('UserCardDelete', false), ['Not done.']],
-    ['a failed request is reported by the error policy', { errors: [{ message: 'Card not found.' }] }, ['Card not found.']],
+    ['a failed request is reported by the error policy', { errors: [{ message: 'Card not found.', extensions: { category: 'business' } }] }, ['Card not found.']],
   ])('%s; the sheet stays and the slider re-arms for another try', async (_case, answer, toasts) => {
     const server = serveOperations({ userCardDelete: answer });
     const dispatch = open();

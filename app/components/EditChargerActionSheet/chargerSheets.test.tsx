@@ -201,7 +201,7 @@ describe('UpdateUserPersonalChargerStatusActionSheet', () => {
 
   it('keeps the sheet and the route parameter when the switch fails, and frees the slider', async () => {
     draw(<UpdateUserPersonalChargerStatusActionSheet dispatch={dispatch} content={CONTENT} navigation={navigation} />, {
-      userPersonalLocationChargerUpdate: { errors: [{ message: 'Charger is busy' }] },
+      userPersonalLocationChargerUpdate: { errors: [{ message: 'Charger is busy', extensions: { category: 'business' } }] },
     });
     await slide('charger-status-slider');
     await waitFor(() => expect(toastTexts()).toEqual(['Charger is busy']));
@@ -228,7 +228,7 @@ describe('DeleteUserPersonalChargerActionSheet', () => {
 
   it.each([
     ['a refusal', changeAnswer('UserPersonalLocationChargerDelete', false), 'Not done.'],
-    ['a failed request', { errors: [{ message: 'Server is busy' }] }, 'Server is busy'],
+    ['a failed request', { errors: [{ message: 'Server is busy', extensions: { category: 'business' } }] }, 'Server is busy'],
   ])('%s keeps the sheet and the dashboard', async (_case, answer, text) => {
     draw(<DeleteUserPersonalChargerActionSheet dispatch={dispatch} content={CONTENT} navigation={navigation} />, {
       userPersonalLocationChargerDelete: answer,

@@ -17,7 +17,7 @@ describe('IHaveLeftActionSheet', () => {
     ['an accepted request without a message', { data: { TransactionBayRise: { status: true, message: null } } }, 'Request has been sent successfully'],
     ['a refusal', changeAnswer('TransactionBayRise', false), 'Not done.'],
     ['a refusal without a message', { data: { TransactionBayRise: { status: false, message: '' } } }, 'Something went wrong'],
-    ['a failure', { errors: [{ message: 'Barrier offline' }] }, 'Barrier offline'],
+    ['a failure', { errors: [{ message: 'Barrier offline', extensions: { category: 'business' } }] }, 'Barrier offline'],
   ])('claims nothing before the answer, then shows %s and closes 1500 ms later', async (_name, answer, toast) => {
     let release: (() => void) | undefined;
     const dispatch = jest.fn();

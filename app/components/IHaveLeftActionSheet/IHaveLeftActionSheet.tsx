@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { errorMessage } from '../../api/client';
 import { useTransactionBayRiseMutation } from '../../api';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
@@ -14,6 +13,7 @@ import { toastMessage } from '../../utils/toast';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
 import { SliderButton } from '../SliderButton';
+import { failureText } from '../../utils/failureText';
 
 /** How long the answer stays on the busy control before the sheet closes. */
 export const BAY_RISE_CLOSE_MS = 1500;
@@ -55,7 +55,7 @@ export function IHaveLeftActionSheet({ dispatch, content }: SheetBodyProps<'IHav
       closeLater();
     },
     onError: (error) => {
-      toastMessage(errorMessage(error) || translate('toastMessage.something_went_wrong'));
+      toastMessage(failureText(error));
       closeLater();
     },
   });

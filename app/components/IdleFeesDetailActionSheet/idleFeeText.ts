@@ -1,4 +1,5 @@
 import { formatPrice } from '../../utils/format';
+import { listOf } from '../../utils/lists';
 
 type Fee = { fee_slug?: string | null; fee_value?: number | null; fee_additional_list?: unknown } | null;
 
@@ -27,15 +28,14 @@ const asRecord = (value: unknown): Record<string, unknown> | null => {
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
 };
 
-const listOf = (value: unknown): Record<string, unknown>[] => {
-  const list = typeof value === 'string' ? asRecord(value) : value;
-  return Array.isArray(list) ? list.filter((item): item is Record<string, unknown> => Boolean(item) && typeof item === 'object') : [];
-};
+/** The additional fees of a fee: a list, or the JSON text of one. */
+const additionalFeesOf = (value: unknown): Record<string, unknown>[] =>
+  listOf((typeof value === 'string' ? asRecord(value) : value) as Record<string, unknown>[] | null | undefined);
 
 const priceOf = (content: IdleFeesContent): string | null => {
-  const idle = (content?.location?.setting_fees ?? []).find((fee) => fee?.fee_slug === 'idle');
+  const idle = listOf(content?.location?.setting_fees).find((fee) => fee?.fee_slug === 'idle');
   if (!idle) return null;
-  const high = listOf(idle.fee_additional_list).find((item) => item.fee_set_item_additional_name === 'idle_high_occupancy_fee');
+  const high = additionalFeesOf(idle.fee_additional_list).find((item) => item.fee_set_item_additional_name === 'idle_high_occupancy_fee');
   const amount = content?.location?.is_high_occupancy && high ? high.fee_set_item_additional_value : idle.fee_value;
   const figure = formatPrice((amount as number | string | null | undefined) ?? 0);
   const country = content?.transaction_country;

@@ -1,6 +1,8 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import React, { useState } from 'react';
 
+import { imageAddress } from '../../utils/imageAddress';
+
 type Picture = number | { uri?: string | null };
 
 export type ImageProps = Omit<CachedImageProps, 'source' | 'placeholder'> & {
@@ -10,11 +12,24 @@ export type ImageProps = Omit<CachedImageProps, 'source' | 'placeholder'> & {
   defaultSource?: number;
 };
 
-/** Whether `source` is something to load: an asset, or a record with a non-empty address. */
-export const isLoadableSource = (source: Picture | null | undefined): source is Picture =>
-  typeof source === 'number' || (typeof source === 'object' && source !== null && Boolean(source.uri));
+/**
+ * A picture of the app's own assets: its number, or in a browser the bundler's record of it (an
+ * address on the app's own host, with the picture's size).
+ */
+const isAsset = (source: Picture | null | undefined): boolean => {
+  if (typeof source === 'number') return true;
+  const { uri, width, height } = (source ?? {}) as { uri?: unknown; width?: unknown; height?: unknown };
+  return typeof uri === 'string' && /^\/(?![/\\])/.test(uri) && typeof width === 'number' && typeof height === 'number';
+};
 
-/** A cached picture that falls back to `defaultSource` when it has none or once a load fails. */
+/** Whether `source` is something to load: an asset, or a record with an http(s) address. */
+export const isLoadableSource = (source: Picture | null | undefined): source is Picture =>
+  isAsset(source) || (typeof source === 'object' && source !== null && imageAddress(source.uri) !== undefined);
+
+/**
+ * A cached picture that falls back to `defaultSource` when it has none (or an address that is no
+ * http(s) picture) or once a load fails. Every picture the server names is drawn through it.
+ */
 export function Image({ source, defaultSource, onError, ...props }: ImageProps) {
   const [failed, setFailed] = useState(false);
   const shown = !failed && isLoadableSource(source) ? source : defaultSource;
@@ -23,7 +38,7 @@ export function Image({ source, defaultSource, onError, ...props }: ImageProps) 
       contentFit="contain"
       cachePolicy="memory-disk"
       {...props}
-      source={typeof shown === 'object' && shown ? { uri: shown.uri ?? undefined } : shown}
+      source={typeof shown === 'object' && shown && !isAsset(shown) ? { uri: imageAddress(shown.uri) } : (shown as CachedImageProps['source'])}
       placeholder={defaultSource}
       onError={(event) => {
         setFailed(true);

@@ -24,8 +24,21 @@ describe('Image', () => {
   it.each([
     ['an asset', ASSET, ASSET],
     ['an address', { uri: 'https://cdn.test/a.png' }, { uri: 'https://cdn.test/a.png' }],
+    ['an http address', { uri: 'http://127.0.0.1:4000/a.png' }, { uri: 'http://127.0.0.1:4000/a.png' }],
+    // In a browser the bundler gives an asset as its address on the app's host, with its size.
+    ['an asset as a browser bundle gives it', { uri: '/assets/app/a.png', width: 40, height: 40 } as never, { uri: '/assets/app/a.png', width: 40, height: 40 }],
     ['an empty address', { uri: '' }, FALLBACK],
     ['nothing', null, FALLBACK],
+    // Addresses the server may name that are no picture to draw.
+    ['a script address', { uri: 'javascript:alert(1)' }, FALLBACK],
+    ['a script address in capitals with spaces', { uri: '  JaVaScRiPt:alert(1)' }, FALLBACK],
+    ['a data address', { uri: 'data:image/svg+xml,<svg onload="alert(1)"/>' }, FALLBACK],
+    ['a file address', { uri: 'file:///etc/passwd' }, FALLBACK],
+    ['a relative path', { uri: '/storage/a.png' }, FALLBACK],
+    ['an address on another host dressed as an asset', { uri: '//evil.example/a.png', width: 1, height: 1 } as never, FALLBACK],
+    ['an address without a host', { uri: 'https:///a.png' }, FALLBACK],
+    ['an address with a line break', { uri: 'https://cdn.test/a\n.png' }, FALLBACK],
+    ['a record for an address', { uri: { href: 'https://cdn.test/a.png' } as never }, FALLBACK],
   ])('with %s as source shows %j', (_name, source, expected) => {
     renderWithKit(<Image source={source} defaultSource={FALLBACK} />);
     expect(shownSource()).toEqual(expected);

@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { fixedColors } from '../../theme';
+import { imageAddress } from '../../utils/imageAddress';
 
 /** How far down a picture must be pulled before the viewer closes. */
 export const SWIPE_DOWN_DISTANCE = 120;
@@ -104,7 +105,7 @@ export function ImageViewer({
               accessibilityLabel={`${position + 1} / ${imageUrls.length}`}
               testID={`image-viewer-picture-${position}`}
             >
-              <Image source={{ uri: item.url }} style={styles.fill} contentFit="contain" />
+              <Image source={{ uri: imageAddress(item.url) }} style={styles.fill} contentFit="contain" />
             </Pressable>
           )}
         />

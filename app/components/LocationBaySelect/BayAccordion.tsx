@@ -9,6 +9,7 @@ import { capitalizeFirstLetter } from '../../utils/format';
 import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
 import { Text } from '../Text';
 import type { Bay, BayChoice } from './bayRules';
+import { listOf } from '../../utils/lists';
 
 export type BayAccordionProps = {
   item: Bay;
@@ -38,8 +39,7 @@ export function BayAccordion({ item, value, collapsed, onPress, onChange }: BayA
       </Pressable>
       {collapsed
         ? null
-        : (item.location_charger_port_published ?? []).map((port) => {
-            if (!port) return null;
+        : listOf(item.location_charger_port_published).map((port) => {
             const chosenPort = port.location_charger_port_id === value?.location_charger_port_id;
             return (
               <Pressable

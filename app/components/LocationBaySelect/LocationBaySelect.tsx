@@ -5,6 +5,7 @@ import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { Text } from '../Text';
 import { hasAvailableBay, type Bay, type BookingFormValues, type LocationDetailRecord } from './bayRules';
 import { LocationBayItem } from './LocationBayItem';
+import { listOf } from '../../utils/lists';
 
 export type LocationBaySelectProps = Omit<InputContainerProps, 'children'> & {
   locationDetail: Partial<LocationDetailRecord>;
@@ -15,7 +16,7 @@ export type LocationBaySelectProps = Omit<InputContainerProps, 'children'> & {
 export function LocationBaySelect({ locationDetail, country_currency_code, ...frame }: LocationBaySelectProps) {
   const { control } = useFormContext<BookingFormValues>();
   const { field } = useController({ control, name: 'location_bay' });
-  const bays = (locationDetail.location_bay_published ?? []).filter((bay): bay is Bay => Boolean(bay));
+  const bays = listOf<Bay>(locationDetail.location_bay_published);
   const anyAvailable = hasAvailableBay(bays);
   const { value, onChange } = field;
 

@@ -10,6 +10,7 @@ import { Image } from '../Image';
 import { SelectInput } from '../SelectInput';
 import { Text } from '../Text';
 import { carAfterChoice, defaultCarId, type BookingFormValues, type UserCar } from './bayRules';
+import { listOf } from '../../utils/lists';
 
 const carLine = (car: UserCar) =>
   [car.user_car_plate_no ?? '', car.user_car_type?.car_model_name ?? '', car.user_car_type?.car_variant_name ?? ''].join(' ');
@@ -20,7 +21,7 @@ export function SelectUserCarInput() {
   const { control } = useFormContext<BookingFormValues>();
   const { field } = useController({ control, name: 'user_car_id' });
   const { data } = useUserCarListingQuery();
-  const cars = useMemo(() => (data?.UserCarListing ?? []).filter((car): car is UserCar => Boolean(car)), [data]);
+  const cars = useMemo(() => listOf<UserCar>(data?.UserCarListing), [data]);
   const content = JSON.stringify(cars);
   const { onChange } = field;
   const arrived = data !== undefined;

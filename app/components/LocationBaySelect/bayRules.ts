@@ -1,5 +1,6 @@
 import type { LocationDetailQuery, UserCarListingQuery } from '../../api';
 import { formatPriceWithCurrency } from '../../utils/format';
+import { listOf } from '../../utils/lists';
 
 export type LocationDetailRecord = NonNullable<LocationDetailQuery['LocationDetail']>;
 export type Bay = NonNullable<NonNullable<LocationDetailRecord['location_bay_published']>[number]>;
@@ -11,10 +12,10 @@ export type BayChoice = { location_bay_id: number | null; location_charger_port_
 
 const BLOCKED = new Set(['occupied', 'unavailable', 'reserved']);
 
-const portsOf = (bay: Bay): Port[] => (bay.location_charger_port_published ?? []).filter((port): port is Port => Boolean(port));
+const portsOf = (bay: Bay): Port[] => listOf<Port>(bay.location_charger_port_published);
 
 export const hasAvailableBay = (bays: readonly (Bay | null)[] | null | undefined): boolean =>
-  (bays ?? []).some((bay) => bay?.location_bay_status === 'available');
+  listOf(bays).some((bay) => bay.location_bay_status === 'available');
 
 /** What a bay row shows, worked out from the bay, the current choice and the location's status. */
 export const bayLook = (bay: Bay, choice: BayChoice | undefined, locationStatus: string | null | undefined) => {
@@ -65,7 +66,7 @@ export const portPriceText = (
 
 /** The driver's default car, or none. */
 export const defaultCarId = (cars: readonly (UserCar | null)[] | null | undefined): number | undefined =>
-  (cars ?? []).find((car) => car?.is_default)?.user_car_id ?? undefined;
+  listOf(cars).find((car) => car.is_default)?.user_car_id ?? undefined;
 
 /** Choosing the chosen car again clears the choice. */
 export const carAfterChoice = (current: number | null | undefined, picked: string | number): number | undefined => {

@@ -10,7 +10,7 @@ import { localNumberOf, MobileNumber } from './MobileNumber';
 const MALAYSIA = { country_id: 1, country_name: 'Malaysia', country_dialcode: '60', country_abb: 'MY' };
 const INDONESIA = { country_id: 2, country_name: 'Indonesia', country_dialcode: '62', country_abb: 'ID' };
 
-type Answer = { data?: unknown; errors?: { message: string }[] };
+type Answer = { data?: unknown; errors?: { message: string; extensions?: Record<string, unknown> }[] };
 const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
 let tacAnswer: () => Promise<Answer>;
 
@@ -107,7 +107,7 @@ describe('the code-request button', () => {
     let refuse!: () => void;
     tacAnswer = () =>
       new Promise((resolve) => {
-        refuse = () => resolve({ errors: [{ message: 'Too many requests' }] });
+        refuse = () => resolve({ errors: [{ message: 'Too many requests', extensions: { category: 'business' } }] });
       });
     renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
     fireEvent.press(requestButton());
@@ -138,7 +138,7 @@ describe('the code-request button', () => {
 
   it('writes only what happened to the console, never the number', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    tacAnswer = async () => ({ errors: [{ message: 'Too many requests' }] });
+    tacAnswer = async () => ({ errors: [{ message: 'Too many requests', extensions: { category: 'business' } }] });
     renderBlock({ country: MALAYSIA, user_mobile: '123456789' });
     fireEvent.press(requestButton());
     expect(await screen.findByText('Too many requests')).toBeTruthy();

@@ -4,12 +4,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePostAppListingQuery, type PostType } from '../../api';
 import { useOpenPost } from '../../hooks/useOpenPost';
 import { useTranslation } from '../../i18n/useTranslation';
-import { postListingVariables, presentEntries } from '../../utils/news';
+import { postListingVariables } from '../../utils/news';
 import { NewsFilterChips } from '../NewsFilterChips/NewsFilterChips';
 import { NewsSkeleton } from '../NewsSkeleton/NewsSkeleton';
 import { Text } from '../Text';
 import { NewsEmpty } from './NewsEmpty';
 import { NewsGrid } from './NewsGrid';
+import { listOf } from '../../utils/lists';
 
 /** How long the skeleton shows after a chip is pressed. */
 export const CHIP_SKELETON_MS = 1200;
@@ -50,7 +51,7 @@ export function NewsList({ loading = false, style, ref }: NewsListProps) {
   useImperativeHandle(ref, () => ({ refetch: () => query.refetch(), setPostType }), [query]);
 
   const skeleton = query.data === undefined && query.isLoading ? true : chipFlag || loading;
-  const posts = presentEntries(query.data?.PostAppListing?.data);
+  const posts = listOf(query.data?.PostAppListing?.data);
   return (
     <View style={style} testID="news-list">
       <Text fontSize="lg" fontWeight="semibold">

@@ -10,6 +10,7 @@ import { toastMessage } from '../../utils/toast';
 import { ServiceLogo } from '../PaymentSelects/ServiceLogo';
 import { Text } from '../Text';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 const LOADER = require('../../assets/images/loader.gif');
 
@@ -22,7 +23,7 @@ export function PaymentGatewayActionSheet({ isOpen, onClose }: PaymentGatewayAct
   const [slug, setSlug] = useState<string | null>(null);
   const { onAddCard, loading } = useGetPaymentGateway(slug, onClose);
   const types = useGetPaymentTypeListing({ input: { payment_type_country: country?.country_abb ?? null } });
-  const rows = (types.data?.PaymentTypeDropdown ?? []).filter((type): type is NonNullable<typeof type> => Boolean(type));
+  const rows = listOf(types.data?.PaymentTypeDropdown);
   const unsupported = isOpen && !types.isLoading && rows.length === 0;
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { methodSlugsFor } from '../../utils/payments';
 import { InputContainer } from '../InputContainer';
 import { SelectInput } from '../SelectInput';
 import { CHOICE, type PaymentSelectFields, type PaymentSelectProps } from './formFields';
+import { listOf } from '../../utils/lists';
 
 /** The payment method of the chosen service (its slug family), bound to `payment_type_id`. */
 export function PaymentMethodSelect({ country_abb, containerProps, labelProps, isWalletTopUp = false }: PaymentSelectProps & { isWalletTopUp?: boolean }) {
@@ -18,7 +19,7 @@ export function PaymentMethodSelect({ country_abb, containerProps, labelProps, i
     input: { is_allow_top_up: isWalletTopUp ? 1 : 0, is_allow_pay_again: isWalletTopUp ? 0 : 1, payment_type_country: country_abb },
   });
   const family = methodSlugsFor(slug, Platform.OS === 'ios');
-  const kept = (data?.PaymentTypeDropdown ?? []).filter((type) => type && family.includes(type.payment_type_slug ?? ''));
+  const kept = listOf(data?.PaymentTypeDropdown).filter((type) => family.includes(type.payment_type_slug ?? ''));
   if (isFetching || kept.length === 0) return null;
 
   return (

@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { CHOICE, type PaymentSelectFields, type PaymentSelectProps } from './formFields';
 import { SelectPill } from './SelectPill';
 import { ServiceLogo } from './ServiceLogo';
+import { listOf } from '../../utils/lists';
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -23,7 +24,7 @@ export function PaymentServiceSelect({ country_abb, containerProps, labelProps }
   const { data, isLoading } = useGetPaymentTypeListing({
     input: { is_allow_top_up: 1, payment_type_country: country_abb ?? null, is_allow_link_card: 1 },
   });
-  const types = (data?.PaymentTypeDropdown ?? []).filter((type) => Boolean(type));
+  const types = listOf(data?.PaymentTypeDropdown);
   if (isLoading || types.length <= 1) return null;
   const chosen = types.find((type) => type?.payment_type_slug === slug);
 

@@ -1,11 +1,12 @@
 import type { UserCardListingQuery } from '../../api';
 import type { UserCard } from '../../utils/payments';
 import type { PaymentSelectFields } from './formFields';
+import { listOf } from '../../utils/lists';
 
 type LinkType = { payment_type_id?: number | null; payment_type_slug?: string | null } | null | undefined;
 
 const cardsOf = (data: UserCardListingQuery | undefined): UserCard[] =>
-  (data?.UserCardListing ?? []).filter((card): card is UserCard => Boolean(card));
+  listOf<UserCard>(data?.UserCardListing);
 
 /**
  * What a (re)loaded card list presets in the host form: the service and payment type of the

@@ -5,14 +5,13 @@ import { useMessageDropdownQuery } from '../../hooks/useMessageDropdownQuery';
 import { useTranslation } from '../../i18n';
 import { OTHERS_REASON_ID } from '../../utils/reports';
 import { SelectInput, type SelectInputProps } from '../SelectInput';
+import { listOf } from '../../utils/lists';
 
 /** The reasons of one type, asked once per run, with "Others" ("0") last. */
 export const useReasonOptions = (messageType: MessageType, othersLabel?: string) => {
   const { translate } = useTranslation();
   const query = useMessageDropdownQuery(messageType);
-  const reasons = (query.data?.MessageDropdown ?? [])
-    .filter((reason): reason is NonNullable<typeof reason> => Boolean(reason))
-    .map((reason) => ({ label: reason.message ?? '', value: String(reason.message_id ?? '') }));
+  const reasons = listOf(query.data?.MessageDropdown).map((reason) => ({ label: reason.message ?? '', value: String(reason.message_id ?? '') }));
   return { isLoading: query.isLoading, options: [...reasons, { label: othersLabel ?? translate('label.others'), value: OTHERS_REASON_ID }] };
 };
 

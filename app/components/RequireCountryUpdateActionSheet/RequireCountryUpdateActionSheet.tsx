@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserUpdateCountryCheckMutation } from '../../api';
-import { errorMessage } from '../../api/client';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { translate, useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
@@ -11,6 +10,7 @@ import { toastMessage } from '../../utils/toast';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { Text } from '../Text';
+import { failureText } from '../../utils/failureText';
 
 /** Repeated presses of "Continue" within this time give one navigation, this long after the last. */
 export const CONTINUE_DEBOUNCE_MS = 250;
@@ -48,7 +48,7 @@ export function RequireCountryUpdateActionSheet({ content, navigation, onClose }
   const { mutateAsync } = useUserUpdateCountryCheckMutation({
     onSuccess: () => onClose(),
     onError: (error) => {
-      toastMessage(errorMessage(error) || 'Something went wrong');
+      toastMessage(failureText(error));
       onClose();
     },
   });

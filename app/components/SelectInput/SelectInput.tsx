@@ -11,6 +11,7 @@ import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { INPUT_COLORS } from '../TextInput';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
+import { listOf } from '../../utils/lists';
 
 /** Colour of the chosen entry in the list. */
 export const CHOSEN_ENTRY_COLOR = palette.primary[100];
@@ -65,7 +66,7 @@ const entriesOf = (
     .filter((child): child is React.ReactElement<SelectItemProps> => React.isValidElement(child))
     .map((child) => ({ label: child.props.label, value: child.props.value, leftIcon: child.props.leftIcon }));
   if (childEntries.length > 0 || children) return childEntries;
-  return (data ?? []).map((element) => ({
+  return listOf(data).map((element) => ({
     label: String(element[labelKey] ?? ''),
     value: element[valueKey] as string | number,
   }));

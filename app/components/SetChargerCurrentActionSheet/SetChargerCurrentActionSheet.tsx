@@ -13,6 +13,7 @@ import { idOf, type ChargerSheetContent } from '../EditChargerActionSheet/charge
 import { Loader } from '../Loader';
 import { RangeSlider } from '../RangeSlider';
 import { Text } from '../Text';
+import { listOf } from '../../utils/lists';
 
 export type SetChargerCurrentActionSheetProps = {
   dispatch: AppDispatch;
@@ -32,7 +33,7 @@ export function SetChargerCurrentActionSheet({ dispatch, content }: SetChargerCu
   const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId ?? 0 });
   const record = detail.data?.UserPersonalLocationChargerDetail;
   const device = record?.location_charger;
-  const ports = (device?.location_charger_port ?? []).filter((port) => port !== null && port !== undefined);
+  const ports = listOf(device?.location_charger_port);
   // Values the driver moved, by port position; every other port keeps its present setting.
   const [moved, setMoved] = useState<Record<number, number>>({});
   const entries: PortEntry[] = ports.map((port, index) => ({

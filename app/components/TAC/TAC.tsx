@@ -13,6 +13,7 @@ import { BasicButton } from '../BasicButton';
 import { Text, type TextProps } from '../Text';
 import { digitsOf, mobileNumber } from '../Form/validation';
 import { useResendCountdown } from './useResendCountdown';
+import { failureText } from '../../utils/failureText';
 
 export type TACProps = { tac_type: TacType };
 
@@ -42,7 +43,7 @@ export function TAC({ tac_type }: TACProps) {
     onSuccess: () => console.debug('TacRequest answered'),
     onError: (error) => {
       console.debug('TacRequest failed', errorMessage(error));
-      setError('user_mobile', { message: errorMessage(error) || translate('toastMessage.something_went_wrong') });
+      setError('user_mobile', { message: failureText(error) });
       stop();
     },
   });

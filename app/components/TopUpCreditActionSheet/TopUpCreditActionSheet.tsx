@@ -8,6 +8,7 @@ import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { TopUpDrawing } from './TopUpDrawing';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 export type TopUpCreditActionSheetProps = { navigation: SheetNavigation; onClose: () => void };
 
@@ -27,7 +28,7 @@ export function TopUpCreditActionSheet({ navigation, onClose }: TopUpCreditActio
       testID="top-up-offer"
       onPress={() => {
         onClose();
-        if ((packages.data?.SettingCreditPackageDropdown ?? []).some(Boolean)) navigation.navigate('WalletTopUp');
+        if (listOf(packages.data?.SettingCreditPackageDropdown).length > 0) navigation.navigate('WalletTopUp');
         else toastMessage(t('toastMessage.top_up_unavailable'));
       }}
     />

@@ -121,7 +121,7 @@ describe('TopUpCreditConfirmationActionSheet', () => {
     ['an unknown service', 'corporate', 6, answer(null), 'Something went wrong', false],
     ['an answer with status false', 'card', 6, answer(null, false, 'Package sold out.'), 'Package sold out.', false],
     ['status false without a message', 'card', 6, answer(null, false), 'Something went wrong', false],
-    ['a failure with line breaks', 'card', 6, { errors: [{ message: 'Card declined.<br/>Try another.<br/>Thanks.' }] }, 'Card declined.\nTry another.<br/>Thanks.', false],
+    ['a failure with line breaks', 'card', 6, { errors: [{ message: 'Card declined.<br/>Try another.<br/>Thanks.', extensions: { category: 'business' } }] }, 'Card declined.\nTry another.<br/>Thanks.', false],
   ])('%s', async (_name, slug, id, reply, toast, leaves) => {
     const { goBack } = open(content({ payment_type_slug: slug, payment_type_id: id }), { WalletTopUp: reply });
     fireEvent.press(screen.getByText('Top Up Now'));

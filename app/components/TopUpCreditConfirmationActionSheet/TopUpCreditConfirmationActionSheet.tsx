@@ -1,18 +1,18 @@
 import React from 'react';
 
-import { errorMessage } from '../../api/client';
 import { useWalletTopUpCancelMutation, useWalletTopUpMutation } from '../../api';
 import { beginTopUp, endTopUp, useTopUpRunning } from '../../hooks/payments/topUpRun';
 import { useTranslation } from '../../i18n';
 import { setActionSheetLoadingState, type AppDispatch } from '../../store';
 import { formatPriceWithCurrency } from '../../utils/format';
 import { paymentFailureText } from '../../utils/sessionPayment';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { toastMessage } from '../../utils/toast';
 import { packageCreditText, topUpInput, type ChosenCreditPackage } from '../../utils/wallet';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { TopUpDrawing } from '../TopUpCreditActionSheet/TopUpDrawing';
 import { completeTopUp } from './completeTopUp';
+import { failureText } from '../../utils/failureText';
 
 export type TopUpConfirmContent = {
   payment_type_id?: number | string | null;
@@ -40,7 +40,7 @@ export function TopUpCreditConfirmationActionSheet({ content, onClose, navigatio
   const chosen = content?.credit_package ?? null;
 
   const cancel = useWalletTopUpCancelMutation({
-    onError: (error) => toastMessage(errorMessage(error) || DEFAULT_ERROR_TEXT),
+    onError: (error) => toastMessage(failureText(error)),
     onSettled: endTopUp,
   });
   const topUp = useWalletTopUpMutation({

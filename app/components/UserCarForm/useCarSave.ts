@@ -1,11 +1,11 @@
 import type { UseFormSetError } from 'react-hook-form';
 
-import { errorMessage } from '../../api/client';
 import { useTranslation } from '../../i18n';
 import { invalidateUserCarListingQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
 import { serverFieldErrors } from '../Form/fieldErrors';
 import { USER_CAR_FIELDS, type UserCarFormValues } from './carFormValues';
+import { failureText } from '../../utils/failureText';
 
 export type CarChangeAnswer = { status: boolean | null; message: string | null } | null | undefined;
 
@@ -34,7 +34,7 @@ export const useCarSave = (setError: UseFormSetError<UserCarFormValues>) => {
       fallback: translate('validation.invalid'),
     });
     if (fieldErrors.length === 0) {
-      toastMessage(errorMessage(error) || translate('toastMessage.something_went_wrong'));
+      toastMessage(failureText(error));
       return;
     }
     for (const [field, message] of fieldErrors) setError(field, { type: 'server', message });

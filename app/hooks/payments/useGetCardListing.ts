@@ -1,5 +1,6 @@
 import { useUserCardListingQuery, type UserCardListingQuery } from '../../api';
 import type { UserCard } from '../../utils/payments';
+import { listOf } from '../../utils/lists';
 
 export type GetCardListingOptions = {
   user_card_country?: string | null;
@@ -12,8 +13,8 @@ export type GetCardListingOptions = {
 /** The user's saved cards of one country, the default card, and whether a card of a service is missing. */
 export const useGetCardListing = ({ user_card_country = null, payment_type_slug, onSuccessCallback, enabled = true }: GetCardListingOptions = {}) => {
   const query = useUserCardListingQuery({ user_card_country }, { onSuccess: onSuccessCallback, enabled });
-  const cards = (query.data?.UserCardListing ?? []).filter((card): card is UserCard => Boolean(card));
+  const cards = listOf<UserCard>(query.data?.UserCardListing);
   const defaultCard = cards.find((card) => card.is_default === true);
   const isRequireLinkCard = !query.data || !cards.some((card) => card.payment_type?.payment_type_slug === payment_type_slug);
-  return { data: query.data, isLoading: query.isLoading, isRefetching: query.isRefetching, refetch: query.refetch, defaultCard, isRequireLinkCard };
+  return { data: query.data, isLoading: query.isLoading, isRefetching: query.isRefetching, refetch: query.refetch, defaultCard, isRequireLinkCard, query };
 };

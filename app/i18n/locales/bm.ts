@@ -938,4 +938,12 @@ export const bm = {
     empty_title: 'Belum Ada Berita',
     empty_description: 'Semak semula nanti untuk kemas kini terkini',
   },
+  // The app's own texts, beyond the product copy: what a screen shows when it cannot load.
+  LoadState: {
+    failed_description: 'Halaman ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+    more_failed: 'Entri seterusnya tidak dapat dimuatkan.',
+    try_again: 'Cuba lagi',
+    not_found_title: 'Tidak dijumpai',
+    not_found_description: 'Halaman ini tidak wujud atau tidak lagi tersedia.',
+  },
 } as const;

@@ -943,4 +943,12 @@ export const en = {
     empty_title: 'No News Yet',
     empty_description: 'Check back later for the latest updates',
   },
+  // The app's own texts, beyond the product copy: what a screen shows when it cannot load.
+  LoadState: {
+    failed_description: 'This page could not be loaded. Check your connection and try again.',
+    more_failed: 'The next entries could not be loaded.',
+    try_again: 'Try again',
+    not_found_title: 'Not found',
+    not_found_description: 'This page does not exist or is no longer available.',
+  },
 } as const;

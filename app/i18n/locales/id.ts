@@ -939,4 +939,12 @@ export const id = {
     empty_title: 'Belum Ada Berita',
     empty_description: 'Periksa kembali nanti untuk info terbaru',
   },
+  // The app's own texts, beyond the product copy: what a screen shows when it cannot load.
+  LoadState: {
+    failed_description: 'Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+    more_failed: 'Entri berikutnya tidak dapat dimuat.',
+    try_again: 'Coba lagi',
+    not_found_title: 'Tidak ditemukan',
+    not_found_description: 'Halaman ini tidak ada atau sudah tidak tersedia.',
+  },
 } as const;

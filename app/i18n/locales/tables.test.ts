@@ -97,12 +97,23 @@ const SAME_WORD: Record<'bm' | 'id', string[]> = {
   ],
 };
 
+// Texts the app adds beyond the product copy, in families of their own after the product's.
+const APP_TEXTS: readonly (readonly [keyPath: string, text: string])[] = [
+  ['LoadState.failed_description', 'This page could not be loaded. Check your connection and try again.'],
+  ['LoadState.more_failed', 'The next entries could not be loaded.'],
+  ['LoadState.try_again', 'Try again'],
+  ['LoadState.not_found_title', 'Not found'],
+  ['LoadState.not_found_description', 'This page does not exist or is no longer available.'],
+];
+const APP_FAMILIES = [...new Set(APP_TEXTS.map(([keyPath]) => keyPath.split('.')[0]))];
+const ALL_TEXTS = [...ENGLISH_TEXTS, ...APP_TEXTS];
+
 const englishTexts = new Map(textsOf(en));
 
 describe('translation tables', () => {
-  it.each(Object.entries(tables))('%s holds the 111 families in table order', (_lang, table) => {
-    expect(Object.keys(table)).toEqual(FAMILY_TEXT_COUNTS.map(([family]) => family));
-    expect(Object.keys(table)).toHaveLength(111);
+  it.each(Object.entries(tables))("%s holds the product's 111 families in table order, then the app's own", (_lang, table) => {
+    expect(Object.keys(table).slice(0, 111)).toEqual(FAMILY_TEXT_COUNTS.map(([family]) => family));
+    expect(Object.keys(table).slice(111)).toEqual(APP_FAMILIES);
   });
 
   it.each(Object.entries(tables))(
@@ -115,18 +126,18 @@ describe('translation tables', () => {
 });
 
 describe('English table', () => {
-  it.each(ENGLISH_TEXTS)('%s', (keyPath, text) => {
+  it.each(ALL_TEXTS)('%s', (keyPath, text) => {
     expect(lookup(en, keyPath)).toBe(text);
   });
 
   it('holds exactly the listed texts and no others', () => {
-    expect(textsOf(en).map(([keyPath]) => keyPath)).toEqual(ENGLISH_TEXTS.map(([keyPath]) => keyPath));
+    expect(textsOf(en).map(([keyPath]) => keyPath)).toEqual(ALL_TEXTS.map(([keyPath]) => keyPath));
     expect(ENGLISH_TEXTS).toHaveLength(657);
   });
 
-  it('has the listed number of texts in each family', () => {
+  it('has the listed number of texts in each product family', () => {
     const counts = Object.entries(en).map(([family, node]) => [family, textsOf(node).length]);
-    expect(counts).toEqual(FAMILY_TEXT_COUNTS);
+    expect(counts.slice(0, 111)).toEqual(FAMILY_TEXT_COUNTS);
   });
 });
 
@@ -136,7 +147,7 @@ describe.each(translated)('%s table', (lang, table) => {
   it('holds every English key except the ones it leaves out', () => {
     const expected = [...englishTexts.keys()].filter((keyPath) => !MISSING[lang].includes(keyPath));
     expect(texts.map(([keyPath]) => keyPath)).toEqual(expected);
-    expect(texts).toHaveLength(lang === 'bm' ? 652 : 653);
+    expect(texts).toHaveLength((lang === 'bm' ? 652 : 653) + APP_TEXTS.length);
   });
 
   it.each(MISSING[lang])('leaves out %s', (keyPath) => {

@@ -23,7 +23,7 @@ const fill = async (answer: OperationAnswer, serial: string, fee: string) => {
 };
 
 const fieldFailure = (validation: Record<string, unknown>): OperationAnswer => ({
-  errors: [{ message: 'Validation failed.', extensions: { validation } }],
+  errors: [{ message: 'Validation failed.', extensions: { category: 'validation', validation } }],
 });
 
 freshEachTest(client);

@@ -192,7 +192,7 @@ describe('saving a new car', () => {
   it('puts the server\'s field messages under their fields, "Invalid" for an empty one', async () => {
     serveCars({
       UserCarCreate: {
-        errors: [{ message: 'Validation failed', extensions: { validation: { user_car_plate_no: ['The plate is taken.'], car_variant_id: [''] } } }],
+        errors: [{ message: 'Validation failed', extensions: { category: 'validation', validation: { user_car_plate_no: ['The plate is taken.'], car_variant_id: [''] } } }],
       },
     });
     await open();
@@ -204,7 +204,7 @@ describe('saving a new car', () => {
   });
 
   it('toasts the message of a failure without field messages', async () => {
-    serveCars({ UserCarCreate: { errors: [{ message: 'Server is busy' }] } });
+    serveCars({ UserCarCreate: { errors: [{ message: 'Server is busy', extensions: { category: 'business' } }] } });
     await open();
     await fillCar(2, null, 201, 2011);
     await save();

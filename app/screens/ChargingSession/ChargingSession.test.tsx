@@ -94,17 +94,20 @@ describe('ChargingSession', () => {
     await waitFor(() => expect(toastTexts()).toContain('Successfully archive transaction.'));
   });
 
-  it('a refused archive brings the row back with the message', async () => {
+  it.each([
+    ['a refusal: its message', { message: 'Archive is closed today.', extensions: { category: 'business' } }, 'Archive is closed today.'],
+    ['a GraphQL error: no raw text', { message: 'Variable "$transaction_id" got invalid value' }, 'Something went wrong'],
+  ])('a failed archive brings the row back, with %s', async (_case, error, shown) => {
     renderScreen(<ChargingSession />, {
       auth: signedIn,
       answers: {
         chargingListing: listing([session(6), session(5)]),
-        transactionArchive: { errors: [{ message: 'Archive is closed today.' }] },
+        transactionArchive: { errors: [error] },
       },
     });
     await screen.findByText('Site 6');
     await swipeOut(0, 'charging-history');
-    await waitFor(() => expect(toastTexts()).toContain('Archive is closed today.'));
+    await waitFor(() => expect(toastTexts()).toContain(shown));
     expect(screen.getByText('Site 6')).toBeTruthy();
   });
 });

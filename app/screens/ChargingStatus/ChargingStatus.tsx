@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
+import { driverMessage } from '../../api/client';
 import { useChargingEndMutation } from '../../api';
 import { RetryNotice } from '../../components/ChargingLayout';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
@@ -88,7 +88,7 @@ export function ChargingStatus() {
       live.endAccepted();
     },
     onError: (error) => {
-      acceptedOrToast({ status: false, message: errorMessage(error) }, 'Invalid, send command failed');
+      acceptedOrToast({ status: false, message: driverMessage(error) }, 'Invalid, send command failed');
       refetch();
       live.endFailedNow();
     },

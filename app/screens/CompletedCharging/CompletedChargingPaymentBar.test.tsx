@@ -99,7 +99,7 @@ describe('the pay bar', () => {
     ['an empty message', { data: { TransactionMakePayment: { status: true, message: '', data: null } } }, 'Successfully Payment', true],
     ['a refusal', changeAnswer('TransactionMakePayment', false), 'Not done.', false],
     ['a refusal without a message', { data: { TransactionMakePayment: { status: false, message: null, data: null } } }, 'Something went wrong', false],
-    ['an error with a line break', { errors: [{ message: 'Card declined<br/>Try another card<br/>or wallet' }] }, 'Card declined\nTry another card<br/>or wallet', false],
+    ['an error with a line break', { errors: [{ message: 'Card declined<br/>Try another card<br/>or wallet', extensions: { category: 'business' } }] }, 'Card declined\nTry another card<br/>or wallet', false],
     ['an error without a message', { errors: [{ message: '' }] }, 'Something went wrong', false],
   ])('tells the outcome of %s on the server', async (_case, answer, text, refreshed) => {
     const { refetch } = mount({ values: { payment_type_id: 1, user_card_id: 3 }, answer });

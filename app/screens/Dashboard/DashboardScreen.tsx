@@ -12,6 +12,7 @@ import { SCREEN_HEIGHT } from '../../utils/constants';
 import { refreshDashboard, START_MONTH } from '../../utils/dashboard';
 import { Advertisement } from './Advertisement';
 import { useDashboardData } from './useDashboardData';
+import { listOf } from '../../utils/lists';
 
 /** The first tab: banners, the month's charging, the nearest station, the advertisement and news. */
 export default function DashboardScreen() {
@@ -37,7 +38,7 @@ export default function DashboardScreen() {
   return (
     <View style={[styles.page, { paddingTop: top, backgroundColor: background }]} testID="dashboard-screen">
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        <BannerCarousel data={answer?.banner ?? []} />
+        <BannerCarousel data={listOf(answer?.banner)} />
         <UserChargingCard data={answer?.me_charging_total ?? null} onFetchDashboard={setDashboardInput} currentDashboardInput={dashboard.input} />
         <NearbyStationList ref={nearby} />
         <Advertisement data={answer?.ads_block_placement} />

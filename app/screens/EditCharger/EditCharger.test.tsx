@@ -89,7 +89,7 @@ describe('EditCharger', () => {
   });
 
   it('a failed request shows the server message under the field as well', async () => {
-    await open('Electricity Cost', { update: { errors: [{ message: 'Charger is offline.' }] } });
+    await open('Electricity Cost', { update: { errors: [{ message: 'Charger is offline.', extensions: { category: 'business' } }] } });
     await waitFor(() => expect(screen.getByTestId('edit-charger-fee').props.value).toBe('0.57'));
     await save();
     await waitFor(() => expect(screen.getByText('Charger is offline.')).toBeTruthy());

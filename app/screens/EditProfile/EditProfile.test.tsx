@@ -144,7 +144,7 @@ describe('EditProfile', () => {
 
   it.each([
     ['a refusal shows its message', { data: { UserFullnameUpdate: { status: false, message: 'Name not allowed.', data: null } } }, 'Name not allowed.'],
-    ['a failed request shows the error', { errors: [{ message: 'Server busy' }] }, 'Server busy'],
+    ['a failed request shows the error', { errors: [{ message: 'Server busy', extensions: { category: 'business' } }] }, 'Server busy'],
   ])('%s; the editor stays with the name typed and nothing is refreshed', async (_case, answer, message) => {
     const editor = open('MyProfileScreen.edit_full_name', 'Aisyah', { userFullnameUpdate: answer });
     fireEvent.changeText(await screen.findByTestId('profile-user_fullname-input'), 'Aisyah R');

@@ -4,13 +4,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { Text } from '../../components/Text';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
 import { useFaqCategories, type FaqCategory } from './faqCategories';
+import { isMalformedList, listOf } from '../../utils/lists';
 
 /** The published FAQ categories; each opens its questions. */
 export function FAQ() {
@@ -20,8 +22,16 @@ export function FAQ() {
   const divider = useColor('border');
   const chevron = useColor('icon');
   const faq = useFaqCategories();
-  if (faq.isLoading) return <Loader />;
-  const categories = (faq.data?.FaqPublishedListing ?? []).filter((category): category is FaqCategory => Boolean(category));
+  const listing = faq.data?.FaqPublishedListing;
+  const categories = listOf<FaqCategory>(listing);
+  const status = loadStatusOf(faq, { malformed: isMalformedList(listing) });
+  if (status !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="faq-screen">
+        <LoadState status={status} onRetry={() => void faq.refetch()} retrying={faq.isFetching} testID="faq" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="faq-screen">
       <LazyFlashList

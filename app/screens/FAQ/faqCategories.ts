@@ -1,4 +1,5 @@
 import { useFaqPublishedListingQuery, type FaqPublishedListingQuery } from '../../api/generated/graphql';
+import { listOf } from '../../utils/lists';
 
 export type FaqCategory = NonNullable<NonNullable<FaqPublishedListingQuery['FaqPublishedListing']>[number]>;
 
@@ -7,6 +8,4 @@ export const useFaqCategories = () => useFaqPublishedListingQuery({}, { staleTim
 
 /** The questions of the category whose id is exactly `categoryId`; none while nothing matches. */
 export const questionsOf = (categories: readonly (FaqCategory | null)[] | null | undefined, categoryId: unknown) =>
-  (categories?.find((category) => category?.faq_category_id === categoryId)?.faq ?? []).filter(
-    (question): question is NonNullable<typeof question> => Boolean(question),
-  );
+  listOf(listOf(categories).find((category) => category.faq_category_id === categoryId)?.faq);

@@ -6,7 +6,11 @@ import { Accordion } from '../../components/Accordion';
 import { Text } from '../../components/Text';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { units, useColor } from '../../theme';
+import { idOf } from '../../utils/ids';
+import { isMalformedList, listOf } from '../../utils/lists';
 import { questionsOf, useFaqCategories } from '../FAQ/faqCategories';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 
 /** The questions of one FAQ category, each opening to its answer. */
 export function FAQDetails() {
@@ -14,7 +18,18 @@ export function FAQDetails() {
   const background = useColor('surface');
   const divider = useColor('border');
   const faq = useFaqCategories();
-  const questions = questionsOf(faq.data?.FaqPublishedListing, params?.faq_category_id);
+  const categoryId = idOf(params?.faq_category_id);
+  const listing = faq.data?.FaqPublishedListing;
+  const category = categoryId === undefined ? undefined : listOf(listing).find((entry) => entry.faq_category_id === categoryId);
+  const questions = questionsOf(listing, categoryId);
+  const status = loadStatusOf(faq, { hasId: categoryId !== undefined, malformed: isMalformedList(listing), record: category ?? null });
+  if (status !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="faq-details-screen">
+        <LoadState status={status} onRetry={() => void faq.refetch()} retrying={faq.isFetching} testID="faq-details" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="faq-details-screen">
       <LazyFlashList

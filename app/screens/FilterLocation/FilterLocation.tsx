@@ -28,6 +28,7 @@ import {
   RESET_FIELDS,
   type FilterForm,
 } from './filterForm';
+import { listOf } from '../../utils/lists';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -36,7 +37,10 @@ type Navigation = {
 type Entry = Record<string, unknown>;
 
 const selectFilter = (state: AppState) => state.filter;
-const present = <T,>(list: readonly (T | null)[] | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry !== null);
+const present = <T extends object>(list: readonly (T | null)[] | null | undefined): T[] => listOf(list);
+/** The power steps: the finite numbers of the list. */
+const powerSteps = (list: unknown): number[] =>
+  Array.isArray(list) ? list.filter((entry): entry is number => typeof entry === 'number' && Number.isFinite(entry)) : [];
 
 /** A choice drawn as its drawing followed by its translated name. */
 function ChoiceCell({ icon, name }: { icon: React.ReactNode; name: unknown }) {
@@ -124,7 +128,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
   const applying = useRef(false);
   const [isApplying, setApplying] = useState(false);
 
-  const kwValues = present(choices.ChargerKwDropdown);
+  const kwValues = powerSteps(choices.ChargerKwDropdown);
   const [kwList] = useState(() => kwValues);
 
   const onTouched = useCallback((touched: boolean) => navigation.setOptions({ gestureEnabled: !touched }), [navigation]);

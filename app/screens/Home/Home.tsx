@@ -54,6 +54,7 @@ import { TavrelAdsModal } from './TavrelAdsModal';
 import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOperations';
 import { useMe } from '../../hooks/useMe';
 import { preloadScreen } from '../../navigation/screenPreload';
+import { listOf } from '../../utils/lists';
 
 const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 3 };
 const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
@@ -105,7 +106,7 @@ export default function Home() {
 
   const onListing = useCallback(
     (data: LocationPublishedListingQuery) => {
-      const records = (data.LocationPublishedListing ?? []).filter(Boolean) as LocationRecord[];
+      const records = listOf(data.LocationPublishedListing) as LocationRecord[];
       preloadImages(records.flatMap((record) => (Array.isArray(record.location_images_thumb_only) ? record.location_images_thumb_only : [])).filter((url): url is string => typeof url === 'string'));
       const state = store.getState();
       if (state.setting.nearby_location_initial_open && isNumber(state.currentPos.latitude) && isNumber(state.currentPos.longitude)) {

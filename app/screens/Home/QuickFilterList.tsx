@@ -13,6 +13,7 @@ import { mapColors } from '../../theme/mapColors';
 import { shadows } from '../../theme/shadows';
 import { units } from '../../theme/space';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
+import { listOf } from '../../utils/lists';
 
 /** The chips' shadow. */
 export const styles = StyleSheet.create({
@@ -26,7 +27,7 @@ export const QuickFilterList = memo(function QuickFilterList() {
   const isDark = useGetTheme();
   const surface = useColor('surface.raised');
   const { data } = useDashboardFilterListQuery();
-  const entries = (data?.DashboardFilterList ?? []).filter(Boolean) as QuickFilterEntry[];
+  const entries = listOf(data?.DashboardFilterList) as QuickFilterEntry[];
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.row} testID="quick-filters">

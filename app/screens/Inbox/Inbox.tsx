@@ -1,16 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { notificationHistoryUnreadCountKey, useInfiniteNotificationHistoryListingQuery, type NotificationHistoryListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView/EmptyView';
-import { Loader } from '../../components/Loader';
-import { RefreshControl } from '../../components/RefreshControl';
+import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n/useTranslation';
-import { units, useColor } from '../../theme';
-import { nextPageOf, presentEntries } from '../../utils/news';
+import { useColor } from '../../theme';
+import { nextPageAfter } from '../../utils/paging';
 import { InboxItem, type InboxNotification } from './InboxItem';
-import { LazyFlashList } from '../../components/LazyFlashList';
 
 const INBOX_EMPTY = require('../../assets/images/inbox-empty.png');
 
@@ -27,41 +25,35 @@ export const useUnreadCountRefreshOnLeave = () => {
   );
 };
 
+const pageOf = (page: NotificationHistoryListingQuery) => page.NotificationHistoryListing;
+const keyOf = (item: InboxNotification) => String(item.notification_history_id);
+const renderItem = (item: InboxNotification) => <InboxItem item={item} />;
+
+function Divider() {
+  const divider = useColor('border.field');
+  return <View style={[styles.divider, { backgroundColor: divider }]} />;
+}
+
 /** The notifications the server kept for the driver, page by page. */
 export default function Inbox() {
   const { translate: t } = useTranslation();
   const background = useColor('surface');
-  const divider = useColor('border.field');
   useUnreadCountRefreshOnLeave();
   const query = useInfiniteNotificationHistoryListingQuery(
     { page: 1 },
-    { getNextPageParam: (last: NotificationHistoryListingQuery) => nextPageOf(last.NotificationHistoryListing?.paginatorInfo) },
+    { getNextPageParam: (last: NotificationHistoryListingQuery) => nextPageAfter(last.NotificationHistoryListing?.paginatorInfo) },
   );
 
-  if (query.isLoading) return <Loader />;
-
-  const items = presentEntries(query.data?.pages.flatMap((page) => page.NotificationHistoryListing?.data ?? []));
   return (
-    <View style={[styles.page, { backgroundColor: background }]} testID="inbox-screen">
-      <LazyFlashList<InboxNotification>
-        data={items}
-        keyExtractor={(item, index) => `${item.notification_history_id}-${index}`}
-        renderItem={({ item }) => <InboxItem item={item} />}
-        ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: divider }]} />}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage().catch(() => undefined);
-        }}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching && !query.isFetchingNextPage}
-            onRefresh={() => query.refetch().catch(() => undefined)}
-          />
-        }
-        ListFooterComponent={query.isFetchingNextPage ? <ActivityIndicator style={styles.footer} /> : null}
-        ListEmptyComponent={
-          <EmptyView Icon={INBOX_EMPTY} title={t('InboxScreen.empty_title')} description={t('InboxScreen.empty_description')} />
-        }
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <PagedList<NotificationHistoryListingQuery, InboxNotification, InboxNotification>
+        testID="inbox-screen"
+        query={query}
+        pageOf={pageOf}
+        keyOf={keyOf}
+        renderRow={renderItem}
+        ItemSeparatorComponent={Divider}
+        empty={<EmptyView Icon={INBOX_EMPTY} title={t('InboxScreen.empty_title')} description={t('InboxScreen.empty_description')} />}
       />
     </View>
   );
@@ -70,5 +62,4 @@ export default function Inbox() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },
-  footer: { paddingVertical: units(4) },
 });

@@ -267,11 +267,34 @@ describe('LocationDetails', () => {
     ]));
   });
 
-  it('sends no query for a location id that is not a number', async () => {
-    const { server } = open({ location_id: '1;drop' }, answersFor({}));
-    await screen.findByTestId('location-details-list');
+  it.each([['1;drop'], ['0'], [0], ['99999999999999999999'], [2147483648]])('shows not-found for the location id %p and sends nothing', async (locationId) => {
+    const { server } = open({ location_id: locationId }, answersFor({}));
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(screen.queryByTestId('location-details-list')).toBeNull();
     expect(server.named('locationDetail')).toHaveLength(0);
-    expect(enabled(primary())).toBe(false);
+  });
+
+  it('shows not-found for a location the server does not know', async () => {
+    open({ location_id: 7 }, answersFor(() => null as never));
+    expect(await screen.findByTestId('location-details-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('location-check-in-button')).toBeNull();
+  });
+
+  it.each<[string, Answers[string]]>([
+    ['an answer without data', () => ({ data: undefined }) as never],
+    ['a record of the wrong shape', { data: { LocationDetail: 'oops' } }],
+  ])('shows the failure view for %s, and "Try again" brings the location', async (_case, failure) => {
+    let failing = true;
+    const answers = answersFor({});
+    const good = answers.locationDetail;
+    const { server } = open({ location_id: 1 }, { ...answers, locationDetail: (vars) => (failing ? (typeof failure === 'function' ? failure(vars) : failure) : (good as (v: unknown) => object)(vars)) as never });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByTestId('location-check-in-button')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('location-details-retry'));
+    expect(await screen.findByText('Pricing')).toBeTruthy();
+    expect(server.named('locationDetail')).toHaveLength(2);
   });
 
   it('redraws no section while the list scrolls', async () => {

@@ -7,7 +7,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View, type NativeScrollEven
 import { useLocationDetailQuery } from '../../api';
 import { DynamicHeader } from '../../components/DynamicHeader';
 import { HtmlText } from '../../components/HtmlText';
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { LocationDetail } from '../../components/LocationDetail';
 import { RefreshControl } from '../../components/RefreshControl';
@@ -21,16 +22,19 @@ import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { locationDetailsColors } from '../../theme';
-import { automaticChoice, isCheckInTitle, locationIdOf } from './bookingRules';
 import { locationDetailVariables } from './detailQuery';
 import { OPENING_FRESH_MS } from '../../navigation/firstQueries';
+import { automaticChoice, isCheckInTitle } from './bookingRules';
 import { LocationDetailsBottomBar } from './LocationDetailsBottomBar';
+import { LocationDetailsSkeleton } from './LocationDetailsSkeleton';
 import { ChargingDetailSection } from './sections/ChargingDetailSection';
 import { Header } from './sections/Header';
 import { LocationFormSection } from './sections/LocationFormSection';
 import { LocationInfoSection } from './sections/LocationInfoSection';
 import { NearbyStationSection } from './sections/NearbyStationSection';
 import { LazyFlashList } from '../../components/LazyFlashList';
+import { idOf } from '../../utils/ids';
+import { listOf } from '../../utils/lists';
 
 type Route = RouteProp<AppStackParamList, 'LocationDetails'>;
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'LocationDetails'>;
@@ -57,7 +61,7 @@ export const sectionsOf = (record: Partial<LocationDetailRecord>): SectionKey[] 
   SECTION_KEYS.filter((key) => {
     if (key === 'LOCATION_DESCRIPTION') return Boolean(record.location_description);
     if (key === 'LOCATION_GUIDELINE_DESCRIPTION') return Boolean(record.location_guideline_description);
-    if (key === 'NEARBY_STATION') return (record.location_nearby_station ?? []).length > 0;
+    if (key === 'NEARBY_STATION') return listOf(record.location_nearby_station).length > 0;
     return true;
   });
 
@@ -92,7 +96,7 @@ function LocationDetailsBody() {
   const isDark = useGetTheme();
   const latitude = useAppSelector((state) => state.currentPos.latitude);
   const longitude = useAppSelector((state) => state.currentPos.longitude);
-  const locationId = locationIdOf(params?.location_id);
+  const locationId = idOf(params?.location_id);
   const isCheckIn = isCheckInTitle(params?.title);
 
   // The same variables the route asked for when it was opened (index.tsx), so that answer is taken.
@@ -100,8 +104,8 @@ function LocationDetailsBody() {
     locationDetailVariables(locationId, { latitude, longitude }) ?? { location_id: locationId as number, input: { longitude, latitude } as never },
     { enabled: locationId !== undefined, staleTime: OPENING_FRESH_MS },
   );
-  const record = query.data?.LocationDetail ?? EMPTY;
-  const ready = locationId === undefined || query.isFetched;
+  const status = loadStatusOf(query, { hasId: locationId !== undefined, record: query.data?.LocationDetail });
+  const record = (status === 'ready' ? query.data?.LocationDetail : undefined) ?? EMPTY;
   const code = record.charging_fee_set?.fee_set_country?.country_currency_code;
 
   const form = useForm<BookingFormValues>({
@@ -114,11 +118,11 @@ function LocationDetailsBody() {
     },
   });
 
-  // The header shows once the first load is over, and hides again when the screen goes.
+  // A location that is not there has nothing to report.
+  const missing = status === 'notFound';
   useEffect(() => {
-    if (ready) navigation.setOptions({ headerShown: true });
-  }, [navigation, ready]);
-  useEffect(() => () => navigation.setOptions({ headerShown: false }), [navigation]);
+    if (missing) navigation.setOptions({ headerRight: () => null });
+  }, [navigation, missing]);
 
   const signature = useMemo(() => answerSignature(record), [record]);
   const { setValue } = form;
@@ -171,7 +175,7 @@ function LocationDetailsBody() {
     ({ item }: { item: SectionKey }) => {
       switch (item) {
         case 'HEADER':
-          return <Header uri={record.location_images ?? []} scrollY={scrollY} location_status={record.location_status} />;
+          return <Header uri={listOf(record.location_images as ({ thumb?: string | null } | null)[] | null | undefined)} scrollY={scrollY} location_status={record.location_status} />;
         case 'LOCATION_DETAIL':
           return <LocationDetail details={record} showActionButton loading={refreshing} style={styles.detail} />;
         case 'LOCATION_FORM':
@@ -193,7 +197,14 @@ function LocationDetailsBody() {
     [code, isDark, isReserve, onNearbyStationNavigate, record, refreshing, scrollY, translate],
   );
 
-  if (!ready) return <Loader />;
+  if (status === 'loading') return <LocationDetailsSkeleton />;
+  if (status !== 'ready') {
+    return (
+      <View style={[styles.fill, styles.underHeader, { backgroundColor: isDark ? locationDetailsColors.listDark : locationDetailsColors.listLight }]}>
+        <LoadState status={status} onRetry={() => void refetch()} retrying={query.isFetching} testID="location-details" />
+      </View>
+    );
+  }
   return (
     <FormProvider {...form}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -234,6 +245,8 @@ export function LocationDetails() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The header stands over the screen's top: the notices keep clear of its buttons.
+  underHeader: { paddingTop: 56 },
   content: { paddingBottom: 85 },
   detail: { paddingHorizontal: 16, paddingTop: 12 },
   html: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,5 +1,5 @@
 import type { Bay, BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
-import { automaticChoice, barState, bookingInput, locationIdOf, outstandingTransactionOf, primaryLabelKey, visibleButtons } from './bookingRules';
+import { automaticChoice, barState, bookingInput, outstandingTransactionOf, primaryLabelKey, visibleButtons } from './bookingRules';
 
 const port = (id: number, available = true) => ({ location_charger_port_id: id, is_available_port: available });
 const bay = (id: number, status: string, ports: object[], lock = false) =>
@@ -58,16 +58,6 @@ describe('the request input', () => {
 });
 
 describe('route and session reading', () => {
-  it.each<[unknown, number | undefined]>([
-    [12, 12],
-    ['12', 12],
-    ['12abc', undefined],
-    ['-3', undefined],
-    ['1e3', undefined],
-    [0, undefined],
-    [undefined, undefined],
-  ])('location id %p reads as %p', (param, id) => expect(locationIdOf(param)).toBe(id));
-
   it.each<[string, string | undefined, number | undefined]>([
     ['pending_payment', 'pending_payment', 41],
     ['payment_in_progress', 'payment_in_progress', 41],

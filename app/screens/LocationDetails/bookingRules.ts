@@ -1,28 +1,19 @@
 import type { Bay, BayChoice, BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { CHARGING_SCREEN_TITLE } from '../../utils/constants';
+import { listOf } from '../../utils/lists';
 
 export type BookingKind = 'reserve' | 'checkin';
 
 /** The screen is in check-in mode only for the literal marker "Check In". */
 export const isCheckInTitle = (title: string | null | undefined): boolean => title === CHARGING_SCREEN_TITLE.checkIn;
 
-/** A location id from a route: a whole number, or its decimal text; anything else is none. */
-export const locationIdOf = (param: unknown): number | undefined => {
-  if (typeof param === 'number') return Number.isSafeInteger(param) && param > 0 ? param : undefined;
-  if (typeof param === 'string' && /^\d{1,15}$/.test(param)) {
-    const id = Number(param);
-    return id > 0 ? id : undefined;
-  }
-  return undefined;
-};
-
 /**
  * The automatic choice: the first available bay and, within that bay only, its first available
  * port. Undefined (leave the field as it is) when there is no such bay or that bay has no such port.
  */
 export const automaticChoice = (bays: readonly (Bay | null)[] | null | undefined): BayChoice | undefined => {
-  const bay = (bays ?? []).find((entry) => entry?.location_bay_status === 'available');
-  const port = bay?.location_charger_port_published?.find((entry) => entry?.is_available_port);
+  const bay = listOf(bays).find((entry) => entry.location_bay_status === 'available');
+  const port = listOf(bay?.location_charger_port_published).find((entry) => entry.is_available_port);
   if (!bay || port?.location_charger_port_id == null) return undefined;
   return { location_bay_id: bay.location_bay_id, location_charger_port_id: port.location_charger_port_id };
 };
@@ -42,7 +33,7 @@ export const primaryLabelKey = (isCheckIn: boolean, chosenBay: Bay | undefined):
 export const chosenBayOf = (record: Partial<LocationDetailRecord>, choice: BayChoice | undefined): Bay | undefined =>
   choice?.location_bay_id == null
     ? undefined
-    : (record.location_bay_published ?? []).find((bay): bay is Bay => bay?.location_bay_id === choice.location_bay_id);
+    : listOf<Bay>(record.location_bay_published).find((bay) => bay.location_bay_id === choice.location_bay_id);
 
 /** Enable and dim rules of the bar. */
 export const barState = ({

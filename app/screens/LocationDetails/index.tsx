@@ -14,8 +14,7 @@ export const LocationDetailsRoute = stackScreen({
   title: emptyTitle,
   options: (params) => ({
     ...slideUp,
-    // The screen shows its header once the location has loaded.
-    headerShown: false,
+    // Shown from the start: a slow or failed location keeps its way back.
     headerTransparent: true,
     headerTintColor: 'white',
     headerLeft: () => <LocationDetailsBackButton />,

@@ -39,7 +39,7 @@ describe('LoginDev', () => {
 
   it('puts the e-mail and password messages under their fields and ignores other fields', async () => {
     await logIn({
-      errors: [{ message: 'Validation failed.', extensions: { validation: { email: 'These credentials do not match our records.', password: ['Too short.'], device: 'x' } } }],
+      errors: [{ message: 'Validation failed.', extensions: { category: 'validation', validation: { email: 'These credentials do not match our records.', password: ['Too short.'], device: 'x' } } }],
     });
     await waitFor(() => expect(screen.getByText('These credentials do not match our records.')).toBeTruthy());
     expect(screen.getByText('Too short.')).toBeTruthy();
@@ -48,12 +48,12 @@ describe('LoginDev', () => {
   });
 
   it('a field message that is not text shows "Invalid"', async () => {
-    await logIn({ errors: [{ message: 'Validation failed.', extensions: { validation: { email: null } } }] });
+    await logIn({ errors: [{ message: 'Validation failed.', extensions: { category: 'validation', validation: { email: null } } }] });
     await waitFor(() => expect(screen.getByText('Invalid')).toBeTruthy());
   });
 
   it.each([
-    ['the first error message', { errors: [{ message: 'The server is resting.' }] }, 'The server is resting.'],
+    ['the first error message', { errors: [{ message: 'The server is resting.', extensions: { category: 'business' } }] }, 'The server is resting.'],
     ['"Something went wrong" for status true without a token', changeAnswer('LoginUserDev', true, {}), 'Something went wrong'],
   ])('without field messages it shows %s as a toast', async (_case, answer, text) => {
     const server = await logIn(answer);

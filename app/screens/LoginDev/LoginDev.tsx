@@ -14,6 +14,7 @@ import { fixedColors, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../../components/Form';
+import { failureText } from '../../utils/failureText';
 
 type LoginDevForm = { email: string; password: string };
 
@@ -47,7 +48,7 @@ export function LoginDev() {
         for (const [field, message] of fieldErrors) setError(field, { message });
         return;
       }
-      toastMessage(errorMessage(error) || translate('toastMessage.something_went_wrong'));
+      toastMessage(failureText(error));
     },
   });
 

@@ -47,7 +47,7 @@ describe('LoginEmail', () => {
   });
 
   it.each([
-    ['the server message', { errors: [{ message: 'The email must be a valid email address.' }] }, 'The email must be a valid email address.'],
+    ['the server message', { errors: [{ message: 'The email must be a valid email address.', extensions: { category: 'business' } }] }, 'The email must be a valid email address.'],
     ['"Something went wrong" when the failure has no message', { errors: [{ message: '' }] }, 'Something went wrong'],
   ])('a failure shows %s under the field', async (_case, answer, text) => {
     await submit(answer, { token: 'session', tempToken: '' }, 'driver@tavrel.test');

@@ -12,6 +12,7 @@ import type { AuthStackParamList } from '../../navigation/routes';
 import { completeSignIn } from '../../session';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { emailAddress, serverFieldErrors } from '../../components/Form';
+import { failureText } from '../../utils/failureText';
 
 type LoginEmailForm = { user_email: string };
 
@@ -38,7 +39,7 @@ export function LoginEmail() {
         fallback: translate('validation.invalid'),
       });
       setError('user_email', {
-        message: fieldError?.[1] ?? (errorMessage(error) || translate('toastMessage.something_went_wrong')),
+        message: fieldError?.[1] ?? failureText(error),
       });
     },
   });

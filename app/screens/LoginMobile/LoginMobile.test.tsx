@@ -81,7 +81,7 @@ describe('LoginMobile', () => {
 
   it('shows the server message of a wrong code under the code field and keeps the form', async () => {
     const { routes } = start({
-      errors: [{ message: 'The TAC code is invalid.', extensions: { validation: { tac_no: ['The TAC code is invalid.'] } } }],
+      errors: [{ message: 'The TAC code is invalid.', extensions: { category: 'validation', validation: { tac_no: ['The TAC code is invalid.'] } } }],
     });
     await submit('123456789', '654321', () => expect(screen.getByText('The TAC code is invalid.')).toBeTruthy());
     expect(screen.getByTestId('tac-code-input').props.value).toBe('654321');
@@ -91,7 +91,7 @@ describe('LoginMobile', () => {
 
   it('puts the server message of the number under the number field as well', async () => {
     start({
-      errors: [{ message: 'Validation failed.', extensions: { validation: { user_mobile: ['The mobile number is invalid.'], other: ['x'] } } }],
+      errors: [{ message: 'Validation failed.', extensions: { category: 'validation', validation: { user_mobile: ['The mobile number is invalid.'], other: ['x'] } } }],
     });
     await submit('123456780', '123456', () => expect(screen.getByText('The mobile number is invalid.')).toBeTruthy());
     expect(screen.getByText('Validation failed.')).toBeTruthy();

@@ -16,6 +16,7 @@ import { colorFor, units } from '../../theme';
 import { openUrl } from '../../utils/links';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../../components/Form';
+import { failureText } from '../../utils/failureText';
 
 export type LoginMobileForm = { country: CountryListEntry | null; user_mobile: string; tac_no: string };
 
@@ -62,7 +63,7 @@ export function LoginMobile() {
       })) {
         setError(field, { message });
       }
-      setError('tac_no', { message: errorMessage(error) || translate('toastMessage.something_went_wrong') });
+      setError('tac_no', { message: failureText(error) });
     },
   });
 

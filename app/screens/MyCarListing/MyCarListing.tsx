@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useUserCarListingQuery, type UserCarFragment } from '../../api/generated/graphql';
 import { EmptyCarPicture } from '../../components/CarPictures';
 import { EmptyView } from '../../components/EmptyView';
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -15,6 +16,7 @@ import { formatCurrencyCode } from '../../utils/format';
 import { MyCarCard } from './MyCarCard';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { useMe } from '../../hooks/useMe';
+import { isMalformedList, listOf } from '../../utils/lists';
 
 const carKey = (car: UserCarFragment) => `${car.user_car_name ?? ''}-${car.user_car_id ?? ''}`;
 
@@ -41,9 +43,15 @@ export function MyCarListing() {
     [navigation],
   );
 
-  if (listing.isLoading) return <Loader />;
-
-  const cars = (listing.data?.UserCarListing ?? []).filter((car): car is UserCarFragment => Boolean(car));
+  const cars = listOf<UserCarFragment>(listing.data?.UserCarListing);
+  const status = loadStatusOf(listing, { malformed: isMalformedList(listing.data?.UserCarListing) });
+  if (status === 'loading' || status === 'failed') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="my-car-listing">
+        <LoadState status={status} onRetry={() => void refetch()} retrying={listing.isFetching} testID="my-car-listing" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="my-car-listing">
       <LazyFlashList

@@ -24,6 +24,7 @@ import { dashboardPeriodOf, feeLineText, FIRST_PERIOD, periodChoices, portSettin
 import { ChargerBarChart } from './ChargerBarChart';
 import { CoShareBanner } from './CoShareBanner';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 type Port = NonNullable<NonNullable<LocationChargerWithProductFragment['location_charger_port']>[number]>;
 
@@ -58,7 +59,7 @@ export function MyCharger() {
   const device = record.location_charger;
   const totals = dashboard.data?.UserPersonalChargingDashboard;
   const currencyCode = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
-  const ports = (device?.location_charger_port ?? []).filter((port): port is Port => Boolean(port));
+  const ports = listOf<Port>(device?.location_charger_port);
   const onRefresh = () => {
     void detail.refetch();
     void dashboard.refetch();

@@ -31,7 +31,7 @@ export const barChartGeometry = (
   values: readonly unknown[] | null | undefined,
   labels: readonly unknown[] | null | undefined,
 ): BarChartGeometry => {
-  const numbers = (values ?? []).map(asNumber);
+  const numbers = (Array.isArray(values) ? values : []).map(asNumber);
   const step = roundStep(Math.max(0, ...numbers) / SECTIONS);
   const top = step * SECTIONS;
   const bars = numbers.map((value, index) => ({

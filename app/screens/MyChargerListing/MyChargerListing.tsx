@@ -1,37 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useInfiniteUserPersonalLocationChargerListingQuery } from '../../api/generated/graphql';
+import {
+  useInfiniteUserPersonalLocationChargerListingQuery,
+  type UserPersonalLocationChargerListingQuery,
+} from '../../api/generated/graphql';
 import { CHARGER_PLACEHOLDER } from '../../components/ChargerDetail/ChargerCover';
 import { EmptyView } from '../../components/EmptyView';
-import { LazyFlashList } from '../../components/LazyFlashList';
-import { Loader } from '../../components/Loader';
 import { OutlineButton } from '../../components/OutlineButton';
-import { RefreshControl } from '../../components/RefreshControl';
+import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { invalidateHomeChargerListingQueries } from '../../utils/invalidation';
-import { nextPageAfter, recordsOfPages } from '../../utils/paging';
+import { nextPageAfter } from '../../utils/paging';
 import { ChargerRow, type HomeChargerRecord } from './ChargerRow';
 import { useMe } from '../../hooks/useMe';
+
+const pageOf = (page: UserPersonalLocationChargerListingQuery) => page.UserPersonalLocationChargerListing;
+const keyOf = (charger: HomeChargerRecord) => String(charger.user_personal_location_charger_id);
 
 /** The driver's home chargers, page by page, each opening its dashboard; a button under the list adds one. */
 export function MyChargerListing() {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
-  const spinner = useColor('text.secondary');
   const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const currencyCode = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
   const listing = useInfiniteUserPersonalLocationChargerListingQuery(
     { page: 1 },
     { getNextPageParam: (last) => nextPageAfter(last.UserPersonalLocationChargerListing?.paginatorInfo) },
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = listing;
 
   const openCharger = useCallback(
     (charger: HomeChargerRecord) =>
@@ -43,29 +45,23 @@ export function MyChargerListing() {
       }),
     [navigation],
   );
-  const onEnd = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const renderCharger = useCallback(
+    (charger: HomeChargerRecord) => <ChargerRow charger={charger} currencyCode={currencyCode} onPress={openCharger} />,
+    [currencyCode, openCharger],
+  );
 
-  if (listing.isLoading) return <Loader />;
-  const chargers = recordsOfPages(listing.data?.pages.map((page) => page.UserPersonalLocationChargerListing));
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID="my-charger-listing">
-      <LazyFlashList
-        data={chargers}
-        keyExtractor={(charger, index) => `${charger.user_personal_location_charger_id ?? 'charger'}-${index}`}
-        renderItem={({ item }) => <ChargerRow charger={item} currencyCode={currencyCode} onPress={openCharger} />}
-        onEndReached={onEnd}
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      <PagedList<UserPersonalLocationChargerListingQuery, HomeChargerRecord, HomeChargerRecord>
+        testID="my-charger-listing"
+        query={listing}
+        pageOf={pageOf}
+        keyOf={keyOf}
+        renderRow={renderCharger}
+        refresh={invalidateHomeChargerListingQueries}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={listing.isRefetching && !isFetchingNextPage}
-            onRefresh={invalidateHomeChargerListingQueries}
-          />
-        }
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={spinner} style={styles.footer} /> : null}
-        ListEmptyComponent={
+        empty={
           <EmptyView
             Icon={CHARGER_PLACEHOLDER}
             title={translate('TavrelHomeScreen.MychargerListing.empty_title')}
@@ -87,7 +83,6 @@ export function MyChargerListing() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingVertical: 8 },
-  footer: { marginVertical: 16 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 

@@ -1,55 +1,56 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useInfiniteUserPersonalChargingListingQuery, userPersonalChargingListingKey } from '../../api';
-import { LazyFlashList } from '../../components/LazyFlashList';
-import { Loader } from '../../components/Loader';
-import { RefreshControl } from '../../components/RefreshControl';
+import { useInfiniteUserPersonalChargingListingQuery, userPersonalChargingListingKey, type UserPersonalChargingListingQuery } from '../../api';
+import { PagedList } from '../../components/PagedList';
 import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
-import { nextPageAfter, recordsOfPages } from '../../utils/paging';
-import { readTransactionId } from '../../utils/sessionRouter';
+import { idOf } from '../../utils/ids';
+import { nextPageAfter } from '../../utils/paging';
 import { ChargingHistoryListItem } from './ChargingHistoryListItem';
+
+type Session = NonNullable<NonNullable<NonNullable<UserPersonalChargingListingQuery['UserPersonalChargingListing']>['data']>[number]>;
+
+const pageOf = (page: UserPersonalChargingListingQuery) => page.UserPersonalChargingListing;
+const keyOf = (session: Session) => String(session.user_personal_charging_id);
+const renderSession = (session: Session) => <ChargingHistoryListItem item={session} />;
 
 /** The past sessions of one home charger, page by page as the list scrolls. */
 export function MyChargingHistory() {
   const route = useRoute<RouteProp<AppStackParamList, 'MyChargingHistory'>>();
   const queryClient = useQueryClient();
   const background = useColor('surface');
-  const spinner = useColor('text.secondary');
-  // A link gives the id as text; the list is asked with a whole number either way.
-  const chargerId = readTransactionId(route.params?.user_personal_location_charger_id);
+  // A link gives the id as text; the list is asked with a whole number, and not at all without one.
+  const chargerId = idOf(route.params?.user_personal_location_charger_id);
   const listing = useInfiniteUserPersonalChargingListingQuery(
-    { input: { user_personal_location_charger_id: chargerId }, page: 1 },
-    { getNextPageParam: (last) => nextPageAfter(last.UserPersonalChargingListing?.paginatorInfo) },
+    { input: { user_personal_location_charger_id: chargerId ?? 0 }, page: 1 },
+    { enabled: chargerId !== undefined, getNextPageParam: (last) => nextPageAfter(last.UserPersonalChargingListing?.paginatorInfo) },
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = listing;
-  const onEnd = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-  const onRefresh = () => {
-    void queryClient.invalidateQueries({ queryKey: userPersonalChargingListingKey.infinite() });
-  };
+  const refresh = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: userPersonalChargingListingKey.infinite() }),
+    [queryClient],
+  );
 
-  if (listing.isLoading) return <Loader />;
-  const sessions = recordsOfPages(listing.data?.pages.map((page) => page.UserPersonalChargingListing));
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID="my-charging-history-screen">
-      <LazyFlashList
-        data={sessions}
-        keyExtractor={(session, index) => `${session.user_personal_charging_id ?? 'session'}-${index}`}
-        renderItem={({ item }) => <ChargingHistoryListItem item={item} />}
-        onEndReached={onEnd}
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      <PagedList<UserPersonalChargingListingQuery, Session, Session>
+        testID="my-charging-history-screen"
+        query={listing}
+        hasId={chargerId !== undefined}
+        pageOf={pageOf}
+        keyOf={keyOf}
+        renderRow={renderSession}
+        refresh={refresh}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={listing.isRefetching && !isFetchingNextPage} onRefresh={onRefresh} />}
-        ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={spinner} style={styles.footer} /> : null}
+        // A charger without sessions shows nothing.
+        empty={null}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, footer: { marginVertical: 16 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default MyChargingHistory;

@@ -268,7 +268,7 @@ describe('MyChargingStatus end', () => {
 
   it.each([
     ['a failure without a message', { errors: [{ message: '' }] }, 'Invalid, send command failed'],
-    ['a failure', { errors: [{ message: 'Charger offline' }] }, 'Charger offline'],
+    ['a failure', { errors: [{ message: 'Charger offline', extensions: { category: 'business' } }] }, 'Charger offline'],
     ['a refusal', changeAnswer('UserPersonalChargingEnd', false), 'Not done.'],
   ])('frees the control at once after %s, says why and refetches', async (_name, answer, message) => {
     const { server } = open({ userPersonalChargingDetail: { data: { UserPersonalChargingDetail: detail() } }, userPersonalChargingEnd: answer });

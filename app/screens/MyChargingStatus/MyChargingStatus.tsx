@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 
 import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation } from '../../api';
-import { errorMessage } from '../../api/client';
+import { driverMessage } from '../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { useCoalesced } from '../../hooks/useCoalesced';
@@ -109,7 +109,7 @@ export function MyChargingStatus() {
       endRefresh();
       live.endAccepted();
     },
-    onError: (error) => failEnd(errorMessage(error)),
+    onError: (error) => failEnd(driverMessage(error)),
   });
 
   if (query.isLoading) return <Loader backgroundColor={fixedColors.live} testID="personal-charging-loader" />;

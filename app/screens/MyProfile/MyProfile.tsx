@@ -18,6 +18,7 @@ import { units, useColor } from '../../theme';
 import { capitalizeWords, PROFILE_FORM_TITLES } from '../../utils/profile';
 import { toastMessage } from '../../utils/toast';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 /**
  * The driver's profile: the photo, replaced on the spot, and one row per detail, each opening
@@ -58,7 +59,7 @@ export function MyProfile() {
       return upload.mutateAsync({ user_profile_image: file });
     });
 
-  const accounts = me?.social_accounts ?? [];
+  const accounts = listOf(me?.social_accounts);
   const mobileValue = { country: me?.user_mobile_country, user_mobile: me?.user_mobile };
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="my-profile-screen">

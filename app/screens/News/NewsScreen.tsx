@@ -7,11 +7,14 @@ import { NewsCard, type NewsPost } from '../../components/NewsCard/NewsCard';
 import { NewsFilterChips } from '../../components/NewsFilterChips/NewsFilterChips';
 import { NewsEmpty } from '../../components/NewsList/NewsEmpty';
 import { useChipFlag } from '../../components/NewsList/NewsList';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { NewsSkeleton } from '../../components/NewsSkeleton/NewsSkeleton';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useOpenPost } from '../../hooks/useOpenPost';
 import { units, useColor } from '../../theme';
-import { nextPageOf, postListingVariables, presentEntries } from '../../utils/news';
+import { postListingVariables } from '../../utils/news';
+import { hasMalformedPage, nextPageAfter, recordsOfPages } from '../../utils/paging';
 import { LazyFlashList } from '../../components/LazyFlashList';
 
 /** The spinner of a pull lasts this long, answer or not. */
@@ -30,10 +33,11 @@ export default function NewsScreen() {
 
   const variables = postListingVariables(postType);
   const query = useInfinitePostAppListingQuery(variables, {
-    getNextPageParam: (last: PostAppListingQuery) => nextPageOf(last.PostAppListing?.paginatorInfo),
+    getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
   });
-  const posts = presentEntries(query.data?.pages.flatMap((page) => page.PostAppListing?.data ?? []));
-  const skeleton = query.data === undefined || refreshing || chipFlag;
+  const posts = recordsOfPages(query.data?.pages.map((page) => page.PostAppListing));
+  const failed = loadStatusOf(query, { malformed: hasMalformedPage(query.data?.pages.map((page) => page.PostAppListing)) }) === 'failed';
+  const skeleton = !failed && (query.data === undefined || refreshing || chipFlag);
 
   const onRefresh = () => {
     if (refreshing) return;
@@ -61,7 +65,7 @@ export default function NewsScreen() {
         />
       </View>
       <LazyFlashList<NewsPost>
-        data={skeleton ? [] : posts}
+        data={skeleton || failed ? [] : posts}
         masonry
         numColumns={2}
         keyExtractor={(post, index) => `${post.post_id}-${index}`}
@@ -72,7 +76,15 @@ export default function NewsScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={skeleton ? <NewsSkeleton postType={postType} /> : <NewsEmpty heightShare={0.65} />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadState status="failed" onRetry={() => void query.refetch()} retrying={query.isFetching} testID="news" />
+          ) : skeleton ? (
+            <NewsSkeleton postType={postType} />
+          ) : (
+            <NewsEmpty heightShare={0.65} />
+          )
+        }
         ListFooterComponent={query.isFetchingNextPage ? <ActivityIndicator style={styles.footer} testID="news-next-page" /> : null}
       />
     </View>

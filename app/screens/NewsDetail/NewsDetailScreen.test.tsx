@@ -41,7 +41,7 @@ describe('NewsDetailScreen', () => {
   it('asks for the post by number, shows a video with its views, and pushes related posts on their screens', async () => {
     const server = serveOperations({ PostAppDetail: detail({}) } as never);
     open('2');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('news-detail-loading')).toBeTruthy();
     expect(await screen.findByText('1.25k Views')).toBeTruthy();
     expect(server.named('PostAppDetail')[0].json?.variables).toEqual({ post_id: 2 });
     expect(screen.getByText('05-03-2024')).toBeTruthy();
@@ -61,19 +61,43 @@ describe('NewsDetailScreen', () => {
     expect(screen.getByTestId('video-surface').props.paused).toBe(true);
   });
 
-  it('shows only the heading of related news without any, and an empty article when the request fails', async () => {
-    serveOperations({ PostAppDetail: { errors: [{ message: 'Post not found' }] } } as never);
-    open(99);
+  it('shows only the heading of related news without any', async () => {
+    serveOperations({ PostAppDetail: detail({ post_type: 'post', related_news: [] }) } as never);
+    open(2);
     expect(await screen.findByTestId('post-scene')).toBeTruthy();
     expect(screen.getByText('Related News')).toBeTruthy();
     expect(screen.queryByTestId(/news-row-/)).toBeNull();
-    expect(screen.getAllByText('-').length).toBeGreaterThan(0);
   });
 
-  it('sends nothing for an id that is not a number', async () => {
+  it.each<[string, object]>([
+    ['a failed request', { errors: [{ message: 'Server busy' }] }],
+    ['an answer that is not the post', { data: { PostAppDetail: 'oops' } }],
+  ])('shows the failure view, not an empty article, for %s; "Try again" asks again', async (_case, failure) => {
+    let answer = failure;
+    const server = serveOperations({ PostAppDetail: () => answer } as never);
+    open(2);
+    expect(await screen.findByTestId('news-detail-failed')).toBeTruthy();
+    expect(screen.queryByText('Related News')).toBeNull();
+    answer = detail({});
+    fireEvent.press(screen.getByTestId('news-detail-retry'));
+    expect(await screen.findByText('1.25k Views')).toBeTruthy();
+    expect(server.named('PostAppDetail')).toHaveLength(2);
+  });
+
+  it.each<[string, object]>([
+    ['a post the server does not know', { errors: [{ message: 'Post not found.', extensions: { category: 'not_found' } }] }],
+    ['no post', { data: { PostAppDetail: null } }],
+  ])('shows not-found for %s', async (_case, answer) => {
+    serveOperations({ PostAppDetail: answer } as never);
+    open(99);
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(screen.queryByTestId('post-scene')).toBeNull();
+  });
+
+  it.each([['abc'], ['0'], ['99999999999999999999']])('shows not-found for the id %p and sends nothing', async (postId) => {
     const server = serveOperations({ PostAppDetail: detail({}) } as never);
-    open('abc');
-    expect(await screen.findByTestId('post-scene')).toBeTruthy();
+    open(postId);
+    expect(await screen.findByTestId('news-detail-not-found')).toBeTruthy();
     await waitFor(() => expect(server.sent).toHaveLength(0));
   });
 });

@@ -3,11 +3,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PostType, usePostAppDetailQuery } from '../../api';
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
 import type { AppStackParamList } from '../../navigation/routes';
 import { useColor } from '../../theme';
-import { postIdOf } from '../../utils/news';
+import { idOf } from '../../utils/ids';
+import { ArticleSkeleton } from './scene/ArticleSkeleton';
 import { PostScene, type ScenePost } from './scene/PostScene';
 import { VideoScene } from './scene/VideoScene';
 
@@ -16,14 +18,27 @@ const REFRESH_MS = 1200;
 
 /** One post, in the scene of its kind: an article, a video or a reel. */
 export default function NewsDetailScreen({ route }: NativeStackScreenProps<AppStackParamList, 'NewsDetail'>) {
-  const postId = postIdOf(route.params?.post_id);
+  const postId = idOf(route.params?.post_id);
   const query = usePostAppDetailQuery({ post_id: postId }, { enabled: postId !== undefined });
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const background = useColor('surface');
 
-  if (query.isLoading) return <Loader />;
+  const status = loadStatusOf(query, { hasId: postId !== undefined, record: query.data?.PostAppDetail });
+  if (status !== 'ready') {
+    return (
+      <View style={{ flex: 1, backgroundColor: background }}>
+        <LoadState
+          status={status}
+          skeleton={<ArticleSkeleton />}
+          onRetry={() => void query.refetch()}
+          retrying={query.isFetching}
+          testID="news-detail"
+        />
+      </View>
+    );
+  }
 
   const onRefresh = () => {
     setRefreshing(true);

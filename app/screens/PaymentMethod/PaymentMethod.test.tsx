@@ -126,25 +126,27 @@ describe('PaymentMethod and the server', () => {
     expect(cardRequests(server)).toBe(3);
   });
 
-  it.each([
-    ['on opening', async () => openPaymentMethod({ xendit_link_card_state: 'success' }), 1],
-    [
-      'when back in front',
-      async () => {
-        const rendered = await openPaymentMethod();
-        await leaveForCard();
-        await comeBack({ xendit_link_card_state: 'success' });
-        return rendered;
-      },
-      2,
-    ],
-  ])('a return from the card-verification page %s says so once and asks for the cards once', async (_name, open, expected) => {
+  const returnFromCardPage = async (state: string, addCard: boolean) => {
+    const rendered = await openPaymentMethod();
+    await leaveForCard();
+    if (addCard) savedCards = [...savedCards, stripeCard(2, '4000')];
+    await comeBack({ xendit_link_card_state: state });
+    return rendered;
+  };
+
+  it.each<[string, () => ReturnType<typeof openPaymentMethod>, string[], number]>([
+    ['back in front with a new card says so once', () => returnFromCardPage('success', true), ['Card added successfully'], 2],
+    // The link is only a claim: anyone can open it.
+    ['back in front without a new card says nothing', () => returnFromCardPage('success', false), [], 2],
+    ['opened by the link, with no list before it, says nothing', () => openPaymentMethod({ xendit_link_card_state: 'success' }), [], 1],
+    ['with a failure says so', () => returnFromCardPage('failure', false), ['Failed payment'], 2],
+  ])('a return from the card-verification page %s and asks for the cards once', async (_name, open, toasts, requests) => {
     const { server } = await open();
-    await waitFor(() => expect(toastTexts()).toEqual(['Card added successfully']));
-    await waitFor(() => expect(cardRequests(server)).toBe(expected));
+    await waitFor(() => expect(cardRequests(server)).toBe(requests));
+    if (toasts.length) await waitFor(() => expect(toastTexts()).toEqual(toasts));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(cardRequests(server)).toBe(expected);
-    expect(toastTexts()).toEqual(['Card added successfully']);
+    expect(cardRequests(server)).toBe(requests);
+    expect(toastTexts()).toEqual(toasts);
   });
 });
 

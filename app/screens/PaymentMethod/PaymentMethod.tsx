@@ -1,11 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type UserCardListingQuery } from '../../api';
 import { Card } from '../../components/Card/Card';
 import { EmptyView } from '../../components/EmptyView/EmptyView';
-import { Loader } from '../../components/Loader/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { ServiceLogo } from '../../components/PaymentSelects/ServiceLogo';
 import { RefreshControl } from '../../components/RefreshControl/RefreshControl';
 import { Text } from '../../components/Text/Text';
@@ -16,11 +18,12 @@ import { useGetPaymentGateway } from '../../hooks/payments/useGetPaymentGateway'
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
+import { isMalformedList } from '../../utils/lists';
 import { groupCards, type CardGroup, type UserCard } from '../../utils/payments';
 import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../utils/realtime';
 import { generateFlatListSnapToOffset } from '../../utils/snapOffsets';
 import { toastMessage } from '../../utils/toast';
-import { cardLinkReturnText } from './cardLinkReturn';
+import { CARD_ADDED_TEXT, CARD_LINK_FAILED_TEXT, cardLinkReturnOf, savedCardIds, showsNewCard } from './cardLinkReturn';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { useMe } from '../../hooks/useMe';
 
@@ -52,6 +55,8 @@ export default function PaymentMethod() {
   const markCardsStale = useCoalesced(() => queryClient.invalidateQueries({ queryKey: userCardListingKey() }));
   // Set once the screen has been left; its first showing asks for the list only once.
   const wasLeft = useRef(false);
+  // The saved cards when the card-verification page sent the driver back, until a list shows a new one.
+  const cardsBeforeReturn = useRef<ReadonlySet<number> | undefined>(undefined);
 
   const addCard = () => {
     if (linkType?.payment_type_id) onAddCard(linkType.payment_type_id);
@@ -77,23 +82,44 @@ export default function PaymentMethod() {
       if (wasLeft.current) markCardsStale();
       return () => {
         wasLeft.current = true;
+        cardsBeforeReturn.current = undefined;
       };
     }, [markCardsStale]),
   );
 
-  // A return from the card-verification page: its toast once, then the server's list (which a
-  // screen back in front asks for already).
+  // A return from the card-verification page. Its link is only a claim: the list is asked for
+  // again (a screen back in front asks already), and "Card added successfully" shows only once a
+  // list arrives holding a card the list before it did not.
   useFocusEffect(
     useCallback(() => {
-      const text = cardLinkReturnText(returnState);
-      if (!text) return;
-      toastMessage(text);
-      if (!wasLeft.current) void markCardsStale();
+      const outcome = cardLinkReturnOf(returnState);
+      if (!outcome) return undefined;
       navigation.setParams({ xendit_link_card_state: undefined } as never);
-    }, [returnState, navigation, markCardsStale]),
+      if (outcome === 'failure') toastMessage(CARD_LINK_FAILED_TEXT);
+      else cardsBeforeReturn.current = savedCardIds(queryClient.getQueriesData<UserCardListingQuery>({ queryKey: userCardListingKey() }).map(([, data]) => data));
+      if (!wasLeft.current) void markCardsStale();
+    }, [returnState, navigation, markCardsStale, queryClient]),
   );
+  const cardList = cards.data;
+  useEffect(() => {
+    const before = cardsBeforeReturn.current;
+    if (!before || !cardList) return;
+    const after = savedCardIds([cardList]);
+    if (after === undefined || (after.size === before.size && [...after].every((id) => before.has(id)))) return;
+    cardsBeforeReturn.current = undefined;
+    if (showsNewCard(before, after)) toastMessage(CARD_ADDED_TEXT);
+  }, [cardList]);
 
-  if (me.isLoading || (Boolean(user) && cards.isLoading) || !user) return <Loader />;
+  // The cards are asked for once the user (and so the country) is known.
+  const failed = loadStatusOf(me) === 'failed' || loadStatusOf(cards.query, { malformed: isMalformedList(cards.data?.UserCardListing) }) === 'failed';
+  if (failed || !user || cards.isLoading) {
+    const retry = () => void (me.isError ? me.refetch() : cards.refetch());
+    return (
+      <View style={styles.screen} testID="payment-method-screen">
+        <LoadState status={failed ? 'failed' : 'loading'} onRetry={retry} retrying={me.isFetching || cards.query.isFetching} testID="payment-method" />
+      </View>
+    );
+  }
 
   const { groups, grouped } = groupCards(cards.data?.UserCardListing);
   const openCard = (card: UserCard) => (navigation.navigate as (name: string, params: object) => void)('EditCard', { item: card });

@@ -1,4 +1,5 @@
 import { feeOf, type LocationFee, type PowerFee } from '../../utils/locationRecord';
+import { listOf } from '../../utils/lists';
 
 const KW_CREDIT = 'kw';
 
@@ -41,8 +42,7 @@ export const powerLines = (
   creditType: string | null | undefined,
   priceOf: (value: number) => string,
 ): PowerLine[] =>
-  (list ?? []).flatMap((entry, index) => {
-    if (!entry) return [];
+  listOf(list).flatMap((entry, index) => {
     const price = priceOf(numberOf(entry.fee_charging_value));
     const slash = current === 'dc' ? '  / ' : ' / ';
     return [

@@ -8,12 +8,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { productChargerDropdownKey, UserPersonalRequestType, useProductChargerDropdownQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
 import { LazyFlashList } from '../../components/LazyFlashList';
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { ProductChargerCard, type ProductCharger } from '../../components/ProductChargerCard';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
+import { isMalformedList, listOf } from '../../utils/lists';
 
 /** The home-charger products the network installs; a tap asks for one. */
 export function ProductListing() {
@@ -24,7 +26,7 @@ export function ProductListing() {
   const card = useColor('surface.raised');
   const drawing = useColor('icon');
   const listing = useProductChargerDropdownQuery();
-  const products = (listing.data?.ProductChargerDropdown ?? []).filter((product): product is NonNullable<typeof product> => Boolean(product));
+  const products = listOf(listing.data?.ProductChargerDropdown);
 
   const open = useCallback(
     (product: ProductCharger) =>
@@ -36,7 +38,14 @@ export function ProductListing() {
     [navigation, translate],
   );
 
-  if (listing.isLoading) return <Loader />;
+  const status = loadStatusOf(listing, { malformed: isMalformedList(listing.data?.ProductChargerDropdown) });
+  if (status === 'loading' || status === 'failed') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="product-listing-screen">
+        <LoadState status={status} onRetry={() => void listing.refetch()} retrying={listing.isFetching} testID="product-listing" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="product-listing-screen">
       <LazyFlashList

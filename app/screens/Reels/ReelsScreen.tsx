@@ -14,7 +14,9 @@ import { ReelScene } from '../../components/ReelScene/ReelScene';
 import type { AppStackParamList } from '../../navigation/routes';
 import { fixedColors } from '../../theme';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../utils/constants';
-import { nextPageOf, postIdOf, presentEntries, reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../utils/news';
+import { idOf } from '../../utils/ids';
+import { nextPageAfter, recordsOfPages } from '../../utils/paging';
+import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../utils/news';
 import { LazyFlashList } from '../../components/LazyFlashList';
 
 const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
@@ -24,10 +26,10 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
   const { top } = useSafeAreaInsets();
   const focused = useIsFocused();
   const [current, setCurrent] = useState(0);
-  const query = useInfinitePostAppListingQuery(reelsListingVariables(postIdOf(route.params?.post_id)), {
-    getNextPageParam: (last: PostAppListingQuery) => nextPageOf(last.PostAppListing?.paginatorInfo),
+  const query = useInfinitePostAppListingQuery(reelsListingVariables(idOf(route.params?.post_id)), {
+    getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
   });
-  const reels = presentEntries(query.data?.pages.flatMap((page) => page.PostAppListing?.data ?? []));
+  const reels = recordsOfPages(query.data?.pages.map((page) => page.PostAppListing));
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const loadMoreAt = (index: number) => {

@@ -20,6 +20,7 @@ import { units, useColor } from '../../theme';
 import type { LocationRecord } from '../../utils/locationRecord';
 import type { ReportFormValues } from '../../utils/reports';
 import { ReportPortSelect } from './ReportPortSelect';
+import { listOf } from '../../utils/lists';
 
 type LocationReportForm = {
   location_id: number;
@@ -49,8 +50,8 @@ export function Report() {
 
   if (detail.isLoading || reasons.isLoading) return <Loader />;
   const location = detail.data?.LocationDetail;
-  const bays = (location?.location_bay_published ?? []).filter((entry): entry is NonNullable<typeof entry> => Boolean(entry));
-  const ports = bays.find((entry) => entry.location_bay_id === bay.field.value)?.location_charger_port_published ?? [];
+  const bays = listOf(location?.location_bay_published);
+  const ports = listOf(bays.find((entry) => entry.location_bay_id === bay.field.value)?.location_charger_port_published);
   const busy = formState.isSubmitting || isPending;
   const onSubmit = handleSubmit((values) => submit(values as ReportFormValues));
 

@@ -4,10 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeedbackDetailQuery } from '../../api/generated/graphql';
 import { CategoryPill, TypeBadge } from '../../components/LocationBadges';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { capitalizeFirstLetter } from '../../utils/format';
+import { idOf } from '../../utils/ids';
 import { reportCreatedText, reportReasonText } from '../ReportHistory/reportText';
 import { BayPill, ReportStatusBadge } from '../ReportHistory/ReportStatusBadge';
 
@@ -16,11 +19,14 @@ const orDash = (value: unknown): string => (value === null || value === undefine
 /** One report: where and when, its reason and text, and the operator's remark. */
 export function ReportDetailsScreen() {
   const { translate } = useTranslation();
-  const params = useRoute().params as { feedback_id: number | string };
+  const params = useRoute().params as { feedback_id?: unknown } | undefined;
   const background = useColor('surface');
   const card = useColor('surface.raised');
   const line = useColor('border');
-  const report = useFeedbackDetailQuery({ feedback_id: Number(params.feedback_id) }).data?.FeedbackDetail;
+  const id = idOf(params?.feedback_id);
+  const query = useFeedbackDetailQuery({ feedback_id: id ?? 0 }, { enabled: id !== undefined });
+  const status = loadStatusOf(query, { hasId: id !== undefined, record: query.data?.FeedbackDetail });
+  const report = status === 'ready' ? query.data?.FeedbackDetail : undefined;
   const location = report?.location;
   const rows: [string, string][] = [
     ['label.transaction_id', orDash(report?.transaction?.transaction_id)],
@@ -28,6 +34,13 @@ export function ReportDetailsScreen() {
     ['label.description', orDash(report?.feedback_message)],
     ['label.remarks', orDash(report?.feedback_remark)],
   ];
+  if (status !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        <LoadState status={status} onRetry={() => void query.refetch()} retrying={query.isFetching} testID="report-details" />
+      </View>
+    );
+  }
   return (
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="report-details-screen">
       <View style={[styles.card, { backgroundColor: card }]}>

@@ -1,4 +1,5 @@
 import type { LocationId } from '../../store/slices/searchHistory';
+import { listOf } from '../../utils/lists';
 
 /**
  * The listed locations whose ids are in the history, in the listing's order (not the
@@ -9,5 +10,5 @@ export const historyRecords = <T extends { location_id?: number | null }>(
   history: readonly LocationId[],
 ): T[] => {
   const kept = new Set(history.map(Number));
-  return (listing ?? []).filter((location): location is T => location?.location_id != null && kept.has(Number(location.location_id)));
+  return listOf(listing).filter((location) => location.location_id != null && kept.has(Number(location.location_id)));
 };

@@ -16,6 +16,7 @@ import { useSettledValue } from '../../hooks/useSettledValue';
 import { useTranslation } from '../../i18n';
 import { setSearchHistory, useAppDispatch } from '../../store';
 import { units, useColor } from '../../theme';
+import { listOf } from '../../utils/lists';
 
 /** How long the keyword must rest before it is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -24,7 +25,7 @@ type Location = NonNullable<NonNullable<LocationPublishedListingQuery['LocationP
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const locationsOf = (data: LocationPublishedListingQuery | undefined): Location[] =>
-  (data?.LocationPublishedListing ?? []).filter((location): location is Location => Boolean(location));
+  listOf<Location>(data?.LocationPublishedListing);
 
 function NoResults() {
   const { translate: t } = useTranslation();

@@ -69,6 +69,7 @@ describe('TransactionBuffer', () => {
     ['an id of 0, without a request', '0', undefined],
     ['an id without leading digits, without a request', 'abc', undefined],
     ['no id, without a request', undefined, undefined],
+    ['an id past 32 bits, without a request', '99999999999999999999', undefined],
     ['a failed request', '12', { errors: [{ message: 'Transaction not available' }] }],
     ['an unknown step', '12', { data: { TransactionDetail: transaction('towing') } }],
     ['no progress record', '12', { data: { TransactionDetail: transaction(undefined) } }],

@@ -20,6 +20,7 @@ import { units, useColor } from '../../theme';
 import { capitalizeFirstLetter } from '../../utils/format';
 import type { ReportFormValues } from '../../utils/reports';
 import { BayPill } from '../ReportHistory/ReportStatusBadge';
+import { imageAddress } from '../../utils/imageAddress';
 
 /** The longest description the form takes (characters; the hint says "words"). */
 export const DESCRIPTION_MAX_LENGTH = 1000;
@@ -64,7 +65,7 @@ export function TransactionReportScreen() {
 
   if (detail.isLoading || reasons.isLoading) return <Loader />;
   const location = transaction?.location;
-  const cover = location?.location_cover_image?.thumb;
+  const cover = imageAddress(location?.location_cover_image?.thumb);
   const busy = formState.isSubmitting || isPending;
   const onSubmit = handleSubmit((values) => submit(values as ReportFormValues));
 

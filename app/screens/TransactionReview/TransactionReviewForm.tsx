@@ -4,7 +4,6 @@ import React from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { errorMessage } from '../../api/client';
 import {
   useTransactionRatingCreateMutation,
   useTransactionRatingUpdateMutation,
@@ -21,6 +20,7 @@ import { useColor } from '../../theme';
 import { invalidateTransactionDetailQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
 import { reviewStart, type ReviewValues } from './reviewValues';
+import { failureText } from '../../utils/failureText';
 
 export type TransactionReviewFormProps = { data: Partial<TransactionFragmentFragment>; isEdit?: boolean };
 
@@ -48,7 +48,7 @@ export function TransactionReviewForm({ data, isEdit = false }: TransactionRevie
   };
   const onError = (error: unknown) => {
     invalidateTransactionDetailQueries({ transaction_id: transactionId });
-    toastMessage(errorMessage(error) || translate('toastMessage.something_went_wrong'));
+    toastMessage(failureText(error));
   };
   const create = useTransactionRatingCreateMutation({ onSuccess: (answer) => onSuccess(answer.TransactionRatingCreate), onError });
   const update = useTransactionRatingUpdateMutation({ onSuccess: (answer) => onSuccess(answer.TransactionRatingUpdate), onError });

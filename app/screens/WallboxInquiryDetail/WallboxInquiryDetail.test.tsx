@@ -96,7 +96,7 @@ describe('CancelInquiryActionSheet', () => {
 
   it.each([
     ['a refusal', changeAnswer('UserPersonalRequestCancel', false), 'Not done.'],
-    ['a failure', { errors: [{ message: 'Only a pending request can be cancelled.' }] }, 'Only a pending request can be cancelled.'],
+    ['a failure', { errors: [{ message: 'Only a pending request can be cancelled.', extensions: { category: 'business' } }] }, 'Only a pending request can be cancelled.'],
   ])('stays open after %s and says why', async (_name, answer, message) => {
     const { navigation, dispatch } = open({ userPersonalRequestCancel: answer });
     slide();

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserPersonalRequestDetailQuery } from '../../api';
 import { CustomDashedLine } from '../../components/CustomDashedLine';
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
@@ -15,7 +16,7 @@ import { units, useColor } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
 import { requestProductLines } from '../../utils/inquiries';
-import { readTransactionId } from '../../utils/sessionRouter';
+import { idOf } from '../../utils/ids';
 
 function Row({ title, value }: { title: string; value?: string | null }) {
   return (
@@ -39,8 +40,8 @@ export function WallboxInquiryDetail() {
   const background = useColor('surface');
   const card = useColor('surface.raised');
   const drawing = useColor('icon');
-  const id = readTransactionId(route.params?.user_personal_request_id);
-  const query = useUserPersonalRequestDetailQuery({ user_personal_request_id: id });
+  const id = idOf(route.params?.user_personal_request_id);
+  const query = useUserPersonalRequestDetailQuery({ user_personal_request_id: id ?? 0 }, { enabled: id !== undefined });
   const request = query.data?.UserPersonalRequestDetail ?? undefined;
   const status = request?.user_personal_request_status;
 
@@ -48,7 +49,14 @@ export function WallboxInquiryDetail() {
     if (query.data) navigation.setOptions({ title: capitalizeFirstLetter(status ?? '') });
   }, [navigation, query.data, status]);
 
-  if (query.isLoading) return <Loader />;
+  const loadStatus = loadStatusOf(query, { hasId: id !== undefined, record: query.data?.UserPersonalRequestDetail });
+  if (loadStatus !== 'ready') {
+    return (
+      <View style={{ flex: 1, backgroundColor: background }}>
+        <LoadState status={loadStatus} onRetry={() => void query.refetch()} retrying={query.isFetching} testID="inquiry-detail" />
+      </View>
+    );
+  }
   const product = request?.product_charger;
   const lines = requestProductLines(product);
   return (

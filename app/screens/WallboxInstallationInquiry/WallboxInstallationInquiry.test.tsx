@@ -103,7 +103,7 @@ describe('WallboxInstallationInquiry', () => {
         errors: [
           {
             message: 'Validation failed.',
-            extensions: { validation: { user_personal_request_mobile: ['Too short.', 'The mobile number is invalid.'], unknown_field: ['Not shown.'] } },
+            extensions: { category: 'validation', validation: { user_personal_request_mobile: ['Too short.', 'The mobile number is invalid.'], unknown_field: ['Not shown.'] } },
           },
         ],
       },

@@ -5,7 +5,6 @@ import { FormProvider, useController, useForm, type Control } from 'react-hook-f
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserPersonalRequestType, useProductChargerDropdownQuery, useUserPersonalRequestCreateMutation } from '../../api';
-import { errorMessage } from '../../api/client';
 import { BasicButton } from '../../components/BasicButton';
 import { serverFieldErrors } from '../../components/Form/fieldErrors';
 import { emailAddress, mobileNumber, TEXT_MAX_LENGTH, textRefusal, type FieldRules } from '../../components/Form/validation';
@@ -24,6 +23,7 @@ import { invalidatePersonalRequestQueries } from '../../utils/invalidation';
 import { readTransactionId } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';
 import { useMe } from '../../hooks/useMe';
+import { failureText } from '../../utils/failureText';
 
 type TextField = 'user_personal_request_name' | 'user_personal_request_email' | 'user_personal_request_mobile' | 'user_personal_request_address';
 
@@ -127,7 +127,7 @@ export function WallboxInstallationInquiry() {
       for (const [field, message] of serverFieldErrors(error, FIELDS, { shown: 'last', fallback: translate('validation.invalid') })) {
         setError(field, { type: 'server', message });
       }
-      toastMessage(errorMessage(error) || translate('toastMessage.something_went_wrong'));
+      toastMessage(failureText(error));
     },
   });
 

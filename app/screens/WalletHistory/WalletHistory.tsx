@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useInfiniteUserWalletHistoryListingQuery, type UserWalletHistoryListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView/EmptyView';
-import { LazyFlashList } from '../../components/LazyFlashList';
-import { Loader } from '../../components/Loader';
-import { RefreshControl } from '../../components/RefreshControl';
+import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { WalletHistoryItem, type WalletMovement } from '../../components/WalletHistoryItem';
 import { WalletLayout } from '../../components/WalletLayout';
@@ -19,61 +17,51 @@ import { groupMovementsByDay, type WalletHistoryLine } from '../../utils/wallet'
 
 type Line = WalletHistoryLine<WalletMovement>;
 
+const pageOf = (page: UserWalletHistoryListingQuery) => page.UserWalletHistoryListing;
+const linesOf = (pages: readonly UserWalletHistoryListingQuery[]): Line[] =>
+  groupMovementsByDay(recordsOfPages<WalletMovement>(pages.map(pageOf)));
+const keyOf = (line: Line) => (line.kind === 'day' ? `day-${line.day}` : `movement-${line.movement.wallet_history_id}`);
+const kindOf = (line: Line) => line.kind;
+
 /** Every wallet movement, page by page, under a heading per day. */
 export default function WalletHistory() {
   const { translate: t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const surface = useColor('surface');
-  const [refreshing, setRefreshing] = useState(false);
   const query = useInfiniteUserWalletHistoryListingQuery(
     { page: 1 },
     { getNextPageParam: (last: UserWalletHistoryListingQuery) => nextPageAfter(last.UserWalletHistoryListing?.paginatorInfo) },
   );
 
-  if (query.isLoading) return <Loader />;
-
-  const lines = groupMovementsByDay(recordsOfPages(query.data?.pages.map((page) => page.UserWalletHistoryListing)));
-  const renderItem = ({ item }: { item: Line }) =>
-    item.kind === 'day' ? (
-      <Text fontWeight={600} color="secondary.600" style={styles.day}>
-        {item.day}
-      </Text>
-    ) : (
-      <WalletHistoryItem
-        data={item.movement}
-        showDivider={false}
-        onPress={() => navigation.navigate('WalletTransactionDetail', { wallet_history_id: item.movement.wallet_history_id ?? 0 })}
-      />
-    );
+  const renderLine = useCallback(
+    (line: Line) =>
+      line.kind === 'day' ? (
+        <Text fontWeight={600} color="secondary.600" style={styles.day}>
+          {line.day}
+        </Text>
+      ) : (
+        <WalletHistoryItem
+          data={line.movement}
+          showDivider={false}
+          onPress={() => navigation.navigate('WalletTransactionDetail', { wallet_history_id: line.movement.wallet_history_id ?? 0 })}
+        />
+      ),
+    [navigation],
+  );
 
   return (
     <WalletLayout>
-      <View style={[styles.page, { backgroundColor: surface }]} testID="wallet-history-screen">
-        <LazyFlashList<Line>
-          data={lines}
-          keyExtractor={(line) => (line.kind === 'day' ? `day-${line.day}` : `movement-${line.movement.wallet_history_id}`)}
-          getItemType={(line) => line.kind}
-          renderItem={renderItem}
+      <View style={[styles.page, { backgroundColor: surface }]}>
+        <PagedList<UserWalletHistoryListingQuery, WalletMovement, Line>
+          testID="wallet-history-screen"
+          query={query}
+          pageOf={pageOf}
+          rowsOf={linesOf}
+          keyOf={keyOf}
+          itemTypeOf={kindOf}
+          renderRow={renderLine}
           contentContainerStyle={styles.content}
-          onEndReached={() => {
-            if (query.hasNextPage && !query.isFetchingNextPage) query.fetchNextPage().catch(() => undefined);
-          }}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                if (refreshing) return;
-                setRefreshing(true);
-                query
-                  .refetch()
-                  .catch(() => undefined)
-                  .finally(() => setRefreshing(false));
-              }}
-            />
-          }
-          ListFooterComponent={query.isFetchingNextPage ? <ActivityIndicator style={styles.footer} /> : null}
-          ListEmptyComponent={
+          empty={
             <EmptyView
               Icon={WALLET_EMPTY_HISTORY}
               imageProps={{ style: styles.emptyPicture }}
@@ -91,6 +79,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: units(5), paddingBottom: units(6) },
   day: { paddingTop: units(4), paddingBottom: units(1) },
-  footer: { paddingVertical: units(4) },
   emptyPicture: { width: 160, height: 160 },
 });

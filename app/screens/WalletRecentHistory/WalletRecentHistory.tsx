@@ -13,6 +13,7 @@ import { closeActionSheetLoadingState, useAppDispatch, useAppSelector } from '..
 import { ACTION_SHEET_LOADING_TIME } from '../../store/slices/actionSheet';
 import { fixedColors } from '../../theme';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 export const RECENT_MOVEMENTS = { first: 15, page: 1 } as const;
 
@@ -84,7 +85,7 @@ export default function WalletRecentHistory() {
 
   const user = me.data?.Me;
   const country = user?.user_country;
-  const hasPackages = (packages.data?.SettingCreditPackageDropdown ?? []).some(Boolean);
+  const hasPackages = listOf(packages.data?.SettingCreditPackageDropdown).length > 0;
 
   return (
     <WalletLayout isInitialWalletScreen>
@@ -98,7 +99,7 @@ export default function WalletRecentHistory() {
           />
         </LinearGradient>
         <WalletRecentHistoryListing
-          data={movements.data?.UserWalletHistoryListing?.data ?? []}
+          data={listOf(movements.data?.UserWalletHistoryListing?.data)}
           loading={movements.isLoading}
           refreshing={refreshing}
           onRefresh={() => {

@@ -64,4 +64,20 @@ describe('WalletTopUp', () => {
     expect(toastTexts()).toContain('Top up feature is currently unavailable');
     expect(store.getState().actionSheet.isOpen).toBe(false);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'oops'],
+    ['a record', { credit_package_id: 1 }],
+    ['a number', 42],
+    ['empty entries only', [null, null]],
+  ])('with %s for the packages draws the form and treats top-ups as unavailable', async (_case, packages) => {
+    const { store } = renderScreen(<WalletTopUp />, {
+      auth: signedIn,
+      answers: { ...answers([]), SettingCreditPackageDropdown: { data: { SettingCreditPackageDropdown: packages } } },
+    });
+    await waitFor(() => expect(screen.getByTestId('wallet-top-up-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('wallet-top-up-submit'));
+    expect(toastTexts()).toContain('Top up feature is currently unavailable');
+    expect(store.getState().actionSheet.isOpen).toBe(false);
+  });
 });

@@ -15,6 +15,7 @@ import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../utils/realtime';
 import { toastMessage } from '../../utils/toast';
 import { useMe } from '../../hooks/useMe';
+import { listOf } from '../../utils/lists';
 
 const START: TopUpFormValues = { credit_package: null, payment_type_slug: '', payment_type_id: null, user_card_id: null };
 
@@ -46,7 +47,7 @@ export default function WalletTopUp() {
   useEffect(() => navigation.addListener('focus', endTopUpAwaitingReturn), [navigation]);
   useEffect(() => endTopUp, []);
 
-  const hasPackages = (packages.data?.SettingCreditPackageDropdown ?? []).some(Boolean);
+  const hasPackages = listOf(packages.data?.SettingCreditPackageDropdown).length > 0;
   const onSubmit = form.handleSubmit((values) => {
     dispatch(
       setActionSheetState({

@@ -3,17 +3,27 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserWalletHistoryDetailQuery } from '../../api';
-import { Loader } from '../../components/Loader';
+import { LoadState } from '../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { WalletLayout } from '../../components/WalletLayout';
 import { WalletTransactionDetailCard } from '../../components/WalletTransactionDetailCard';
 import { shadows, units, useColor } from '../../theme';
+import { idOf } from '../../utils/ids';
 
 /** One wallet movement on a raised card. */
 export default function WalletTransactionDetail() {
   const params = useRoute().params as { wallet_history_id?: unknown } | undefined;
   const raised = useColor('surface.raised');
-  const query = useUserWalletHistoryDetailQuery({ wallet_history_id: Math.trunc(Number(params?.wallet_history_id)) || 0 });
-  if (query.isLoading) return <Loader />;
+  const id = idOf(params?.wallet_history_id);
+  const query = useUserWalletHistoryDetailQuery({ wallet_history_id: id ?? 0 }, { enabled: id !== undefined });
+  const status = loadStatusOf(query, { hasId: id !== undefined, record: query.data?.UserWalletHistoryDetail });
+  if (status !== 'ready') {
+    return (
+      <WalletLayout>
+        <LoadState status={status} onRetry={() => void query.refetch()} retrying={query.isFetching} testID="wallet-transaction-detail" />
+      </WalletLayout>
+    );
+  }
   return (
     <WalletLayout>
       <ScrollView contentContainerStyle={styles.content} testID="wallet-transaction-detail-screen">

@@ -14,6 +14,7 @@ import { ACTION_SHEET_TYPE } from '../../../utils/constants';
 import { capitalizeFirstLetter, formatTime } from '../../../utils/format';
 import type { LocationFee } from '../../../utils/locationRecord';
 import { chargingLines, feePriceLabel, feeTitle, pricingOf, type FeeCard } from './sectionRules';
+import { listOf } from '../../../utils/lists';
 
 export type ChargingDetailSectionProps = {
   isDarkMode?: boolean;
@@ -46,7 +47,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
   const dispatch = useAppDispatch();
   const [expanded, setExpanded] = useState(false);
   const creditType = locationDetail.charging_fee_set?.fee_set_country?.credit_type;
-  const settingFees = (locationDetail.setting_fees ?? []) as (LocationFee | null)[];
+  const settingFees = listOf(locationDetail.setting_fees as (LocationFee | null)[] | null | undefined);
   const pricing = pricingOf(settingFees, locationDetail.location_timetable_idle_list as never, translate);
   if (!pricing.shown) return null;
   const openIdleInfo = (isCutOff: boolean) =>
@@ -96,7 +97,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
           accessibilityRole="link"
           onPress={() =>
             navigate('PricingExplain', {
-              setting_fees: locationDetail.setting_fees ?? [],
+              setting_fees: listOf(locationDetail.setting_fees as (LocationFee | null)[] | null | undefined),
               country_currency_code: code ?? '',
               credit_type: creditType ?? '',
             })

@@ -8,6 +8,7 @@ import { StandardTextInput } from '../../../components/StandardTextInput';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n';
 import { ARRIVAL_CHOICES } from './sectionRules';
+import { listOf } from '../../../utils/lists';
 
 export type LocationFormSectionProps = {
   locationDetail: Partial<LocationDetailRecord>;
@@ -20,7 +21,7 @@ export type LocationFormSectionProps = {
 function LocationFormSectionView({ locationDetail, country_currency_code, isReserve = false }: LocationFormSectionProps) {
   const { translate } = useTranslation();
   const { control } = useFormContext<BookingFormValues>();
-  if (!(locationDetail.location_bay_published ?? []).some(Boolean)) return null;
+  if (listOf(locationDetail.location_bay_published).length === 0) return null;
   const isPlate = locationDetail.location_type?.location_type_slug === 'private_car_plate';
   const showArrival = Boolean(locationDetail.is_allow_reserve) && isReserve && locationDetail.location_status === 'publish';
   const arrival = ARRIVAL_CHOICES.map((choice) => ({ value: choice.value, label: translate(choice.labelKey) }));

@@ -13,6 +13,7 @@ import { locationDetailsColors } from '../../../theme';
 import { SCREEN_WIDTH } from '../../../utils/constants';
 import { generateFlatListSnapToOffset } from '../../../utils/snapOffsets';
 import { LazyFlashList } from '../../../components/LazyFlashList';
+import { listOf } from '../../../utils/lists';
 
 type Station = NonNullable<NonNullable<LocationDetailRecord['location_nearby_station']>[number]>;
 
@@ -55,7 +56,7 @@ export type NearbyStationSectionProps = {
 /** Nearby stations as a snapping carousel of cards. */
 function NearbyStationSectionView({ locationDetail, isDarkMode, onNearbyStationNavigate }: NearbyStationSectionProps) {
   const { translate } = useTranslation();
-  const stations = useMemo(() => (locationDetail.location_nearby_station ?? []).filter((station): station is Station => Boolean(station)), [locationDetail.location_nearby_station]);
+  const stations = useMemo(() => listOf<Station>(locationDetail.location_nearby_station), [locationDetail.location_nearby_station]);
   const offsets = useMemo(
     () => generateFlatListSnapToOffset({ item: stations, width: NEARBY_CARD_WIDTH, defaultSpacing: 7, snapToPosition: Math.round(0.115 * SCREEN_WIDTH) }),
     [stations],

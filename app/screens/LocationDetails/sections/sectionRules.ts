@@ -5,6 +5,7 @@ import { convertIdleCutOffTimetable, getLatestIdleCutOffTime, type IdleFeePeriod
 import type { LocationFee, PowerFee } from '../../../utils/locationRecord';
 import type { OperationTime } from '../../../utils/operationStatus';
 import { unitText } from '../../PricingExplain/pricingSteps';
+import { listOf } from '../../../utils/lists';
 
 type Translate = (key: string, values?: Record<string, string>) => string;
 
@@ -38,10 +39,10 @@ export const pricingOf = (
   translate: Translate,
   now: Date = new Date(),
 ) => {
-  const periods = (idleList ?? []).filter((period): period is IdleFeePeriod => Boolean(period));
+  const periods = listOf<IdleFeePeriod>(idleList);
   const latest = getLatestIdleCutOffTime(periods, now);
   const dayWindows = convertIdleCutOffTimetable(periods);
-  const fees = (settingFees ?? []).filter((fee): fee is LocationFee => Boolean(fee));
+  const fees = listOf<LocationFee>(settingFees);
   const idleFee = fees.find((fee) => fee.fee_slug === 'idle');
   const hasDefaultIdleFee = numberOf(idleFee?.fee_value) > 0;
   const idleHidden = (!hasDefaultIdleFee && latest.no_cutoff_found) || idleFee?.fee_value === 0;
@@ -81,8 +82,7 @@ export const chargingLines = (
   creditType: string | null | undefined,
   translate: Translate,
 ) =>
-  (list ?? []).flatMap((entry, index) => {
-    if (!entry) return [];
+  listOf(list).flatMap((entry, index) => {
     const price = formatPriceWithCurrency(numberOf(entry.fee_charging_value), code, creditType);
     return [
       {

@@ -6,7 +6,7 @@ import { NewsListItem } from '../../../components/NewsListItem/NewsListItem';
 import { Text } from '../../../components/Text';
 import { useOpenPost } from '../../../hooks/useOpenPost';
 import { units } from '../../../theme';
-import { presentEntries } from '../../../utils/news';
+import { listOf } from '../../../utils/lists';
 
 /** The related posts under an article or a video; each opens on a new screen. */
 export function RelatedNews({ data }: { data?: readonly (NewsPost | null)[] | null }) {
@@ -16,7 +16,7 @@ export function RelatedNews({ data }: { data?: readonly (NewsPost | null)[] | nu
       <Text fontSize="lg" fontWeight="semibold">
         Related News
       </Text>
-      {presentEntries(data).map((post, index) => (
+      {listOf(data).map((post, index) => (
         <NewsListItem key={`${post.post_id}-${index}`} data={post} onPress={openPost} />
       ))}
     </View>

@@ -1,0 +1,1 @@
+export { PagedList, default, type PagedListProps, type PagedQuery } from './PagedList';
