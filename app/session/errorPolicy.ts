@@ -5,12 +5,11 @@
 import { errorMessage, RequestHeaderError } from '../api/client';
 import type { FailureKind } from '../api/queryClient';
 import { navigate } from '../navigation/navigationRef';
-import { toastMessage } from '../utils/toast';
+import { defaultErrorText, toastMessage } from '../utils/toast';
 import { suspendedRoute } from './routes';
 
 export const SUSPENDED_MESSAGE = 'this account has been suspended';
 export const UNAUTHENTICATED_MESSAGE = 'Unauthenticated';
-export const FALLBACK_MUTATION_MESSAGE = 'Something went wrong';
 
 export type FailurePolicy = (error: unknown, kind: FailureKind) => void;
 
@@ -34,7 +33,7 @@ export const createErrorPolicy = (signOut: () => void): FailurePolicy => {
   return (error, kind) => {
     try {
       if (error instanceof RequestHeaderError) startSignOut();
-      const message = errorMessage(error) || (kind === 'mutation' ? FALLBACK_MUTATION_MESSAGE : '');
+      const message = errorMessage(error) || (kind === 'mutation' ? defaultErrorText() : '');
       if (message.includes(SUSPENDED_MESSAGE)) {
         navigate(suspendedRoute());
         return;

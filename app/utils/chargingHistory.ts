@@ -2,7 +2,7 @@ import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query'
 
 import { chargingListingKey, type ChargingListingQuery } from '../api';
 import { errorMessage } from '../api/client';
-import { DEFAULT_ERROR_TEXT, toastMessage } from './toast';
+import { defaultErrorText, toastMessage } from './toast';
 
 /** The charging history: the sessions not archived, from the first page. */
 export const HISTORY_KEY = chargingListingKey.infinite({ page: 1, input: { is_archived: false } });
@@ -112,9 +112,9 @@ export const archiveRow = async (row: HistoryRow | null | undefined, { direction
   try {
     const answer = (await send({ transaction_id: transactionId }))?.TransactionArchive;
     if (answer?.status === true) toastMessage(TEXTS[direction]);
-    else putBack(answer?.message || DEFAULT_ERROR_TEXT);
+    else putBack(answer?.message || defaultErrorText());
   } catch (error) {
-    putBack(errorMessage(error) || DEFAULT_ERROR_TEXT);
+    putBack(errorMessage(error) || defaultErrorText());
   } finally {
     if (direction === 'unarchive') {
       queryClient.invalidateQueries({ queryKey: HISTORY_KEY }).catch((error) => console.debug('invalidate history', error));

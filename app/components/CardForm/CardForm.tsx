@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
@@ -55,7 +56,7 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
       <StandardTextInput
         value={expiry.field.value}
         onChangeText={(text) => expiry.field.onChange(maskExpiry(text))}
-        placeholder="MM/YY"
+        placeholder={FIXED_ENGLISH_TEXTS.payments.expiryPlaceholder}
         keyboardType="number-pad"
         autoComplete="off"
         containerProps={{ label: translate('CardForm.expiry_date'), errorMessage: expiry.fieldState.error?.message, isRequired: true }}
@@ -64,11 +65,11 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
       <StandardTextInput
         value={cvv.field.value}
         onChangeText={(text) => cvv.field.onChange(text.replace(/\D/g, '').slice(0, 4))}
-        placeholder="XXX"
+        placeholder={FIXED_ENGLISH_TEXTS.payments.cvvPlaceholder}
         keyboardType="number-pad"
         secureTextEntry
         autoComplete="off"
-        containerProps={{ label: 'CVV', errorMessage: cvv.fieldState.error?.message, isRequired: !isEdit }}
+        containerProps={{ label: FIXED_ENGLISH_TEXTS.payments.cvv, errorMessage: cvv.fieldState.error?.message, isRequired: !isEdit }}
         testID="card-form-cvv"
         {...readOnly}
       />

@@ -28,7 +28,7 @@ export function PaymentMethodSelect({ country_abb, containerProps, labelProps, i
         labelKey="payment_type_name"
         valueKey="payment_type_id"
         selectedValue={paymentTypeId ?? null}
-        placeholder="Select Payment Method"
+        placeholder={translate('PaymentMethodSelect.select_payment_method')}
         headerText={translate('PaymentMethodSelect.select_payment_method')}
         onValueChange={(value) => setValue('payment_type_id', Number(value), CHOICE)}
         accessibilityLabel={translate('label.payment_method')}

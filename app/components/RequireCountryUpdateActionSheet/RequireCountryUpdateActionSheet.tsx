@@ -6,10 +6,11 @@ import { useUserUpdateCountryCheckMutation } from '../../api';
 import { errorMessage } from '../../api/client';
 import { translate, useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
-import { toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { Text } from '../Text';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 /** Repeated presses of "Continue" within this time give one navigation, this long after the last. */
 export const CONTINUE_DEBOUNCE_MS = 250;
@@ -46,7 +47,7 @@ export function RequireCountryUpdateActionSheet({ content, navigation, onClose }
   const { mutate, isLoading } = useUserUpdateCountryCheckMutation({
     onSuccess: () => onClose(),
     onError: (error) => {
-      toastMessage(errorMessage(error) || 'Something went wrong');
+      toastMessage(errorMessage(error) || defaultErrorText());
       onClose();
     },
   });
@@ -71,7 +72,7 @@ export function RequireCountryUpdateActionSheet({ content, navigation, onClose }
         testID="require-country-dont-ask"
       >
         <Text fontWeight={600} textAlign="center" textTransform="uppercase">
-          {"Don't Ask Again"}
+          {FIXED_ENGLISH_TEXTS.countryCheck.dontAskAgain}
         </Text>
       </Pressable>
     </View>

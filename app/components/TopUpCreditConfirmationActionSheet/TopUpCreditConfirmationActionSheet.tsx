@@ -7,7 +7,7 @@ import { useTranslation } from '../../i18n';
 import { setActionSheetLoadingState, type AppDispatch } from '../../store';
 import { formatPriceWithCurrency } from '../../utils/format';
 import { paymentFailureText } from '../../utils/sessionPayment';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { packageCreditText, topUpInput, type ChosenCreditPackage } from '../../utils/wallet';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
@@ -40,7 +40,7 @@ export function TopUpCreditConfirmationActionSheet({ content, onClose, navigatio
   const chosen = content?.credit_package ?? null;
 
   const cancel = useWalletTopUpCancelMutation({
-    onError: (error) => toastMessage(errorMessage(error) || DEFAULT_ERROR_TEXT),
+    onError: (error) => toastMessage(errorMessage(error) || defaultErrorText()),
     onSettled: endTopUp,
   });
   const topUp = useWalletTopUpMutation({

@@ -10,6 +10,7 @@ import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
 import { CarBrandSelect, CarModelGroupSelect, CarModelSelect, CarVariantSelect } from './CarSelects';
 import type { UserCarFormValues } from './carFormValues';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type UserCarFormProps = { onPress: () => void; isDisabled?: boolean; isLoading?: boolean };
 
@@ -66,7 +67,7 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
         <View style={styles.actions}>
           {/* The same word in every language. */}
           <BasicButton
-            buttonLabel="Save"
+            buttonLabel={FIXED_ENGLISH_TEXTS.carForm.save}
             onPress={onPress}
             isDisabled={isDisabled}
             isLoading={isLoading}

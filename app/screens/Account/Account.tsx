@@ -22,6 +22,7 @@ import { AccountMenuItem } from './AccountMenuItem';
 import { createAccountSection, type AccountMenuItem as MenuItem } from './accountSections';
 import { ProfileHeader } from './ProfileHeader';
 import { settingLink } from './settingLink';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -125,7 +126,7 @@ export function Account() {
       default:
         return (
           <Text textAlign="center" fontSize="xs" color="secondary.600" marginVertical={units(6)}>
-            {`Tavrel ${version}`}
+            {`${FIXED_ENGLISH_TEXTS.versionLine.product} ${version}`}
           </Text>
         );
     }

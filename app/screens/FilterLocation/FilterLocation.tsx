@@ -28,6 +28,7 @@ import {
   RESET_FIELDS,
   type FilterForm,
 } from './filterForm';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -83,7 +84,7 @@ const KwSection = memo(function KwSection({ values, control, setValue, onTouched
   );
   if (!values.length) return null;
   return (
-    <InputContainer label="kW" testID="filter-kw">
+    <InputContainer label={FIXED_ENGLISH_TEXTS.units.kW} testID="filter-kw">
       <View style={styles.slider}>
         <RangeSlider
           from={0}
@@ -96,7 +97,7 @@ const KwSection = memo(function KwSection({ values, control, setValue, onTouched
           onTouchEndCallback={() => onTouched(false)}
           scrollViewRef={scrollViewRef}
           testID="filter-kw-slider"
-          accessibilityLabel="kW"
+          accessibilityLabel={FIXED_ENGLISH_TEXTS.units.kW}
         />
         <View style={styles.kwValues}>
           {values.map((value, index) => (
@@ -190,7 +191,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
         />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: bar, paddingBottom: insets.bottom + units(3) }]}>
-        <OutlineButton buttonLabel="Reset" onPress={reset} flex={1} marginRight={units(2)} testID="filter-reset" />
+        <OutlineButton buttonLabel={t('label.reset')} onPress={reset} flex={1} marginRight={units(2)} testID="filter-reset" />
         <BasicButton
           buttonLabel={t('FilterLocationScreen.button_label')}
           onPress={apply}

@@ -14,6 +14,7 @@ import { ACTION_SHEET_TYPE } from '../../../utils/constants';
 import { capitalizeFirstLetter, formatTime } from '../../../utils/format';
 import type { LocationFee } from '../../../utils/locationRecord';
 import { chargingLines, feePriceLabel, feeTitle, pricingOf, type FeeCard } from './sectionRules';
+import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
 
 export type ChargingDetailSectionProps = {
   isDarkMode?: boolean;
@@ -64,8 +65,8 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
       const lists = fee.fee_ac_dc_list;
       return (
         <InfoSectionCard key={key} title={feeTitle(fee, translate)} subTitle={translate('string.charging_description')} style={styles.full} testID="fee-charging">
-          <Lines heading="AC Charger" lines={chargingLines(lists?.ac_output_power_list, fee, code, creditType, translate)} />
-          <Lines heading="DC Charger" lines={chargingLines(lists?.dc_output_power_list, fee, code, creditType, translate)} />
+          <Lines heading={FIXED_ENGLISH_TEXTS.location.acCharger} lines={chargingLines(lists?.ac_output_power_list, fee, code, creditType, translate)} />
+          <Lines heading={FIXED_ENGLISH_TEXTS.location.dcCharger} lines={chargingLines(lists?.dc_output_power_list, fee, code, creditType, translate)} />
         </InfoSectionCard>
       );
     }
