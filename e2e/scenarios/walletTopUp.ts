@@ -63,7 +63,7 @@ describe('the wallet and its top-up', () => {
       await openTopUp(page);
       await page.locator(WALLET.topUpSubmit).click();
       await page.locator(WALLET.topUpNow).dblclick();
-      await toastShown(page, 'Successfully Payment').waitFor();
+      await toastShown(page, 'Payment Successful').waitFor();
       await page.locator(WALLET.topUpWait).waitFor();
       const meBefore = await countOf('me');
       await page.locator(WALLET.topUpWait).waitFor({ state: 'detached', timeout: 8000 });

@@ -71,7 +71,9 @@ export const bm = {
     '20_mins': '20 Min',
     '30_mins': '30 Min',
     '24_hours': '24 Jam',
-    dot_24_hours: '. 24 Jam',
+    dot_24_hours: '· 24 Jam',
+    minute: 'minit',
+    hour: 'jam',
   },
   unit: {
     output_kwh: 'Keluaran (kWh)',
@@ -98,7 +100,7 @@ export const bm = {
     end_charging: 'Tamatkan Pengecasan',
     unlock_bay_now: 'Saya Sudah Sampai, Buka Kunci Petak Sekarang',
     start_charging: 'Mula Mengecas',
-    im_here: 'Saya Sudah Sampai',
+    im_here: 'Saya Di Sini',
     reserve_now: 'Tempah Sekarang',
     reserve: 'Tempah',
     unlock: 'Buka Kunci',
@@ -236,7 +238,7 @@ export const bm = {
     charging_session: 'Sesi Pengecasan',
     archived: 'Diarkibkan',
     language: 'Bahasa',
-    amount_credit: '{{wallet_credit}} Kredit{{plural}}',
+    amount_credit: '{{wallet_credit}} Kredit',
     amount_kW: '{{wallet_credit}} kW',
     co2: 'CO2 ({{symbol}})',
     added: 'Ditambah',
@@ -244,6 +246,24 @@ export const bm = {
     edit: 'Sunting',
     review: 'Ulasan',
     submit: 'Hantar',
+    disconnected: 'Terputus',
+    faulted: 'Rosak',
+    day: 'Hari',
+    month: 'Bulan',
+    year: 'Tahun',
+    back_5_seconds: 'Undur 5 saat',
+    forward_5_seconds: 'Maju 5 saat',
+    play: 'Main',
+    pause: 'Jeda',
+    sound_on: 'Hidupkan bunyi',
+    sound_off: 'Matikan bunyi',
+    full_screen: 'Skrin penuh',
+    video: 'Video',
+    play_video: 'Main video',
+    tavrel: 'Tavrel',
+    visa: 'VISA',
+    razer_pay: 'RazerPay',
+    stripe: 'stripe',
   },
   string: {
     charging_description: 'Yuran pengecasan adalah berdasarkan pengecas seperti di bawah.',
@@ -264,6 +284,7 @@ export const bm = {
     no_transaction_history: 'Tiada Sejarah Transaksi',
     select_language: 'Pilih Bahasa',
     credits: 'kredit',
+    not_available_yet: 'Ini belum tersedia lagi.',
   },
   toastMessage: {
     success: 'Berjaya',
@@ -486,7 +507,7 @@ export const bm = {
     LocateMeButton: {},
     MapFilter: {},
     MapFloatingButton: {
-      button_label: '{{status}}',
+      button_label: '{{status}} Stesen Berdekatan',
     },
     MapSearchAndFilter: {
       tap_to_search: 'Ketik untuk mencari',
@@ -496,6 +517,8 @@ export const bm = {
     },
     alert_permission_0: 'Kebenaran lokasi anda dimatikan',
     alert_permission_1: 'Sila benarkan akses dalam tetapan',
+    partner: 'Rakan Kongsi',
+    battery_calculator: 'Kalkulator',
   },
   IdleScreen: {
     charging_start: 'Pengecasan Bermula',
@@ -680,7 +703,7 @@ export const bm = {
     booking_bay: 'Petak Tempahan',
     booking_time_remain: 'Baki Masa Tempahan',
     confirmation_fee: 'Yuran Pengesahan',
-    reached: 'Saya Sudah Sampai / Tiba',
+    reached: 'Saya Di Sini',
   },
   WalletScreen: {
     WalletHistory: {
@@ -854,6 +877,7 @@ export const bm = {
   },
   ChargingLayout: {
     release: 'Sila Lepaskan E-stop',
+    refresh_failed: 'Sesi ini tidak dapat dimuat semula. Tarik ke bawah untuk mencuba lagi.',
   },
   Fallback: {
     title: 'Alamak',
@@ -882,8 +906,8 @@ export const bm = {
     no_car_selected: 'Tiada Kereta Dipilih',
   },
   OperationDetail: {
-    closes: '. Tutup {{operation_end}}',
-    opens: '. Buka {{operationTime}}',
+    closes: '· Tutup {{operation_end}}',
+    opens: '· Buka {{operationTime}}',
   },
   MobileNumber: {
     '6_TAC': 'TAC 6 digit',

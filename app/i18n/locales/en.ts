@@ -71,7 +71,9 @@ export const en = {
     '20_mins': '20 Mins',
     '30_mins': '30 Mins',
     '24_hours': '24 Hours',
-    dot_24_hours: '. 24 Hours',
+    dot_24_hours: '· 24 Hours',
+    minute: 'minute',
+    hour: 'hour',
   },
   unit: {
     output_kwh: 'Output (kWh)',
@@ -247,6 +249,24 @@ export const en = {
     edit: 'Edit',
     review: 'Reviews',
     submit: 'Submit',
+    disconnected: 'Disconnected',
+    faulted: 'Faulted',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    back_5_seconds: 'Back 5 seconds',
+    forward_5_seconds: 'Forward 5 seconds',
+    play: 'Play',
+    pause: 'Pause',
+    sound_on: 'Sound on',
+    sound_off: 'Sound off',
+    full_screen: 'Full screen',
+    video: 'Video',
+    play_video: 'Play video',
+    tavrel: 'Tavrel',
+    visa: 'VISA',
+    razer_pay: 'RazerPay',
+    stripe: 'stripe',
   },
   string: {
     charging_description: 'Charging fee is based on the charger as below.',
@@ -267,13 +287,14 @@ export const en = {
     no_transaction_history: 'No Transaction History',
     select_language: 'Select Language',
     credits: 'credits',
+    not_available_yet: 'This is not available yet.',
   },
   toastMessage: {
     success: 'Success',
     cancel_success: 'Cancel successfully',
     error: 'Error',
     download_error: 'Download error',
-    success_payment: 'Successfully Payment',
+    success_payment: 'Payment Successful',
     something_went_wrong: 'Something went wrong',
     booking_success: 'Booking Success!',
     booking_cancel: 'Booking cancelled!',
@@ -501,6 +522,8 @@ export const en = {
     },
     alert_permission_0: 'Your location permission is disabled',
     alert_permission_1: 'Please enable access in settings',
+    partner: 'Partner',
+    battery_calculator: 'Calculator',
   },
   IdleScreen: {
     charging_start: 'Charging Start',
@@ -683,9 +706,9 @@ export const en = {
   },
   UpcomingChargingScreen: {
     booking_bay: 'Booking Bay',
-    booking_time_remain: 'Booking Time Remain',
+    booking_time_remain: 'Booking Time Remaining',
     confirmation_fee: 'Confirmation Fee',
-    reached: 'I\'m Here / Reached',
+    reached: 'I\'m Here',
   },
   WalletScreen: {
     WalletHistory: {
@@ -859,6 +882,7 @@ export const en = {
   },
   ChargingLayout: {
     release: 'Please Release E-stop',
+    refresh_failed: 'Could not refresh this session. Pull down to try again.',
   },
   Fallback: {
     title: 'Whoops',
@@ -887,8 +911,8 @@ export const en = {
     no_car_selected: 'No Car Selected',
   },
   OperationDetail: {
-    closes: '. Closes {{operation_end}}',
-    opens: '. Opens {{operationTime}}',
+    closes: '· Closes {{operation_end}}',
+    opens: '· Opens {{operationTime}}',
   },
   MobileNumber: {
     '6_TAC': '6-digit TAC',

@@ -71,7 +71,9 @@ export const id = {
     '20_mins': '20 Menit',
     '30_mins': '30 Menit',
     '24_hours': '24 Jam',
-    dot_24_hours: '. 24 Jam',
+    dot_24_hours: '· 24 Jam',
+    minute: 'menit',
+    hour: 'jam',
   },
   unit: {
     output_kwh: 'Keluaran (kWh)',
@@ -237,7 +239,7 @@ export const id = {
     charging_session: 'Sesi Pengisian Daya',
     archived: 'Diarsipkan',
     language: 'Bahasa',
-    amount_credit: '{{wallet_credit}} Kredit{{plural}}',
+    amount_credit: '{{wallet_credit}} Kredit',
     amount_kW: '{{wallet_credit}} kW',
     co2: 'CO2 ({{symbol}})',
     added: 'Ditambahkan',
@@ -245,6 +247,24 @@ export const id = {
     edit: 'Ubah',
     review: 'Ulasan',
     submit: 'Kirim',
+    disconnected: 'Terputus',
+    faulted: 'Rusak',
+    day: 'Hari',
+    month: 'Bulan',
+    year: 'Tahun',
+    back_5_seconds: 'Mundur 5 detik',
+    forward_5_seconds: 'Maju 5 detik',
+    play: 'Putar',
+    pause: 'Jeda',
+    sound_on: 'Nyalakan suara',
+    sound_off: 'Matikan suara',
+    full_screen: 'Layar penuh',
+    video: 'Video',
+    play_video: 'Putar video',
+    tavrel: 'Tavrel',
+    visa: 'VISA',
+    razer_pay: 'RazerPay',
+    stripe: 'stripe',
   },
   string: {
     charging_description: 'Biaya pengisian daya ditentukan oleh pengisi daya seperti di bawah ini.',
@@ -265,6 +285,7 @@ export const id = {
     no_transaction_history: 'Belum Ada Riwayat Transaksi',
     select_language: 'Pilih Bahasa',
     credits: 'kredit',
+    not_available_yet: 'Ini belum tersedia.',
   },
   toastMessage: {
     success: 'Berhasil',
@@ -487,7 +508,7 @@ export const id = {
     LocateMeButton: {},
     MapFilter: {},
     MapFloatingButton: {
-      button_label: '{{status}}',
+      button_label: '{{status}} Stasiun Terdekat',
     },
     MapSearchAndFilter: {
       tap_to_search: 'Ketuk untuk mencari',
@@ -497,6 +518,8 @@ export const id = {
     },
     alert_permission_0: 'Izin lokasi Anda dinonaktifkan',
     alert_permission_1: 'Silakan aktifkan akses di pengaturan',
+    partner: 'Mitra',
+    battery_calculator: 'Kalkulator',
   },
   IdleScreen: {
     charging_start: 'Pengisian Daya Dimulai',
@@ -681,7 +704,7 @@ export const id = {
     booking_bay: 'Slot Pesanan',
     booking_time_remain: 'Sisa Waktu Pemesanan',
     confirmation_fee: 'Biaya Konfirmasi',
-    reached: 'Saya Sudah Tiba / Sampai',
+    reached: 'Saya Sudah Tiba',
   },
   WalletScreen: {
     WalletHistory: {
@@ -855,6 +878,7 @@ export const id = {
   },
   ChargingLayout: {
     release: 'Silakan Lepaskan E-stop',
+    refresh_failed: 'Sesi ini tidak dapat dimuat ulang. Tarik ke bawah untuk mencoba lagi.',
   },
   Fallback: {
     title: 'Ups',
@@ -883,8 +907,8 @@ export const id = {
     no_car_selected: 'Belum Ada Mobil Dipilih',
   },
   OperationDetail: {
-    closes: '. Tutup {{operation_end}}',
-    opens: '. Buka {{operationTime}}',
+    closes: '· Tutup {{operation_end}}',
+    opens: '· Buka {{operationTime}}',
   },
   MobileNumber: {
     '6_TAC': 'TAC 6 digit',
