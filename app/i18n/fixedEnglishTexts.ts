@@ -113,7 +113,36 @@ export const FIXED_ENGLISH_TEXTS = {
     cvc: 'CVC',
     /** Before a saved card's expiry: "Valid 12/2029". */
     valid: 'Valid',
+    cardAdded: 'Card added successfully',
+    failedPayment: 'Failed payment',
+    razerFailed: 'Failed Payment.',
+    razerFailedWithReason: (reason: string) => `Failed payment.\nRazerPay: ${reason}`,
+    cardLinkFailed: "Card couldn't be added. Please try again.",
+    /** The parts of a card the card-entry checks name ("Card number is required"). */
+    cardParts: { number: 'Card number', expiryDate: 'Expiry date', expiryMonth: 'Expiry month', expiryYear: 'Expiry year', cvc: 'CVC' },
   },
+  /** Archiving and unarchiving a past session by swiping it. */
+  sessionArchive: {
+    archived: 'Successfully archive transaction.',
+    unarchived: 'Successfully unarchive transaction.',
+    notAllowed: 'This transaction not allow archive.',
+  },
+  /** Downloading a receipt or report, and Android's storage permission. */
+  downloads: {
+    error: 'Download Error',
+    permissionDenied: 'Permission Denied',
+    storageRationale: {
+      title: 'External Storage Permission',
+      message: 'Request to access External storage',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    },
+  },
+  /** The profile: the gender choices, the linked accounts' actions, the last deletion reason. */
+  profile: { male: 'Male', female: 'Female', link: 'Link', unlink: 'Unlink', otherReason: 'Others' },
+  /** A slide-to-confirm control given no title. */
+  slider: { defaultTitle: 'Slide To Unlock' },
   /** The profile-country sheet's text action. */
   countryCheck: { dontAskAgain: "Don't Ask Again" },
   /** The footer of the sign-in and account screens: "Tavrel Version 1.4.2 (120)". */

@@ -883,6 +883,8 @@ export const bm = {
     title: 'Alamak',
     description: 'Nampaknya ada sesuatu yang tidak kena. \nSila mulakan semula Aplikasi Tavrel.',
     button_label: 'mula semula',
+    startup_failed: 'Tavrel tidak dapat dimulakan sepenuhnya. Semak sambungan anda dan cuba lagi.',
+    try_again: 'Cuba lagi',
   },
   CardForm: {
     card_number: 'Nombor Kad',

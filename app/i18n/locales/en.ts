@@ -888,6 +888,8 @@ export const en = {
     title: 'Whoops',
     description: 'It looks like something went wrong. \nPlease restart the Tavrel App.',
     button_label: 'restart',
+    startup_failed: 'Tavrel could not finish starting. Check your connection and try again.',
+    try_again: 'Try again',
   },
   CardForm: {
     card_number: 'Card Number',

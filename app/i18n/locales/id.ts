@@ -884,6 +884,8 @@ export const id = {
     title: 'Ups',
     description: 'Sepertinya terjadi kesalahan. \nSilakan mulai ulang Aplikasi Tavrel.',
     button_label: 'mulai ulang',
+    startup_failed: 'Tavrel tidak dapat dimulai sepenuhnya. Periksa koneksi Anda dan coba lagi.',
+    try_again: 'Coba lagi',
   },
   CardForm: {
     card_number: 'Nomor Kartu',
