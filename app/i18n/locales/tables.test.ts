@@ -94,6 +94,7 @@ const SAME_WORD: Record<'bm' | 'id', string[]> = {
     'button_label.ok',
     'AccountScreen.faq',
     'label.video',
+    'label.idle',
     ...['jan', 'feb', 'mar', 'apr', 'jun', 'jul', 'sep', 'nov'].map((month) => `months.${month}`),
     'label.total_cc',
     'label.email',

@@ -16,6 +16,7 @@ import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
 import { requestProductLines } from '../../utils/inquiries';
 import { readTransactionId } from '../../utils/sessionRouter';
+import { statusText } from '../../utils/statusTexts';
 
 function Row({ title, value }: { title: string; value?: string | null }) {
   return (
@@ -45,7 +46,7 @@ export function WallboxInquiryDetail() {
   const status = request?.user_personal_request_status;
 
   useLayoutEffect(() => {
-    if (query.data) navigation.setOptions({ title: capitalizeFirstLetter(status ?? '') });
+    if (query.data) navigation.setOptions({ title: capitalizeFirstLetter(statusText(status)) });
   }, [navigation, query.data, status]);
 
   if (query.isLoading) return <Loader />;
