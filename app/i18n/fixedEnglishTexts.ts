@@ -45,6 +45,8 @@ export const FIXED_ENGLISH_TEXTS = {
     idleFeeEnabled: 'enabled',
     acCharger: 'AC Charger',
     dcCharger: 'DC Charger',
+    /** Between the two times of the idle sheet's cut-off window: "12:00 am to 7:59 am". */
+    timeRangeTo: 'to',
   },
   /** The charging-help sheet of a session that does not start. */
   chargingHelp: {

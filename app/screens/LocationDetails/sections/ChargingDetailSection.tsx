@@ -15,6 +15,7 @@ import { capitalizeFirstLetter, formatTime } from '../../../utils/format';
 import type { LocationFee } from '../../../utils/locationRecord';
 import { chargingLines, feePriceLabel, feeTitle, pricingOf, type FeeCard } from './sectionRules';
 import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
+import { getCategoryTranslation } from '../../../utils/getCategoryTranslation';
 
 export type ChargingDetailSectionProps = {
   isDarkMode?: boolean;
@@ -118,7 +119,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
         >
           {shownDays.map((day, index) => (
             <View key={day.location_timetable_day} style={[styles.day, index > 0 && styles.divider]}>
-              <Text fontWeight={600}>{capitalizeFirstLetter(day.location_timetable_day) || '-'}</Text>
+              <Text fontWeight={600}>{capitalizeFirstLetter(getCategoryTranslation('days', day.location_timetable_day)) || '-'}</Text>
               <View>
                 {day.location_timetable.map((window) => (
                   <Text key={window.location_timetable_start_time} fontSize="sm">
