@@ -1,13 +1,13 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useDashboardAppQuery, type DashboardAppInput } from '../../api';
-import { errorMessage } from '../../api/client';
+import { useDashboardAppQuery, type CatalogueQueryOptions, type DashboardAppInput, type DashboardAppQuery } from '../../api';
+import { errorMessage, type RequestError } from '../../api/client';
 
 export type DashboardInputRecord = { input: DashboardAppInput };
 
 /** What a caller may add to the dashboard query (`enabled`, `refetchInterval`, …). */
-export type DashboardQueryOptions = NonNullable<Parameters<typeof useDashboardAppQuery>[1]>;
+export type DashboardQueryOptions = CatalogueQueryOptions<DashboardAppQuery, RequestError, DashboardAppQuery>;
 
 /**
  * The dashboard's month and its answer. The previous answer stays on screen while a new month
