@@ -37,7 +37,7 @@ describe('useDashboardData', () => {
 
   it('passes a selection on to the answer', async () => {
     server = serveOperations({ DashboardApp: totals(5) });
-    const { result } = drawHook({ select: (answer) => ({ ...answer, DashboardApp: { ...answer.DashboardApp, banner: null } }) });
+    const { result } = drawHook({ select: (answer) => ({ DashboardApp: answer.DashboardApp ? { ...answer.DashboardApp, banner: null } : null }) });
     await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
     expect(result.current[1].data?.DashboardApp?.banner).toBeNull();
   });
