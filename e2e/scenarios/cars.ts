@@ -104,7 +104,7 @@ describe('cars', () => {
 
       const card = page.locator(CARS.anyCard);
       await card.waitFor();
-      assert.equal(await card.locator(CARS.cardMake).textContent(), 'Hyundai  Ioniq 5 Long Range');
+      assert.equal(await card.locator(CARS.cardMake).textContent(), 'Hyundai Ioniq 5 Long Range');
       assert.equal(await card.locator(CARS.cardPlate).innerText(), 'WXY 1234');
       assert.equal(await card.locator(CARS.cardDefault).count(), 1);
 

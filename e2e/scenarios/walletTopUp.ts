@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { PAYMENTS, WALLET } from '../selectors';
 
-// The driver (user 1) holds 85.50 Credits, Stripe card 1 as default, and five wallet movements:
+// The driver (user 1) holds 72.00 Credits, Stripe card 1 as default, and five wallet movements:
 // top-ups 4 (Stripe, 3 days ago) and 1 (Razer, 21 days ago) with their transactions.
 
 const variablesOf = async (operation: string): Promise<Record<string, unknown>[]> =>
@@ -20,7 +20,7 @@ const toastShown = (page: Page, text: string) => page.locator(PAYMENTS.toast).fi
 
 /** From the wallet to the top-up form, once the card list has preset the default card. */
 const openTopUp = async (page: Page) => {
-  await page.locator(WALLET.balance).getByText('85.50 Credits').waitFor();
+  await page.locator(WALLET.balance).getByText('72.00 Credits').waitFor();
   await page.locator(WALLET.topUp).click();
   await page.locator(WALLET.topUpForm).waitFor();
   await eventually(async () => (await countOf('UserCardListing')) > 0, 'the card list');
@@ -34,7 +34,7 @@ describe('the wallet and its top-up', () => {
       await control.call('/data', { path: 'users.0.user.user_wallet.wallet_credit', value: 12 });
       await openSignedIn(context, page, '/wallet-recent-history');
       await page.locator(WALLET.balance).getByText('12 Credits').waitFor();
-      await page.locator(WALLET.item(5)).getByText('-14.26').waitFor();
+      await page.locator(WALLET.item(5)).getByText('-19.69').waitFor();
 
       await page.locator(WALLET.viewAll).click();
       await page.locator(WALLET.history).waitFor();
