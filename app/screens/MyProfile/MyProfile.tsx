@@ -17,6 +17,7 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { units, useColor } from '../../theme';
 import { capitalizeWords, PROFILE_FORM_TITLES } from '../../utils/profile';
 import { toastMessage } from '../../utils/toast';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 /**
  * The driver's profile: the photo, replaced on the spot, and one row per detail, each opening
@@ -82,7 +83,7 @@ export function MyProfile() {
         />
         <ProfileFieldRow
           title={translate('label.mobile_number')}
-          value={me?.user_mobile ?? ''}
+          value={me?.user_mobile ? displayPhoneNumber(me.user_mobile) : ''}
           extraValue={mobileValue}
           screenName={translate(PROFILE_FORM_TITLES.mobileNumber)}
           testID="profile-row-mobile-number"

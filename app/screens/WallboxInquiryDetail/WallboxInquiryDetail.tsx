@@ -17,6 +17,7 @@ import { capitalizeFirstLetter } from '../../utils/format';
 import { requestProductLines } from '../../utils/inquiries';
 import { readTransactionId } from '../../utils/sessionRouter';
 import { statusText } from '../../utils/statusTexts';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 function Row({ title, value }: { title: string; value?: string | null }) {
   return (
@@ -78,7 +79,7 @@ export function WallboxInquiryDetail() {
         </View>
         <CustomDashedLine />
         <Row title={translate('label.name')} value={request?.user_personal_request_name} />
-        <Row title={translate('label.mobile_number')} value={request?.user_personal_request_mobile} />
+        <Row title={translate('label.mobile_number')} value={request?.user_personal_request_mobile ? displayPhoneNumber(request.user_personal_request_mobile) : undefined} />
         <Row title={translate('label.address')} value={request?.user_personal_request_address} />
         {status === 'pending' ? (
           <Pressable
