@@ -675,6 +675,8 @@ export const bm = {
     empty_title: 'Tiada stesen berdekatan',
     empty_description: 'Cari lebih banyak stesen pengecasan di peta',
     show_history: 'Tunjukkan sejarah carian',
+    no_match: 'Tiada stesen yang sepadan dengan “{{keyword}}”',
+    no_match_description: 'Cuba nama, jalan atau bandar yang lain',
   },
   ServicesScreen: {
     services: 'Perkhidmatan',

@@ -680,6 +680,8 @@ export const en = {
     empty_title: 'No nearby station',
     empty_description: 'Find more charging station on map',
     show_history: 'Show me search history',
+    no_match: 'No station matches “{{keyword}}”',
+    no_match_description: 'Try another name, street or city',
   },
   ServicesScreen: {
     services: 'Services',

@@ -676,6 +676,8 @@ export const id = {
     empty_title: 'Tidak ada stasiun terdekat',
     empty_description: 'Temukan lebih banyak stasiun pengisian daya di peta',
     show_history: 'Tampilkan riwayat pencarian',
+    no_match: 'Tidak ada stasiun yang cocok dengan “{{keyword}}”',
+    no_match_description: 'Coba nama, jalan, atau kota lain',
   },
   ServicesScreen: {
     services: 'Layanan',
