@@ -1,9 +1,9 @@
 import React from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { units, useColor } from '../../theme';
+import { units } from '../../theme';
 import { BasicButton } from '../BasicButton';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { StandardTextInput } from '../StandardTextInput';
@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { CarBrandSelect, CarModelGroupSelect, CarModelSelect, CarVariantSelect } from './CarSelects';
 import type { UserCarFormValues } from './carFormValues';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
+import { FlagSwitch } from '../FlagSwitch';
 
 export type UserCarFormProps = { onPress: () => void; isDisabled?: boolean; isLoading?: boolean };
 
@@ -21,7 +22,6 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
   const name = useController({ control, name: 'user_car_name' });
   const plate = useController({ control, name: 'user_car_plate_no' });
   const isDefault = useController({ control, name: 'is_default' });
-  const accent = useColor('accent');
   const plateLabel = translate('AddMyCarScreen.UserCarForm.car_plate_number');
   const defaultLabel = translate('AddMyCarScreen.UserCarForm.set_default_car');
 
@@ -56,13 +56,7 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
           <Text color="primary.500" fontWeight={500} flex={1}>
             {defaultLabel}
           </Text>
-          <Switch
-            value={Boolean(isDefault.field.value)}
-            onValueChange={isDefault.field.onChange}
-            trackColor={{ true: accent }}
-            accessibilityLabel={defaultLabel}
-            testID="car-default-switch"
-          />
+          <FlagSwitch value={Boolean(isDefault.field.value)} onValueChange={isDefault.field.onChange} accessibilityLabel={defaultLabel} testID="car-default-switch" />
         </View>
         <View style={styles.actions}>
           {/* The same word in every language. */}
@@ -71,6 +65,7 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
             onPress={onPress}
             isDisabled={isDisabled}
             isLoading={isLoading}
+            marginHorizontal={0}
             testID="car-form-save"
           />
         </View>
