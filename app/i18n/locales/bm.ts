@@ -273,6 +273,7 @@ export const bm = {
     pending: 'Dalam Proses',
     approved: 'Diluluskan',
     rejected: 'Ditolak',
+    unarchived: 'Dikeluarkan dari arkib',
   },
   string: {
     charging_description: 'Yuran pengecasan adalah berdasarkan pengecas seperti di bawah.',

@@ -276,6 +276,7 @@ export const en = {
     pending: 'Pending',
     approved: 'Approved',
     rejected: 'Rejected',
+    unarchived: 'Unarchived',
   },
   string: {
     charging_description: 'Charging fee is based on the charger as below.',

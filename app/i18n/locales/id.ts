@@ -274,6 +274,7 @@ export const id = {
     pending: 'Tertunda',
     approved: 'Disetujui',
     rejected: 'Ditolak',
+    unarchived: 'Dikeluarkan dari arsip',
   },
   string: {
     charging_description: 'Biaya pengisian daya ditentukan oleh pengisi daya seperti di bawah ini.',

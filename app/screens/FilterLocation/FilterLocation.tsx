@@ -156,6 +156,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
           name="location_type_group"
           matchKey="location_type_group"
           labelKey="location_type_name"
+          accessibleNameOf={(item) => getCategoryTranslation('filters', item.location_type_name as string | null)}
           rowNumber={2}
           singleSelect
           renderItem={(item) => <AccessLevelCell item={item} />}
@@ -168,6 +169,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
           name="current_type_id"
           matchKey="current_type_id"
           labelKey="current_type_name"
+          accessibleNameOf={(item) => getCategoryTranslation('filters', item.current_type_name as string | null)}
           rowNumber={3}
           singleSelect
           renderItem={(item) => (
@@ -185,6 +187,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
           name="location_category_id"
           matchKey="location_category_id"
           labelKey="location_category_name"
+          accessibleNameOf={(item) => getCategoryTranslation('filters', item.location_category_name as string | null)}
           rowNumber={2}
           renderItem={(item) => <CategoryCell item={item} isDark={isDark} />}
           testID="filter-category"
