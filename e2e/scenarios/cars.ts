@@ -117,7 +117,7 @@ describe('cars', () => {
       await page.locator(CARS.save).click();
       await eventually(async () => {
         const make = page.locator(CARS.anyCard).locator(CARS.cardMake);
-        return (await make.count()) === 1 && (await make.textContent()) === 'Hyundai  Kona Electric e-Lite';
+        return (await make.count()) === 1 && (await make.textContent()) === 'Hyundai Kona Electric e-Lite';
       }, 'the list to follow the edit');
       const [update] = await requestsNamed('UserCarUpdate');
       assert.equal(typeof update.variables.user_car_id, 'number');
