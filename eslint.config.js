@@ -25,6 +25,74 @@ const noHexColour = {
   },
 };
 
+const hasLetter = (text) => /\p{L}/u.test(text);
+// Props that carry a text to read: a label, title, placeholder, caption or accessible name.
+const TEXT_PROP = /(^|[a-z])(label|Label|title|Title|text|Text|placeholder|Placeholder|heading|Heading|caption|Caption|description|Description|hint|Hint|message|Message|prefix|Prefix)$/;
+
+/** The written texts of an expression that may end up on screen: literals, both branches, a join. */
+const writtenTexts = (node) => {
+  if (!node) return [];
+  switch (node.type) {
+    case 'Literal':
+      return typeof node.value === 'string' && hasLetter(node.value) ? [node] : [];
+    case 'TemplateLiteral':
+      return node.quasis.some((quasi) => hasLetter(quasi.value.cooked ?? quasi.value.raw)) ? [node] : [];
+    case 'ConditionalExpression':
+      return [...writtenTexts(node.consequent), ...writtenTexts(node.alternate)];
+    case 'LogicalExpression':
+      // `shown && 'text'` shows the right side only; `value ?? 'text'` and `value || 'text'` either.
+      return node.operator === '&&' ? writtenTexts(node.right) : [...writtenTexts(node.left), ...writtenTexts(node.right)];
+    case 'BinaryExpression':
+      return node.operator === '+' ? [...writtenTexts(node.left), ...writtenTexts(node.right)] : [];
+    default:
+      return [];
+  }
+};
+
+/** The texts written into an object given to a prop ({ label: '…' }, { accessibilityLabel: '…' }). */
+const writtenPropTexts = (node) => {
+  if (!node || node.type !== 'ObjectExpression') return [];
+  return node.properties.flatMap((property) => {
+    if (property.type !== 'Property') return [];
+    const name = property.key.type === 'Identifier' ? property.key.name : property.key.value;
+    if (property.value.type === 'ObjectExpression') return writtenPropTexts(property.value);
+    return typeof name === 'string' && TEXT_PROP.test(name) ? writtenTexts(property.value) : [];
+  });
+};
+
+/**
+ * Refuses text written into JSX (children, text props, accessible names): every text a driver
+ * reads comes from the translation tables, or from the product copy's fixed English texts.
+ */
+const noBareText = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      bare:
+        'Text written into JSX ("{{text}}"). A text the driver reads comes from the translation tables: ' +
+        "translate('family.key'), with the key in app/i18n/locales/en.ts, bm.ts and id.ts. A text the product copy " +
+        'fixes in English (the same in every language) comes from FIXED_ENGLISH_TEXTS in app/i18n/fixedEnglishTexts.ts.',
+    },
+  },
+  create(context) {
+    const report = (node) =>
+      context.report({ node, messageId: 'bare', data: { text: context.sourceCode.getText(node).trim().replace(/\s+/g, ' ').slice(0, 40) } });
+    const textProp = (attribute) => typeof attribute.name.name === 'string' && TEXT_PROP.test(attribute.name.name);
+    return {
+      JSXText: (node) => hasLetter(node.value) && report(node),
+      JSXExpressionContainer: (node) => {
+        if (node.parent.type !== 'JSXAttribute') return writtenTexts(node.expression).forEach(report);
+        if (textProp(node.parent)) writtenTexts(node.expression).forEach(report);
+        writtenPropTexts(node.expression).forEach(report);
+      },
+      JSXAttribute: (node) => {
+        if (textProp(node) && node.value?.type === 'Literal' && hasLetter(String(node.value.value))) report(node.value);
+      },
+    };
+  },
+};
+
 /** Libraries whose index pulls in the whole library: each function comes from its own module. */
 const WHOLE_LIBRARY_IMPORTS = [
   {
@@ -94,5 +162,12 @@ module.exports = defineConfig([
     ignores: ['app/theme/**', 'app/**/*.test.{ts,tsx}'],
     plugins: { colours: { rules: { 'no-hex-colour': noHexColour } } },
     rules: { 'colours/no-hex-colour': 'error' },
+  },
+  {
+    // What the driver reads comes from the translation tables or the fixed English texts.
+    files: ['app/**/*.{jsx,tsx}'],
+    ignores: ['app/**/*.test.{ts,tsx}'],
+    plugins: { texts: { rules: { 'no-bare-text': noBareText } } },
+    rules: { 'texts/no-bare-text': 'error' },
   },
 ]);

@@ -34,6 +34,7 @@ import './scenarios/formInput';
 // Its build starts in the background once the suite's own is made (see below).
 import { startDemoBuild } from './scenarios/demo';
 import './scenarios/failures';
+import './scenarios/languages';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

@@ -18,17 +18,16 @@ import { useAppSelector, type AppState, type AppStore } from '../store';
 import { colorFor } from '../theme';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
+import { documentScreenTitle } from './documentTitles';
 import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-/** In a browser the tab shows the app's name and the screen's title. */
+/** In a browser the tab shows the app's name and the screen's name. */
 const documentTitle = {
-  formatter: (options: Record<string, unknown> | undefined) => {
-    const title = options?.title ?? options?.headerTitle;
-    return documentTitleOf(typeof title === 'string' ? title : undefined);
-  },
+  formatter: (options: Record<string, unknown> | undefined, route: { name: string } | undefined) =>
+    documentTitleOf(documentScreenTitle(route?.name, options)),
 };
 
 /** The navigation theme of a colour mode: the toolkit's own, with the app's screen background. */

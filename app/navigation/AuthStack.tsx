@@ -6,6 +6,7 @@ import { colorFor } from '../theme';
 import { useTranslation } from '../i18n';
 import { useAppSelector } from '../store';
 import { FONT_REGULAR } from './look';
+import { platformBackButton } from './platformBackButton';
 import { AUTH_STACK_ROUTES, type AuthStackParamList, type AuthStackRouteName } from './routes';
 import { screenLayoutWith } from './screenLayout';
 import { stackRouterOverrides } from './stackRouter';
@@ -14,7 +15,7 @@ import { titleOption, type TitleContext } from './titles';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The defaults of the sign-in stack: no header unless a route turns it on. */
-export const authStackScreenOptions = (isDark: boolean): NativeStackNavigationOptions => ({
+export const authStackScreenOptions = (isDark: boolean, backName: string): NativeStackNavigationOptions => ({
   headerShown: false,
   animation: 'slide_from_right',
   headerTintColor: colorFor('text.primary', isDark),
@@ -22,6 +23,7 @@ export const authStackScreenOptions = (isDark: boolean): NativeStackNavigationOp
   headerTitleStyle: { fontFamily: FONT_REGULAR },
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
+  ...platformBackButton(backName),
 });
 
 /** A sign-in route's header: every one of them turns the header on. */
@@ -55,7 +57,7 @@ export function AuthStack() {
   // Read once, when the stack mounts.
   const auth = useAppSelector((state) => state.auth);
   const [initialRouteName] = React.useState(() => authInitialRouteName(auth));
-  const screenOptions = useMemo(() => authStackScreenOptions(isDark), [isDark]);
+  const screenOptions = useMemo(() => authStackScreenOptions(isDark, t('label.back')), [isDark, t]);
   const context = useMemo(() => ({ t }), [t]);
 
   return (

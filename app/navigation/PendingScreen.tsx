@@ -2,6 +2,7 @@ import { useRoute, useTheme } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n';
 import { useScreenTitle } from './screenLayout';
 
 /** The parameters worth showing: plain values only (records such as a location are left out). */
@@ -19,6 +20,7 @@ export const describeParams = (params: unknown): string[] => {
 export function PendingScreen() {
   const route = useRoute();
   const { colors } = useTheme();
+  const { translate } = useTranslation();
   const title = useScreenTitle() ?? route.name;
   const paramLines = describeParams(route.params);
 
@@ -27,7 +29,7 @@ export function PendingScreen() {
       <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={[styles.note, { color: colors.text }]}>This screen is not built yet.</Text>
+      <Text style={[styles.note, { color: colors.text }]}>{translate('string.not_available_yet')}</Text>
       {paramLines.map((line) => (
         <Text key={line} style={[styles.param, { color: colors.text }]} testID="pending-screen-param">
           {line}

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { colorFor } from '../theme';
 import { FONT_MEDIUM } from './look';
+import { platformBackButton } from './platformBackButton';
 import { APP_STACK_ROUTES, type AppStackRouteName } from './routes';
 import type { AppStackLook } from './screenDefinition';
 import { titleOption } from './titles';
@@ -18,6 +19,7 @@ export const appStackScreenOptions = ({ isDark, t }: AppStackLook): NativeStackN
   headerShadowVisible: false,
   headerBackTitle: t('label.back'),
   headerBackButtonMenuEnabled: false,
+  ...platformBackButton(t('label.back')),
 });
 
 /**

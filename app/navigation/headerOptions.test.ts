@@ -106,7 +106,7 @@ describe('navigator defaults', () => {
       headerBackTitle: '[label.back]',
       headerBackButtonMenuEnabled: false,
     });
-    expect(authStackScreenOptions(isDark)).toMatchObject({
+    expect(authStackScreenOptions(isDark, 'Back')).toMatchObject({
       headerShown: false,
       headerStyle: { backgroundColor: background },
       headerTintColor: tint,

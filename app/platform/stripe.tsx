@@ -7,6 +7,8 @@ import {
   type InitStripeParams,
 } from '@stripe/stripe-react-native';
 
+import { defaultErrorText } from '../utils/toast';
+
 /** The Stripe SDK, behind one seam so the web build can stand in for it. */
 export const startStripe = (params: InitStripeParams): Promise<void> => startStripeSdk(params);
 export type { InitStripeParams };
@@ -15,7 +17,7 @@ export type { InitStripeParams };
 export type StripeConfirmation = { error?: { message: string } };
 
 const outcomeOf = ({ error }: { error?: { message?: string } }): StripeConfirmation =>
-  error ? { error: { message: error.message || 'Something went wrong' } } : {};
+  error ? { error: { message: error.message || defaultErrorText() } } : {};
 
 /** Confirms the PaymentIntent of `clientSecret`; the server has attached its payment method. */
 export const confirmPayment = async (clientSecret: string): Promise<StripeConfirmation> =>

@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cardNumberLength, isAmexNumber, passesLuhn } from '../utils/cardNumber';
+import { defaultErrorText } from '../utils/toast';
 import { buildSettings } from './buildSettings';
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 
 /**
  * The Stripe SDK has no web build. The browser build starts nothing, confirms payments against
@@ -23,12 +25,12 @@ const confirm = async (clientSecret: string): Promise<StripeConfirmation> => {
     });
     const answer = (await response.json().catch(() => ({}))) as { error?: { message?: unknown } };
     if (answer.error) {
-      const message = typeof answer.error.message === 'string' && answer.error.message ? answer.error.message : 'Something went wrong';
+      const message = typeof answer.error.message === 'string' && answer.error.message ? answer.error.message : defaultErrorText();
       return { error: { message } };
     }
-    return response.ok ? {} : { error: { message: 'Something went wrong' } };
+    return response.ok ? {} : { error: { message: defaultErrorText() } };
   } catch {
-    return { error: { message: 'Something went wrong' } };
+    return { error: { message: defaultErrorText() } };
   }
 };
 
@@ -116,7 +118,7 @@ export function CardField({ onCardChange, style, disabled = false, autofocus = f
       <TextInput
         editable={!disabled}
         autoFocus={autofocus}
-        placeholder={placeholders?.number ?? 'XXXX XXXX XXXX XXXX'}
+        placeholder={placeholders?.number ?? FIXED_ENGLISH_TEXTS.payments.cardNumberPlaceholder}
         value={value.number}
         onChangeText={(number) => change({ ...value, number })}
         style={[{ flex: 3 }, inputStyle]}
@@ -124,7 +126,7 @@ export function CardField({ onCardChange, style, disabled = false, autofocus = f
       />
       <TextInput
         editable={!disabled}
-        placeholder={placeholders?.expiration ?? 'MM/YY'}
+        placeholder={placeholders?.expiration ?? FIXED_ENGLISH_TEXTS.payments.expiryPlaceholder}
         value={value.expiry}
         onChangeText={(expiry) => change({ ...value, expiry })}
         style={[{ flex: 1 }, inputStyle]}
@@ -132,7 +134,7 @@ export function CardField({ onCardChange, style, disabled = false, autofocus = f
       />
       <TextInput
         editable={!disabled}
-        placeholder={placeholders?.cvc ?? 'CVC'}
+        placeholder={placeholders?.cvc ?? FIXED_ENGLISH_TEXTS.payments.cvc}
         value={value.cvc}
         secureTextEntry
         onChangeText={(cvc) => change({ ...value, cvc })}

@@ -8,13 +8,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fetcher } from '../api/client';
 import { MeDocument, meKey, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
 import { type CannedAnswer, createTestQueryClient, standInFetch, wrapperFor } from '../../test/support';
-import { switchTextLanguage } from '../i18n';
+import { bm, switchTextLanguage } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
 import { resetAuthState, setAuthState, store } from '../store';
 import { toastMessage } from '../utils/toast';
 import { createErrorPolicy } from './errorPolicy';
 
-jest.mock('../utils/toast', () => ({ toastMessage: jest.fn() }));
+jest.mock('../utils/toast', () => ({ ...jest.requireActual('../utils/toast'), toastMessage: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const logout = jest.fn(async () => undefined);
@@ -165,6 +165,16 @@ it('reaches the policy while the device is offline instead of pausing the reques
   await failQuery({ fail: new TypeError('Network request failed') });
   await failChange({ fail: new TypeError('Network request failed') });
   expectOutcome({ toast: 'Something went wrong' });
+});
+
+it('shows the fallback of a failed change in the language shown', async () => {
+  await switchTextLanguage('bm');
+  try {
+    await failChange({ body: { data: null } });
+    expectOutcome({ toast: bm.toastMessage.something_went_wrong });
+  } finally {
+    await switchTextLanguage('en');
+  }
 });
 
 it('runs once for a failed entry that two screens use, when only one brings its own handler', async () => {

@@ -4,9 +4,8 @@
  */
 import { driverMessage, errorMessage, RequestHeaderError } from '../api/client';
 import type { FailureKind } from '../api/queryClient';
-import { translate } from '../i18n';
 import { navigate } from '../navigation/navigationRef';
-import { toastMessage } from '../utils/toast';
+import { defaultErrorText, toastMessage } from '../utils/toast';
 import { suspendedRoute } from './routes';
 
 export const SUSPENDED_MESSAGE = 'this account has been suspended';
@@ -42,7 +41,7 @@ export const createErrorPolicy = (signOut: () => void): FailurePolicy => {
         return;
       }
       if (message.includes(UNAUTHENTICATED_MESSAGE)) startSignOut();
-      const shown = driverMessage(error) || (message || kind === 'mutation' ? translate('toastMessage.something_went_wrong') : '');
+      const shown = driverMessage(error) || (message || kind === 'mutation' ? defaultErrorText() : '');
       if (shown) toastMessage(shown);
     } catch (policyError) {
       console.warn('The error policy failed', policyError);

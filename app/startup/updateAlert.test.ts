@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { openStorePage } from './updateAlert';
 import { minimumVersionFor, storeLabelFor, storePageFor } from './versionGate';
 
-jest.mock('../utils/toast', () => ({ toastMessage: jest.fn() }));
+jest.mock('../utils/toast', () => ({ ...jest.requireActual('../utils/toast'), toastMessage: jest.fn() }));
 jest.mock('../platform/appLifecycle', () => ({ closeApp: jest.fn(), restartApp: jest.fn() }));
 
 const { toastMessage } = jest.requireMock('../utils/toast') as { toastMessage: jest.Mock };

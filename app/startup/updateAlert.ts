@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { showBlockingAlert } from '../platform/alert';
 import { closeApp } from '../platform/appLifecycle';
 import { hasHuaweiServices } from '../platform/mobileServices';
-import { toastMessage } from '../utils/toast';
+import { defaultErrorText, toastMessage } from '../utils/toast';
 import { storeLabelFor, storePageFor, UPDATE_ALERT, type GatePlatform } from './versionGate';
 
 /** Opens the store page and leaves the app; a page the system cannot open shows a toast. */
@@ -16,7 +16,7 @@ export const openStorePage = async (page: string): Promise<void> => {
     await Linking.openURL(page);
     closeApp();
   } catch {
-    toastMessage('Something went wrong');
+    toastMessage(defaultErrorText());
   }
 };
 

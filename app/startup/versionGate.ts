@@ -1,3 +1,4 @@
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 import { buildSettings } from '../platform/buildSettings';
 
 export type GatePlatform = 'android' | 'ios' | 'web';
@@ -19,12 +20,7 @@ export const platformSettingsOf = (answer: unknown): PlatformSettings => {
 
 export const MINIMUM_VERSION_SLUGS = ['minimum_android_app_version', 'minimum_ios_app_version'];
 
-export const UPDATE_ALERT = {
-  title: 'New Version Available',
-  message: (storeLabel: string) =>
-    `There is a newer version available for download! Please update the app by visiting the ${storeLabel}`,
-  button: 'Update',
-};
+export const UPDATE_ALERT = FIXED_ENGLISH_TEXTS.updateAlert;
 
 /**
  * The minimum version this platform must run. The browser build stands in for an Android
@@ -36,7 +32,7 @@ export const minimumVersionFor = (platform: GatePlatform, settings: PlatformSett
   return typeof value === 'string' ? value : '';
 };
 
-export const storeLabelFor = (platform: GatePlatform): string => (platform === 'ios' ? 'App Store' : 'Play Store');
+export const storeLabelFor = (platform: GatePlatform): string => (platform === 'ios' ? UPDATE_ALERT.appStore : UPDATE_ALERT.playStore);
 
 export const storePageFor = (platform: GatePlatform, huaweiServices: boolean): string => {
   if (platform === 'ios') return buildSettings.appStoreUrl;

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { translate } from '../i18n';
 import { brandColors } from '../theme';
 
 type Size = number | string;
@@ -10,7 +11,7 @@ function VisaLogo({ width, height }: { width: Size; height: Size }) {
   return (
     <Svg testID="card-icon-visa" width={width} height={height} viewBox="0 0 46 14">
       <SvgText x="23" y="12.5" fill={brandColors.visa} fontSize="15" fontWeight="bold" fontStyle="italic" textAnchor="middle">
-        VISA
+        {translate('label.visa')}
       </SvgText>
     </Svg>
   );
@@ -22,7 +23,7 @@ function VisaSelectInputLogo() {
     <Svg testID="card-icon-visa-select" width={32} height={20} viewBox="0 0 32 20">
       <Rect x="0.5" y="0.5" width="31" height="19" rx="3" fill={brandColors.cardFace} stroke={brandColors.cardEdge} />
       <SvgText x="16" y="13.5" fill={brandColors.visa} fontSize="9" fontWeight="bold" fontStyle="italic" textAnchor="middle">
-        VISA
+        {translate('label.visa')}
       </SvgText>
     </Svg>
   );

@@ -1,9 +1,10 @@
 import type { InfiniteData, QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { chargingListingKey, type ChargingListingQuery } from '../api';
-import { DEFAULT_ERROR_TEXT, toastMessage } from './toast';
+import { defaultErrorText, toastMessage } from './toast';
 import { listOf } from './lists';
 import { failureText } from './failureText';
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 
 /** The charging history: the sessions not archived, from the first page. */
 export const HISTORY_KEY = chargingListingKey.infinite({ page: 1, input: { is_archived: false } });
@@ -76,9 +77,9 @@ export type ArchiveSteps = {
 };
 
 const TEXTS = {
-  archive: 'Successfully archive transaction.',
-  unarchive: 'Successfully unarchive transaction.',
-  notAllowed: 'This transaction not allow archive.',
+  archive: FIXED_ENGLISH_TEXTS.sessionArchive.archived,
+  unarchive: FIXED_ENGLISH_TEXTS.sessionArchive.unarchived,
+  notAllowed: FIXED_ENGLISH_TEXTS.sessionArchive.notAllowed,
 } as const;
 
 const keyOf = (direction: ArchiveDirection): QueryKey => (direction === 'archive' ? HISTORY_KEY : ARCHIVE_KEY);
@@ -112,7 +113,7 @@ export const archiveRow = async (row: HistoryRow | null | undefined, { direction
   try {
     const answer = (await send({ transaction_id: transactionId }))?.TransactionArchive;
     if (answer?.status === true) toastMessage(TEXTS[direction]);
-    else putBack(answer?.message || DEFAULT_ERROR_TEXT);
+    else putBack(answer?.message || defaultErrorText());
   } catch (error) {
     putBack(failureText(error));
   } finally {

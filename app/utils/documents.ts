@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { files } from '../platform/files';
 import { toastMessage } from './toast';
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 
 /** The app's folder for downloaded receipts and reports. */
 export const DOCUMENTS_FOLDER_PATH = `${files.documentsDirectory()}/tavrel/documents`;
@@ -9,7 +10,7 @@ export const DOCUMENTS_FOLDER_PATH = `${files.documentsDirectory()}/tavrel/docum
 export type DownloadRequest = { url: string; invoiceNumber: string };
 export type DownloadResult = { uri: string; status: number };
 
-const DOWNLOAD_ERROR = 'Download Error';
+const DOWNLOAD_ERROR = FIXED_ENGLISH_TEXTS.downloads.error;
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error && error.message ? error.message : undefined;
@@ -82,13 +83,7 @@ export const downloadPDF = async ({ url, invoiceNumber }: DownloadRequest): Prom
   }
 };
 
-const STORAGE_RATIONALE = {
-  title: 'External Storage Permission',
-  message: 'Request to access External storage',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+const STORAGE_RATIONALE = FIXED_ENGLISH_TEXTS.downloads.storageRationale;
 
 /**
  * Android: asks for the storage-writing permission, then downloads when it is granted (or,
@@ -110,7 +105,7 @@ export const requestAndroidDownloadPermission = async (
   if (answer === 'granted' || (androidVersion > 11 && answer === 'never_ask_again')) {
     return downloadPDF(request);
   }
-  toastMessage('Permission Denied');
+  toastMessage(FIXED_ENGLISH_TEXTS.downloads.permissionDenied);
   return undefined;
 };
 

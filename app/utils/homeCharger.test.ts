@@ -39,10 +39,10 @@ describe('home charger rules', () => {
   });
 
   it.each([
-    ['money', 0.57, 'MYR', 'credit', 'RM 0.57 / kW'],
-    ['money of another country', 1500, 'IDR', 'credit', 'Rp 1,500.00 / kW'],
-    ['kW credit: the bare amount', 0.5, 'MYR', 'kw', '0.50 / kW'],
-    ['no fee', null, 'MYR', 'credit', 'RM 0.00 / kW'],
+    ['money', 0.57, 'MYR', 'credit', 'RM 0.57 / kWh'],
+    ['money of another country', 1500, 'IDR', 'credit', 'Rp 1,500.00 / kWh'],
+    ['kW credit: the bare amount', 0.5, 'MYR', 'kw', '0.50 / kWh'],
+    ['no fee', null, 'MYR', 'credit', 'RM 0.00 / kWh'],
   ])('the fee line in %s', (_case, fee, code, creditType, text) => {
     expect(feeLineText(fee, code, creditType)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { CreditType, UserPersonalChargingFilter, UserPersonalRequestStatus } from '../api/generated/graphql';
 import { formatPriceWithCurrency } from './format';
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 
 // What the home-charger screens and sheets work out from a charger record, kept apart from
 // them so that it is tested without drawing.
@@ -52,11 +53,11 @@ export const periodChoices = (t: (key: string) => string, now: Date = new Date()
 ];
 
 /**
- * The electricity fee line: the fee in the user's money and " / kW"; in a kW-credit country the
- * bare amount.
+ * The electricity fee line: the fee per kWh in the user's money ("RM 0.57 / kWh"); in a kW-credit
+ * country the bare amount. The fee is the driver's cost of a kWh, as the electricity-cost form asks it.
  */
 export const feeLineText = (fee: number | null | undefined, currencyCode?: string | null, creditType?: string | null): string =>
-  `${formatPriceWithCurrency(fee ?? 0, currencyCode, creditType, { ignore_code: creditType === CreditType.Kw })} / kW`;
+  `${formatPriceWithCurrency(fee ?? 0, currencyCode, creditType, { ignore_code: creditType === CreditType.Kw })}${FIXED_ENGLISH_TEXTS.homeCharger.perKwh}`;
 
 /**
  * A typed fee as a number: the leading decimal number of the text ("0.57", "1.", ".5 RM"); none

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 import { buildSettings } from '../platform/buildSettings';
 import { showToast } from './toast';
 
@@ -24,7 +25,7 @@ const ALLOWED_SCHEMES = new Set([
   APP_SCHEME,
 ]);
 
-export const INVALID_LINK_TEXT = 'Invalid link';
+export const INVALID_LINK_TEXT = FIXED_ENGLISH_TEXTS.links.invalidLink;
 
 const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 

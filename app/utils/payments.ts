@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { UserCardStatus, type UserCardListingQuery } from '../api';
 import { listOf } from './lists';
+import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 
 /** One saved card as the card list gives it. */
 export type UserCard = NonNullable<NonNullable<UserCardListingQuery['UserCardListing']>[number]>;
@@ -47,7 +48,7 @@ export const skipCardSelect = (paymentTypeId: number | null | undefined, mode: C
 
 // --- The Razer SDK's answer -------------------------------------------------------------
 
-export const RAZER_FAILED_TEXT = 'Failed Payment.';
+export const RAZER_FAILED_TEXT = FIXED_ENGLISH_TEXTS.payments.razerFailed;
 
 export type RazerOutcome = { kind: 'success' } | { kind: 'failure'; message: string } | { kind: 'exit' };
 
@@ -70,7 +71,7 @@ export const parseRazerAnswer = (answer: unknown): RazerOutcome => {
   if (String(code) === '00') return { kind: 'success' };
   return {
     kind: 'failure',
-    message: typeof reason === 'string' && reason ? `Failed payment.\nRazerPay: ${reason}` : RAZER_FAILED_TEXT,
+    message: typeof reason === 'string' && reason ? FIXED_ENGLISH_TEXTS.payments.razerFailedWithReason(reason) : RAZER_FAILED_TEXT,
   };
 };
 
@@ -140,7 +141,7 @@ export const createUserCardTheme = (card: ArtCard): { imageSource: ImageSourcePr
 
 /** "Valid MM/YYYY": the month padded to two digits (a missing one as 00), a missing year as "-". */
 export const cardValidText = (card: Pick<UserCard, 'user_card_expire_month' | 'user_card_expire_year'>): string =>
-  `Valid ${String(card.user_card_expire_month ?? '').padStart(2, '0')}/${card.user_card_expire_year || '-'}`;
+  `${FIXED_ENGLISH_TEXTS.payments.valid} ${String(card.user_card_expire_month ?? '').padStart(2, '0')}/${card.user_card_expire_year || '-'}`;
 
 /** The groups of the saved-card screen, in order. */
 export const CARD_GROUPS = [

@@ -1,10 +1,12 @@
+import { translate } from '../i18n/translator';
 import { openToast, type ToastPlacement } from './toastState';
 
 export type { ToastPlacement } from './toastState';
 
 export const TOAST_MESSAGE_ID = 'toast-message';
 export const OPEN_URL_ERROR_ID = 'open-url-error';
-export const DEFAULT_ERROR_TEXT = 'Something went wrong';
+/** "Something went wrong" in the language shown now: the message of a failure that brought none. */
+export const defaultErrorText = (): string => translate('toastMessage.something_went_wrong');
 
 /**
  * The one way to show a short message: one at a time, 3 s at the bottom unless told otherwise.
@@ -15,8 +17,8 @@ export const toastMessage = (message: string, duration = 3000, placement: ToastP
 };
 
 /** The error toast of the link openers: at the top (unless told otherwise) for 2 s, beside any `toastMessage`. */
-export const showToast = (message: string = DEFAULT_ERROR_TEXT, placement: ToastPlacement = 'top'): void => {
-  openToast({ id: OPEN_URL_ERROR_ID, message: message || DEFAULT_ERROR_TEXT, duration: 2000, placement });
+export const showToast = (message?: string, placement: ToastPlacement = 'top'): void => {
+  openToast({ id: OPEN_URL_ERROR_ID, message: message || defaultErrorText(), duration: 2000, placement });
 };
 
 /** A shared holder for the id of a toast that a screen may close when it goes. */

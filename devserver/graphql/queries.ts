@@ -88,18 +88,26 @@ const findOwn = (list: Row[], field: string, id: unknown, what: string): Row => 
   return found;
 };
 
-const totalsOf = (transactions: Row[]): Row => {
+// Grams of CO2 a kWh charged saves (a petrol car's emissions less the grid's), as the server counts it.
+const CO2_GRAMS_PER_KWH = 690;
+
+/**
+ * The charging totals of finished sessions, in the units each answer uses: the account's lifetime
+ * totals give the time in hours and the CO2 in grams, the dashboard's month in minutes and kg.
+ */
+const totalsOf = (transactions: Row[], units: { duration: 'hours' | 'minutes'; co2: 'g' | 'kg' }): Row => {
   const done = transactions.filter((transaction) => transaction.transaction_charging_detail?.transaction_charging_end);
   const kwh = done.reduce((sum, transaction) => sum + (transaction.transaction_charging_detail.usage_kwh ?? 0), 0);
   const seconds = done.reduce((sum, transaction) => {
     const duration = transaction.transaction_charging_detail.duration ?? {};
     return sum + (duration.hours ?? 0) * 3600 + (duration.minutes ?? 0) * 60 + (duration.seconds ?? 0);
   }, 0);
+  const grams = kwh * CO2_GRAMS_PER_KWH;
   return {
     total_output: round2(kwh),
-    total_duration: seconds,
+    total_duration: units.duration === 'hours' ? round2(seconds / 3600) : Math.round(seconds / 60),
     total_cost: round2(done.reduce((sum, transaction) => sum + (transaction.transaction_grand_total ?? 0), 0)),
-    total_carbon_reduction: round2(kwh * 0.69),
+    total_carbon_reduction: units.co2 === 'g' ? Math.round(grams) : round2(grams / 1000),
   };
 };
 
@@ -131,7 +139,7 @@ export const queryResolvers: ResolverMap = {
   FaqPublishedListing: (_args, context) => context.state.fixture.faq,
 
   Me: (_args, context) => requireUser(context).user,
-  MeChargingTotal: (_args, context) => totalsOf(transactionsOf(context)),
+  MeChargingTotal: (_args, context) => totalsOf(transactionsOf(context), { duration: 'hours', co2: 'g' }),
   UserCarListing: (_args, context) => requireUser(context).cars,
   UserCarDetail: ({ user_car_id }, context) => findOwn(requireUser(context).cars, 'user_car_id', user_car_id, 'Car'),
 
@@ -267,7 +275,7 @@ export const queryResolvers: ResolverMap = {
     const month = Number(input?.month) || new Date().getMonth() + 1;
     const prefix = `${year}-${String(month).padStart(2, '0')}`;
     const inMonth = transactionsOf(context).filter((transaction) => String(transaction.transaction_created).startsWith(prefix));
-    return { ...context.state.fixture.dashboard, me_charging_total: totalsOf(inMonth) };
+    return { ...context.state.fixture.dashboard, me_charging_total: totalsOf(inMonth, { duration: 'minutes', co2: 'kg' }) };
   },
   PostAppListing: ({ input, first, page }, context) => {
     const filter = input ?? {};

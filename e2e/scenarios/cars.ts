@@ -104,7 +104,7 @@ describe('cars', () => {
 
       const card = page.locator(CARS.anyCard);
       await card.waitFor();
-      assert.equal(await card.locator(CARS.cardMake).textContent(), 'Hyundai  Ioniq 5 Long Range');
+      assert.equal(await card.locator(CARS.cardMake).textContent(), 'Hyundai Ioniq 5 Long Range');
       assert.equal(await card.locator(CARS.cardPlate).innerText(), 'WXY 1234');
       assert.equal(await card.locator(CARS.cardDefault).count(), 1);
 
@@ -118,7 +118,7 @@ describe('cars', () => {
       await page.locator(CARS.save).click();
       await eventually(async () => {
         const make = page.locator(CARS.anyCard).locator(CARS.cardMake);
-        return (await make.count()) === 1 && (await make.textContent()) === 'Hyundai  Kona Electric e-Lite';
+        return (await make.count()) === 1 && (await make.textContent()) === 'Hyundai Kona Electric e-Lite';
       }, 'the list to follow the edit');
       const [update] = await requestsNamed('UserCarUpdate');
       assert.equal(typeof update.variables.user_car_id, 'number');

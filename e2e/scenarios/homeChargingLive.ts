@@ -96,7 +96,7 @@ describe('a home-charger session, its history and the installation inquiries', (
       assert.equal(sent.length, 1);
       const card = page.locator(HOME_CHARGING.inquiryCard(2));
       await card.getByText('Tavrel Home 22').waitFor();
-      await card.getByText('60123456789').waitFor();
+      await card.getByText('+60 12-345 6789').waitFor();
       await card.getByText('PENDING').waitFor();
 
       await card.click();

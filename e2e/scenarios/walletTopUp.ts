@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { control, eventually, openSignedIn, scenario } from '../harness';
 import { PAYMENTS, WALLET } from '../selectors';
 
-// The driver (user 1) holds 85.50 Credits, Stripe card 1 as default, and five wallet movements:
+// The driver (user 1) holds 72 Credits, Stripe card 1 as default, and five wallet movements:
 // top-ups 4 (Stripe, 3 days ago) and 1 (Razer, 21 days ago) with their transactions.
 
 const variablesOf = async (operation: string): Promise<Record<string, unknown>[]> =>
@@ -20,7 +20,7 @@ const toastShown = (page: Page, text: string) => page.locator(PAYMENTS.toast).fi
 
 /** From the wallet to the top-up form, once the card list has preset the default card. */
 const openTopUp = async (page: Page) => {
-  await page.locator(WALLET.balance).getByText('85.50 Credits').waitFor();
+  await page.locator(WALLET.balance).getByText('72 Credits').waitFor();
   await page.locator(WALLET.topUp).click();
   await page.locator(WALLET.topUpForm).waitFor();
   await eventually(async () => (await countOf('UserCardListing')) > 0, 'the card list');
@@ -34,7 +34,7 @@ describe('the wallet and its top-up', () => {
       await control.call('/data', { path: 'users.0.user.user_wallet.wallet_credit', value: 12 });
       await openSignedIn(context, page, '/wallet-recent-history');
       await page.locator(WALLET.balance).getByText('12 Credits').waitFor();
-      await page.locator(WALLET.item(5)).getByText('-14.26').waitFor();
+      await page.locator(WALLET.item(5)).getByText('-19.69').waitFor();
 
       await page.locator(WALLET.viewAll).click();
       await page.locator(WALLET.history).waitFor();
@@ -63,11 +63,11 @@ describe('the wallet and its top-up', () => {
       await openTopUp(page);
       await page.locator(WALLET.topUpSubmit).click();
       await page.locator(WALLET.topUpNow).dblclick();
-      await toastShown(page, 'Successfully Payment').waitFor();
+      await toastShown(page, 'Payment Successful').waitFor();
       await page.locator(WALLET.topUpWait).waitFor();
       const meBefore = await countOf('me');
       await page.locator(WALLET.topUpWait).waitFor({ state: 'detached', timeout: 8000 });
-      await page.locator(WALLET.balance).getByText('116.50 Credits').waitFor();
+      await page.locator(WALLET.balance).getByText('103 Credits').waitFor();
       assert.ok((await countOf('me')) > meBefore, 'the user is asked for again after the wait');
       assert.deepEqual(await variablesOf('WalletTopUp'), [{ input: { user_card_id: 1, payment_type_id: 5, credit_package_id: 2 } }]);
       assert.equal(((await control.requests()).stripeConfirmations as string[]).length, 1);

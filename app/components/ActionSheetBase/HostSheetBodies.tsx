@@ -101,10 +101,11 @@ export function UserPersonalChargerSheetBody({ dispatch, navigation }: Omit<Host
 
 /** Stands in for a sheet whose feature has not been built yet. */
 export function PlaceholderSheetBody({ kind }: { kind: string }) {
+  const { translate } = useTranslation();
   return (
     <View style={styles.placeholder} testID={`action-sheet-placeholder-${kind}`}>
       <Text color="secondary.600" textAlign="center">
-        This sheet is not available yet.
+        {translate('string.not_available_yet')}
       </Text>
     </View>
   );

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useUserFavoriteLocationCreateMutation, useUserFavoriteLocationDeleteMutation } from '../../api';
 import { setMarkerState, type AppState } from '../../store';
-import { toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { editCachedFavorite } from './favoriteCache';
 
 /** Presses closer together than this are one change; only the last state is sent. */
@@ -55,7 +55,7 @@ export const useBookmarkToggle = (locationId: number, isFavorite: boolean) => {
           shownRef.current = before;
           setShown(before);
         }
-        if (message !== undefined) toastMessage(message || 'Something went wrong');
+        if (message !== undefined) toastMessage(message || defaultErrorText());
       };
       const send = favorite ? create.mutateAsync : remove.mutateAsync;
       send({ location_id: locationId })

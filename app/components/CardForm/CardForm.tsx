@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { issuerOf, maskCardNumber, maskExpiry, type CardIssuer } from './cardDetails';
+import { FlagSwitch } from '../FlagSwitch';
 
 export type CardFormFields = {
   cardholder_name: string;
@@ -26,7 +27,6 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
   const expiry = useController({ control, name: 'expiry_date' });
   const cvv = useController({ control, name: 'cvv' });
   const isDefault = useController({ control, name: 'is_default' });
-  const track = useTokenToColorCode('secondary.600');
   const readOnly = isEdit ? { editable: false, style: styles.readOnly } : {};
 
   return (
@@ -55,7 +55,7 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
       <StandardTextInput
         value={expiry.field.value}
         onChangeText={(text) => expiry.field.onChange(maskExpiry(text))}
-        placeholder="MM/YY"
+        placeholder={FIXED_ENGLISH_TEXTS.payments.expiryPlaceholder}
         keyboardType="number-pad"
         autoComplete="off"
         containerProps={{ label: translate('CardForm.expiry_date'), errorMessage: expiry.fieldState.error?.message, isRequired: true }}
@@ -64,11 +64,11 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
       <StandardTextInput
         value={cvv.field.value}
         onChangeText={(text) => cvv.field.onChange(text.replace(/\D/g, '').slice(0, 4))}
-        placeholder="XXX"
+        placeholder={FIXED_ENGLISH_TEXTS.payments.cvvPlaceholder}
         keyboardType="number-pad"
         secureTextEntry
         autoComplete="off"
-        containerProps={{ label: 'CVV', errorMessage: cvv.fieldState.error?.message, isRequired: !isEdit }}
+        containerProps={{ label: FIXED_ENGLISH_TEXTS.payments.cvv, errorMessage: cvv.fieldState.error?.message, isRequired: !isEdit }}
         testID="card-form-cvv"
         {...readOnly}
       />
@@ -76,7 +76,12 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
         <Text fontSize="md" flexShrink={1}>
           {translate('string.set_default_card')}
         </Text>
-        <Switch value={Boolean(isDefault.field.value)} onValueChange={isDefault.field.onChange} trackColor={{ true: track }} testID="card-form-default" />
+        <FlagSwitch
+          value={Boolean(isDefault.field.value)}
+          onValueChange={isDefault.field.onChange}
+          accessibilityLabel={translate('string.set_default_card')}
+          testID="card-form-default"
+        />
       </View>
     </View>
   );

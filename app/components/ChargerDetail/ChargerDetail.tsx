@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { useColor, type SemanticColor } from '../../theme';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 import { capitalised } from '../../utils/homeCharger';
 import { Text } from '../Text';
 
@@ -48,6 +51,8 @@ function Badge({ text, color, testID }: { text: string; color: SemanticColor; te
  * and whether the charger is switched on ("Active" and "Inactive" read the same in every language).
  */
 export function ChargerDetail({ chargerName, serialNumber, chargerIsConnected, chargerStatus, isPublished, testID }: ChargerDetailProps) {
+  // The connection state is a server value ("connected", "disconnected", "faulted") shown in the driver's language.
+  useTranslation();
   return (
     <View style={styles.column} testID={testID}>
       <Text fontWeight={700} fontSize="md" numberOfLines={2}>
@@ -58,12 +63,12 @@ export function ChargerDetail({ chargerName, serialNumber, chargerIsConnected, c
       </Text>
       <View style={styles.row}>
         <Badge
-          text={capitalised(chargerStatus)}
+          text={capitalised(chargerStatus ? getCategoryTranslation('label', chargerStatus) : '')}
           color={chargerIsConnected ? 'badge.connected' : 'badge.disconnected'}
           testID="charger-connection-badge"
         />
         <Badge
-          text={isPublished ? 'Active' : 'Inactive'}
+          text={isPublished ? FIXED_ENGLISH_TEXTS.homeCharger.active : FIXED_ENGLISH_TEXTS.homeCharger.inactive}
           color={isPublished ? 'badge.active' : 'badge.inactive'}
           testID="charger-switch-badge"
         />

@@ -36,6 +36,8 @@ afterEach(async () => {
 describe('CompletedCard', () => {
   it('writes the summary and, once opened, the bill', async () => {
     draw(BASE);
+    // The session's time in the app's date format, not as the server writes it.
+    expect(screen.getByText('26 Dec 2026, 10:00 am')).toBeTruthy();
     await expand();
     expect(rowText('port_type')).toBe('Port Type | Type 2');
     expect(rowText('port_kw')).toBe('Charger Port kW | 22 kW');

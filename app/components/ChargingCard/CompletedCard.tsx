@@ -9,6 +9,7 @@ import { CustomDashedLine } from '../CustomDashedLine';
 import { PriceText } from '../PriceText';
 import { Text } from '../Text';
 import { detailRows, paymentCardBrand, summaryRows, type CompletedTransaction, type ReceiptRow } from './completedCardRows';
+import { formatDate } from '../../utils/format';
 
 export type CompletedCardProps = { transactionDetail?: CompletedTransaction; hasPendingPayment?: boolean };
 
@@ -55,7 +56,7 @@ export function CompletedCard({ transactionDetail: detail, hasPendingPayment = f
           {`${translate('ChargingCard.CompletedCard.reference_id')} ${detail?.transaction_id ?? ''}`}
         </Text>
         <Text fontSize="xs" color="primary.500">
-          {detail?.transaction_created ?? ''}
+          {formatDate(detail?.transaction_created, 'dd MMM yyyy, hh:mm aaa', { defaultEmptyValues: '' })}
         </Text>
       </View>
       <CustomDashedLine style={styles.line} />

@@ -1,6 +1,7 @@
 import type { TransactionFragmentFragment } from '../../api';
 import { formatNumber, formatPriceWithCurrency, zeroPad } from '../../utils/format';
 import { listOf } from '../../utils/lists';
+import { translate } from '../../i18n';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 export type CompletedTransaction = Partial<TransactionFragmentFragment> | null | undefined;
@@ -26,7 +27,7 @@ export const paymentMethodLabel = (detail: CompletedTransaction): string => {
   const payment = detail?.transaction_payment_detail;
   if (!payment) return '-';
   if (payment.slug === 'credit') return text(payment.type);
-  if (payment.slug === 'fpx_razer') return 'Others';
+  if (payment.slug === 'fpx_razer') return translate('label.others');
   return `*${text(paymentData(payment.data).user_card_last_four_digits)}`;
 };
 

@@ -6,6 +6,7 @@ import { useChargingStartMutation } from '../../api';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { closeActionSheetState } from '../../store';
 import { palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
@@ -16,26 +17,18 @@ import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
 import { Text } from '../Text';
 import { failureText } from '../../utils/failureText';
 
-type Card = { key: string; title: string; description: string; action?: 'activate' | 'call' };
+const HELP = FIXED_ENGLISH_TEXTS.chargingHelp;
 
-// The same texts in every language.
-export const HELP_CARDS: readonly Card[] = [
-  { key: 'right-cable', title: '1. Make sure you are using right cable', description: 'CHAdeMO, CCS or Type 2?' },
-  { key: 'clean-plug', title: '2. Cleaning the plug', description: 'No dust interferes with the connection' },
-  {
-    key: 'check-estop',
-    title: '3. E-stop Button Check for Charging',
-    description: 'Make sure to check if the red E-stop button on your charger is released to enable charging.',
-  },
-  { key: 'check-plug', title: '4. Check the plug is properly connected', description: 'Ensure that both ends of the cable are properly connected' },
-  {
-    key: 'charge-manual',
-    title: '5. Charger didn’t respond',
-    description: 'Charger is not activated after plugging in the connector. Please unplug and plug again without removing the car.',
-    action: 'activate',
-  },
-  { key: 'call-support-team', title: 'Still not solve?', description: 'Describe the problem your facing to us', action: 'call' },
-];
+type Card = { key: keyof typeof HELP.cards; title: string; description: string; action?: 'activate' | 'call' };
+
+const ACTIONS: Partial<Record<Card['key'], Card['action']>> = { 'charge-manual': 'activate', 'call-support-team': 'call' };
+
+/** The six cards, in order (fixed English texts). */
+export const HELP_CARDS: readonly Card[] = (Object.keys(HELP.cards) as Card['key'][]).map((key) => ({
+  key,
+  ...HELP.cards[key],
+  action: ACTIONS[key],
+}));
 
 const CARD_GAP = 14;
 
@@ -73,10 +66,10 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
     <View style={styles.sheet} testID="charging-help-sheet">
       <View style={styles.header}>
         <View style={{ flex: 1 }}>
-          <Text fontSize="lg" fontWeight={600}>Facing trouble?</Text>
-          <Text color="secondary.600">Here is some solutions for you</Text>
+          <Text fontSize="lg" fontWeight={600}>{HELP.title}</Text>
+          <Text color="secondary.600">{HELP.subtitle}</Text>
         </View>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="charging-help-close">
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('button_label.close')} testID="charging-help-close">
           <Svg width={24} height={24} viewBox="0 0 24 24">
             <Path d="M6 6l12 12M18 6L6 18" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
           </Svg>
@@ -106,7 +99,7 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
                   testID={`help-action-${card.key}`}
                 >
                   <Text fontWeight={600} color="primary.100">
-                    {card.action === 'activate' ? 'Manually activate' : 'Call our support team'}
+                    {card.action === 'activate' ? HELP.manuallyActivate : HELP.callSupport}
                   </Text>
                 </Pressable>
               ) : null}

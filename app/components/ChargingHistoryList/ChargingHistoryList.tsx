@@ -44,11 +44,12 @@ export type ChargingHistoryListProps = {
 };
 
 const LOOK = {
-  archive: { gap: 8, panelText: 'Archived', icon: 'archive-arrow-down-outline' },
-  unarchive: { gap: 10, panelText: 'Unarchived', icon: 'archive-arrow-up-outline' },
+  archive: { gap: 8, panelKey: 'label.archived', icon: 'archive-arrow-down-outline' },
+  unarchive: { gap: 10, panelKey: 'label.unarchived', icon: 'archive-arrow-up-outline' },
 } as const;
 
 function ArchivePanel({ direction, height }: { direction: ArchiveDirection; height: number }) {
+  const { translate } = useTranslation();
   const green = useTokenToColorCode('green.500');
   const white = useColor('text.onAccent');
   return (
@@ -56,7 +57,7 @@ function ArchivePanel({ direction, height }: { direction: ArchiveDirection; heig
       <View style={styles.panelInner}>
         <MaterialCommunityIcons name={LOOK[direction].icon} size={units(7)} color={white} />
         <Text color="white" fontWeight={600} fontSize="sm">
-          {LOOK[direction].panelText}
+          {translate(LOOK[direction].panelKey)}
         </Text>
       </View>
     </View>

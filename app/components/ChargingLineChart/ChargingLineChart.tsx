@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type Nat
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { fixedColors, palette } from '../../theme';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { Text } from '../Text';
@@ -37,8 +38,8 @@ export function ChargingLineChart({ soc, date, output_power }: Props) {
   return (
     <View style={{ alignItems: 'center' }} testID="charging-line-chart">
       <View style={{ width: chartWidth, flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text fontSize={12} color="secondary.600">kW</Text>
-        <Text fontSize={12} color="secondary.600">%</Text>
+        <Text fontSize={12} color="secondary.600">{FIXED_ENGLISH_TEXTS.units.kW}</Text>
+        <Text fontSize={12} color="secondary.600">{FIXED_ENGLISH_TEXTS.units.percent}</Text>
       </View>
       <ScrollView
         ref={scroll}

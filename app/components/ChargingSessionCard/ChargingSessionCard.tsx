@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { shadows, units, useColor } from '../../theme';
 import { formatPriceWithCurrency } from '../../utils/format';
 import { formatDurationParts, sessionDateLine, showsCost } from '../../utils/sessionRouter';
@@ -85,7 +86,7 @@ export function ChargingSessionCard({ screen, params, chargingDetails: item, Sta
       </View>
       <View style={styles.cells}>
         <Cell label={translate('label.port_type')}>
-          {`${port?.charger_port_type?.charger_port_type_name ?? ''}, ${port?.location_charger_port_output_power ?? ''}kW`}
+          {`${port?.charger_port_type?.charger_port_type_name ?? ''}, ${port?.location_charger_port_output_power ?? ''}${FIXED_ENGLISH_TEXTS.units.kW}`}
         </Cell>
         {DurationComponent ?? <Cell label={translate('label.duration')}>{duration ? formatDurationParts(duration) : '-'}</Cell>}
         <Cell label={translate('label.cost')}>{cost}</Cell>

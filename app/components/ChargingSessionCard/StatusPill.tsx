@@ -4,17 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { lightTheme, resolveColorToken, units } from '../../theme';
 import { statusPillColors } from '../../utils/sessionRouter';
 import { Text } from '../Text';
+import { statusText } from '../../utils/statusTexts';
+import { useTranslation } from '../../i18n';
 
 // The pill keeps its light-mode colours in both modes.
 const LIGHT_COLORS = lightTheme().colors;
 
 /** The status of a session in capitals on its status colour, the same in both themes. */
 export function StatusPill({ name, slug }: { name?: string | null; slug?: string | null }) {
+  useTranslation();
   const colors = statusPillColors(slug);
   return (
     <View style={[styles.pill, { backgroundColor: resolveColorToken(colors.background, LIGHT_COLORS) }]} testID="session-status-pill">
       <Text fontSize="xs" fontWeight={600} color={resolveColorToken(colors.text, LIGHT_COLORS)}>
-        {(name ?? '').toUpperCase()}
+        {statusText(slug, name).toUpperCase()}
       </Text>
     </View>
   );

@@ -1,3 +1,5 @@
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
+
 /** How the card-entry field rates one of its parts. */
 export type CardPartState = 'Valid' | 'Invalid' | 'Incomplete';
 
@@ -24,6 +26,9 @@ const MESSAGE_KEYS = {
   Incomplete: 'StripePaymentGatewayScreen.LinkCard.is_incomplete',
 } as const;
 
+// The parts' names read the same in every language.
+const PARTS = FIXED_ENGLISH_TEXTS.payments.cardParts;
+
 const given = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && value !== 0;
 
 const checkPart = (empty: boolean, state: CardPartState | null | undefined, label: string): CardCheckFailure | undefined => {
@@ -35,9 +40,9 @@ const checkPart = (empty: boolean, state: CardPartState | null | undefined, labe
 
 /** The expiry's label: the part the driver still has to give ("date" when neither is given). */
 export const expiryLabel = (detail: CardDetail): string => {
-  if (given(detail.expiryMonth)) return 'Expiry year';
-  if (given(detail.expiryYear)) return 'Expiry month';
-  return 'Expiry date';
+  if (given(detail.expiryMonth)) return PARTS.expiryYear;
+  if (given(detail.expiryYear)) return PARTS.expiryMonth;
+  return PARTS.expiryDate;
 };
 
 /**
@@ -48,9 +53,9 @@ export const expiryLabel = (detail: CardDetail): string => {
 export const firstCardFailure = (detail: CardDetail | null | undefined): CardCheckFailure | undefined => {
   const card = detail ?? {};
   return (
-    checkPart(!given(card.last4), card.validNumber, 'Card number') ??
+    checkPart(!given(card.last4), card.validNumber, PARTS.number) ??
     checkPart(!(given(card.expiryMonth) && given(card.expiryYear)), card.validExpiryDate, expiryLabel(card)) ??
-    checkPart(false, card.validCVC, 'CVC')
+    checkPart(false, card.validCVC, PARTS.cvc)
   );
 };
 

@@ -7,7 +7,7 @@ import { queryClient } from '../../session/queryClient';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
 import { palette } from '../../theme/palette';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import { SliderButton } from '../SliderButton';
@@ -35,7 +35,7 @@ export function DeleteCardActionSheet({ dispatch, content, navigation }: SheetBo
       const response = answer?.UserCardDelete;
       if (response?.status !== true) {
         setFailed(true);
-        toastMessage(response?.message || DEFAULT_ERROR_TEXT);
+        toastMessage(response?.message || defaultErrorText());
         return;
       }
       dispatch(closeActionSheetState());

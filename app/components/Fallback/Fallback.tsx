@@ -20,7 +20,7 @@ export function Fallback() {
         alignItems="center"
         justifyContent="center"
       >
-        <Image source={require('../../assets/images/failed.png')} style={styles.picture} accessibilityLabel="failed" />
+        <Image source={require('../../assets/images/failed.png')} style={styles.picture} accessible={false} />
         <Text textAlign="center" fontSize="lg" fontWeight={600} color="primary.500" marginTop={units(4)} marginBottom={units(2)}>
           {translate('Fallback.title')}
         </Text>

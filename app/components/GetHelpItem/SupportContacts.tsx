@@ -4,6 +4,7 @@ import { supportEmailLink } from '../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../i18n';
 import { onMobilePress, openUrl } from '../../utils/links';
 import { GetHelpItem } from './GetHelpItem';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 export type SupportContactsProps = {
   supportMobile?: unknown;
@@ -18,7 +19,7 @@ export function SupportContacts({ supportMobile, supportEmail, supportWhatsapp }
   const email = typeof supportEmail === 'string' ? supportEmail : '';
   return (
     <>
-      <GetHelpItem iconName="phone" title={phone} onPress={() => onMobilePress(phone)} />
+      <GetHelpItem iconName="phone" title={displayPhoneNumber(phone)} onPress={() => onMobilePress(phone)} />
       <GetHelpItem iconName="email" title={email} onPress={() => openUrl(supportEmailLink(email))} />
       <GetHelpItem iconName="whatsapp" title={translate('button_label.whatsapp')} onPress={() => openUrl(supportWhatsapp ?? '')} />
     </>

@@ -1,6 +1,7 @@
 import React, { Component, memo, useMemo, type ReactNode } from 'react';
 import RenderHTML, {
   defaultHTMLElementModels,
+  defaultSystemFonts,
   HTMLContentModel,
   TRenderEngine,
   useContentWidth,
@@ -100,17 +101,27 @@ function HtmlTextView({ locationGuideline, color }: HtmlTextProps) {
   );
 }
 
+// The app's own faces: a server text reads in Montserrat like the rest of the screen, its bold
+// and italic parts in the matching faces.
+const HTML_FONTS = [...defaultSystemFonts, 'Montserrat-Regular', 'Montserrat-Bold', 'Montserrat-Italic', 'Montserrat-BoldItalic'];
+const BOLD = { fontFamily: 'Montserrat-Bold', fontWeight: 'normal' } as const;
+const ITALIC = { fontFamily: 'Montserrat-Italic', fontStyle: 'normal' } as const;
+const FACE_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = { b: BOLD, strong: BOLD, i: ITALIC, em: ITALIC, h1: BOLD, h2: BOLD, h3: BOLD, h4: BOLD, h5: BOLD, h6: BOLD };
+
 function HtmlDocument({ locationGuideline, color }: HtmlTextProps) {
   const isDark = useGetTheme();
   const document = useMemo(() => safeDocumentOf(locationGuideline), [locationGuideline]);
   const baseStyle: MixedStyleDeclaration = {
     color: color ?? (isDark ? HTML_TEXT_COLORS.dark : HTML_TEXT_COLORS.light),
+    fontFamily: 'Montserrat-Regular',
   };
   return (
     <RenderHTML
       source={{ dom: document }}
       contentWidth={SCREEN_WIDTH - 35}
       baseStyle={baseStyle}
+      tagsStyles={FACE_STYLES}
+      systemFonts={HTML_FONTS}
       renderers={renderers}
       customHTMLElementModels={customHTMLElementModels}
       renderersProps={renderersProps}

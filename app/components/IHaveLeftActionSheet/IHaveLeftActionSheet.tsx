@@ -5,6 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useTransactionBayRiseMutation } from '../../api';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { closeActionSheetState } from '../../store';
 import { palette } from '../../theme';
 import { invalidateTransactionDetailQueries } from '../../utils/invalidation';
@@ -62,11 +63,10 @@ export function IHaveLeftActionSheet({ dispatch, content }: SheetBodyProps<'IHav
 
   return (
     <View testID="i-have-left-sheet">
-      {/* The same texts in every language. */}
       <ActionSheetLayout
         Icon={BarrierPicture}
-        title="Move Your Car"
-        description="Please ensure your car has been moved from the parking space to avoid your car being hit by the parking barrier."
+        title={FIXED_ENGLISH_TEXTS.sessionEnd.moveYourCar}
+        description={FIXED_ENGLISH_TEXTS.sessionEnd.barrierWarning}
         ButtonComponent={
           <SliderButton
             title={translate('button_label.i_have_left')}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { locationColors } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
@@ -16,6 +17,8 @@ export type IdleCutOffTimeProps = {
   /** The location's fee with the slug "idle". */
   idle_fee?: Fee;
 };
+
+const TEXTS = FIXED_ENGLISH_TEXTS.location;
 
 /** Whether a location charges an idle fee by default: its idle fee is above 0. */
 export const hasDefaultIdleFee = (fee: Fee): boolean => Number(fee?.fee_value ?? 0) > 0;
@@ -41,19 +44,18 @@ export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleC
   return (
     <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="idle-cut-off-time">
       <Text fontSize="xs" color={locationColors.idleTitle} numberOfLines={1}>
-        {'Idle fee'}
-        {latest.no_cutoff_found ? '' : ' cut off '}
+        {latest.no_cutoff_found ? TEXTS.idleFee : `${TEXTS.idleFee} ${TEXTS.cutOff}`}
       </Text>
       {latest.no_cutoff_found ? (
         <>
           {info}
           <Text fontSize="xs" color="secondary.600" marginLeft={2} numberOfLines={1}>
-            {'enabled'}
+            {TEXTS.idleFeeEnabled}
           </Text>
         </>
       ) : (
         <>
-          <Text fontSize="xs" color="secondary.600" numberOfLines={1} marginRight={2}>
+          <Text fontSize="xs" color="secondary.600" numberOfLines={1} marginLeft={4} marginRight={2}>
             {`${formatTime(latest.start.time)} - ${formatTime(latest.end.time)}`}
           </Text>
           {info}

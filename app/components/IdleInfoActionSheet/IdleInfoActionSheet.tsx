@@ -7,6 +7,7 @@ import type { AppState } from '../../store';
 import { formatTime } from '../../utils/format';
 import type { LatestIdleCutOff } from '../../utils/idleCutOff';
 import { Text } from '../Text';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type IdleInfoContent = {
   /** The next window without idle fees. */
@@ -26,7 +27,7 @@ export function IdleInfoActionSheet({ content, appState }: IdleInfoActionSheetPr
   const window = content?.data;
   const cutOff = Boolean(content?.is_idle_cutoff);
   const showWindow = !(content?.hasDefaultIdleFee && window?.no_cutoff_found);
-  const dateTime = `${formatTime(window?.start?.time, 'v2')} to ${formatTime(window?.end?.time, 'v2')}`;
+  const dateTime = `${formatTime(window?.start?.time, 'v2')} ${FIXED_ENGLISH_TEXTS.location.timeRangeTo} ${formatTime(window?.end?.time, 'v2')}`;
   return (
     <View style={styles.column} testID="idle-info-sheet">
       <Text fontWeight={600} fontSize="lg" marginBottom={8} nativeProps={{ accessibilityRole: 'header' }}>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { closeImageModalState, useAppDispatch, useAppSelector } from '../../store';
 import { locationDetailsColors } from '../../theme';
 import { ImageViewer } from '../ImageViewer';
@@ -11,6 +12,7 @@ export type ImageModalProps = { imageArray: readonly { url: string }[] };
 /** The pictures full screen while the `imageModal` slice says so; every way out closes it. */
 export function ImageModal({ imageArray }: ImageModalProps) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const { isVisible, imageIndex } = useAppSelector((state) => state.imageModal);
   const close = () => dispatch(closeImageModalState());
   return (
@@ -25,7 +27,7 @@ export function ImageModal({ imageArray }: ImageModalProps) {
         onCancel={close}
         onClick={close}
         renderHeader={() => (
-          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="image-modal-close">
+          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={translate('button_label.close')} testID="image-modal-close">
             <MaterialCommunityIcons name="close" size={28} color={locationDetailsColors.white} />
           </Pressable>
         )}

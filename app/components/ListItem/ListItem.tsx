@@ -10,6 +10,7 @@ import { AvailabilityLine, CategoryPill, TypeBadge } from '../LocationBadges';
 import { OperationDetail } from '../OperationDetail';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 
 export type ListItemProps<T extends LocationRecord = LocationRecord> = {
   item: T;
@@ -31,7 +32,7 @@ function ListItemView<T extends LocationRecord>({ item, onPress }: ListItemProps
         <View style={styles.badges}>
           <TypeBadge
             color={item.location_type?.location_type_color}
-            label={capitalizeFirstLetter(item.location_type?.location_type_group)}
+            label={capitalizeFirstLetter(getCategoryTranslation('filters', item.location_type?.location_type_group))}
           />
           {category ? <CategoryPill label={category} /> : null}
         </View>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
 const LOADING_ANIMATION = require('../../assets/images/loader.gif');
@@ -14,11 +15,12 @@ export type LoaderProps = ViewProps & {
 /** The app's loading animation, centred in the space it is given. */
 export function Loader({ backgroundColor, style, ...viewProps }: LoaderProps) {
   const background = useTokenToColorCode(backgroundColor);
+  const { translate } = useTranslation();
   return (
     <View
       style={[styles.fill, background ? { backgroundColor: background } : null, style]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={translate('string.loading')}
       testID="loader"
       {...viewProps}
     >

@@ -10,6 +10,7 @@ import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
 import { Text } from '../Text';
 import type { Bay, BayChoice } from './bayRules';
 import { listOf } from '../../utils/lists';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type BayAccordionProps = {
   item: Bay;
@@ -55,7 +56,7 @@ export function BayAccordion({ item, value, collapsed, onPress, onChange }: BayA
                 {port.location_charger_port_status === 'preparing' ? (
                   <Text color={locationDetailsColors.connected}>{translate('label.connected')}</Text>
                 ) : (
-                  <Text>{`${port.location_charger_port_output_power ?? ''}kw ${port.current_type?.current_type_name ?? ''}`}</Text>
+                  <Text>{`${port.location_charger_port_output_power ?? ''}${FIXED_ENGLISH_TEXTS.units.kW} ${port.current_type?.current_type_name ?? ''}`}</Text>
                 )}
               </Pressable>
             );

@@ -12,6 +12,7 @@ import { toastMessage } from '../../utils/toast';
 import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
 import { Text } from '../Text';
 import { bayLook, choiceAfterHeaderPress, portPriceText, type Bay, type BayChoice, type Port } from './bayRules';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type LocationBayItemProps = {
   item: Bay;
@@ -149,7 +150,7 @@ export function LocationBayItem({ item, value, collapsed, country_currency_code,
             <Text fontSize="xl" fontWeight={700}>
               {look.shownPort?.location_charger_port_output_power ?? ''}
             </Text>
-            {`kW ${look.shownPort?.current_type?.current_type_name ?? ''}`}
+            {`${FIXED_ENGLISH_TEXTS.units.kW} ${look.shownPort?.current_type?.current_type_name ?? ''}`}
           </Text>
           <View style={styles.row}>
             <Dot color={tone} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import type { useForm } from 'react-hook-form';
 
@@ -165,6 +165,9 @@ describe('SelectUserCarInput', () => {
     const { form, server, queryClient } = drawCars([car(1, false), car(2, true)]);
     await waitFor(() => expect(form().getValues('user_car_id')).toBe(2));
     expect(server.named('UserCarListing')[0].json?.variables ?? {}).toEqual({});
+    // The chosen car shows once, inside the closed field.
+    expect(within(screen.getByTestId('select-user-car')).getByText('WXY 2')).toBeTruthy();
+    expect(screen.getAllByText('WXY 2')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('select-user-car'));
     fireEvent.press(screen.getByTestId('select-user-car-option-2'));
     expect(form().getValues('user_car_id')).toBeUndefined();

@@ -34,27 +34,31 @@ export function SelectUserCarInput() {
   }, [content, arrived]);
 
   const chosen = cars.find((car) => car.user_car_id === field.value);
+  // The chosen car shows once, inside the closed field: its picture, model and variant, and plate.
+  const shownCar = (
+    <View style={styles.summary} testID="chosen-car">
+      {chosen ? (
+        <>
+          <Image source={chosen.user_car_type?.car_brand_image ? { uri: chosen.user_car_type.car_brand_image } : undefined} style={styles.brand} />
+          <View style={styles.fill}>
+            <Text fontWeight={600} numberOfLines={1}>
+              {`${chosen.user_car_type?.car_model_name ?? ''} ${chosen.user_car_type?.car_variant_name ?? ''}`}
+            </Text>
+            <Text fontSize="sm">{chosen.user_car_plate_no ?? ''}</Text>
+          </View>
+        </>
+      ) : (
+        <>
+          <MaterialCommunityIcons name="car-off" size={24} color={locationDetailsColors.quiet} />
+          <Text marginLeft={8}>{translate('SelectUserCarInput.no_car_selected')}</Text>
+        </>
+      )}
+    </View>
+  );
   return (
     <View style={{ opacity: cars.length === 0 ? 0.5 : 1 }} pointerEvents={cars.length === 0 ? 'none' : 'auto'}>
-      <View style={styles.summary} testID="chosen-car">
-        {chosen ? (
-          <>
-            <Image source={chosen.user_car_type?.car_brand_image ? { uri: chosen.user_car_type.car_brand_image } : undefined} style={styles.brand} />
-            <View style={styles.fill}>
-              <Text fontWeight={600} numberOfLines={1}>
-                {`${chosen.user_car_type?.car_model_name ?? ''} ${chosen.user_car_type?.car_variant_name ?? ''}`}
-              </Text>
-              <Text fontSize="sm">{chosen.user_car_plate_no ?? ''}</Text>
-            </View>
-          </>
-        ) : (
-          <>
-            <MaterialCommunityIcons name="car-off" size={24} color={locationDetailsColors.quiet} />
-            <Text marginLeft={8}>{translate('SelectUserCarInput.no_car_selected')}</Text>
-          </>
-        )}
-      </View>
       <SelectInput
+        shownValue={shownCar}
         data={cars.map((car) => ({ label: carLine(car), value: String(car.user_car_id) }))}
         selectedValue={field.value == null ? null : String(field.value)}
         onValueChange={(picked) => onChange(carAfterChoice(field.value, picked))}
@@ -64,13 +68,14 @@ export function SelectUserCarInput() {
         borderRadius={10}
         testID="select-user-car"
         accessibilityLabel={translate('label.my_car')}
+        containerProps={{ paddingHorizontal: 0, paddingVertical: 0, backgroundColor: 'transparent' }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   brand: { width: 30, height: 30, marginRight: 8 },
   fill: { flex: 1 },
 });

@@ -72,7 +72,7 @@ export function LocationBottomButton({
             marginHorizontal={0}
             testID="location-reserve-button"
             {...secondaryButtonProps}
-            labelProps={secondaryButtonLabelProps}
+            labelProps={{ ...ONE_LINE, ...secondaryButtonLabelProps }}
           />
         ) : null}
       </View>
@@ -85,13 +85,16 @@ export function LocationBottomButton({
             marginHorizontal={0}
             testID="location-check-in-button"
             {...primaryButtonProps}
-            labelProps={primaryButtonLabelProps}
+            labelProps={{ ...ONE_LINE, ...primaryButtonLabelProps }}
           />
         ) : null}
       </View>
     </View>
   );
 }
+
+// The pair stays the same height in every language: each label keeps to one line.
+const ONE_LINE = { numberOfLines: 1 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 12 },

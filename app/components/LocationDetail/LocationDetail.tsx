@@ -14,6 +14,7 @@ import { IdleCutOffTime } from '../IdleCutOffTime';
 import { AvailabilityLine, CategoryPill, TypeBadge } from '../LocationBadges';
 import { OperationDetail } from '../OperationDetail';
 import { Text, type TextProps } from '../Text';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 
 export type LocationDetailProps = ViewProps & {
   details: LocationRecord;
@@ -66,10 +67,10 @@ function LocationDetailView({
       <View style={styles.row}>
         <TypeBadge
           color={details.location_type?.location_type_color}
-          label={capitalizeFirstLetter(details.location_type?.location_type_group)}
+          label={capitalizeFirstLetter(getCategoryTranslation('filters', details.location_type?.location_type_group))}
           textProps={locationTypeProps}
         />
-        {category ? <CategoryPill label={category} textProps={locationCategoryProps} /> : null}
+        {category ? <CategoryPill label={getCategoryTranslation('filters', category)} textProps={locationCategoryProps} /> : null}
         {!isCornerBookmark && !showActionButton ? bookmark(7) : null}
         <View style={styles.spacer} />
         {!isCornerBookmark ? <Distance location_distance={details.location_distance} /> : null}

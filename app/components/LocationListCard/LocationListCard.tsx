@@ -18,6 +18,7 @@ import { Image } from '../Image';
 import { AvailabilityLine, CategoryPill, TypeBadge } from '../LocationBadges';
 import { StationPlaceholder } from '../StationPlaceholder';
 import { Text, type TextProps } from '../Text';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type LocationListCardProps = ViewProps & {
   details: LocationRecord;
@@ -60,7 +61,7 @@ function LocationListCardView({
         {details.location_status === 'coming_soon' ? (
           <View style={styles.veil} testID="coming-soon-veil">
             <Text fontSize="xs" fontWeight={700} color={locationColors.wordmarkDark} textTransform="uppercase" textAlign="center">
-              Coming Soon
+              {FIXED_ENGLISH_TEXTS.location.comingSoon}
             </Text>
           </View>
         ) : null}

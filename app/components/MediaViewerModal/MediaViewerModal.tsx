@@ -5,6 +5,7 @@ import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n';
 import { fixedColors } from '../../theme';
 import { Image, type ImageProps } from '../Image/Image';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
@@ -31,6 +32,7 @@ const NO_GRADIENT = [fixedColors.clear, fixedColors.clear] as const;
 export function MediaViewerModal({ type = 'image', source, imageProps, videoSource, thumbnail, style, ref }: MediaViewerModalProps) {
   const [open, setOpen] = useState(false);
   const { top } = useSafeAreaInsets();
+  const { translate } = useTranslation();
   useImperativeHandle(ref, () => ({ openModal: () => setOpen(true), closeModal: () => setOpen(false) }), []);
   const close = () => setOpen(false);
 
@@ -53,7 +55,7 @@ export function MediaViewerModal({ type = 'image', source, imageProps, videoSour
           </View>
         ) : null}
         <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 12 }]}>
-          <Pressable onPress={close} hitSlop={28} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable onPress={close} hitSlop={28} accessibilityRole="button" accessibilityLabel={translate('button_label.close')}>
             <MaterialCommunityIcons name="close" size={30} color={fixedColors.white} />
           </Pressable>
         </LinearGradient>

@@ -11,6 +11,7 @@ import type { ChargingListingItem } from '../ChargingSessionCard';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { Chevron, CompactRow } from './CompactRow';
+import { statusText } from '../../utils/statusTexts';
 
 export type DefaultItemProps = CardTarget & { item: ChargingListingItem };
 
@@ -46,7 +47,7 @@ export function DefaultItem({ item, ...target }: DefaultItemProps) {
         {translate('DefaultItem.outstanding_amount', { price })}
       </Text>
     );
-  } else line = <Text fontSize="sm">{status?.transaction_status_name ?? ''}</Text>;
+  } else line = <Text fontSize="sm">{statusText(status?.transaction_status_slug, status?.transaction_status_name)}</Text>;
   return (
     <CompactRow {...target} leading={<DayBadge created={item.transaction_created} />} title={item.location?.location_name} trailing={<Chevron />}>
       {line}

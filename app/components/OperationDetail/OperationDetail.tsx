@@ -25,7 +25,7 @@ const detailText = (detail: OperationStatus['detail'], translate: Translate): st
   return translate('OperationDetail.opens', { operationTime: when });
 };
 
-/** "Open . Closes 10:00pm", "Open . 24 Hours" or "Closes . Opens Fri 8:30am", read from the clock when drawn. */
+/** "Open · Closes 10:00pm", "Open · 24 Hours" or "Closes · Opens Fri 8:30am", read from the clock when drawn. */
 export function OperationDetail({ isOperation, operationTime, textProps }: OperationDetailProps) {
   const { translate } = useTranslation();
   const status = operationStatus(isOperation, operationTime);

@@ -29,10 +29,12 @@ export function PaymentMethodSelect({ country_abb, containerProps, labelProps, i
         labelKey="payment_type_name"
         valueKey="payment_type_id"
         selectedValue={paymentTypeId ?? null}
-        placeholder="Select Payment Method"
+        placeholder={translate('PaymentMethodSelect.select_payment_method')}
         headerText={translate('PaymentMethodSelect.select_payment_method')}
         onValueChange={(value) => setValue('payment_type_id', Number(value), CHOICE)}
         accessibilityLabel={translate('label.payment_method')}
+        // The frame above already holds the label and the insets of the payment selects.
+        containerProps={{ paddingHorizontal: 0, paddingVertical: 0 }}
       />
     </InputContainer>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text } from '../Text';
+import { FIELD_HEIGHT } from '../TextInput';
 
 type SelectPillProps = {
   /** The chosen value as text; the placeholder shows in grey without one. */
@@ -15,14 +16,17 @@ type SelectPillProps = {
   testID?: string;
 };
 
-/** The pill of a select that opens its own sheet: the choice (or placeholder) and a chevron. */
+/**
+ * The pill of a select that opens its own sheet: the choice (or placeholder) and a chevron, in
+ * the shape and colours of the kit's select, so the payment selects look alike.
+ */
 export function SelectPill({ text, placeholder, icon, onPress, testID }: SelectPillProps) {
-  const border = useTokenToColorCode('border.field');
+  const fill = useTokenToColorCode('light.100');
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { borderColor: border }]} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: fill }]} testID={testID}>
       <View style={styles.row}>
         {text ? icon : null}
-        <Text fontSize="md" color={text ? 'primary.500' : 'secondary.400'} numberOfLines={1} flexShrink={1}>
+        <Text fontSize={14} color={text ? 'primary.500' : 'secondary.400'} numberOfLines={1} flexShrink={1}>
           {text || placeholder}
         </Text>
       </View>
@@ -36,10 +40,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: 50,
     paddingHorizontal: 16,
-    minHeight: 44,
+    minHeight: FIELD_HEIGHT,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
 });

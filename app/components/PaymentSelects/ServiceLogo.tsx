@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useTranslation } from '../../i18n';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -17,17 +18,18 @@ export function ServiceLogo({
   name?: string | null;
   imageStyle?: { width: number; height: number };
 }) {
+  const { translate } = useTranslation();
   if (slug === 'card') {
     return (
-      <Text fontWeight={800} fontSize="md" color="green.500" nativeProps={{ accessibilityLabel: name ?? 'Razer' }}>
-        RazerPay
+      <Text fontWeight={800} fontSize="md" color="green.500" nativeProps={{ accessibilityLabel: name ?? translate('label.razer_pay') }}>
+        {translate('label.razer_pay')}
       </Text>
     );
   }
   if (slug === 'card_stripe') {
     return (
-      <Text fontWeight={800} fontSize="md" color="purple.500" nativeProps={{ accessibilityLabel: name ?? 'Stripe' }}>
-        stripe
+      <Text fontWeight={800} fontSize="md" color="purple.500" nativeProps={{ accessibilityLabel: name ?? translate('label.stripe') }}>
+        {translate('label.stripe')}
       </Text>
     );
   }

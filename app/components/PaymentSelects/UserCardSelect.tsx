@@ -15,6 +15,7 @@ import { cardListPreset, cardsForSlug } from './cardPresets';
 import { CHOICE, type PaymentSelectFields, type PaymentSelectProps } from './formFields';
 import { SelectPill } from './SelectPill';
 import { useMe } from '../../hooks/useMe';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 /**
  * The saved card of the host form. Every load of the card list presets the service, payment type
@@ -70,7 +71,7 @@ export function UserCardSelect({ country_abb, containerProps, labelProps, isWall
       />
       <BottomSheet isOpen={open} onClose={() => setOpen(false)} testID="user-card-sheet">
         <Text fontWeight={600} fontSize="lg" marginBottom={16}>
-          Select Credit Card
+          {FIXED_ENGLISH_TEXTS.payments.selectCreditCard}
         </Text>
         <ScrollView>
           {offered.map((card) => (

@@ -11,6 +11,7 @@ import { ActionSheetLayout } from '../ActionSheetLayout';
 import type { SheetNavigation } from '../ActionSheetBase/types';
 import { Text } from '../Text';
 import { failureText } from '../../utils/failureText';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 /** Repeated presses of "Continue" within this time give one navigation, this long after the last. */
 export const CONTINUE_DEBOUNCE_MS = 250;
@@ -74,7 +75,7 @@ export function RequireCountryUpdateActionSheet({ content, navigation, onClose }
         testID="require-country-dont-ask"
       >
         <Text fontWeight={600} textAlign="center" textTransform="uppercase">
-          {"Don't Ask Again"}
+          {FIXED_ENGLISH_TEXTS.countryCheck.dontAskAgain}
         </Text>
       </Pressable>
     </View>

@@ -40,6 +40,8 @@ export type SelectComponentProps<T extends FieldValues> = Omit<InputContainerPro
   inactiveBorderColor?: string;
   /** Called with the pressed item's value, also when the press changed nothing. */
   callBack?: (value: ChoiceValue) => void;
+  /** A cell's accessible name as the driver reads it; the `labelKey` value unless given. */
+  accessibleNameOf?: (item: Item) => string;
 };
 
 /** A form field that offers its choices as a grid; one or several can be chosen. */
@@ -49,6 +51,7 @@ export function SelectComponent<T extends FieldValues>({
   name,
   matchKey,
   labelKey,
+  accessibleNameOf,
   label,
   rowNumber = 3,
   singleSelect = false,
@@ -98,7 +101,7 @@ export function SelectComponent<T extends FieldValues>({
               accessibilityState={{ checked: active }}
               // The web build reads the state from this one.
               aria-checked={active}
-              accessibilityLabel={itemLabel}
+              accessibilityLabel={accessibleNameOf ? accessibleNameOf(item) : itemLabel}
               testID={`${testID}-option-${String(itemValue)}`}
             >
               <GridView

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Month } from '../../utils/constants';
 import { WheelPicker } from '../WheelPicker';
 import { DATE_WHEEL_FIRST_YEAR, DATE_WHEEL_LAST_YEAR, withDatePart } from './dateWheel';
+import { useTranslation } from '../../i18n';
 
 const YEARS = Array.from({ length: DATE_WHEEL_LAST_YEAR - DATE_WHEEL_FIRST_YEAR + 1 }, (_, i) => {
   const year = DATE_WHEEL_FIRST_YEAR + i;
@@ -21,6 +22,7 @@ export type DateWheelProps = {
 
 /** A date wheel in the order day, month, year (as written in Malaysia). */
 export function DateWheel({ date, onDateChange, textColor, testID = 'date-wheel' }: DateWheelProps) {
+  const { translate } = useTranslation();
   const dayCount = getDaysInMonth(date);
   const days = useMemo(
     () => Array.from({ length: dayCount }, (_, i) => ({ label: String(i + 1), value: i + 1 })),
@@ -34,7 +36,7 @@ export function DateWheel({ date, onDateChange, textColor, testID = 'date-wheel'
           selectedValue={date.getDate()}
           onValueChange={(day) => onDateChange(withDatePart(date, 'day', day))}
           textColor={textColor}
-          accessibilityLabel="Day"
+          accessibilityLabel={translate('label.day')}
           testID={`${testID}-day`}
         />
       </View>
@@ -44,7 +46,7 @@ export function DateWheel({ date, onDateChange, textColor, testID = 'date-wheel'
           selectedValue={date.getMonth()}
           onValueChange={(month) => onDateChange(withDatePart(date, 'month', month))}
           textColor={textColor}
-          accessibilityLabel="Month"
+          accessibilityLabel={translate('label.month')}
           testID={`${testID}-month`}
         />
       </View>
@@ -54,7 +56,7 @@ export function DateWheel({ date, onDateChange, textColor, testID = 'date-wheel'
           selectedValue={date.getFullYear()}
           onValueChange={(year) => onDateChange(withDatePart(date, 'year', year))}
           textColor={textColor}
-          accessibilityLabel="Year"
+          accessibilityLabel={translate('label.year')}
           testID={`${testID}-year`}
         />
       </View>

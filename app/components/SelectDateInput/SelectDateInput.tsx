@@ -10,6 +10,7 @@ import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { DateWheel } from './DateWheel';
+import { useTranslation } from '../../i18n';
 
 export type SelectDateInputProps = {
   containerProps?: InputContainerProps;
@@ -58,6 +59,7 @@ export function SelectDateInput({
   accessibilityLabel,
   testID = 'select-date-input',
 }: SelectDateInputProps) {
+  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
   // The wheel starts at the moment the field first shows, whatever the field holds.
   const [picked, setPicked] = useState(() => new Date());
@@ -118,7 +120,7 @@ export function SelectDateInput({
         <WheelSheetHeader label={label} />
         <DateWheel date={picked} onDateChange={setPicked} textColor={primary} testID={`${testID}-wheel`} />
         <BasicButton
-          buttonLabel="Confirm"
+          buttonLabel={translate('button_label.confirm')}
           onPress={confirm}
           paddingVertical={units(3)}
           marginTop={units(3)}

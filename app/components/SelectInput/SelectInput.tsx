@@ -8,7 +8,7 @@ import { modeColors, palette, units } from '../../theme';
 import { ActionSheetLabel } from '../ActionSheetLabel';
 import { BottomSheet } from '../BottomSheet';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
-import { INPUT_COLORS } from '../TextInput';
+import { FIELD_HEIGHT, INPUT_COLORS } from '../TextInput';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { listOf } from '../../utils/lists';
@@ -54,6 +54,8 @@ export type SelectInputProps = {
   /** Height of the field in px. */
   height?: number;
   borderRadius?: number;
+  /** What the closed field shows in place of the chosen entry's label (a picture and two lines). */
+  shownValue?: React.ReactNode;
 };
 
 const entriesOf = (
@@ -87,8 +89,9 @@ export function SelectInput({
   isDisabled = false,
   accessibilityLabel,
   testID,
-  height = units(12),
-  borderRadius = units(1),
+  height = FIELD_HEIGHT,
+  borderRadius = 50,
+  shownValue,
 }: SelectInputProps) {
   const [open, setOpen] = useState(false);
   const { translate } = useTranslation();
@@ -119,15 +122,19 @@ export function SelectInput({
           { backgroundColor: fieldBackground, height, borderRadius, opacity: isDisabled ? 0.5 : 1 },
         ]}
       >
-        <Text
-          fontSize="md"
-          color={chosen ? 'primary.500' : placeholderColor}
-          numberOfLines={1}
-          flex={1}
-          marginHorizontal={units(3)}
-        >
-          {chosen ? chosen.label : (placeholder ?? '')}
-        </Text>
+        {shownValue ? (
+          <View style={styles.shown}>{shownValue}</View>
+        ) : (
+          <Text
+            fontSize={14}
+            color={chosen ? 'primary.500' : placeholderColor}
+            numberOfLines={1}
+            flex={1}
+            marginHorizontal={units(4)}
+          >
+            {chosen ? chosen.label : (placeholder ?? '')}
+          </Text>
+        )}
         {isLoading ? (
           <ActivityIndicator color={textColor} style={styles.mark} testID={testID ? `${testID}-loading` : undefined} />
         ) : (
@@ -175,6 +182,7 @@ SelectInput.Item = SelectItem;
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
+  shown: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: units(4) },
   mark: { marginRight: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: units(3), paddingHorizontal: units(4) },
   entryIcon: { marginRight: units(3) },

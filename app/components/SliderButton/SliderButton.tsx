@@ -21,6 +21,7 @@ import {
 } from './slideLogic';
 import { SLIDER_COLORS } from './sliderColors';
 import { SliderThumbIcon } from './SliderThumbIcon';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export { SLIDER_COLORS };
 
@@ -48,7 +49,7 @@ export type SliderButtonProps = {
 
 /** Slide-to-confirm: the action runs once the thumb has been slid to the end of the track. */
 export function SliderButton({
-  title = 'Slide To Unlock',
+  title = FIXED_ENGLISH_TEXTS.slider.defaultTitle,
   loadingTitle,
   isLoading = false,
   isError = false,

@@ -6,6 +6,7 @@ import { capitalizeFirstLetter } from '../../utils/format';
 import { useFormRowStyle } from '../FormRow';
 import { Text } from '../Text';
 import { ProviderIcon } from './ProviderIcon';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type SocialAccountRowProps = {
   /** The server's provider value ("google"). */
@@ -19,7 +20,7 @@ export type SocialAccountRowProps = {
 /** One provider of the linked-accounts form: its drawing and name, and "Link" or "Unlink". */
 export function SocialAccountRow({ provider, isLinked, onPress, disabled = false }: SocialAccountRowProps) {
   const rowStyle = useFormRowStyle();
-  const action = isLinked ? 'Unlink' : 'Link';
+  const action = isLinked ? FIXED_ENGLISH_TEXTS.profile.unlink : FIXED_ENGLISH_TEXTS.profile.link;
   return (
     <View style={rowStyle} testID={`social-account-${provider}`}>
       <View style={styles.lead}>

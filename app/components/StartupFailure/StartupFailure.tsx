@@ -6,12 +6,6 @@ import { fixedColors, palette } from '../../theme';
 
 type Props = { onRetry: () => void };
 
-/** The translation tables have no texts for this screen; like the update alert it is fixed English. */
-export const STARTUP_FAILURE_TEXT = {
-  description: 'Tavrel could not finish starting. Check your connection and try again.',
-  retry: 'Try again',
-};
-
 /**
  * Shown when a start-up step fails (no connection, a storage error): the app does not
  * sit on its splash screen for good, and the driver can run the start-up again.
@@ -23,9 +17,9 @@ export function StartupFailure({ onRetry }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         {translate('toastMessage.something_went_wrong')}
       </Text>
-      <Text style={styles.message}>{STARTUP_FAILURE_TEXT.description}</Text>
+      <Text style={styles.message}>{translate('Fallback.startup_failed')}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="startup-retry">
-        <Text style={styles.buttonLabel}>{STARTUP_FAILURE_TEXT.retry}</Text>
+        <Text style={styles.buttonLabel}>{translate('Fallback.try_again')}</Text>
       </Pressable>
     </View>
   );

@@ -11,6 +11,9 @@ import {
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { colorFor } from '../../theme';
 
+/** The height of a field or a select: a comfortable target for a finger. */
+export const FIELD_HEIGHT = 44;
+
 /** Input colours of the dark theme and the light-theme placeholder (fixed pairs of the kit). */
 export const INPUT_COLORS = {
   darkText: colorFor('text.primary', true),
@@ -64,9 +67,11 @@ export function TextInput({
 }
 
 const styles = StyleSheet.create({
+  // The one shape of the app's fields and selects: a filled pill at least 44 high.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: FIELD_HEIGHT,
     borderRadius: 50,
     flexGrow: 1,
     flexShrink: 1,
@@ -80,6 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Regular',
     paddingVertical: 8,
     paddingHorizontal: 16,
+    minHeight: FIELD_HEIGHT,
     minWidth: 0,
   },
   right: { alignItems: 'flex-end', paddingRight: 10 },

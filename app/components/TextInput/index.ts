@@ -1,1 +1,1 @@
-export { TextInput, default, INPUT_COLORS, type TextInputProps } from './TextInput';
+export { TextInput, default, FIELD_HEIGHT, INPUT_COLORS, type TextInputProps } from './TextInput';

@@ -26,7 +26,7 @@ export function DownloadToast({ onOpen, onClose }: DownloadToastProps) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('button_label.close')}
         testID="download-toast-close"
         onPress={onClose}
         hitSlop={8}

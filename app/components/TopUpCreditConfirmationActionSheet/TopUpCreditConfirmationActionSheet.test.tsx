@@ -84,7 +84,7 @@ describe('TopUpCreditConfirmationActionSheet', () => {
     expect(sent.named('WalletTopUp')).toHaveLength(1);
     expect(sent.named('WalletTopUp')[0].json?.variables).toEqual({ input: { user_card_id: 1, payment_type_id: 5, credit_package_id: 2 } });
     expect(confirmPayment).toHaveBeenCalledWith('pi_1_secret');
-    expect(toastTexts()).toContain('Successfully Payment');
+    expect(toastTexts()).toContain('Payment Successful');
     expect(isTopUpRunning()).toBe(false);
   });
 
@@ -112,12 +112,12 @@ describe('TopUpCreditConfirmationActionSheet', () => {
     const { goBack } = open(content({ payment_type_id: 10, payment_type_slug: 'card' }), { WalletTopUp: answer({ mp_order_ID: 'TOPUP1' }) });
     fireEvent.press(screen.getByText('Top Up Now'));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(toastTexts()).toContain('Successfully Payment');
+    expect(toastTexts()).toContain('Payment Successful');
   });
 
   it.each([
     ['the server charges a card (card, 6)', 'card', 6, answer(null, true, 'Charged to your card.'), 'Charged to your card.', true],
-    ['a saved Xendit card (card_xendit, 7) without a message', 'card_xendit', 7, answer(null), 'Successfully Payment', true],
+    ['a saved Xendit card (card_xendit, 7) without a message', 'card_xendit', 7, answer(null), 'Payment Successful', true],
     ['an unknown service', 'corporate', 6, answer(null), 'Something went wrong', false],
     ['an answer with status false', 'card', 6, answer(null, false, 'Package sold out.'), 'Package sold out.', false],
     ['status false without a message', 'card', 6, answer(null, false), 'Something went wrong', false],
@@ -127,7 +127,7 @@ describe('TopUpCreditConfirmationActionSheet', () => {
     fireEvent.press(screen.getByText('Top Up Now'));
     await waitFor(() => expect(toastTexts()).toContain(toast));
     expect(goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(toastTexts()).not.toContain(leaves ? 'Something went wrong' : 'Successfully Payment');
+    expect(toastTexts()).not.toContain(leaves ? 'Something went wrong' : 'Payment Successful');
     expect(isTopUpRunning()).toBe(false);
   });
 

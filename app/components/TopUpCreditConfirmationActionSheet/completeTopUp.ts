@@ -4,7 +4,7 @@ import { responseData } from '../../hooks/payments/responseData';
 import { awaitTopUpReturn, endTopUp } from '../../hooks/payments/topUpRun';
 import { confirmStripePayment } from '../../hooks/payments/useStripePay';
 import { translate } from '../../i18n';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { cancelsOnExit, topUpCompletionFor, topUpTransactionIdOf } from '../../utils/wallet';
 
 export type TopUpAnswer = { status?: boolean | null; message?: string | null; data?: unknown } | null | undefined;
@@ -58,7 +58,7 @@ export const completeTopUp = (answer: TopUpAnswer, slug: string | null | undefin
     case 'xendit':
       steps.onClose();
       if (typeof data?.invoice_url !== 'string' || !data.invoice_url) {
-        toastMessage(DEFAULT_ERROR_TEXT);
+        toastMessage(defaultErrorText());
         endTopUp();
         return;
       }
@@ -75,7 +75,7 @@ export const completeTopUp = (answer: TopUpAnswer, slug: string | null | undefin
       endTopUp();
       return;
     default:
-      toastMessage(DEFAULT_ERROR_TEXT);
+      toastMessage(defaultErrorText());
       endTopUp();
   }
 };

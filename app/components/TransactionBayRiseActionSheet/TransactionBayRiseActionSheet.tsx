@@ -14,6 +14,7 @@ import { ActionSheetLabel } from '../ActionSheetLabel';
 import { ActionSheetLayout } from '../ActionSheetLayout';
 import { ActionSheetListItem } from '../ActionSheetListItem';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 function SupportPicture() {
   return (
@@ -50,7 +51,7 @@ export function TransactionBayRiseActionSheet({ dispatch, content, appState }: S
   return (
     <View testID="bay-rise-sheet">
       {/* The same text in every language. */}
-      <ActionSheetLabel text="Help" />
+      <ActionSheetLabel text={FIXED_ENGLISH_TEXTS.sessionEnd.help} />
       {parkingLock ? (
         <ActionSheetListItem
           title={translate('TransactionBayRiseActionSheet.rise_label')}

@@ -1,16 +1,18 @@
 import React from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import { units, useColor } from '../../theme';
+import { units } from '../../theme';
 import { BasicButton } from '../BasicButton';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
 import { CarBrandSelect, CarModelGroupSelect, CarModelSelect, CarVariantSelect } from './CarSelects';
 import type { UserCarFormValues } from './carFormValues';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
+import { FlagSwitch } from '../FlagSwitch';
 
 export type UserCarFormProps = {
   /** Saves the car; what it gives settles with the outcome, and until then presses send nothing. */
@@ -27,7 +29,6 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
   const name = useController({ control, name: 'user_car_name' });
   const plate = useController({ control, name: 'user_car_plate_no' });
   const isDefault = useController({ control, name: 'is_default' });
-  const accent = useColor('accent');
   const plateLabel = translate('AddMyCarScreen.UserCarForm.car_plate_number');
   const defaultLabel = translate('AddMyCarScreen.UserCarForm.set_default_car');
 
@@ -62,21 +63,16 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
           <Text color="primary.500" fontWeight={500} flex={1}>
             {defaultLabel}
           </Text>
-          <Switch
-            value={Boolean(isDefault.field.value)}
-            onValueChange={isDefault.field.onChange}
-            trackColor={{ true: accent }}
-            accessibilityLabel={defaultLabel}
-            testID="car-default-switch"
-          />
+          <FlagSwitch value={Boolean(isDefault.field.value)} onValueChange={isDefault.field.onChange} accessibilityLabel={defaultLabel} testID="car-default-switch" />
         </View>
         <View style={styles.actions}>
           {/* The same word in every language. */}
           <BasicButton
-            buttonLabel="Save"
+            buttonLabel={FIXED_ENGLISH_TEXTS.carForm.save}
             onPress={() => void press.run(onPress)}
             isDisabled={isDisabled || press.busy}
             isLoading={isLoading || press.busy}
+            marginHorizontal={0}
             testID="car-form-save"
           />
         </View>

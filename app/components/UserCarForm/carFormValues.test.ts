@@ -59,7 +59,10 @@ describe('a stored car in the form and on its card', () => {
 
   it.each([
     ['every part', car({}), 'Volt Saloons S1 Long Range'],
-    ['no group: its place stays empty', car({ car_model_group_name: null }), 'Volt  S1 Long Range'],
+    ['no group: nothing in its place', car({ car_model_group_name: null }), 'Volt S1 Long Range'],
+    ['a model named after its group: the group once', car({ car_model_group_name: 'Atto', car_model_name: 'Atto 3' }), 'Volt Atto 3 Long Range'],
+    ['a model that only begins with the group\'s letters', car({ car_model_group_name: 'Atto', car_model_name: 'Attorney' }), 'Volt Atto Attorney Long Range'],
+    ['nothing but a blank variant', car({ car_model_group_name: null, car_model_name: null, car_variant_name: ' ' }), 'Volt'],
   ])('the make line joins %s with blanks', (_case, record, line) => {
     expect(carMakeLine(record.user_car_type)).toBe(line);
   });

@@ -99,8 +99,17 @@ export const variantRequest = (brand: string | null, model: string | null): CarC
 export const variantLabel = (variant: CarVariant, brands: readonly CarBrand[]): string =>
   [variant.car_variant_year ?? '', brands[0]?.car_brand_name ?? '', variant.car_variant_name ?? ''].join(' ');
 
-/** The make line of a car card: brand, group, model and variant, each empty when missing. */
-export const carMakeLine = (type: UserCarFragment['user_car_type']): string =>
-  [type?.car_brand_name, type?.car_model_group_name, type?.car_model_name, type?.car_variant_name]
-    .map((part) => part ?? '')
-    .join(' ');
+const startsWithWord = (text: string, word: string): boolean =>
+  text.toLowerCase() === word.toLowerCase() || text.toLowerCase().startsWith(`${word.toLowerCase()} `);
+
+/**
+ * The make line of a car card: brand, group, model and variant joined by blanks, missing ones left
+ * out. A group that the model's name already begins with is said once ("BYD Atto 3", not "BYD
+ * Atto Atto 3").
+ */
+export const carMakeLine = (type: UserCarFragment['user_car_type']): string => {
+  const part = (value: string | null | undefined) => (value ?? '').trim();
+  const [brand, group, model, variant] = [type?.car_brand_name, type?.car_model_group_name, type?.car_model_name, type?.car_variant_name].map(part);
+  const shownGroup = group && model && startsWithWord(model, group) ? '' : group;
+  return [brand, shownGroup, model, variant].filter(Boolean).join(' ');
+};

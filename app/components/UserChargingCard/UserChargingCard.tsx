@@ -2,14 +2,13 @@ import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { type DashboardAppInput, type DashboardAppQuery } from '../../api';
+import type { DashboardAppInput, DashboardAppQuery } from '../../api';
 import { units, useColor } from '../../theme';
 import { Month } from '../../utils/constants';
 import { dashboardInputOf } from '../../utils/dashboard';
-import { formatCurrencyCode } from '../../utils/format';
 import { Text } from '../Text';
 import { YearMonthPicker } from '../YearMonthPicker/YearMonthPicker';
-import { useMe } from '../../hooks/useMe';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type ChargingTotal = NonNullable<DashboardAppQuery['DashboardApp']>['me_charging_total'];
 
@@ -18,6 +17,9 @@ export type UserChargingCardProps = {
   onFetchDashboard: (value: { input: DashboardAppInput }) => void;
   currentDashboardInput: DashboardAppInput;
 };
+
+// The card's title and captions read the same in every language, the cost in "RM" whatever the country.
+const OVERVIEW = FIXED_ENGLISH_TEXTS.dashboardOverview;
 
 const CARD_BACKGROUND = require('../../assets/images/user-charging-card-bg.png');
 
@@ -41,18 +43,15 @@ function Cell({ caption, value }: { caption: string; value: unknown }) {
 
 /** The driver's charging in one month: time, cost, output and CO2, with a month picker. */
 function UserChargingCardView({ data, onFetchDashboard, currentDashboardInput }: UserChargingCardProps) {
-  // The tabs load the user's record; the card only reads it and never asks for it.
-  const { data: me } = useMe({ enabled: false });
-  const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code);
   const onAccent = useColor('text.onAccent');
   return (
     <ImageBackground source={CARD_BACKGROUND} resizeMode="cover" style={styles.card} imageStyle={styles.picture} testID="user-charging-card">
       <View style={styles.header}>
         <Text fontSize="lg" fontWeight="semibold" color="white">
-          Overview
+          {OVERVIEW.title}
         </Text>
         <YearMonthPicker
-          label="Select Date"
+          label={OVERVIEW.pickerTitle}
           value={{ year: currentDashboardInput.year ?? undefined, month: currentDashboardInput.month ?? undefined }}
           onChange={(picked) => onFetchDashboard(dashboardInputOf(picked))}
           testID="dashboard-month"
@@ -66,12 +65,12 @@ function UserChargingCardView({ data, onFetchDashboard, currentDashboardInput }:
         </YearMonthPicker>
       </View>
       <View style={styles.row}>
-        <Cell caption="Charging Time (min)" value={data?.total_duration} />
-        <Cell caption={`Costs (${currency})`} value={data?.total_cost} />
+        <Cell caption={OVERVIEW.chargingTime} value={data?.total_duration} />
+        <Cell caption={OVERVIEW.costs} value={data?.total_cost} />
       </View>
       <View style={styles.row}>
-        <Cell caption="Output (kWh)" value={data?.total_output} />
-        <Cell caption=" CO2 (kg)" value={data?.total_carbon_reduction} />
+        <Cell caption={OVERVIEW.output} value={data?.total_output} />
+        <Cell caption={OVERVIEW.co2} value={data?.total_carbon_reduction} />
       </View>
     </ImageBackground>
   );

@@ -5,6 +5,7 @@ import { units } from '../../theme';
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { useMe } from '../../hooks/useMe';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 const PLACEHOLDER = require('../../assets/images/user-placeholder.jpg') as number;
 const SIZE = 110;
@@ -30,7 +31,7 @@ export function UserProfileImage({ showUserDetail = false }: UserProfileImagePro
             {me?.user_fullname || '-'}
           </Text>
           <Text color="secondary.600" marginTop={units(1)}>
-            {me?.user_mobile ? `+${me.user_mobile}` : '-'}
+            {me?.user_mobile ? displayPhoneNumber(me.user_mobile) : '-'}
           </Text>
         </>
       ) : null}

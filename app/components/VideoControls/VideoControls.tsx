@@ -8,6 +8,7 @@ import { fixedColors } from '../../theme';
 import { Text } from '../Text';
 import { formatPlaybackTime } from '../VideoPlayer/playerState';
 import { SeekSlider } from './SeekSlider';
+import { useTranslation } from '../../i18n';
 
 export type VideoControlsProps = {
   visible: boolean;
@@ -62,6 +63,7 @@ function ControlButton({ icon, size, label, onPress, onAction, disc = true }: Bu
 export function VideoControls(props: VideoControlsProps) {
   const { visible, muted, paused, fullscreen, duration, currentTime, onAction, header, footer } = props;
   const { bottom } = useSafeAreaInsets();
+  const { translate } = useTranslation();
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay, props.style]} testID="video-controls">
       {header ? (
@@ -73,9 +75,9 @@ export function VideoControls(props: VideoControlsProps) {
       )}
       {visible ? (
         <View pointerEvents="box-none" style={[styles.centre, { marginBottom: bottom }, props.centreStyle]}>
-          <ControlButton icon="rewind-5" size={35} label="Back 5 seconds" onPress={props.onPrevSeek} onAction={onAction} />
-          <ControlButton icon={paused ? 'play' : 'pause'} size={70} label={paused ? 'Play' : 'Pause'} onPress={props.onPlay} onAction={onAction} />
-          <ControlButton icon="fast-forward-5" size={35} label="Forward 5 seconds" onPress={props.onNextSeek} onAction={onAction} />
+          <ControlButton icon="rewind-5" size={35} label={translate('label.back_5_seconds')} onPress={props.onPrevSeek} onAction={onAction} />
+          <ControlButton icon={paused ? 'play' : 'pause'} size={70} label={translate(paused ? 'label.play' : 'label.pause')} onPress={props.onPlay} onAction={onAction} />
+          <ControlButton icon="fast-forward-5" size={35} label={translate('label.forward_5_seconds')} onPress={props.onNextSeek} onAction={onAction} />
         </View>
       ) : null}
       <LinearGradient colors={props.footerGradient ?? BOTTOM_GRADIENT} style={[styles.footer, { paddingBottom: bottom }, props.footerStyle]}>
@@ -99,8 +101,8 @@ export function VideoControls(props: VideoControlsProps) {
             <Text color="white" fontSize="xs">
               {formatPlaybackTime(duration)}
             </Text>
-            <ControlButton icon={muted ? 'volume-off' : 'volume-high'} size={22} label={muted ? 'Sound on' : 'Sound off'} onPress={props.onMuted} onAction={onAction} disc={false} />
-            <ControlButton icon={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={22} label="Full screen" onPress={props.onFullScreen} onAction={onAction} disc={false} />
+            <ControlButton icon={muted ? 'volume-off' : 'volume-high'} size={22} label={translate(muted ? 'label.sound_on' : 'label.sound_off')} onPress={props.onMuted} onAction={onAction} disc={false} />
+            <ControlButton icon={fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={22} label={translate('label.full_screen')} onPress={props.onFullScreen} onAction={onAction} disc={false} />
           </View>
         ) : null}
         {footer}

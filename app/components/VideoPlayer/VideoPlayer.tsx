@@ -8,6 +8,7 @@ import { VideoControls, type VideoControlsProps } from '../VideoControls/VideoCo
 import { VideoThumbnail } from '../VideoThumbnail/VideoThumbnail';
 import { areControlsShown, isThumbnailShown } from './playerState';
 import { useVideoPlayerState } from './useVideoPlayerState';
+import { useTranslation } from '../../i18n';
 
 /** What the owner of a player can do with it. */
 export type VideoPlayerHandle = {
@@ -33,6 +34,7 @@ export function VideoPlayer({ source, thumbnail, thumbnailProps, controlsProps, 
   const uri = source?.uri ?? '';
   const hasSource = uri !== '';
   const video = useRef<VideoSurfaceHandle>(null);
+  const { translate } = useTranslation();
   const [state, on] = useVideoPlayerState({ hasSource, defaultPause, seekVideo: (time) => video.current?.seek(time) });
   const accent = useColor('accent');
 
@@ -52,7 +54,7 @@ export function VideoPlayer({ source, thumbnail, thumbnailProps, controlsProps, 
   return (
     <View style={[styles.player, style]} testID="video-player">
       {hasSource ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={on.onTap} accessibilityLabel="Video">
+        <Pressable style={StyleSheet.absoluteFill} onPress={on.onTap} accessibilityLabel={translate('label.video')}>
           <VideoSurface
             ref={video}
             uri={uri}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Image, type ImageProps } from '../Image/Image';
 import { PlayBadge } from '../PlayBadge/PlayBadge';
+import { useTranslation } from '../../i18n';
 
 export type VideoThumbnailProps = {
   thumbnail?: ImageProps['source'];
@@ -15,6 +16,7 @@ export type VideoThumbnailProps = {
 
 /** The picture over a player that has nothing to show, with a play button when it can play. */
 export function VideoThumbnail({ thumbnail, thumbnailProps, playIcon, visible, onPlayVideo, style }: VideoThumbnailProps) {
+  const { translate } = useTranslation();
   if (!visible) return null;
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="video-thumbnail">
@@ -24,7 +26,7 @@ export function VideoThumbnail({ thumbnail, thumbnailProps, playIcon, visible, o
           style={[StyleSheet.absoluteFill, styles.centre]}
           onPress={onPlayVideo}
           accessibilityRole="button"
-          accessibilityLabel="Play video"
+          accessibilityLabel={translate('label.play_video')}
         >
           {playIcon ?? <PlayBadge size={56} />}
         </Pressable>

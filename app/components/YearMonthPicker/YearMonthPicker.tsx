@@ -8,6 +8,7 @@ import { BottomSheet } from '../BottomSheet';
 import { WheelSheetHeader } from '../SelectDateInput';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { WheelPicker } from '../WheelPicker';
+import { useTranslation } from '../../i18n';
 
 export type YearMonth = { year: number; month: number };
 
@@ -42,6 +43,7 @@ function YearMonthPickerView({
   accessibilityLabel,
   testID = 'year-month-picker',
 }: YearMonthPickerProps) {
+  const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
   // Both start when the picker first shows and are not taken from `value` again.
   const [year, setYear] = useState(() => value?.year ?? new Date().getFullYear());
@@ -74,7 +76,7 @@ function YearMonthPickerView({
               textColor={primary}
               height={200}
               width={SCREEN_WIDTH / 2}
-              accessibilityLabel="Month"
+              accessibilityLabel={translate('label.month')}
               testID={`${testID}-month`}
             />
           </View>
@@ -86,13 +88,13 @@ function YearMonthPickerView({
               textColor={primary}
               height={200}
               width={SCREEN_WIDTH / 2}
-              accessibilityLabel="Year"
+              accessibilityLabel={translate('label.year')}
               testID={`${testID}-year`}
             />
           </View>
         </View>
         <BasicButton
-          buttonLabel="Confirm"
+          buttonLabel={translate('button_label.confirm')}
           onPress={confirm}
           paddingVertical={units(3)}
           marginTop={units(3)}

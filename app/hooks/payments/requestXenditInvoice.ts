@@ -1,5 +1,5 @@
 import { navigate } from '../../navigation/navigationRef';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { responseData, transactionIdOf } from './responseData';
 
 export type XenditInvoiceRequest = {
@@ -27,5 +27,5 @@ export const requestXenditInvoice = async ({ requestParameters }: XenditInvoiceR
     return;
   }
   console.debug('Error : ', 'the payment answer holds no invoice address');
-  toastMessage(DEFAULT_ERROR_TEXT);
+  toastMessage(defaultErrorText());
 };

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useUserCardLinkMutation } from '../../api';
 import { navigate } from '../../navigation/navigationRef';
 import { debounce } from '../../utils/debounce';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { usePressGuard } from '../usePressGuard';
 import { razerPay } from './razerPay';
 import { responseData } from './responseData';
@@ -28,14 +28,14 @@ export const useGetPaymentGateway = (paymentTypeSlug: string | null | undefined,
       const response = answer?.UserCardLink;
       const data = response?.data ?? null;
       if (data === null || data === undefined) {
-        toastMessage(response?.message || DEFAULT_ERROR_TEXT, 2500);
+        toastMessage(response?.message || defaultErrorText(), 2500);
         return;
       }
       const slug = slugRef.current;
       if (slug === 'card') razerPay(data, { paymentMethod: 'credit-card' });
       else if (slug === 'card_stripe') navigate('StripeLinkCard', { linkCardDetail: responseData(data) });
       else if (slug === 'card_xendit') navigate('XenditLinkCard', { linkCardDetail: responseData(data) });
-      else toastMessage(DEFAULT_ERROR_TEXT);
+      else toastMessage(defaultErrorText());
     },
     onSettled: () => settledRef.current?.(),
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '../../i18n';
 import { confirmPayment } from '../../platform/stripe';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 
 const STRIPE_PAY_DEBOUNCE_MS = 150;
 
@@ -13,7 +13,7 @@ const STRIPE_PAY_DEBOUNCE_MS = 150;
  */
 export const confirmStripePayment = async (clientSecret: string | null | undefined, onSuccess?: () => void): Promise<boolean> => {
   if (!clientSecret) {
-    toastMessage(DEFAULT_ERROR_TEXT);
+    toastMessage(defaultErrorText());
     return false;
   }
   try {
@@ -26,7 +26,7 @@ export const confirmStripePayment = async (clientSecret: string | null | undefin
     toastMessage(translate('toastMessage.card_payment_success'));
     return true;
   } catch {
-    toastMessage(DEFAULT_ERROR_TEXT);
+    toastMessage(defaultErrorText());
     return false;
   }
 };
@@ -47,7 +47,7 @@ export const useStripePay = ({ callback }: { callback?: () => void } = {}) => {
 
   const confirm = (clientSecret: string | null | undefined) => {
     if (!clientSecret) {
-      toastMessage(DEFAULT_ERROR_TEXT);
+      toastMessage(defaultErrorText());
       return;
     }
     setLoading(true);

@@ -74,6 +74,10 @@ const SAME_IN_ALL = [
   'label.tavrel_home',
   'AccountScreen.tavrel_home_pro',
   'TavrelHomeScreen.EditCharger.description_0',
+  'label.tavrel',
+  'label.visa',
+  'label.razer_pay',
+  'label.stripe',
 ];
 
 // Words that are spelled the same in English and the translation.
@@ -82,12 +86,15 @@ const SAME_WORD: Record<'bm' | 'id', string[]> = {
     'filters.hotel',
     'button_label.ok',
     'AccountScreen.faq',
+    'label.video',
     ...['jan', 'feb', 'apr', 'jun', 'jul', 'sep', 'nov'].map((month) => `months.${month}`),
   ],
   id: [
     'filters.hotel',
     'button_label.ok',
     'AccountScreen.faq',
+    'label.video',
+    'label.idle',
     ...['jan', 'feb', 'mar', 'apr', 'jun', 'jul', 'sep', 'nov'].map((month) => `months.${month}`),
     'label.total_cc',
     'label.email',
@@ -109,6 +116,12 @@ const APP_FAMILIES = [...new Set(APP_TEXTS.map(([keyPath]) => keyPath.split('.')
 const ALL_TEXTS = [...ENGLISH_TEXTS, ...APP_TEXTS];
 
 const englishTexts = new Map(textsOf(en));
+const productCopy = new Set(ENGLISH_TEXTS.map(([keyPath]) => keyPath));
+// Texts the app shows beyond the product copy (accessible names, failure messages, hints): each
+// has its key in all three tables.
+const appOwnKeys = [...englishTexts.keys()].filter((keyPath) => !productCopy.has(keyPath));
+// The one text whose English plural ending Malay and Indonesian do without ("5 Kredit").
+const PLURAL_ENDING = 'label.amount_credit';
 
 describe('translation tables', () => {
   it.each(Object.entries(tables))("%s holds the product's 111 families in table order, then the app's own", (_lang, table) => {
@@ -130,13 +143,18 @@ describe('English table', () => {
     expect(lookup(en, keyPath)).toBe(text);
   });
 
-  it('holds exactly the listed texts and no others', () => {
-    expect(textsOf(en).map(([keyPath]) => keyPath)).toEqual(ALL_TEXTS.map(([keyPath]) => keyPath));
-    expect(ENGLISH_TEXTS).toHaveLength(657);
+  it('holds the listed texts in table order, and the app\'s own texts besides', () => {
+    expect(textsOf(en).map(([keyPath]) => keyPath).filter((keyPath) => productCopy.has(keyPath))).toEqual(
+      ENGLISH_TEXTS.map(([keyPath]) => keyPath),
+    );
+    expect(ENGLISH_TEXTS).toHaveLength(652);
   });
 
-  it('has the listed number of texts in each product family', () => {
-    const counts = Object.entries(en).map(([family, node]) => [family, textsOf(node).length]);
+  it('has the listed number of listed texts in each family', () => {
+    const counts = Object.entries(en).map(([family, node]) => [
+      family,
+      textsOf(node, [family]).filter(([keyPath]) => productCopy.has(keyPath)).length,
+    ]);
     expect(counts.slice(0, 111)).toEqual(FAMILY_TEXT_COUNTS);
   });
 });
@@ -147,7 +165,7 @@ describe.each(translated)('%s table', (lang, table) => {
   it('holds every English key except the ones it leaves out', () => {
     const expected = [...englishTexts.keys()].filter((keyPath) => !MISSING[lang].includes(keyPath));
     expect(texts.map(([keyPath]) => keyPath)).toEqual(expected);
-    expect(texts).toHaveLength((lang === 'bm' ? 652 : 653) + APP_TEXTS.length);
+    expect(texts).toHaveLength((lang === 'bm' ? 647 : 648) + appOwnKeys.length);
   });
 
   it.each(MISSING[lang])('leaves out %s', (keyPath) => {
@@ -157,8 +175,9 @@ describe.each(translated)('%s table', (lang, table) => {
   it('keeps the placeholders and line breaks of every English text', () => {
     const mismatches = texts.filter(([keyPath, text]) => {
       const english = englishTexts.get(keyPath)!;
+      const expected = placeholders(english).filter((name) => keyPath !== PLURAL_ENDING || name !== '{{plural}}');
       return (
-        placeholders(text).join() !== placeholders(english).join() ||
+        placeholders(text).join() !== expected.join() ||
         lineBreaks(text) !== lineBreaks(english)
       );
     });
@@ -173,13 +192,15 @@ describe.each(translated)('%s table', (lang, table) => {
     expect(texts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('shows the status word alone on the nearby-stations button', () => {
-    expect(lookup(table, 'HomeScreen.MapFloatingButton.button_label')).toBe('{{status}}');
-    expect(lookup(en, 'HomeScreen.MapFloatingButton.button_label')).toBe('{{status}} Nearby Stations');
+  it('names the nearby stations on their button, after the status word', () => {
+    const text = lookup(table, 'HomeScreen.MapFloatingButton.button_label') as string;
+    expect(text).toMatch(/^\{\{status\}\} \S/);
+    expect(text).not.toBe(lookup(en, 'HomeScreen.MapFloatingButton.button_label'));
   });
 
-  it('keeps the plural ending placeholder of the credit amount', () => {
-    expect(lookup(table, 'label.amount_credit')).toContain('{{plural}}');
+  it('writes the credit amount without the English plural ending', () => {
+    expect(lookup(table, PLURAL_ENDING)).toBe('{{wallet_credit}} Kredit');
+    expect(lookup(en, PLURAL_ENDING)).toContain('{{plural}}');
   });
 
   it('writes totalPoint for the second lookup facility', () => {

@@ -19,6 +19,7 @@ import { createAccountSection, type AccountMenuItem as MenuItem } from './accoun
 import { ProfileHeader } from './ProfileHeader';
 import { settingLink } from './settingLink';
 import { useMe } from '../../hooks/useMe';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -122,7 +123,7 @@ export function Account() {
       default:
         return (
           <Text textAlign="center" fontSize="xs" color="secondary.600" marginVertical={units(6)}>
-            {`Tavrel ${version}`}
+            {`${FIXED_ENGLISH_TEXTS.versionLine.product} ${version}`}
           </Text>
         );
     }

@@ -18,6 +18,7 @@ import { acceptedOrToast } from '../../utils/changeAnswer';
 import { parseFee } from '../../utils/homeCharger';
 import { invalidateHomeChargerListingQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type AddChargerForm = { location_charger_serial_number: string; user_personal_location_charger_fee: string };
 
@@ -114,8 +115,7 @@ export function AddCharger() {
           testID="add-charger-fee"
         />
         <View style={styles.actions}>
-          {/* The same word in every language. */}
-          <BasicButton buttonLabel="Save" onPress={() => void savePress.run(onSubmit)} isDisabled={busy} isLoading={busy} testID="add-charger-save" />
+          <BasicButton buttonLabel={FIXED_ENGLISH_TEXTS.homeCharger.save} onPress={() => void savePress.run(onSubmit)} isDisabled={busy} isLoading={busy} testID="add-charger-save" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

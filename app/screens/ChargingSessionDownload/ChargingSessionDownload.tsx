@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { useDownloadPDF } from '../../hooks/useDownloadPDF';
 import { useTranslation } from '../../i18n';
 import { units } from '../../theme';
-import { DEFAULT_ERROR_TEXT, toastMessage, toastRef } from '../../utils/toast';
+import { defaultErrorText, toastMessage, toastRef } from '../../utils/toast';
 import { closeToast } from '../../utils/toastState';
 import { reportDateErrors, reportVariables, type ReportDateErrors, type ReportDates } from './reportForm';
 
@@ -58,7 +58,7 @@ export default function ChargingSessionDownload() {
         staleTime: 0,
       });
       const url = answer?.InvoiceChargingHistory?.export_url;
-      if (!url) toastMessage(DEFAULT_ERROR_TEXT);
+      if (!url) toastMessage(defaultErrorText());
       else download.mutate({ url, invoiceNumber: translate('ChargingSessionDownload.invoice_number', variables) });
     } catch (error) {
       // A failure with a server message has been shown by the error policy already.

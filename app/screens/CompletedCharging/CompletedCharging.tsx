@@ -27,6 +27,7 @@ import { usePressGuard } from '../../hooks/usePressGuard';
 import { PlugShareReviewButton } from './PlugShareReviewButton';
 import { TransactionReviewCard } from './TransactionReviewCard';
 import { useMe } from '../../hooks/useMe';
+import { statusText } from '../../utils/statusTexts';
 
 const REFRESH_HOLD_MS = 1200;
 const SCROLL_AFTER_GROWTH_MS = 500;
@@ -79,7 +80,7 @@ export default function CompletedCharging() {
     }
     setLastSlug(slug);
     const name = detail?.transaction_status?.transaction_status_name;
-    if (name) navigation.setOptions({ title: name });
+    if (slug || name) navigation.setOptions({ title: statusText(slug, name) });
     // Only a payment intent the server already holds is confirmed, once per visit, and never
     // beside a payment the pay bar has let out.
     const secret = pendingStripeSecret(detail?.transaction_pending_payment_detail);

@@ -96,7 +96,7 @@ describe('the pay bar', () => {
   });
 
   it.each([
-    ['an empty message', { data: { TransactionMakePayment: { status: true, message: '', data: null } } }, 'Successfully Payment', true],
+    ['an empty message', { data: { TransactionMakePayment: { status: true, message: '', data: null } } }, 'Payment Successful', true],
     ['a refusal', changeAnswer('TransactionMakePayment', false), 'Not done.', false],
     ['a refusal without a message', { data: { TransactionMakePayment: { status: false, message: null, data: null } } }, 'Something went wrong', false],
     ['an error with a line break', { errors: [{ message: 'Card declined<br/>Try another card<br/>or wallet', extensions: { category: 'business' } }] }, 'Card declined\nTry another card<br/>or wallet', false],

@@ -18,7 +18,7 @@ import { formatPriceWithCurrency } from '../../utils/format';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
 import { paymentCompletionFor, skipCardSelect } from '../../utils/payments';
 import { paymentFailureText, sessionPaymentInput } from '../../utils/sessionPayment';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 import type { PressGuard } from '../../hooks/usePressGuard';
 import { useMe } from '../../hooks/useMe';
 
@@ -133,7 +133,7 @@ export function CompletedChargingPaymentBar({
         return;
       case 'stripe':
         if (!completion.clientSecret) {
-          toastMessage(DEFAULT_ERROR_TEXT);
+          toastMessage(defaultErrorText());
           release();
           return;
         }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components/Text';
 import { useColor } from '../../theme';
 import { openUrl } from '../../utils/links';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 /** The floating pill that opens the location's page on PlugShare. */
 export function PlugShareReviewButton({ location_plugshare_link }: { location_plugshare_link: string }) {
@@ -17,9 +18,8 @@ export function PlugShareReviewButton({ location_plugshare_link }: { location_pl
       onPress={() => openUrl(location_plugshare_link)}
       style={[styles.pill, { bottom: 5 + bottom, backgroundColor: background }]}
     >
-      {/* The same text in every language. */}
       <Text fontSize="xs" fontWeight={700} color="light.50">
-        REVIEW ON PLUGSHARE
+        {FIXED_ENGLISH_TEXTS.receipt.reviewOnPlugShare}
       </Text>
     </Pressable>
   );

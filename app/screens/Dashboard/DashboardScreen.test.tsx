@@ -92,7 +92,8 @@ describe('DashboardScreen', () => {
     expect(screen.getAllByText('0')).toHaveLength(4);
     await act(async () => later.resolve(dashboard()));
     expect(await screen.findByText('95')).toBeTruthy();
-    expect(screen.getByText('Costs (Rp)')).toBeTruthy();
+    // The caption is fixed: "RM" whatever the driver's country (this driver is Indonesian).
+    expect(screen.getByText('Costs (RM)')).toBeTruthy();
 
     const picked = { year: 2023, month: START_MONTH.month === 2 ? 3 : 2 };
     const slow = deferred<unknown>();

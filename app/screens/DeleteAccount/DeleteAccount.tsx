@@ -18,6 +18,7 @@ import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { units, useColor } from '../../theme';
 import { isOthersReason } from '../../utils/reports';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type DeleteAccountForm = { message_id?: string; message: string };
 
@@ -27,7 +28,7 @@ export function DeleteAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
   // "Others" is the same text in every language here.
-  const reasons = useReasonOptions(MessageType.UserDeleteReason, 'Others');
+  const reasons = useReasonOptions(MessageType.UserDeleteReason, FIXED_ENGLISH_TEXTS.profile.otherReason);
   const { control, handleSubmit, setValue, formState } = useForm<DeleteAccountForm>({
     defaultValues: { message: '' },
     resolver: yupResolver(DeleteUserAccountSchema) as unknown as Resolver<DeleteAccountForm>,

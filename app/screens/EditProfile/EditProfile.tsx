@@ -31,6 +31,7 @@ import { units, useColor } from '../../theme';
 import { acceptedOrToast, type ChangeAnswer } from '../../utils/changeAnswer';
 import { invalidateProfileQueries } from '../../utils/invalidation';
 import { canUnlink, linkedProvidersOf, profileFormOf, SOCIAL_PROVIDERS } from '../../utils/profile';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type ProfileFormValues = {
   country: CountryListEntry | null;
@@ -51,8 +52,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The two choices of the gender select: the same words in every language. */
 const GENDERS = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
+  { label: FIXED_ENGLISH_TEXTS.profile.male, value: 'male' },
+  { label: FIXED_ENGLISH_TEXTS.profile.female, value: 'female' },
 ] as const;
 
 function ProfileTextField({

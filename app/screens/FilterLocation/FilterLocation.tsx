@@ -29,6 +29,7 @@ import {
   type FilterForm,
 } from './filterForm';
 import { listOf } from '../../utils/lists';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -87,7 +88,7 @@ const KwSection = memo(function KwSection({ values, control, setValue, onTouched
   );
   if (!values.length) return null;
   return (
-    <InputContainer label="kW" testID="filter-kw">
+    <InputContainer label={FIXED_ENGLISH_TEXTS.units.kW} testID="filter-kw">
       <View style={styles.slider}>
         <RangeSlider
           from={0}
@@ -100,7 +101,7 @@ const KwSection = memo(function KwSection({ values, control, setValue, onTouched
           onTouchEndCallback={() => onTouched(false)}
           scrollViewRef={scrollViewRef}
           testID="filter-kw-slider"
-          accessibilityLabel="kW"
+          accessibilityLabel={FIXED_ENGLISH_TEXTS.units.kW}
         />
         <View style={styles.kwValues}>
           {values.map((value, index) => (
@@ -159,6 +160,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
           name="location_type_group"
           matchKey="location_type_group"
           labelKey="location_type_name"
+          accessibleNameOf={(item) => getCategoryTranslation('filters', item.location_type_name as string | null)}
           rowNumber={2}
           singleSelect
           renderItem={(item) => <AccessLevelCell item={item} />}
@@ -171,6 +173,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
           name="current_type_id"
           matchKey="current_type_id"
           labelKey="current_type_name"
+          accessibleNameOf={(item) => getCategoryTranslation('filters', item.current_type_name as string | null)}
           rowNumber={3}
           singleSelect
           renderItem={(item) => (
@@ -188,13 +191,14 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
           name="location_category_id"
           matchKey="location_category_id"
           labelKey="location_category_name"
+          accessibleNameOf={(item) => getCategoryTranslation('filters', item.location_category_name as string | null)}
           rowNumber={2}
           renderItem={(item) => <CategoryCell item={item} isDark={isDark} />}
           testID="filter-category"
         />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: bar, paddingBottom: insets.bottom + units(3) }]}>
-        <OutlineButton buttonLabel="Reset" onPress={reset} flex={1} marginRight={units(2)} testID="filter-reset" />
+        <OutlineButton buttonLabel={t('label.reset')} onPress={reset} flex={1} marginRight={units(2)} testID="filter-reset" />
         <BasicButton
           buttonLabel={t('FilterLocationScreen.button_label')}
           onPress={apply}

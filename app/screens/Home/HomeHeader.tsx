@@ -14,6 +14,7 @@ import { mapColors } from '../../theme/mapColors';
 import { shadows } from '../../theme/shadows';
 import { units } from '../../theme/space';
 import { toastMessage } from '../../utils/toast';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type HeaderMe = Parameters<typeof walletPillText>[0];
 
@@ -48,7 +49,7 @@ export const HomeHeader = memo(function HomeHeader({ data, isDarkMode }: Props) 
         </Text>
         <View style={styles.topUp}>
           <Text fontSize={10} color="secondary.600">
-            Top-Up
+            {FIXED_ENGLISH_TEXTS.walletPill.topUp}
           </Text>
           <CustomMaterialCommunityIcons name="chevron-right" size={3} flex={0} color="secondary.600" />
         </View>

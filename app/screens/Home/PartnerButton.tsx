@@ -10,11 +10,13 @@ import { useColor } from '../../theme';
 import { shadows } from '../../theme/shadows';
 import { units } from '../../theme/space';
 import { openUrl } from '../../utils/links';
+import { useTranslation } from '../../i18n';
 
 /** Indonesian drivers get the battery calculator; every other driver the partner link. */
 export const PartnerButton = memo(function PartnerButton({ countryAbb }: { countryAbb?: string | null }) {
   const surface = useColor('surface.raised');
   const calculator = countryAbb === 'ID';
+  const { translate } = useTranslation();
   return (
     <TouchableOpacity
       testID={calculator ? 'home-calculator-button' : 'home-partner-button'}
@@ -23,7 +25,7 @@ export const PartnerButton = memo(function PartnerButton({ countryAbb }: { count
     >
       <CustomMaterialCommunityIcons name={calculator ? 'calculator-variant' : 'handshake'} size={5} flex={0} color="primary.100" />
       <Text fontSize={10} fontWeight={600} numberOfLines={1}>
-        {calculator ? 'EV' : 'Partner'}
+        {translate(calculator ? 'HomeScreen.battery_calculator' : 'HomeScreen.partner')}
       </Text>
     </TouchableOpacity>
   );

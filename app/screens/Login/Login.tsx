@@ -18,6 +18,7 @@ import { SIGN_IN_COLUMN_MAX_WIDTH } from './SignInFormLayout';
 import { ProductLogo } from './ProductLogo';
 import { DEFAULT_MOBILE_SERVICES, signInButtons, type MobileServices } from './signInButtons';
 import { SocialLoginButton } from './SocialLoginButton';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 const ICON_SIZE = 20;
 
@@ -126,7 +127,7 @@ export function Login() {
         marginBottom={insets.bottom + units(4)}
         nativeProps={{ testID: 'login-version' }}
       >
-        {`Tavrel ${version}`}
+        {`${FIXED_ENGLISH_TEXTS.versionLine.product} ${version}`}
       </Text>
     </View>
   );

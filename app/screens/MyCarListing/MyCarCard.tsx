@@ -57,7 +57,8 @@ function MyCarCardView({ car, currencyCode, onPress }: MyCarCardProps) {
         <MaterialCommunityIcons name="chevron-right" size={units(6)} color={icon} />
       </View>
       <View style={styles.totals}>
-        <InfoBox label={translate('unit.power_kw')} value={formatNumber(car.user_car_total_usage_kwh ?? 0)} />
+        {/* The car's lifetime energy is a quantity of kWh, not a power. */}
+        <InfoBox label={translate('unit.usage_kwh')} value={formatNumber(car.user_car_total_usage_kwh ?? 0)} />
         <InfoBox label={translate('unit.charged_hours')} value={String(car.user_car_total_charged_hour ?? 0)} />
         <InfoBox
           label={translate('label.total_cc', { country_currency_code: currencyCode })}

@@ -60,9 +60,10 @@ describe('MyCarListing', () => {
     const defaultCar = carRecord(1, { is_default: true });
     const server = await openList([defaultCar, carRecord(2, { user_car_total_charged_hour: null, user_car_total_cost: null })]);
     const first = within(await screen.findByTestId('car-card-1'));
-    expect(first.getByText('Ampere  Spark Standard')).toBeTruthy();
+    expect(first.getByText('Ampere Spark Standard')).toBeTruthy();
     expect(first.getByText('PLATE 1')).toBeTruthy();
     expect(first.getByText('Default')).toBeTruthy();
+    expect(first.getByText('Usage (kWh)')).toBeTruthy();
     expect(first.getByText('142.60')).toBeTruthy();
     expect(first.getByText('11')).toBeTruthy();
     expect(first.getByText('1,171.10')).toBeTruthy();

@@ -62,7 +62,7 @@ describe('MyCharger', () => {
       input: { user_personal_location_charger_id: 1, user_personal_charging_filter: 'day_filter', days: 30 },
     });
     expect(screen.getByText('Home garage')).toBeTruthy();
-    expect(screen.getByText('RM 0.57 / kW')).toBeTruthy();
+    expect(screen.getByText('RM 0.57 / kWh')).toBeTruthy();
     expect(screen.getAllByTestId('charger-port-chip').map((chip) => within(chip).getByText(/•/).props.children)).toEqual([
       'Type 2 • 16 A',
       'CCS2 • 5 kW',
@@ -89,7 +89,7 @@ describe('MyCharger', () => {
 
   it('writes the fee of a kW-credit country without a currency mark', async () => {
     await open({ credit: 'kw' });
-    expect(screen.getByText('0.57 / kW')).toBeTruthy();
+    expect(screen.getByText('0.57 / kWh')).toBeTruthy();
   });
 
   it.each([

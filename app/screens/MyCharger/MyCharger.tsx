@@ -25,6 +25,7 @@ import { ChargerBarChart } from './ChargerBarChart';
 import { CoShareBanner } from './CoShareBanner';
 import { useMe } from '../../hooks/useMe';
 import { listOf } from '../../utils/lists';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type Port = NonNullable<NonNullable<LocationChargerWithProductFragment['location_charger_port']>[number]>;
 
@@ -114,14 +115,13 @@ export function MyCharger() {
             onPress={() => navigation.navigate('MyChargingHistory', { user_personal_location_charger_id: record.user_personal_location_charger_id ?? chargerId })}
             testID="my-charger-history"
           >
-            {/* The same words in every language. */}
-            <InfoBox label="Charging History" value={String(totals?.total_count ?? 0)} />
+            <InfoBox label={FIXED_ENGLISH_TEXTS.homeCharger.chargingHistory} value={String(totals?.total_count ?? 0)} />
             <Feather name="chevron-right" size={18} color={chevron} />
           </Pressable>
         </View>
 
         <Text fontSize={12} color="secondary.600" textAlign="right" marginRight={30}>
-          kWh
+          {FIXED_ENGLISH_TEXTS.homeCharger.chartUnit}
         </Text>
         <View style={styles.chart}>
           {dashboard.isFetching ? (

@@ -6,6 +6,7 @@ import { useTranslation } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { formatNumber, formatPrice } from '../../utils/format';
 import { personalBatteryText } from '../../utils/personalCharging';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 type Figure = 'usage_kwh' | 'output_power' | 'soc' | 'charging_amount';
 
@@ -24,9 +25,8 @@ export function ChargingExtraInfo({ country_currency_code }: { country_currency_
   return (
     <View testID="personal-charging-extra-info">
       <View style={{ flexDirection: 'row' }}>
-        {/* These two titles are the same in every language. */}
-        <FigureCell field="usage_kwh" title="Usage (kWh)" showBorder show={twoDecimals} />
-        <FigureCell field="output_power" title="Output Power (kW)" show={twoDecimals} />
+        <FigureCell field="usage_kwh" title={FIXED_ENGLISH_TEXTS.homeCharger.usage} showBorder show={twoDecimals} />
+        <FigureCell field="output_power" title={FIXED_ENGLISH_TEXTS.homeCharger.outputPower} show={twoDecimals} />
       </View>
       <View style={{ flexDirection: 'row' }}>
         <FigureCell field="soc" title={translate('unit.battery_percentage')} showBorder show={personalBatteryText} />

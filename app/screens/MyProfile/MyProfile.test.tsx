@@ -57,7 +57,7 @@ describe('MyProfile', () => {
     const { server } = open();
     expect(await screen.findByText('Aisyah Rahman')).toBeTruthy();
     expect(screen.getByText('Female')).toBeTruthy();
-    expect(screen.getByText('60123456789')).toBeTruthy();
+    expect(screen.getByText('+60 12-345 6789')).toBeTruthy();
     expect(screen.getByText('aisyah@tavrel.test')).toBeTruthy();
     expect(screen.getAllByTestId(/^provider-icon-/).map((icon) => icon.props.testID)).toEqual(['provider-icon-google', 'provider-icon-apple']);
     expect(shownPhoto()).toBe('https://img.test/old.jpg');

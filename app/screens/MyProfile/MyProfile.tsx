@@ -19,6 +19,7 @@ import { capitalizeWords, PROFILE_FORM_TITLES } from '../../utils/profile';
 import { toastMessage } from '../../utils/toast';
 import { useMe } from '../../hooks/useMe';
 import { listOf } from '../../utils/lists';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 /**
  * The driver's profile: the photo, replaced on the spot, and one row per detail, each opening
@@ -86,7 +87,7 @@ export function MyProfile() {
         />
         <ProfileFieldRow
           title={translate('label.mobile_number')}
-          value={me?.user_mobile ?? ''}
+          value={me?.user_mobile ? displayPhoneNumber(me.user_mobile) : ''}
           extraValue={mobileValue}
           screenName={translate(PROFILE_FORM_TITLES.mobileNumber)}
           testID="profile-row-mobile-number"

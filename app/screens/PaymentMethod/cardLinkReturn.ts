@@ -1,3 +1,4 @@
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { listOf } from '../../utils/lists';
 
 /** What the card-verification page says when it sends the driver back; nothing for any other value. */
@@ -6,8 +7,8 @@ export type CardLinkReturn = 'success' | 'failure';
 export const cardLinkReturnOf = (state: unknown): CardLinkReturn | undefined =>
   state === 'success' || state === 'failure' ? state : undefined;
 
-export const CARD_ADDED_TEXT = 'Card added successfully';
-export const CARD_LINK_FAILED_TEXT = 'Failed payment';
+export const CARD_ADDED_TEXT = FIXED_ENGLISH_TEXTS.payments.cardAdded;
+export const CARD_LINK_FAILED_TEXT = FIXED_ENGLISH_TEXTS.payments.failedPayment;
 
 type CardListing = { UserCardListing?: readonly ({ user_card_id?: number | null } | null)[] | null } | undefined;
 

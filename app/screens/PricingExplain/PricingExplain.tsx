@@ -19,6 +19,7 @@ import {
   type PowerLine,
 } from './pricingSteps';
 import { ProductWordmark } from './ProductWordmark';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export type PricingExplainParams = {
   setting_fees?: readonly (LocationFee | null)[] | null;
@@ -49,7 +50,7 @@ function AmountLine({ amount, code, creditType, unit }: { amount: number; code?:
       </Text>
       {kw ? (
         <Text fontWeight={600} marginLeft={4}>
-          kW
+          {FIXED_ENGLISH_TEXTS.units.kW}
         </Text>
       ) : null}
       {unit ? (
@@ -113,8 +114,8 @@ export function PricingExplain({ route }: { route: { params?: PricingExplainPara
       description: translate('PricingExplainScreen.description_1'),
       content: (
         <>
-          <PowerLines heading="AC Charger" lines={powerLines(powers?.ac_output_power_list, 'ac', unit, creditType, priceOf)} />
-          <PowerLines heading="DC Charger" lines={powerLines(powers?.dc_output_power_list, 'dc', unit, creditType, priceOf)} />
+          <PowerLines heading={FIXED_ENGLISH_TEXTS.location.acCharger} lines={powerLines(powers?.ac_output_power_list, 'ac', unit, creditType, priceOf)} />
+          <PowerLines heading={FIXED_ENGLISH_TEXTS.location.dcCharger} lines={powerLines(powers?.dc_output_power_list, 'dc', unit, creditType, priceOf)} />
         </>
       ),
     });

@@ -25,9 +25,18 @@ export const shownIdlePrice = (idleFee: LocationFee | undefined): number => {
   return own === 0 && rule.applies ? rule.price : own;
 };
 
-/** The unit of a measurement as the driver reads it: a translated "5 minutes", else the measurement itself. */
-export const unitText = (measurement: string | null | undefined, translate: (key: string) => string): string =>
-  measurement === 'five_minutes' ? translate('time.5_minutes') : (measurement ?? '');
+// Measurements that are words: the driver reads them in the language shown.
+const MEASUREMENT_KEYS: Readonly<Record<string, string>> = {
+  five_minutes: 'time.5_minutes',
+  minute: 'time.minute',
+  hour: 'time.hour',
+};
+
+/** The unit of a measurement as the driver reads it ("5 minutes", "minute", "hour"), else the measurement itself ("kwh"). */
+export const unitText = (measurement: string | null | undefined, translate: (key: string) => string): string => {
+  const key = measurement ? MEASUREMENT_KEYS[measurement] : undefined;
+  return key ? translate(key) : (measurement ?? '');
+};
 
 export type PowerLine = { id: string; name: string; price: string };
 

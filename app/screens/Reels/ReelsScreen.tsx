@@ -18,11 +18,13 @@ import { idOf } from '../../utils/ids';
 import { nextPageAfter, recordsOfPages } from '../../utils/paging';
 import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../utils/news';
 import { LazyFlashList } from '../../components/LazyFlashList';
+import { useTranslation } from '../../i18n';
 
 const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
 
 /** A full-screen vertical pager of reels; only the reel in view plays. */
 export default function ReelsScreen({ navigation, route }: NativeStackScreenProps<AppStackParamList, 'Reels'>) {
+  const { translate } = useTranslation();
   const { top } = useSafeAreaInsets();
   const focused = useIsFocused();
   const [current, setCurrent] = useState(0);
@@ -73,7 +75,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
         onMomentumScrollEnd={(event) => loadMoreAt(reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT))}
       />
       <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
-        <Pressable onPress={() => navigation.goBack()} hitSlop={28} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable onPress={() => navigation.goBack()} hitSlop={28} accessibilityRole="button" accessibilityLabel={translate('label.back')}>
           <MaterialCommunityIcons name="arrow-left" size={26} color={fixedColors.white} />
         </Pressable>
       </LinearGradient>

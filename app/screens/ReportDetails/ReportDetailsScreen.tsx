@@ -13,6 +13,7 @@ import { capitalizeFirstLetter } from '../../utils/format';
 import { idOf } from '../../utils/ids';
 import { reportCreatedText, reportReasonText } from '../ReportHistory/reportText';
 import { BayPill, ReportStatusBadge } from '../ReportHistory/ReportStatusBadge';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 
 const orDash = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
@@ -53,7 +54,7 @@ export function ReportDetailsScreen() {
         <View style={[styles.dashed, { borderColor: line }]} />
         <View style={styles.badges}>
           {location?.location_type ? (
-            <TypeBadge color={location.location_type.location_type_color} label={capitalizeFirstLetter(location.location_type.location_type_group)} />
+            <TypeBadge color={location.location_type.location_type_color} label={capitalizeFirstLetter(getCategoryTranslation('filters', location.location_type.location_type_group))} />
           ) : null}
           {location?.location_category?.location_category_name ? <CategoryPill label={location.location_category.location_category_name} /> : null}
         </View>

@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { units } from '../../theme';
 import { generateReportHistoryStatusBadgeColor } from '../../utils/reports';
+import { statusText } from '../../utils/statusTexts';
+import { useTranslation } from '../../i18n';
 
-/** A report's status as sent, in capitals, in its colours. */
+/** A report's status in the language shown, in capitals, in its colours. */
 export function ReportStatusBadge({ status }: { status?: string | null }) {
   const { color, bgColor } = generateReportHistoryStatusBadgeColor(status);
+  useTranslation();
   return (
     <View style={[styles.badge, { backgroundColor: bgColor }]} testID="report-status-badge">
       <Text fontSize="xs" fontWeight={600} color={color} letterSpacing={1}>
-        {(status ?? '').toUpperCase()}
+        {statusText(status).toUpperCase()}
       </Text>
     </View>
   );

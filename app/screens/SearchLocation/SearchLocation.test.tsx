@@ -63,12 +63,21 @@ describe('SearchLocation', () => {
     expect(store.getState().searchHistory).toEqual([2]);
   });
 
-  it('shows the empty view when nothing matches, and the history row opens the history', async () => {
+  it('says that nothing matches a typed keyword, and the history row opens the history', async () => {
     renderWithProviders(<SearchLocation />);
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'none');
     await advance(500);
-    expect(await screen.findByText('No nearby station')).toBeTruthy();
+    expect(await screen.findByText('No station matches “none”')).toBeTruthy();
+    expect(screen.queryByText('No nearby station')).toBeNull();
     fireEvent.press(screen.getByText('Show me search history'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SearchHistory');
+  });
+
+  it('says there is no station nearby when the empty keyword finds none', async () => {
+    server.restore();
+    server = serveOperations({ locationPublishedListing: { data: { LocationPublishedListing: [] } } });
+    renderWithProviders(<SearchLocation />);
+    await advance(500);
+    expect(await screen.findByText('No nearby station')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -27,15 +27,16 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 const locationsOf = (data: LocationPublishedListingQuery | undefined): Location[] =>
   listOf<Location>(data?.LocationPublishedListing);
 
-function NoResults() {
+/** Nothing near the driver, or, for a typed keyword, nothing that matches it. */
+function NoResults({ keyword }: { keyword: string }) {
   const { translate: t } = useTranslation();
   const drawing = useColor('text.muted');
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
       <EmptyView
         SVGIcon={<MaterialCommunityIcons name="map-marker-off-outline" size={96} color={drawing} />}
-        title={t('SearchLocationScreen.empty_title')}
-        description={t('SearchLocationScreen.empty_description')}
+        title={keyword ? t('SearchLocationScreen.no_match', { keyword }) : t('SearchLocationScreen.empty_title')}
+        description={t(keyword ? 'SearchLocationScreen.no_match_description' : 'SearchLocationScreen.empty_description')}
       />
     </Pressable>
   );
@@ -50,8 +51,11 @@ export function SearchLocation() {
   const { control } = useForm({ defaultValues: { searchValue: '' } });
   const searchValue = useWatch({ control, name: 'searchValue' });
   const [search, { isLoading, data }] = useFetchPublishedListing();
+  // The keyword of the answer on screen (not the one being typed).
+  const [searched, setSearched] = useState('');
 
   useSettledValue(searchValue, SEARCH_DEBOUNCE_MS, (keyword) => {
+    setSearched(keyword.trim());
     void search({ input: { keyword } });
   });
 
@@ -70,7 +74,7 @@ export function SearchLocation() {
     results = (
       <LocationList data={locations} onPressItem={onPressItem} testID="search-results" />
     );
-  } else results = <NoResults />;
+  } else results = <NoResults keyword={searched} />;
 
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="search-location-screen">

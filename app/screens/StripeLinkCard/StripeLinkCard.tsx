@@ -9,7 +9,7 @@ import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { confirmSetupIntent } from '../../platform/stripe';
 import { units, useColor } from '../../theme';
-import { DEFAULT_ERROR_TEXT, toastMessage } from '../../utils/toast';
+import { defaultErrorText, toastMessage } from '../../utils/toast';
 
 const STRIPE_ERROR_MS = 5000;
 
@@ -29,7 +29,7 @@ export function StripePaymentGateway() {
   const onAddCard = () =>
     confirm.run(async () => {
       if (typeof clientSecret !== 'string' || !clientSecret) {
-        toastMessage(DEFAULT_ERROR_TEXT);
+        toastMessage(defaultErrorText());
         return;
       }
       const { error } = await confirmSetupIntent(clientSecret);

@@ -18,7 +18,7 @@ const NOW = new Date(2026, 0, 10, 10, 0, 0);
 const minutesAgo = (minutes: number) => format(new Date(NOW.getTime() - minutes * 60_000), 'yyyy-MM-dd HH:mm:ss');
 
 const WAITING = 'Please wait 5 minutes for your transaction to complete.';
-const DONE = 'Charging Done! Kindly move\n your car to provide charging\n space for other.';
+const DONE = 'Charging Done! Kindly move\n your car to provide charging\n space for others.';
 const GRACE = 'Thanks for removing your car and provide charging facility to other';
 
 type Shape = { step?: string; endedAgo?: number; grace?: number | null; lock?: boolean };

@@ -11,6 +11,10 @@ import type { AppStackParamList } from '../../navigation/routes';
 import { resetActionSheetState, useAppDispatch } from '../../store';
 import { palette } from '../../theme';
 import { getWaitingBayResponseState } from '../../utils/sessionRouter';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
+
+// The texts of this screen read the same in every language.
+const TEXTS = FIXED_ENGLISH_TEXTS.sessionEnd;
 
 /** Runs the waiting window's countdown without showing it: at its end the transaction is fetched again. */
 function WaitingWindowTimer({ record, transactionId }: { record: StepRecord; transactionId: number }) {
@@ -44,17 +48,16 @@ export function TransactionEnd() {
       onRefresh={onRefresh}
       footer={<IHaveLeftBar transactionId={id} visible={record?.location_bay?.is_parking_lock_active === true} />}
     >
-      {/* The texts of this screen are the same in every language. */}
       {waiting ? (
         <Text fontSize="lg" fontWeight={600} textAlign="center">
-          Please wait 5 minutes for your transaction to complete.
+          {TEXTS.waiting}
         </Text>
       ) : (
         <>
           <Text fontSize="lg" fontWeight={600} textAlign="center">
-            {'Charging Done! Kindly move\n your car to provide charging\n space for other.'}
+            {TEXTS.chargingDone}
           </Text>
-          <IdleGraceLine record={record} prefix="Thanks for removing your car and provide charging facility to other" />
+          <IdleGraceLine record={record} prefix={TEXTS.thanks} loadingText={TEXTS.loading} />
         </>
       )}
       {waiting && record ? <WaitingWindowTimer record={record} transactionId={id} /> : null}

@@ -21,6 +21,7 @@ import { capitalizeFirstLetter } from '../../utils/format';
 import type { ReportFormValues } from '../../utils/reports';
 import { BayPill } from '../ReportHistory/ReportStatusBadge';
 import { imageAddress } from '../../utils/imageAddress';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 
 /** The longest description the form takes (characters; the hint says "words"). */
 export const DESCRIPTION_MAX_LENGTH = 1000;
@@ -80,7 +81,7 @@ export function TransactionReportScreen() {
           <View style={styles.fill}>
             <View style={styles.badges}>
               {location?.location_type ? (
-                <TypeBadge color={location.location_type.location_type_color} label={capitalizeFirstLetter(location.location_type.location_type_group)} />
+                <TypeBadge color={location.location_type.location_type_color} label={capitalizeFirstLetter(getCategoryTranslation('filters', location.location_type.location_type_group))} />
               ) : null}
               {location?.location_category?.location_category_name ? <CategoryPill label={location.location_category.location_category_name} /> : null}
             </View>

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { padding: 16 },
   centred: { alignItems: 'center' },
-  input: { minHeight: 36, borderBottomWidth: 1, fontSize: 14, fontWeight: '600', textAlignVertical: 'top' },
+  input: { minHeight: 36, borderBottomWidth: 1, fontSize: 14, fontFamily: 'Montserrat-SemiBold', textAlignVertical: 'top' },
 });
 
 export default TransactionReviewForm;

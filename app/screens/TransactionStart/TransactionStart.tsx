@@ -16,6 +16,10 @@ import { resetActionSheetState, useAppDispatch } from '../../store';
 import { palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
+
+// The texts of this screen read the same in every language.
+const TEXTS = FIXED_ENGLISH_TEXTS.sessionStart;
 
 /** The port reports the plug: charging is being switched on. */
 export const isPlugDetected = (portStatus: string | null | undefined): boolean => portStatus === 'preparing' || portStatus === 'finishing';
@@ -57,8 +61,8 @@ export function TransactionStart() {
       footer={
         <View style={styles.bottom}>
           <SliderButton
-            title="Cancel"
-            loadingTitle="Canceling..."
+            title={TEXTS.cancel}
+            loadingTitle={TEXTS.canceling}
             isLoading={cancelPress.busy}
             isError={cancelFailed}
             testID="transaction-start-cancel"
@@ -75,11 +79,10 @@ export function TransactionStart() {
       refreshing={refreshing}
       onRefresh={onRefresh}
     >
-      {/* The prompts of this screen are the same in every language. */}
       <Text fontSize="lg" fontWeight={600} textAlign="center">
-        {plugDetected ? 'Plug detected, activating charging.' : 'Please plug the connector'}
+        {plugDetected ? TEXTS.plugDetected : TEXTS.plugConnector}
       </Text>
-      <IdleGraceLine record={record} prefix="Idle fee will charge after" />
+      <IdleGraceLine record={record} prefix={TEXTS.idleFeeAfter} />
       <AllowChargeAlert record={record} />
     </SessionStepPage>
   );

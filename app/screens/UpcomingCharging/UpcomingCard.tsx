@@ -12,6 +12,7 @@ import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { setImageModalState, useAppDispatch } from '../../store';
 import { palette } from '../../theme';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 
 export type UpcomingRow = { title: string; label?: string; countDown?: ReactNode };
 
@@ -36,7 +37,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
       >
         <View style={styles.badges}>
           <View style={[styles.badge, { backgroundColor: location?.location_type?.location_type_color ?? palette.primary[100] }]}>
-            <Text fontSize="xs" fontWeight={600} color="white">{capitalise(location?.location_type?.location_type_group)}</Text>
+            <Text fontSize="xs" fontWeight={600} color="white">{capitalise(getCategoryTranslation('filters', location?.location_type?.location_type_group))}</Text>
           </View>
           {category ? (
             <View style={[styles.badge, styles.outlined]}>

@@ -55,8 +55,8 @@ afterEach(() => {
 
 describe('UpcomingCharging', () => {
   it.each([
-    ['no promotion', null, ['Booking Bay', 'Booking Time Remain', 'Confirmation Fee']],
-    ['a promotion', { promotion_code: 'HELLO' }, ['Booking Bay', 'Booking Time Remain', 'Confirmation Fee', 'Promo Code']],
+    ['no promotion', null, ['Booking Bay', 'Booking Time Remaining', 'Confirmation Fee']],
+    ['a promotion', { promotion_code: 'HELLO' }, ['Booking Bay', 'Booking Time Remaining', 'Confirmation Fee', 'Promo Code']],
   ])('shows its rows with %s; the fee in kW credit', async (_name, promotion, titles) => {
     open({ transactionDetail: { data: { TransactionDetail: reservation({ transaction_promotion: promotion }) } } });
     expect(await screen.findByText('5.00 kW')).toBeTruthy();

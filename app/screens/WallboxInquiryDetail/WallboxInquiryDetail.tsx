@@ -17,6 +17,8 @@ import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
 import { requestProductLines } from '../../utils/inquiries';
 import { idOf } from '../../utils/ids';
+import { statusText } from '../../utils/statusTexts';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 function Row({ title, value }: { title: string; value?: string | null }) {
   return (
@@ -46,7 +48,7 @@ export function WallboxInquiryDetail() {
   const status = request?.user_personal_request_status;
 
   useLayoutEffect(() => {
-    if (query.data) navigation.setOptions({ title: capitalizeFirstLetter(status ?? '') });
+    if (query.data) navigation.setOptions({ title: capitalizeFirstLetter(statusText(status)) });
   }, [navigation, query.data, status]);
 
   const loadStatus = loadStatusOf(query, { hasId: id !== undefined, record: query.data?.UserPersonalRequestDetail });
@@ -85,7 +87,7 @@ export function WallboxInquiryDetail() {
         </View>
         <CustomDashedLine />
         <Row title={translate('label.name')} value={request?.user_personal_request_name} />
-        <Row title={translate('label.mobile_number')} value={request?.user_personal_request_mobile} />
+        <Row title={translate('label.mobile_number')} value={request?.user_personal_request_mobile ? displayPhoneNumber(request.user_personal_request_mobile) : undefined} />
         <Row title={translate('label.address')} value={request?.user_personal_request_address} />
         {status === 'pending' ? (
           <Pressable

@@ -8,6 +8,7 @@ import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { sessionDateLine } from '../../utils/sessionRouter';
 import { InquiryStatusPill } from './InquiryStatusPill';
+import { displayPhoneNumber } from '../../utils/phoneNumbers';
 
 export type InquiryHistoryCardProps = { request: UserPersonalRequestFragment; onPress: (request: UserPersonalRequestFragment) => void };
 
@@ -42,7 +43,7 @@ export const InquiryHistoryCard = memo(function InquiryHistoryCard({ request, on
           <Text fontSize="xs" color="secondary.600">
             {translate('label.mobile_number')}
           </Text>
-          <Text fontSize="sm">{request.user_personal_request_mobile || '-'}</Text>
+          <Text fontSize="sm">{request.user_personal_request_mobile ? displayPhoneNumber(request.user_personal_request_mobile) : '-'}</Text>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={units(6)} color={chevron} />
       </View>

@@ -4,14 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { units } from '../../theme';
 import { inquiryStatusColors } from '../../utils/inquiries';
+import { statusText } from '../../utils/statusTexts';
+import { useTranslation } from '../../i18n';
 
 /** A request's status in capitals, letter-spaced, in its colours. */
 export function InquiryStatusPill({ status }: { status?: string | null }) {
   const { color, bgColor } = inquiryStatusColors(status);
+  useTranslation();
   return (
     <View style={[styles.pill, { backgroundColor: bgColor }]} testID="inquiry-status-pill">
       <Text fontSize="xs" fontWeight={600} color={color} letterSpacing={1}>
-        {(status ?? '').toUpperCase()}
+        {statusText(status).toUpperCase()}
       </Text>
     </View>
   );

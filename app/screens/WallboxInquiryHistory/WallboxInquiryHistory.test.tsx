@@ -46,7 +46,7 @@ describe('WallboxInquiryHistory', () => {
     expect(server.named('userPersonalRequestListing')[0].json?.variables).toEqual({ page: 1 });
     expect(within(today).getByText('Today, 02:05 pm')).toBeTruthy();
     expect(within(today).getByText('Product 1')).toBeTruthy();
-    expect(within(today).getByText('60123456789')).toBeTruthy();
+    expect(within(today).getByText('+60 12-345 6789')).toBeTruthy();
     expect(within(today).getByText('PENDING')).toBeTruthy();
     const older = screen.getByTestId('inquiry-card-2');
     expect(within(older).getByText('03 Dec 2025, 09:30 am')).toBeTruthy();

@@ -10,6 +10,7 @@ import { palette } from '../../theme/palette';
 import { invalidateChargingListingQueries, invalidateTransactionDetailQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
 import { paymentResultStep, returnScreenOf } from './paymentResult';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
 export const PAYMENT_POLL_MS = 3000;
 
@@ -32,7 +33,7 @@ export default function WebviewScreen() {
   const leave = (failed: boolean) => {
     if (left.current || transactionId === undefined) return;
     left.current = true;
-    if (failed) toastMessage('Failed payment');
+    if (failed) toastMessage(FIXED_ENGLISH_TEXTS.payments.failedPayment);
     invalidateChargingListingQueries();
     invalidateTransactionDetailQueries({ transaction_id: transactionId });
     const stack = navigation as unknown as { replace: (name: string) => void; goBack: () => void };

@@ -4,8 +4,9 @@ import React, { useEffect } from 'react';
 import { Loader } from '../../components/Loader/Loader';
 import { responseData } from '../../hooks/payments/responseData';
 import { toastMessage } from '../../utils/toast';
+import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 
-export const LINK_FAILED_TEXT = "Card couldn't be added. Please try again.";
+export const LINK_FAILED_TEXT = FIXED_ENGLISH_TEXTS.payments.cardLinkFailed;
 
 /** The address of Xendit's card-verification page that the server prepared, when it gave one. */
 export const verificationUrlOf = (linkCardDetail: unknown): string | undefined => {

@@ -15,6 +15,8 @@ import { capitalizeFirstLetter, formatTime } from '../../../utils/format';
 import type { LocationFee } from '../../../utils/locationRecord';
 import { chargingLines, feePriceLabel, feeTitle, pricingOf, type FeeCard } from './sectionRules';
 import { listOf } from '../../../utils/lists';
+import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
+import { getCategoryTranslation } from '../../../utils/getCategoryTranslation';
 
 export type ChargingDetailSectionProps = {
   isDarkMode?: boolean;
@@ -65,8 +67,8 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
       const lists = fee.fee_ac_dc_list;
       return (
         <InfoSectionCard key={key} title={feeTitle(fee, translate)} subTitle={translate('string.charging_description')} style={styles.full} testID="fee-charging">
-          <Lines heading="AC Charger" lines={chargingLines(lists?.ac_output_power_list, fee, code, creditType, translate)} />
-          <Lines heading="DC Charger" lines={chargingLines(lists?.dc_output_power_list, fee, code, creditType, translate)} />
+          <Lines heading={FIXED_ENGLISH_TEXTS.location.acCharger} lines={chargingLines(lists?.ac_output_power_list, fee, code, creditType, translate)} />
+          <Lines heading={FIXED_ENGLISH_TEXTS.location.dcCharger} lines={chargingLines(lists?.dc_output_power_list, fee, code, creditType, translate)} />
         </InfoSectionCard>
       );
     }
@@ -118,7 +120,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
         >
           {shownDays.map((day, index) => (
             <View key={day.location_timetable_day} style={[styles.day, index > 0 && styles.divider]}>
-              <Text fontWeight={600}>{capitalizeFirstLetter(day.location_timetable_day) || '-'}</Text>
+              <Text fontWeight={600}>{capitalizeFirstLetter(getCategoryTranslation('days', day.location_timetable_day)) || '-'}</Text>
               <View>
                 {day.location_timetable.map((window) => (
                   <Text key={window.location_timetable_start_time} fontSize="sm">

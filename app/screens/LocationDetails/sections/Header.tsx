@@ -11,6 +11,7 @@ import { setImageModalState, useAppDispatch } from '../../../store';
 import { locationDetailsColors } from '../../../theme';
 import { SCREEN_WIDTH } from '../../../utils/constants';
 import { coverOpacity } from './sectionRules';
+import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
 
 /** The cover picture's height. */
 export const COVER_IMAGE_HEIGHT = SCREEN_WIDTH / 1.5;
@@ -75,7 +76,7 @@ function HeaderView({ uri, scrollY, location_status }: HeaderProps) {
       {location_status === 'coming_soon' ? (
         <View style={styles.veil} testID="coming-soon-veil">
           <Text color={locationDetailsColors.white} fontWeight={700} fontSize="xl" textTransform="uppercase">
-            Coming Soon
+            {FIXED_ENGLISH_TEXTS.location.comingSoon}
           </Text>
         </View>
       ) : null}

@@ -30,7 +30,7 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
       <Text fontWeight={700} fontSize="md" marginBottom={8}>
         {translate('LocationDetailsScreen.LocationformInput.select_bay')}
       </Text>
-      <LocationBaySelect locationDetail={locationDetail} country_currency_code={country_currency_code} />
+      <LocationBaySelect locationDetail={locationDetail} country_currency_code={country_currency_code} {...FIELD_FRAME} />
       {showArrival ? (
         <SelectComponent<BookingFormValues>
           control={control}
@@ -41,6 +41,7 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
           labelKey="label"
           singleSelect
           rowNumber={3}
+          {...FIELD_FRAME}
           renderItem={(item, active) => (
             <Text fontWeight={active ? 700 : 500} textAlign="center">
               {String(item.label)}
@@ -59,7 +60,7 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
             autoCapitalize="characters"
             placeholder={translate('label.promo_code')}
             testID="promotion-code"
-            containerProps={{ label: translate('label.promo_code'), errorMessage: fieldState.error?.message }}
+            containerProps={{ label: translate('label.promo_code'), errorMessage: fieldState.error?.message, ...FIELD_FRAME }}
           />
         )}
       />
@@ -80,13 +81,14 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
                 label: translate('AddMyCarScreen.UserCarForm.car_plate_number'),
                 isRequired: true,
                 errorMessage: fieldState.error?.message,
+                ...FIELD_FRAME,
               }}
             />
           )}
         />
       ) : (
-        <View>
-          <Text fontWeight={600} marginBottom={6}>
+        <View style={styles.car}>
+          <Text fontWeight={600} marginBottom={4}>
             {translate('label.my_car')}
           </Text>
           <SelectUserCarInput />
@@ -98,6 +100,12 @@ function LocationFormSectionView({ locationDetail, country_currency_code, isRese
 
 export const LocationFormSection = memo(LocationFormSectionView);
 
-const styles = StyleSheet.create({ section: { paddingHorizontal: 16, paddingVertical: 12 } });
+// The fields line up with the section's headings and the rest of the page: no inset of their own.
+const FIELD_FRAME = { paddingHorizontal: 0, backgroundColor: 'transparent' } as const;
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  car: { paddingVertical: 8 },
+});
 
 export default LocationFormSection;

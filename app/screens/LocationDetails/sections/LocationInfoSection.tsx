@@ -9,6 +9,7 @@ import { locationDetailsColors } from '../../../theme';
 import { onMobilePress } from '../../../utils/links';
 import type { OperationTime } from '../../../utils/operationStatus';
 import { addressText, todayHours } from './sectionRules';
+import { displayPhoneNumber } from '../../../utils/phoneNumbers';
 
 /** Today's hours, the address, and the hotline (a press calls it). */
 function LocationInfoSectionView({ locationDetail }: { locationDetail: Partial<LocationDetailRecord> }) {
@@ -38,7 +39,7 @@ function LocationInfoSectionView({ locationDetail }: { locationDetail: Partial<L
         <InfoSectionCard title={translate('LocationDetailsScreen.LocationInfo.operation_hour')} label={hours.card} style={styles.half} />
         <InfoSectionCard
           title={translate('LocationDetailsScreen.LocationInfo.hotline')}
-          label={hotline || '-'}
+          label={hotline ? displayPhoneNumber(hotline) : '-'}
           style={styles.half}
           disabled={!hotline}
           onPress={hotline ? () => onMobilePress(hotline) : undefined}

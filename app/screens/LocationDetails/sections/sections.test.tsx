@@ -53,6 +53,23 @@ describe('the pricing section', () => {
     expect(navigate).toHaveBeenCalledWith('PricingExplain', { setting_fees: fees, country_currency_code: 'MYR', credit_type: 'credit' });
   });
 
+  it('reads the weekdays and the time units in Malay', async () => {
+    await act(() => switchTextLanguage('bm'));
+    try {
+      const perMinute = [{ fee_id: 1, fee_name: 'Reservation fee', fee_slug: 'reserve', fee_value: 1, fee_measurement: 'minute' }];
+      renderWithApp(
+        <ChargingDetailSection
+          locationDetail={{ setting_fees: perMinute as never, charging_fee_set: money as never, location_timetable_idle_list: week as never }}
+          country_currency_code="MYR"
+        />,
+      );
+      expect(screen.getByText('Isnin')).toBeTruthy();
+      expect(screen.getByText('RM 1.00 / minit')).toBeTruthy();
+    } finally {
+      await act(() => switchTextLanguage('en'));
+    }
+  });
+
   it('draws nothing without fees or windows', () => {
     renderWithApp(<ChargingDetailSection locationDetail={{ setting_fees: [], location_timetable_idle_list: [] }} />);
     expect(screen.queryByTestId('charging-detail')).toBeNull();

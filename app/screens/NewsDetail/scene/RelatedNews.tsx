@@ -7,6 +7,7 @@ import { Text } from '../../../components/Text';
 import { useOpenPost } from '../../../hooks/useOpenPost';
 import { units } from '../../../theme';
 import { listOf } from '../../../utils/lists';
+import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
 
 /** The related posts under an article or a video; each opens on a new screen. */
 export function RelatedNews({ data }: { data?: readonly (NewsPost | null)[] | null }) {
@@ -14,7 +15,7 @@ export function RelatedNews({ data }: { data?: readonly (NewsPost | null)[] | nu
   return (
     <View style={styles.section} testID="related-news">
       <Text fontSize="lg" fontWeight="semibold">
-        Related News
+        {FIXED_ENGLISH_TEXTS.newsDetail.relatedNews}
       </Text>
       {listOf(data).map((post, index) => (
         <NewsListItem key={`${post.post_id}-${index}`} data={post} onPress={openPost} />

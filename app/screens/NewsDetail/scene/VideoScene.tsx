@@ -13,10 +13,13 @@ import { units, useColor } from '../../../theme';
 import { formatViewCount } from '../../../utils/news';
 import type { SceneProps } from './PostScene';
 import { RelatedNews } from './RelatedNews';
+import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
+import { useTranslation } from '../../../i18n';
 
 /** A video post: its picture opens the full-screen player; title, author, date and views below. */
 export function VideoScene({ data, refreshing, onRefresh }: SceneProps) {
   const viewer = useRef<MediaViewerHandle>(null);
+  const { translate } = useTranslation();
   const divider = useColor('border.field');
   const author = data.post_author?.user_fullname || '-';
   return (
@@ -29,7 +32,7 @@ export function VideoScene({ data, refreshing, onRefresh }: SceneProps) {
         imageProps={{ defaultSource: STATION_PLACEHOLDER }}
       />
       <ScrollView contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} testID="video-scene">
-        <Pressable onPress={() => viewer.current?.openModal()} accessibilityRole="button" accessibilityLabel="Play video" testID="video-scene-picture">
+        <Pressable onPress={() => viewer.current?.openModal()} accessibilityRole="button" accessibilityLabel={translate('label.play_video')} testID="video-scene-picture">
           <Image source={{ uri: data.post_media?.full ?? '' }} defaultSource={STATION_PLACEHOLDER} contentFit="cover" style={styles.picture} />
           <View style={styles.play} pointerEvents="none">
             <PlayBadge size={40} />
@@ -44,7 +47,7 @@ export function VideoScene({ data, refreshing, onRefresh }: SceneProps) {
           <View style={[styles.bar, { backgroundColor: divider }]} />
           <Text fontSize="xs">{newsDate(data.post_published_date)}</Text>
           <View style={[styles.bar, { backgroundColor: divider }]} />
-          <Text fontSize="xs" nativeProps={{ testID: 'video-views' }}>{`${formatViewCount(data.post_total_view)} Views`}</Text>
+          <Text fontSize="xs" nativeProps={{ testID: 'video-views' }}>{`${formatViewCount(data.post_total_view)}${FIXED_ENGLISH_TEXTS.newsDetail.views}`}</Text>
         </View>
         <RelatedNews data={data.related_news} />
       </ScrollView>
