@@ -13,6 +13,13 @@ import type { LazyScreen, StackScreen } from './screenDefinition';
  */
 export const OPENING_FRESH_MS = 3000;
 
+/**
+ * The options of a screen's own use of a first query: it takes the answer asked for when its
+ * route was asked for, a failure included (its failure view offers "Try again"), instead of
+ * sending the request a second time as it shows.
+ */
+export const OPENING_QUERY_OPTIONS = { staleTime: OPENING_FRESH_MS, retryOnMount: false } as const;
+
 /** One query a screen asks for first: its entry and how to fetch it, as the screen's access function would. */
 export type FirstQuery = { queryKey: QueryKey; queryFn: () => Promise<unknown> };
 

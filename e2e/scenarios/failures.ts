@@ -155,8 +155,15 @@ describe('screens of one record that cannot load', () => {
       await page.locator('[data-testid="location-details-list"]').waitFor({ timeout: 8000 });
       await control.delay(0);
 
+      // The details are asked for as the route is, from the position known then: the dashboard's
+      // position read ends first, so that the screen asks with the same position.
+      const listings = async () => ((await control.requests()) as { counts: Record<string, number> }).counts.locationPublishedListing ?? 0;
+      const listed = await listings();
+      await page.goto(new URL('/', page.url()).toString());
+      await page.locator(NAV.tab('Dashboard')).waitFor();
+      await eventually(async () => (await listings()) > listed, "the dashboard's nearest station");
       await control.fault({ mode: 'raw', operationName: 'locationDetail', httpStatus: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' });
-      await openFromTabs(page, 'LocationDetails', { location_id: 2 });
+      await navigateTo(page, 'LocationDetails', { location_id: 2 });
       await page.getByText(LOAD_STATE.failedText).waitFor();
       await page.locator(LOAD_STATE.back).first().waitFor();
       await page.getByRole('button', { name: LOAD_STATE.tryAgain }).click();

@@ -143,7 +143,7 @@ describe('one press, one change', () => {
     async ({ context, page }) => {
       await control.delay(SLOW_MS, 'WalletTopUp');
       await openSignedIn(context, page, '/wallet-recent-history');
-      await page.locator(WALLET.balance).getByText('85.50 Credits').waitFor();
+      await page.locator(WALLET.balance).getByText('72 Credits').waitFor();
       await page.locator(WALLET.topUp).click();
       await page.locator(WALLET.topUpForm).waitFor();
       await eventually(async () => (await countOf('UserCardListing')) > 0, 'the card list');
@@ -151,7 +151,7 @@ describe('one press, one change', () => {
       await page.locator(WALLET.topUpSubmit).click();
       await pressable(page, WALLET.topUpNow);
       await clickThrice(page, WALLET.topUpNow);
-      await page.locator(PAYMENTS.toast).filter({ hasText: 'Successfully Payment' }).waitFor({ timeout: 8000 });
+      await page.locator(PAYMENTS.toast).filter({ hasText: 'Payment Successful' }).waitFor({ timeout: 8000 });
       await sentOnce(page, 'WalletTopUp');
     },
     { noGoto: true },

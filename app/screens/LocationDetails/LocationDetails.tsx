@@ -23,7 +23,7 @@ import type { AppStackParamList } from '../../navigation';
 import { useAppSelector } from '../../store';
 import { locationDetailsColors } from '../../theme';
 import { locationDetailVariables } from './detailQuery';
-import { OPENING_FRESH_MS } from '../../navigation/firstQueries';
+import { OPENING_QUERY_OPTIONS } from '../../navigation/firstQueries';
 import { automaticChoice, isCheckInTitle } from './bookingRules';
 import { LocationDetailsBottomBar } from './LocationDetailsBottomBar';
 import { LocationDetailsSkeleton } from './LocationDetailsSkeleton';
@@ -102,7 +102,7 @@ function LocationDetailsBody() {
   // The same variables the route asked for when it was opened (index.tsx), so that answer is taken.
   const query = useLocationDetailQuery(
     locationDetailVariables(locationId, { latitude, longitude }) ?? { location_id: locationId as number, input: { longitude, latitude } as never },
-    { enabled: locationId !== undefined, staleTime: OPENING_FRESH_MS },
+    { enabled: locationId !== undefined, ...OPENING_QUERY_OPTIONS },
   );
   const status = loadStatusOf(query, { hasId: locationId !== undefined, record: query.data?.LocationDetail });
   const record = (status === 'ready' ? query.data?.LocationDetail : undefined) ?? EMPTY;
