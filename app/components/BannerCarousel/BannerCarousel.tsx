@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DashboardAppQuery } from '../../api';
 import { fixedColors } from '../../theme';
@@ -7,6 +7,7 @@ import { openServerLink } from '../../navigation/serverLinks';
 import { Image } from '../Image/Image';
 import { STATION_PLACEHOLDER } from '../NewsCard/NewsCard';
 import { TouchableOpacity } from '../TouchableOpacity';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export type Banner = NonNullable<NonNullable<DashboardAppQuery['DashboardApp']>['banner']>[number];
 
@@ -19,7 +20,7 @@ export const nextBannerIndex = (index: number, count: number): number => (count 
 /** The dashboard's banners: a paging carousel as wide as the window, on by itself every 4 s, with dots. */
 function BannerCarouselView({ data = [] }: { data?: readonly Banner[] | null }) {
   const banners = (data ?? []).filter((banner): banner is NonNullable<Banner> => Boolean(banner));
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const height = width / 1.5;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);

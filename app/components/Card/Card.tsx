@@ -1,11 +1,12 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { cardValidText, createUserCardTheme, type UserCard } from '../../utils/payments';
 import { UserCardStatus } from '../../api';
 import { fixedColors } from '../../theme/colors';
 import { Text } from '../Text';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export const CARD_HEIGHT = 174;
 
@@ -14,7 +15,7 @@ export type CardProps = { item: UserCard; itemWidth?: number };
 /** A saved card drawn on its art: name, masked number, expiry and the default or suspended badge. */
 export function Card({ item, itemWidth }: CardProps) {
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const badge =
     item.user_card_status === UserCardStatus.Suspend
       ? translate('label.suspended')

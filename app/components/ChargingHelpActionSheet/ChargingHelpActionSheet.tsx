@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { errorMessage } from '../../api/client';
@@ -14,6 +14,7 @@ import { readTransactionId } from '../../utils/sessionRouter';
 import { showToast } from '../../utils/toast';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
 import { Text } from '../Text';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 type Card = { key: string; title: string; description: string; action?: 'activate' | 'call' };
 
@@ -51,7 +52,7 @@ function CardPicture({ index, width }: { index: number; width: number }) {
 /** Help for a charger that does not start: six cards, one of which starts charging by hand. */
 export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation, appState }: SheetBodyProps<'ChargingHelp'>) {
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const cardWidth = width - 48;
   const { supportMobile } = useGetAllMasterSettings({ appState });
   const transactionId = readTransactionId(content);

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useAppIsActive } from '../../hooks/useAppIsActive';
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
@@ -9,6 +9,7 @@ import { LottieViewBase } from '../LottieViewBase';
 import { RefreshControl } from '../RefreshControl';
 import { Text } from '../Text';
 import { STEP_ANIMATION_ASPECT } from './stepAnimations';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export type ChargingLayoutProps = Omit<ScrollViewProps, 'children' | 'refreshControl'> & {
   children?: ReactNode;
@@ -34,7 +35,7 @@ export function ChargingLayout({
   ...scrollProps
 }: ChargingLayoutProps) {
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const active = useAppIsActive();
   const animationWidth = width * 0.9;
   const gap = showReleaseEStop && showWaitingResponseBadge ? 7 : 10;

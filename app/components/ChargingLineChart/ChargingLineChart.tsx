@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
@@ -7,6 +7,7 @@ import { fixedColors, palette } from '../../theme';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { Text } from '../Text';
 import { CHART_HEIGHT, chartGeometry, linePath, SECTIONS, type ChartSeries } from './chartPoints';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 /** How near the end a resting scroll must be for the chart to follow new points again. */
 const FOLLOW_DISTANCE = 500;
@@ -17,7 +18,7 @@ type Props = { soc?: readonly unknown[] | null; date?: readonly unknown[] | null
 /** Output power and state of charge over the session, following the newest point while the driver has not scrolled away. */
 export function ChargingLineChart({ soc, date, output_power }: Props) {
   const { translate } = useTranslation();
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useContentWidth();
   const rule = useTokenToColorCode('secondary.700');
   const axisText = useTokenToColorCode('secondary.600');
   const scroll = useRef<ScrollView>(null);

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { locationColors, units } from '../../theme';
@@ -18,6 +18,7 @@ import { Image } from '../Image';
 import { AvailabilityLine, CategoryPill, TypeBadge } from '../LocationBadges';
 import { StationPlaceholder } from '../StationPlaceholder';
 import { Text, type TextProps } from '../Text';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export type LocationListCardProps = ViewProps & {
   details: LocationRecord;
@@ -42,7 +43,7 @@ function LocationListCardView({
   ...containerProps
 }: LocationListCardProps) {
   const { translate } = useTranslation();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const thumbnail = thumbnailOf(details);
   const picture = isNearbyListing ? styles.thumbSmall : styles.thumb;
   const category = details.location_category?.location_category_name;

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,7 @@ import { LocationBottomButton } from '../LocationBottomButton';
 import { LocationListCard } from '../LocationListCard';
 import { MapFloatingButtons } from '../MapFloatingButtons';
 import { TouchableOpacity } from '../TouchableOpacity';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 /** The web scrolls freely and ends no momentum: its card is read this long after the last scroll. */
 export const WEB_SCROLL_SETTLE_MS = 150;
@@ -80,7 +80,7 @@ export function NearbyLocationListing({
   const isOpen = useAppSelector((state) => state.nearbyLocation.isOpen);
   const cardOpen = useAppSelector((state) => state.marker.isOpen);
   const hasCardRecord = useAppSelector((state) => state.marker.cardContent !== null);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const cardWidth = carouselCardWidth(windowWidth);
   const list = useRef<FlashListRef<LocationRecord>>(null);
   const lastFocused = useRef<number | null>(null);

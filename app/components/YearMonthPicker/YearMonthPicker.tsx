@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { units } from '../../theme';
-import { Month, SCREEN_WIDTH } from '../../utils/constants';
+import { Month, CONTENT_WIDTH } from '../../utils/constants';
 import { BasicButton } from '../BasicButton';
 import { BottomSheet } from '../BottomSheet';
 import { WheelSheetHeader } from '../SelectDateInput';
@@ -73,7 +73,7 @@ function YearMonthPickerView({
               onValueChange={(next) => setMonth(Number(next))}
               textColor={primary}
               height={200}
-              width={SCREEN_WIDTH / 2}
+              width={CONTENT_WIDTH / 2}
               accessibilityLabel="Month"
               testID={`${testID}-month`}
             />
@@ -85,7 +85,7 @@ function YearMonthPickerView({
               onValueChange={(next) => setYear(Number(next))}
               textColor={primary}
               height={200}
-              width={SCREEN_WIDTH / 2}
+              width={CONTENT_WIDTH / 2}
               accessibilityLabel="Year"
               testID={`${testID}-year`}
             />

@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../components/Text';
 import { useColor } from '../../theme';
 import { BAR_WIDTH, barChartGeometry, CHART_HEIGHT, SECTIONS } from './barChart';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const LABEL_SPACE = 24;
 const AXIS_WIDTH = 40;
@@ -17,7 +18,7 @@ type Props = { values?: readonly unknown[] | null; labels?: readonly unknown[] |
  * on the UI thread each time a new answer is drawn.
  */
 export function ChargerBarChart({ values, labels }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useContentWidth();
   const barColor = useColor('chart.bar');
   const ruleColor = useColor('chart.rule');
   const labelColor = useColor('chart.label');

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMeQuery } from '../../api';
 import { Card } from '../../components/Card/Card';
@@ -22,6 +22,7 @@ import { generateFlatListSnapToOffset } from '../../utils/snapOffsets';
 import { toastMessage } from '../../utils/toast';
 import { cardLinkReturnText } from './cardLinkReturn';
 import { LazyFlashList } from '../../components/LazyFlashList';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const CARD_GAP = 12;
 
@@ -38,7 +39,7 @@ export default function PaymentMethod() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const me = useMeQuery();
   const user = me.data?.Me;
   const linkType = user?.user_card_link_payment_type;
