@@ -108,8 +108,8 @@ export const SESSION = {
   bufferLoader: '[data-testid="transaction-buffer-loader"]',
   bufferFailed: '[data-testid="transaction-buffer-failed"]',
   bufferHomeButton: '[data-testid="transaction-buffer-failed"] [data-testid="empty-view-button"]',
-  /** The platform header's own back button: on the web a link drawn with the navigator's back icon. */
-  platformBack: 'a:visible:has(img[src*="back-icon"])',
+  /** The stack header's back button (on the web the stack draws the kit's back button). */
+  platformBack: '[data-testid="header-back"]:visible',
   failureTitle: 'Whoops',
   notFoundToast: 'Transaction not found',
 };

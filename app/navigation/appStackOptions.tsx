@@ -1,5 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
 
+import { HeaderBackButton } from '../components/HeaderBackButton';
 import { colorFor } from '../theme';
 import { FONT_MEDIUM } from './look';
 import { APP_STACK_ROUTES, type AppStackRouteName } from './routes';
@@ -7,6 +10,14 @@ import type { AppStackLook } from './screenDefinition';
 import { titleOption } from './titles';
 
 export type { AppStackLook } from './screenDefinition';
+
+/**
+ * The web header's own back arrow is a 30-point target at the very edge; there the stack draws
+ * the kit's back button instead (a 44-point target, inset like the other header buttons). The
+ * phones keep their platform's back button.
+ */
+const webBackButton: NativeStackNavigationOptions['headerLeft'] = ({ canGoBack, tintColor }) =>
+  canGoBack ? <HeaderBackButton colorToken={tintColor} /> : null;
 
 /** The defaults of every main-stack route. */
 export const appStackScreenOptions = ({ isDark, t }: AppStackLook): NativeStackNavigationOptions => ({
@@ -18,6 +29,7 @@ export const appStackScreenOptions = ({ isDark, t }: AppStackLook): NativeStackN
   headerShadowVisible: false,
   headerBackTitle: t('label.back'),
   headerBackButtonMenuEnabled: false,
+  ...(Platform.OS === 'web' ? { headerLeft: webBackButton } : null),
 });
 
 /**

@@ -90,6 +90,18 @@ export const accessTypeColors = {
  * text takes the nearest darker shade of the same colour; the colour itself stays for drawings.
  */
 const LIGHT_GROUND = palette.light[200];
+/** The lightest dark surface texts stand on ("light.500" of the dark palette). */
+const DARK_GROUND = paletteDark.light[500];
+
+/**
+ * A colour (a token or a code, such as a status colour or a colour the server gives) drawn as
+ * text in the mode: itself where it reads on that mode's surfaces, else its nearest shade that does.
+ */
+export const legibleTextColor = (colour: string, isDark: boolean): string =>
+  legibleOn(lookUp(colour, isDark ? paletteDark : palette), isDark ? DARK_GROUND : LIGHT_GROUND);
+
+/** `legibleTextColor` in the mode shown now. */
+export const useLegibleTextColor = (colour: string): string => legibleTextColor(colour, useTheme().dark);
 
 /** A palette token ("primary.500", looked up in the mode's palette) or a colour code. */
 type ModeValue = string;

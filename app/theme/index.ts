@@ -28,7 +28,9 @@ export {
   brandColors,
   accessTypeColors,
   colorFor,
+  legibleTextColor,
   modeColors,
   useColor,
+  useLegibleTextColor,
   type SemanticColor,
 } from './colors';

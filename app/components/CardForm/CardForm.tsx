@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { useTranslation } from '../../i18n';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { issuerOf, maskCardNumber, maskExpiry, type CardIssuer } from './cardDetails';
+import { FlagSwitch } from '../FlagSwitch';
 
 export type CardFormFields = {
   cardholder_name: string;
@@ -26,7 +26,6 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
   const expiry = useController({ control, name: 'expiry_date' });
   const cvv = useController({ control, name: 'cvv' });
   const isDefault = useController({ control, name: 'is_default' });
-  const track = useTokenToColorCode('secondary.600');
   const readOnly = isEdit ? { editable: false, style: styles.readOnly } : {};
 
   return (
@@ -76,7 +75,12 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
         <Text fontSize="md" flexShrink={1}>
           {translate('string.set_default_card')}
         </Text>
-        <Switch value={Boolean(isDefault.field.value)} onValueChange={isDefault.field.onChange} trackColor={{ true: track }} testID="card-form-default" />
+        <FlagSwitch
+          value={Boolean(isDefault.field.value)}
+          onValueChange={isDefault.field.onChange}
+          accessibilityLabel={translate('string.set_default_card')}
+          testID="card-form-default"
+        />
       </View>
     </View>
   );

@@ -32,6 +32,7 @@ function Row({ row, icon }: { row: ReceiptRow; icon?: React.ReactNode }) {
 
 /** The receipt of a finished session: where, what was used, what is owed and, on demand, the bill. */
 export function CompletedCard({ transactionDetail: detail, hasPendingPayment = false }: CompletedCardProps) {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   const navigation = useNavigation();
   const slug = (useRoute().params as { transactionSlug?: unknown } | undefined)?.transactionSlug;
@@ -105,7 +106,7 @@ export function CompletedCard({ transactionDetail: detail, hasPendingPayment = f
       ) : null}
       {cancelled ? null : (
         <Pressable accessibilityRole="button" testID="completed-card-toggle" onPress={() => setExpanded((open) => !open)} style={styles.toggle}>
-          <Text fontSize="xs" fontWeight={600} color="primary.100">
+          <Text fontSize="xs" fontWeight={600} color={accentText}>
             {`${translate(expanded ? 'label.show_less_details' : 'label.show_more_details').toUpperCase()} ${expanded ? '▲' : '▼'}`}
           </Text>
         </Pressable>

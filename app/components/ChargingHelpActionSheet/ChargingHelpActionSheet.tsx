@@ -7,7 +7,7 @@ import { useChargingStartMutation } from '../../api';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
-import { palette } from '../../theme';
+import { palette, useColor } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { onMobilePress } from '../../utils/links';
 import { readTransactionId } from '../../utils/sessionRouter';
@@ -51,6 +51,7 @@ function CardPicture({ index, width }: { index: number; width: number }) {
 
 /** Help for a charger that does not start: six cards, one of which starts charging by hand. */
 export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation, appState }: SheetBodyProps<'ChargingHelp'>) {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   const width = useContentWidth();
   const cardWidth = width - 48;
@@ -102,7 +103,7 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
                   accessibilityRole="button"
                   testID={`help-action-${card.key}`}
                 >
-                  <Text fontWeight={600} color="primary.100">
+                  <Text fontWeight={600} color={accentText}>
                     {card.action === 'activate' ? 'Manually activate' : 'Call our support team'}
                   </Text>
                 </Pressable>

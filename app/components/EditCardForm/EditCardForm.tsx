@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { UserCardStatus } from '../../api';
 import { useTranslation } from '../../i18n';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import type { UserCard } from '../../utils/payments';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
+import { FlagSwitch } from '../FlagSwitch';
 
 export type EditCardFields = { user_card_name: string; is_default: boolean };
 
@@ -21,7 +21,6 @@ export function EditCardForm({ data }: { data: UserCard }) {
     rules: { validate: (value) => (String(value ?? '').trim() ? true : translate('EditCardForm.card_name_required')) },
   });
   const isDefault = useController({ control, name: 'is_default' });
-  const track = useTokenToColorCode('secondary.600');
   return (
     <View style={styles.column}>
       <StandardTextInput
@@ -44,10 +43,9 @@ export function EditCardForm({ data }: { data: UserCard }) {
           <Text fontSize="md" flexShrink={1}>
             {translate('string.set_default_card')}
           </Text>
-          <Switch
+          <FlagSwitch
             value={Boolean(isDefault.field.value)}
             onValueChange={isDefault.field.onChange}
-            trackColor={{ true: track }}
             accessibilityLabel={translate('string.set_default_card')}
             testID="edit-card-default"
           />

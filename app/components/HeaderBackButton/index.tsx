@@ -5,7 +5,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../HeaderIconButton';
 
-export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken'> & {
+export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken' | 'accessibilityLabel'> & {
+  /** "Back" or "Close" unless given. */
+  accessibilityLabel?: string;
   /** A glyph of the Material Design community icons: "arrow-left", or "close" for a close button. */
   icon?: string;
   colorToken?: string;
@@ -19,6 +21,7 @@ export function HeaderBackButton({
   colorToken = 'secondary.600',
   iconProps,
   onPress,
+  accessibilityLabel,
   ...pressableProps
 }: HeaderBackButtonProps) {
   const navigation = useNavigation();
@@ -31,7 +34,7 @@ export function HeaderBackButton({
       size={iconProps?.size ?? 6}
       // Drawn slightly left, where the platform's own back arrow sits.
       iconStyle={[{ marginLeft: -4 }, iconProps?.style]}
-      accessibilityLabel={t(icon === 'close' ? 'button_label.close' : 'label.back')}
+      accessibilityLabel={accessibilityLabel ?? t(icon === 'close' ? 'button_label.close' : 'label.back')}
       testID={icon === 'close' ? 'header-close' : 'header-back'}
       onPress={onPress ?? (() => navigation.goBack())}
       {...pressableProps}

@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
+import { HEADER_BUTTON_TARGET } from '../../navigation/look';
 import { units } from '../../theme';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -26,9 +27,11 @@ export type HeaderIconButtonProps = Omit<PressableProps, 'children'> & {
   iconStyle?: StyleProp<TextStyle>;
   /** Shows a spinner in place of the icon and ignores presses. */
   busy?: boolean;
+  /** What the button does, for screen readers: a glyph says nothing. */
+  accessibilityLabel: string;
 };
 
-/** A pressable glyph of one of the three icon sets, for the ends of a header. */
+/** A pressable glyph of one of the three icon sets, for the ends of a header: a 44-point target with a name. */
 export function HeaderIconButton({
   iconSet,
   name,
@@ -37,6 +40,7 @@ export function HeaderIconButton({
   iconStyle,
   busy = false,
   disabled,
+  style,
   ...pressableProps
 }: HeaderIconButtonProps) {
   const color = useTokenToColorCode(colorToken);
@@ -53,6 +57,7 @@ export function HeaderIconButton({
       disabled={busy || disabled}
       accessibilityState={{ disabled: Boolean(busy || disabled), busy }}
       {...pressableProps}
+      style={(state) => [HEADER_BUTTON_TARGET, typeof style === 'function' ? style(state) : style]}
     >
       {busy ? (
         <ActivityIndicator color={color} testID="header-button-spinner" />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { setActionSheetState, useAppDispatch } from '../../store';
-import { locationColors } from '../../theme';
+import { locationColors, useLegibleTextColor } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { formatTime } from '../../utils/format';
 import { getLatestIdleCutOffTime, type IdleFeePeriod } from '../../utils/idleCutOff';
@@ -26,6 +26,7 @@ export const hasDefaultIdleFee = (fee: Fee): boolean => Number(fee?.fee_value ??
  */
 export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleCutOffTimeProps) {
   const dispatch = useAppDispatch();
+  const titleColor = useLegibleTextColor(locationColors.idleTitle);
   const latest = getLatestIdleCutOffTime(location_timetable_idle_list ?? []);
   const defaultFee = hasDefaultIdleFee(idle_fee);
   if ((!latest.start.time && !latest.end.time) || (latest.no_cutoff_found && !defaultFee)) return null;
@@ -40,7 +41,7 @@ export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleC
     );
   return (
     <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="idle-cut-off-time">
-      <Text fontSize="xs" color={locationColors.idleTitle} numberOfLines={1}>
+      <Text fontSize="xs" color={titleColor} numberOfLines={1}>
         {'Idle fee'}
         {latest.no_cutoff_found ? '' : ' cut off '}
       </Text>

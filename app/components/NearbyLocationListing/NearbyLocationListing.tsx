@@ -20,7 +20,6 @@ import { LazyFlashList } from '../LazyFlashList';
 import { LocationBottomButton } from '../LocationBottomButton';
 import { LocationListCard } from '../LocationListCard';
 import { MapFloatingButtons } from '../MapFloatingButtons';
-import { TouchableOpacity } from '../TouchableOpacity';
 import { useContentWidth } from '../../navigation/contentColumn';
 
 /** The web scrolls freely and ends no momentum: its card is read this long after the last scroll. */
@@ -49,14 +48,15 @@ const NearbyCard = memo(function NearbyCard({ record, width, onPress }: CardProp
   const surface = useColor('surface.raised');
   return (
     <View style={[styles.item, { width }]} testID={`nearby-card-${record.location_id}`}>
-      <TouchableOpacity onPress={() => onPress?.(record)} style={[styles.cardTop, { backgroundColor: surface }, shadows['2']]}>
+      <View style={[styles.cardTop, { backgroundColor: surface }, shadows['2']]}>
         <LocationListCard
           details={record}
           isNearbyListing
           titleProps={{ numberOfLines: record.location_description_short ? 1 : 2 }}
           descriptionProps={{ numberOfLines: 1 }}
+          onPress={() => onPress?.(record)}
         />
-      </TouchableOpacity>
+      </View>
       <LocationBottomButton
         locationDetail={record}
         primaryButtonLabelProps={{ fontSize: 12 }}

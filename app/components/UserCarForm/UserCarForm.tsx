@@ -1,15 +1,16 @@
 import React from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { units, useColor } from '../../theme';
+import { units } from '../../theme';
 import { BasicButton } from '../BasicButton';
 import { KeyboardAvoidingView } from '../KeyboardAvoidingView';
 import { StandardTextInput } from '../StandardTextInput';
 import { Text } from '../Text';
 import { CarBrandSelect, CarModelGroupSelect, CarModelSelect, CarVariantSelect } from './CarSelects';
 import type { UserCarFormValues } from './carFormValues';
+import { FlagSwitch } from '../FlagSwitch';
 
 export type UserCarFormProps = { onPress: () => void; isDisabled?: boolean; isLoading?: boolean };
 
@@ -20,7 +21,6 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
   const name = useController({ control, name: 'user_car_name' });
   const plate = useController({ control, name: 'user_car_plate_no' });
   const isDefault = useController({ control, name: 'is_default' });
-  const accent = useColor('accent');
   const plateLabel = translate('AddMyCarScreen.UserCarForm.car_plate_number');
   const defaultLabel = translate('AddMyCarScreen.UserCarForm.set_default_car');
 
@@ -55,10 +55,9 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
           <Text color="primary.500" fontWeight={500} flex={1}>
             {defaultLabel}
           </Text>
-          <Switch
+          <FlagSwitch
             value={Boolean(isDefault.field.value)}
             onValueChange={isDefault.field.onChange}
-            trackColor={{ true: accent }}
             accessibilityLabel={defaultLabel}
             testID="car-default-switch"
           />

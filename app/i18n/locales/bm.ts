@@ -933,4 +933,20 @@ export const bm = {
     empty_title: 'Belum Ada Berita',
     empty_description: 'Semak semula nanti untuk kemas kini terkini',
   },
+  Accessibility: {
+    more_options: 'Pilihan lain',
+    refresh_map: 'Muat semula peta',
+    my_location: 'Pergi ke lokasi saya',
+    photo_of: 'Foto {{number}} daripada {{count}}',
+    banner: 'Sepanduk {{number}}',
+    advertisement: 'Iklan',
+    ongoing_session: 'Buka sesi pengecasan semasa',
+  },
+  Notices: {
+    position_unknown: 'Kedudukan anda tidak diketahui',
+    turn_on_location: 'Hidupkan lokasi untuk melihat stesen berhampiran anda.',
+    no_match: 'Tiada stesen yang sepadan dengan penapis ini',
+    clear_filters: 'Kosongkan penapis',
+    reserve_position_unknown: 'Kedudukan anda tidak diketahui, jadi jarak ke lokasi ini tidak dapat disemak. Hidupkan lokasi untuk menempah petak.',
+  },
 } as const;

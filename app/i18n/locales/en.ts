@@ -938,4 +938,20 @@ export const en = {
     empty_title: 'No News Yet',
     empty_description: 'Check back later for the latest updates',
   },
+  Accessibility: {
+    more_options: 'More options',
+    refresh_map: 'Refresh the map',
+    my_location: 'Go to my location',
+    photo_of: 'Photo {{number}} of {{count}}',
+    banner: 'Banner {{number}}',
+    advertisement: 'Advertisement',
+    ongoing_session: 'Open the ongoing charging session',
+  },
+  Notices: {
+    position_unknown: 'Your position is unknown',
+    turn_on_location: 'Turn on location to see the stations near you.',
+    no_match: 'No station matches these filters',
+    clear_filters: 'Clear filters',
+    reserve_position_unknown: 'Your position is unknown, so the distance to this location cannot be checked. Turn on location to reserve a bay.',
+  },
 } as const;

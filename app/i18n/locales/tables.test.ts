@@ -99,10 +99,17 @@ const SAME_WORD: Record<'bm' | 'id', string[]> = {
 
 const englishTexts = new Map(textsOf(en));
 
+// Families of texts the app adds beyond the product copy (accessible names, notices), after the
+// copy's 111 families; translated like every other text.
+const APP_FAMILIES = ['Accessibility', 'Notices'];
+const isCopyText = ([keyPath]: [string, string]) => !APP_FAMILIES.includes(keyPath.split('.')[0]);
+const copyFamilies = (table: object) => Object.keys(table).filter((family) => !APP_FAMILIES.includes(family));
+
 describe('translation tables', () => {
-  it.each(Object.entries(tables))('%s holds the 111 families in table order', (_lang, table) => {
-    expect(Object.keys(table)).toEqual(FAMILY_TEXT_COUNTS.map(([family]) => family));
-    expect(Object.keys(table)).toHaveLength(111);
+  it.each(Object.entries(tables))('%s holds the 111 families in table order, then the app\'s own', (_lang, table) => {
+    expect(copyFamilies(table)).toEqual(FAMILY_TEXT_COUNTS.map(([family]) => family));
+    expect(copyFamilies(table)).toHaveLength(111);
+    expect(Object.keys(table).slice(111)).toEqual(APP_FAMILIES);
   });
 
   it.each(Object.entries(tables))(
@@ -120,12 +127,12 @@ describe('English table', () => {
   });
 
   it('holds exactly the listed texts and no others', () => {
-    expect(textsOf(en).map(([keyPath]) => keyPath)).toEqual(ENGLISH_TEXTS.map(([keyPath]) => keyPath));
+    expect(textsOf(en).filter(isCopyText).map(([keyPath]) => keyPath)).toEqual(ENGLISH_TEXTS.map(([keyPath]) => keyPath));
     expect(ENGLISH_TEXTS).toHaveLength(652);
   });
 
   it('has the listed number of texts in each family', () => {
-    const counts = Object.entries(en).map(([family, node]) => [family, textsOf(node).length]);
+    const counts = copyFamilies(en).map((family) => [family, textsOf((en as Record<string, Node>)[family]).length]);
     expect(counts).toEqual(FAMILY_TEXT_COUNTS);
   });
 });
@@ -136,7 +143,7 @@ describe.each(translated)('%s table', (lang, table) => {
   it('holds every English key except the ones it leaves out', () => {
     const expected = [...englishTexts.keys()].filter((keyPath) => !MISSING[lang].includes(keyPath));
     expect(texts.map(([keyPath]) => keyPath)).toEqual(expected);
-    expect(texts).toHaveLength(lang === 'bm' ? 647 : 648);
+    expect(texts.filter(isCopyText)).toHaveLength(lang === 'bm' ? 647 : 648);
   });
 
   it.each(MISSING[lang])('leaves out %s', (keyPath) => {

@@ -300,22 +300,21 @@ export default function Home() {
       <View
         style={[styles.touchStrip, cardOpen || carouselOpen ? { height: 160, top: windowHeight / 3.2 - 160 } : { height: 180, bottom: 0 }]}
       />
+      {/* The header, the chips, the session cards and the partner pill stand in one column, each below the last. */}
       <View style={[styles.layer, { top: insets.top + 15 }]} pointerEvents="box-none">
         <HomeHeader safeAreaInsets={insets} data={user} isDarkMode={isDark} />
-      </View>
-      <View style={[styles.layer, { top: insets.top + 70 }]} pointerEvents="box-none">
         <QuickFilterList />
-      </View>
-      {loading ? (
-        <ActivityIndicator testID="home-loading" color={surfaceText} style={[styles.spinner, { top: insets.top + 50 }]} />
-      ) : null}
-      <View style={[styles.layer, styles.cards, { top: insets.top + 90 }]} pointerEvents="box-none">
-        <OngoingChargingCard data={charging.data} />
-        <OngoingPersonalChargingCard data={personal.data} style={{ marginTop: showsChargingCard ? 10 : 24 }} />
-        <View style={styles.partner}>
-          <PartnerButton countryAbb={user?.user_country?.country_abb} />
+        <View style={styles.cards} pointerEvents="box-none">
+          <OngoingChargingCard data={charging.data} />
+          <OngoingPersonalChargingCard data={personal.data} style={{ marginTop: showsChargingCard ? 10 : 0 }} />
+          <View style={styles.partner}>
+            <PartnerButton countryAbb={user?.user_country?.country_abb} />
+          </View>
         </View>
       </View>
+      {loading ? (
+        <ActivityIndicator testID="home-loading" color={surfaceText} style={[styles.spinner, { top: insets.top + 118 }]} />
+      ) : null}
       {!cardOpen && !carouselOpen ? (
         <View style={[styles.bottom, { bottom: 25 }]} pointerEvents="box-none">
           <MapFloatingButtons

@@ -42,6 +42,7 @@ function NoResults() {
 
 /** The keyword search of published locations, sorted by the server around the device. */
 export function SearchLocation() {
+  const accentText = useColor('text.accent');
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { translate: t } = useTranslation();
@@ -80,7 +81,7 @@ export function SearchLocation() {
         accessibilityRole="button"
         testID="search-show-history"
       >
-        <Text color="primary.100" fontWeight={500}>
+        <Text color={accentText} fontWeight={500}>
           {t('SearchLocationScreen.show_history')}
         </Text>
       </Pressable>

@@ -11,7 +11,7 @@ import type { StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { setImageModalState, useAppDispatch } from '../../store';
-import { palette } from '../../theme';
+import { palette, useColor } from '../../theme';
 
 export type UpcomingRow = { title: string; label?: string; countDown?: ReactNode };
 
@@ -19,6 +19,7 @@ const capitalise = (text: string | null | undefined) => (text ? text.charAt(0).t
 
 /** The reserved location: its badges and name, the cover picture, the reservation's rows and the way there. */
 export function UpcomingCard({ transactionDetail, content, onPressFooter }: { transactionDetail: StepRecord | undefined; content: UpcomingRow[]; onPressFooter: () => void }) {
+  const accentText = useColor('text.accent');
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
@@ -64,7 +65,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         </View>
       ))}
       <Pressable accessibilityRole="button" onPress={onPressFooter} style={styles.footer} testID="upcoming-card-footer">
-        <Text fontWeight={600} color="primary.100">{translate('ChargingCard.UpcomingCard.go_to_location').toUpperCase()}</Text>
+        <Text fontWeight={600} color={accentText}>{translate('ChargingCard.UpcomingCard.go_to_location').toUpperCase()}</Text>
         <Svg width={14} height={14} viewBox="0 0 24 24">
           <Path d="M5 12h14M13 6l6 6-6 6" stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
         </Svg>

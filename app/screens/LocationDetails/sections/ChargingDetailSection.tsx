@@ -9,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { setActionSheetState, useAppDispatch } from '../../../store';
-import { locationDetailsColors } from '../../../theme';
+import { locationDetailsColors, useColor } from '../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../utils/constants';
 import { capitalizeFirstLetter, formatTime } from '../../../utils/format';
 import type { LocationFee } from '../../../utils/locationRecord';
@@ -45,6 +45,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [expanded, setExpanded] = useState(false);
+  const linkColor = useColor('text.link');
   const creditType = locationDetail.charging_fee_set?.fee_set_country?.credit_type;
   const settingFees = (locationDetail.setting_fees ?? []) as (LocationFee | null)[];
   const pricing = pricingOf(settingFees, locationDetail.location_timetable_idle_list as never, translate);
@@ -102,7 +103,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
             })
           }
         >
-          <Text color={locationDetailsColors.chosen}>{translate('label.how_it_works')}</Text>
+          <Text color={linkColor}>{translate('label.how_it_works')}</Text>
           <MaterialCommunityIcons name="chevron-right" size={18} color={locationDetailsColors.chosen} />
         </Pressable>
       </View>
@@ -128,7 +129,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
             </View>
           ))}
           <Pressable style={styles.toggle} onPress={() => setExpanded((value) => !value)} accessibilityRole="button">
-            <Text color={locationDetailsColors.chosen}>{translate(expanded ? 'label.show_less' : 'label.show_more')}</Text>
+            <Text color={linkColor}>{translate(expanded ? 'label.show_less' : 'label.show_more')}</Text>
             <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={locationDetailsColors.chosen} />
           </Pressable>
         </InfoSectionCard>
