@@ -12,7 +12,7 @@ describe('header titles', () => {
     // Keyed titles
     ['MyCarListing', undefined, '[label.my_car]'],
     ['TransactionReview', { transaction_id: 1, isEdit: false }, '[label.review]'],
-    ['TransactionStart', { transaction_id: 1 }, '[label.review]'],
+    ['TransactionStart', { transaction_id: 1 }, '[label.charging]'],
     ['News', undefined, '[News.news]'],
     // Fixed texts
     ['TransactionEnd', { transaction_id: 1 }, 'Charging'],

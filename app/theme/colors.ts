@@ -206,5 +206,7 @@ export const modeColors = (token: SemanticColor): Readonly<{ light: string; dark
   dark: colorFor(token, true),
 });
 
+export const isSemanticColor = (value: string): value is SemanticColor => Object.prototype.hasOwnProperty.call(semanticColors, value);
+
 /** A role's colour code in the colour mode shown now. */
 export const useColor = (token: SemanticColor): string => colorFor(token, useTheme().dark);

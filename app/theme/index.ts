@@ -28,6 +28,7 @@ export {
   brandColors,
   accessTypeColors,
   colorFor,
+  isSemanticColor,
   legibleTextColor,
   modeColors,
   useColor,

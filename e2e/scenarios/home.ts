@@ -34,7 +34,7 @@ describe('the home map', () => {
     'asks the listing without and then with the position, draws a marker per location and opens the carousel once',
     async ({ context, page }) => {
       await openHome(context, page, KUALA_LUMPUR);
-      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 12, 'one marker per location');
+      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 15, 'one marker per location');
       await eventually(() => carouselOpen(page), 'the carousel opens by itself');
       const listings = await listingRequests();
       assert.equal(listings.length, 2, 'the listing is asked twice');
@@ -43,7 +43,7 @@ describe('the home map', () => {
         [listings[1].variables?.input?.latitude, listings[1].variables?.input?.longitude],
         [KUALA_LUMPUR.latitude, KUALA_LUMPUR.longitude],
       );
-      assert.equal(await page.locator(HOME.nearbyCards).count(), 10, 'the first 10 of 12 in the carousel');
+      assert.equal(await page.locator(HOME.nearbyCards).count(), 10, 'the first 10 of 15 in the carousel');
       const counts = (await control.requests()).counts as Record<string, number>;
       for (const name of ['chargingListing', 'userPersonalChargingListing', 'dashboardFilterList']) {
         assert.equal(counts[name], 1, `${name} asked once`);

@@ -5,6 +5,7 @@ import { useTranslation } from '../../i18n';
 import { cardValidText, createUserCardTheme, type UserCard } from '../../utils/payments';
 import { UserCardStatus } from '../../api';
 import { fixedColors } from '../../theme/colors';
+import { palette } from '../../theme/palette';
 import { Text } from '../Text';
 import { useContentWidth } from '../../navigation/contentColumn';
 
@@ -44,7 +45,8 @@ export function Card({ item, itemWidth }: CardProps) {
         </View>
         {badge ? (
           <View style={styles.badge} testID={`card-badge-${item.user_card_id}`}>
-            <Text color="primary.500" fontWeight={700} fontSize="xs">
+            {/* The badge is white in both modes: its text is the light mode's slate. */}
+            <Text color={palette.primary[500]} fontWeight={700} fontSize="xs">
               {badge.toUpperCase()}
             </Text>
           </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, type SemanticColor } from '../../theme';
+import { legibleOn, useColor, type SemanticColor } from '../../theme';
 import { capitalised } from '../../utils/homeCharger';
 import { Text } from '../Text';
 
@@ -32,8 +32,9 @@ export const chargerDetailOf = (device: ChargerDetailDevice): ChargerDetailProps
 });
 
 function Badge({ text, color, testID }: { text: string; color: SemanticColor; testID: string }) {
-  const backgroundColor = useColor(color);
   const textColor = useColor('text.onAccent');
+  // The badge's colour, a shade deeper where its white text would not read.
+  const backgroundColor = legibleOn(useColor(color), textColor);
   return (
     <View style={[styles.badge, { backgroundColor }]} testID={testID}>
       <Text color={textColor} fontSize={11} fontWeight={600}>

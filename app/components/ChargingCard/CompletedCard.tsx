@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 12 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   line: { marginVertical: 8 },
-  location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 6 },
+  location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 44 },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  toggle: { alignItems: 'center', paddingTop: 12 },
+  toggle: { alignItems: 'center', justifyContent: 'center', marginTop: 4, minHeight: 44, marginBottom: -12 },
 });
 
 export default CompletedCard;

@@ -24,7 +24,7 @@ export function MoreLessToggle({ mini, onToggle, testID }: MoreLessToggleProps) 
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 }}
+      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, minHeight: 44 }}
       testID={testID}
     >
       <Text fontWeight={600} color={accentText}>

@@ -22,6 +22,9 @@ export type ChargingLayoutProps = Omit<ScrollViewProps, 'children' | 'refreshCon
   onRefresh?: () => void;
 };
 
+/** The bay pill is light grey in both modes: its text is the light mode's slate. */
+export const BAY_PILL_INK = palette.primary[500];
+
 /** The frame of the session step screens: location, bay, the bay animation, then the screen's own content. */
 export function ChargingLayout({
   children,
@@ -51,7 +54,7 @@ export function ChargingLayout({
         {locationName ?? ''}
       </Text>
       <View style={styles.bayPill}>
-        <Text fontWeight={600} color="primary.500">{`#${(locationBayName ?? '').toUpperCase()}`}</Text>
+        <Text fontWeight={600} color={BAY_PILL_INK}>{`#${(locationBayName ?? '').toUpperCase()}`}</Text>
       </View>
       {showReleaseEStop ? (
         <View style={styles.estopPill} testID="release-estop">
@@ -75,7 +78,8 @@ export function ChargingLayout({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.light[500] },
+  // The page's colour is the step screen's (light or dark); the frame draws none of its own.
+  page: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   bayPill: { marginTop: 8, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
   estopPill: { marginTop: 10, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.red[500] },

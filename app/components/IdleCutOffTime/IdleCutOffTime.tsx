@@ -8,6 +8,7 @@ import { formatTime } from '../../utils/format';
 import { getLatestIdleCutOffTime, type IdleFeePeriod } from '../../utils/idleCutOff';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text } from '../Text';
+import { tapPadding } from '../TapArea';
 
 type Fee = { fee_value?: number | string | null } | null | undefined;
 
@@ -64,6 +65,10 @@ export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleC
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } });
+// The line is drawn one small text high; its tap area reaches the full target above and below it.
+const LINE_HEIGHT = 14;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: tapPadding(LINE_HEIGHT), marginTop: 4 - tapPadding(LINE_HEIGHT), marginBottom: -tapPadding(LINE_HEIGHT) },
+});
 
 export default IdleCutOffTime;

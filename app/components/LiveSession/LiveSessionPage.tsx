@@ -83,7 +83,8 @@ export function LiveSessionPage(props: LiveSessionPageProps) {
       {props.notice}
       <ScrollView contentContainerStyle={styles.content} refreshControl={props.refreshControl}>
         <LiveTabSwitch tab={tab} onChange={props.onTabChange} />
-        <Text fontWeight={600} textAlign="center" color={tab === 'charging' ? 'white' : 'primary.500'}>
+        {/* Large, so it reads on the charging tab's blue as well as on the plain page. */}
+        <Text fontSize="xl" fontWeight={700} textAlign="center" color={tab === 'charging' ? 'white' : 'primary.500'} paddingHorizontal={16}>
           {props.title}
         </Text>
         {props.belowTitle}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { useLegibleTextColor } from '../../theme';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -17,16 +18,19 @@ export function ServiceLogo({
   name?: string | null;
   imageStyle?: { width: number; height: number };
 }) {
+  // The wordmarks keep their colours, in shades that read on the page.
+  const razer = useLegibleTextColor('green.500');
+  const stripe = useLegibleTextColor('purple.500');
   if (slug === 'card') {
     return (
-      <Text fontWeight={800} fontSize="md" color="green.500" nativeProps={{ accessibilityLabel: name ?? 'Razer' }}>
+      <Text fontWeight={800} fontSize="md" color={razer} nativeProps={{ accessibilityLabel: name ?? 'Razer' }}>
         RazerPay
       </Text>
     );
   }
   if (slug === 'card_stripe') {
     return (
-      <Text fontWeight={800} fontSize="md" color="purple.500" nativeProps={{ accessibilityLabel: name ?? 'Stripe' }}>
+      <Text fontWeight={800} fontSize="md" color={stripe} nativeProps={{ accessibilityLabel: name ?? 'Stripe' }}>
         stripe
       </Text>
     );

@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat-Regular',
     paddingVertical: 8,
     paddingHorizontal: 16,
+    // A field is a full tap target high.
+    minHeight: 44,
     minWidth: 0,
   },
   right: { alignItems: 'flex-end', paddingRight: 10 },

@@ -52,7 +52,7 @@ export function VideoPlayer({ source, thumbnail, thumbnailProps, controlsProps, 
   return (
     <View style={[styles.player, style]} testID="video-player">
       {hasSource ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={on.onTap} accessibilityLabel="Video">
+        <Pressable style={StyleSheet.absoluteFill} onPress={on.onTap} accessibilityRole="button" accessibilityLabel="Video">
           <VideoSurface
             ref={video}
             uri={uri}

@@ -60,6 +60,7 @@ function YearMonthPickerView({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         testID={testID}
+        style={styles.trigger}
       >
         {children}
       </Pressable>
@@ -107,6 +108,8 @@ function YearMonthPickerView({
 export const YearMonthPicker = memo(YearMonthPickerView);
 
 const styles = StyleSheet.create({
+  // The trigger is drawn as its child gives it; its tap area reaches the full target around that.
+  trigger: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -13 },
   row: { flexDirection: 'row', width: '100%' },
   half: { width: '50%', alignItems: 'center' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../api/client';
 import { useChargingEndMutation } from '../../api';
-import { RetryNotice } from '../../components/ChargingLayout';
+import { BAY_PILL_INK, RetryNotice } from '../../components/ChargingLayout';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
@@ -14,7 +14,7 @@ import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransact
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
-import { fixedColors, palette } from '../../theme';
+import { fillUnderWhiteText, fixedColors, palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { formatNumber } from '../../utils/format';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
@@ -102,7 +102,7 @@ export function ChargingStatus() {
       belowTitle={
         <>
           <View style={styles.bayPill}>
-            <Text fontWeight={600} color="primary.500">{`#${bayName}`}</Text>
+            <Text fontWeight={600} color={BAY_PILL_INK}>{`#${bayName}`}</Text>
           </View>
           {record?.location?.is_dynamic_load ? (
             <View style={styles.dynamicPill}>
@@ -133,7 +133,8 @@ export function ChargingStatus() {
 
 const styles = StyleSheet.create({
   bayPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
-  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: palette.green?.[500] ?? palette.primary[100] },
+  // The green of the pill, a shade deeper so its white text reads.
+  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: fillUnderWhiteText(palette.green[500]) },
 });
 
 export default ChargingStatus;

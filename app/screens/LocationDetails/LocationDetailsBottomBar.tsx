@@ -1,18 +1,25 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useMeQuery } from '../../api';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { LocationBottomButton } from '../../components/LocationBottomButton';
+import { LocationServiceActionSheet } from '../../components/LocationServiceActionSheet/LocationServiceActionSheet';
+import { requestLocationPermission } from '../../components/LocationServiceActionSheet/requestLocationPermission';
 import { OngoingChargingIcon } from '../../components/OngoingChargingIcon';
+import { Text } from '../../components/Text';
 import { ValidateEmptyUserCard } from '../../components/ValidateEmptyUserCard';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
+import { getPositionFix } from '../../platform/positionFix';
+import { updateCurrentPos, useAppDispatch, useAppSelector } from '../../store';
 import { modeColors } from '../../theme';
+import { formatPriceWithCurrency } from '../../utils/format';
+import { toastMessage } from '../../utils/toast';
 import { isReserveWithinRange } from '../../utils/reserveRange';
-import { barState, chosenBayOf, primaryLabelKey, visibleButtons } from './bookingRules';
+import { barState, chosenBayOf, confirmationFeeOf, primaryLabelKey, visibleButtons } from './bookingRules';
 import { useBookingPresses } from './useBookingPresses';
 
 const BAR_BG = modeColors('surface.raised');
@@ -31,17 +38,54 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
   const choice = useWatch<BookingFormValues, 'location_bay'>({ name: 'location_bay' });
   const { data: me } = useMeQuery();
   const { reserve_enabled_distance } = useGetAllMasterSettings();
+  const dispatch = useAppDispatch();
+  const positionKnown = useAppSelector((app) => typeof app.currentPos.latitude === 'number' && typeof app.currentPos.longitude === 'number');
   const published = record.location_status === 'publish';
   const withinRange = published && isReserveWithinRange(record.location_distance, reserve_enabled_distance as string | undefined);
-  const { press, busy } = useBookingPresses({ record, privateCode, withinRange, reserveEnabledDistance: reserve_enabled_distance });
-  const state = barState({ record, requireLinkCard: Boolean(me?.Me?.is_require_link_card), choice, busy, withinRange });
+  // Each reserve press without a position mounts the permission sheet afresh; it opens itself when the permission is missing.
+  const [permissionSheet, setPermissionSheet] = useState(0);
+  const storeFix = useCallback(
+    () =>
+      void getPositionFix().then((fix) => {
+        if (fix) dispatch(updateCurrentPos(fix));
+      }),
+    [dispatch],
+  );
+  const onPositionUnknown = useCallback(() => {
+    toastMessage(translate('Notices.reserve_position_unknown'));
+    requestLocationPermission({ success: storeFix, failed: () => setPermissionSheet((count) => count + 1) }).catch((error: unknown) =>
+      console.debug('location permission', error instanceof Error ? error.message : error),
+    );
+  }, [storeFix, translate]);
+  const { press, busy } = useBookingPresses({
+    record,
+    privateCode,
+    withinRange,
+    positionKnown,
+    onPositionUnknown,
+    reserveEnabledDistance: reserve_enabled_distance,
+  });
+  const state = barState({ record, requireLinkCard: Boolean(me?.Me?.is_require_link_card), choice, busy });
   const shown = visibleButtons(isCheckIn, checkBottomButtonVisible);
   const label = translate(primaryLabelKey(isCheckIn, chosenBayOf(record, choice)));
   const isPlate = record.location_type?.location_type_slug === 'private_car_plate';
+  // The fee a reservation takes, told before the press.
+  const fee = shown.reserve && !state.reserveDisabled ? confirmationFeeOf(record.setting_fees as never) : undefined;
+  const country = record.charging_fee_set?.fee_set_country;
   return (
     <View style={[styles.bar, { backgroundColor: isDark ? BAR_BG.dark : BAR_BG.light }]} testID="location-details-bar">
       <OngoingChargingIcon containerProps={{ style: styles.ongoing }} />
       {isPlate ? null : <ValidateEmptyUserCard />}
+      {fee !== undefined ? (
+        <View style={styles.fee} testID="reserve-confirmation-fee">
+          <Text fontSize="sm" color="secondary.600" flexShrink={1}>
+            {translate('ChargerActionScreen.confirmation_fee')}
+          </Text>
+          <Text fontSize="sm" fontWeight={700}>
+            {formatPriceWithCurrency(fee, country?.country_currency_code, country?.credit_type)}
+          </Text>
+        </View>
+      ) : null}
       <LocationBottomButton
         locationDetail={record}
         showReserveButton={shown.reserve}
@@ -49,8 +93,9 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
         primaryButtonLabel={label}
         secondaryButtonLabel={translate('button_label.reserve')}
         primaryButtonProps={{ onPress: () => press('checkin'), disabled: state.primaryDisabled, isLoading: busy }}
-        secondaryButtonProps={{ onPress: () => press('reserve'), disabled: state.reserveDisabled, opacity: state.reserveDimmed ? 0.5 : 1 }}
+        secondaryButtonProps={{ onPress: () => press('reserve'), disabled: state.reserveDisabled }}
       />
+      {permissionSheet > 0 ? <LocationServiceActionSheet key={permissionSheet} onGranted={storeFix} /> : null}
     </View>
   );
 }
@@ -60,6 +105,7 @@ export const LocationDetailsBottomBar = memo(LocationDetailsBottomBarView);
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 20 },
   ongoing: { position: 'absolute', right: 16, bottom: '100%', marginBottom: 12 },
+  fee: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginBottom: 10 },
 });
 
 export default LocationDetailsBottomBar;

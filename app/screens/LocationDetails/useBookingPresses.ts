@@ -14,7 +14,7 @@ import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../../utils/constants';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
-import { bookingInput, outstandingTransactionOf, type BookingKind } from './bookingRules';
+import { bookingInput, outstandingTransactionOf, reservePressOutcome, type BookingKind } from './bookingRules';
 
 type Answer = { status?: boolean | null; message?: string | null; data?: unknown } | null | undefined;
 
@@ -32,11 +32,17 @@ export const useBookingPresses = ({
   record,
   privateCode,
   withinRange,
+  positionKnown,
+  onPositionUnknown,
   reserveEnabledDistance,
 }: {
   record: Partial<LocationDetailRecord>;
   privateCode?: string;
   withinRange: boolean;
+  /** The device position is held: without it no distance can be worked out. */
+  positionKnown: boolean;
+  /** A reserve press without a known position: say so, with the way to turn location on. */
+  onPositionUnknown: () => void;
   reserveEnabledDistance: unknown;
 }) => {
   const { translate } = useTranslation();
@@ -100,13 +106,18 @@ export const useBookingPresses = ({
         checkIn.mutate({ input: input as never });
         return;
       }
-      if (!withinRange) {
+      const outcome = reservePressOutcome({ withinRange, positionKnown });
+      if (outcome === 'positionUnknown') {
+        onPositionUnknown();
+        return;
+      }
+      if (outcome === 'outOfRange') {
         dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.ReserveOutOfRange, content: { reserve_enabled_distance: String(reserveEnabledDistance ?? '') } }));
         return;
       }
       reserve.mutate({ input: input as never });
     },
-    [busy, checkIn, dispatch, form, navigation, privateCode, queryClient, record, reserve, reserveEnabledDistance, translate, withinRange],
+    [busy, checkIn, dispatch, form, navigation, onPositionUnknown, positionKnown, privateCode, queryClient, record, reserve, reserveEnabledDistance, translate, withinRange],
   );
 
   return { press, busy };

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunity
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocationPublishedListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
@@ -16,6 +16,7 @@ import { useSettledValue } from '../../hooks/useSettledValue';
 import { useTranslation } from '../../i18n';
 import { setSearchHistory, useAppDispatch } from '../../store';
 import { units, useColor } from '../../theme';
+import { KeyboardDismissArea } from '../../components/KeyboardAvoidingView';
 
 /** How long the keyword must rest before it is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -30,13 +31,13 @@ function NoResults() {
   const { translate: t } = useTranslation();
   const drawing = useColor('text.muted');
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+    <KeyboardDismissArea style={styles.fill}>
       <EmptyView
         SVGIcon={<MaterialCommunityIcons name="map-marker-off-outline" size={96} color={drawing} />}
         title={t('SearchLocationScreen.empty_title')}
         description={t('SearchLocationScreen.empty_description')}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
@@ -92,7 +93,7 @@ export function SearchLocation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  historyRow: { paddingHorizontal: units(4), paddingVertical: units(3) },
+  historyRow: { paddingHorizontal: units(4), minHeight: 44, justifyContent: 'center' },
 });
 
 export default SearchLocation;

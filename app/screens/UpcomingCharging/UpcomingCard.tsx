@@ -11,7 +11,7 @@ import type { StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { setImageModalState, useAppDispatch } from '../../store';
-import { palette, useColor } from '../../theme';
+import { fillUnderWhiteText, palette, useColor } from '../../theme';
 
 export type UpcomingRow = { title: string; label?: string; countDown?: ReactNode };
 
@@ -36,7 +36,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         style={styles.top}
       >
         <View style={styles.badges}>
-          <View style={[styles.badge, { backgroundColor: location?.location_type?.location_type_color ?? palette.primary[100] }]}>
+          <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(location?.location_type?.location_type_color ?? palette.primary[100]) }]}>
             <Text fontSize="xs" fontWeight={600} color="white">{capitalise(location?.location_type?.location_type_group)}</Text>
           </View>
           {category ? (

@@ -7,6 +7,7 @@ import { ScrollFadeView } from '../../../components/ScrollFade/ScrollFadeView';
 import type { ScrollOffset } from '../../../components/ScrollFade/scrollOffset';
 import { StationPlaceholder } from '../../../components/StationPlaceholder';
 import { Text } from '../../../components/Text';
+import { useTranslation } from '../../../i18n';
 import { setImageModalState, useAppDispatch } from '../../../store';
 import { locationDetailsColors } from '../../../theme';
 import { CONTENT_WIDTH } from '../../../utils/constants';
@@ -18,6 +19,7 @@ export const COVER_IMAGE_HEIGHT = CONTENT_WIDTH / 1.5;
 /** The cover pictures, one page each at full width, with page dots; a press opens the viewer there. */
 export function LocationImageCarousel({ images, height = 260 }: { images: readonly (string | null | undefined)[]; height?: number }) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const [page, setPage] = useState(0);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / CONTENT_WIDTH));
@@ -28,7 +30,8 @@ export function LocationImageCarousel({ images, height = 260 }: { images: readon
           <Pressable
             key={`${index}-${uri ?? ''}`}
             onPress={() => dispatch(setImageModalState({ isVisible: true, imageIndex: index }))}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={translate('Accessibility.photo_of', { number: index + 1, count: images.length })}
             testID={`location-picture-${index}`}
           >
             {uri ? (
