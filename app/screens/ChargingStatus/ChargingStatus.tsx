@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorMessage } from '../../api/client';
 import { useChargingEndMutation } from '../../api';
 import { BAY_PILL_INK, RetryNotice } from '../../components/ChargingLayout';
-import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
+import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
 import { Text } from '../../components/Text';
@@ -24,17 +24,17 @@ import { ChargingInfoPanel, currencyLabelOf } from './ChargingInfoPanel';
 
 const NO_GRAPH: never[] = [];
 
-/** The statistic tab: figures and chart of the transaction record (not the live panel's figures). */
+/** The statistic tab: figures and chart of the transaction record, then of the live figures pushed since. */
 function StatisticTab({ record }: { record: StepRecord | undefined }) {
-  const data = (record?.transaction_current_progress?.data ?? {}) as Record<string, number | string | undefined>;
+  const { figures, graph } = useLiveStatistic(record?.transaction_current_progress?.data, record?.transaction_charging_graph_detail ?? NO_GRAPH);
   return (
     <LiveStatistic
       testID="statistic-tab"
-      usage={String(data.usage_kwh ?? 0)}
-      output={formatNumber(data.output_power ?? 0)}
-      amount={String(data.charging_amount ?? 0)}
+      usage={String(figures.usage_kwh ?? 0)}
+      output={formatNumber((figures.output_power as number | string | undefined) ?? 0)}
+      amount={String(figures.charging_amount ?? 0)}
       currency={currencyLabelOf(record)}
-      graph={record?.transaction_charging_graph_detail ?? NO_GRAPH}
+      graph={graph}
     />
   );
 }

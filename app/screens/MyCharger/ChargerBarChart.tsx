@@ -53,11 +53,13 @@ export function ChargerBarChart({ values, labels }: Props) {
               const y = (CHART_HEIGHT / SECTIONS) * index;
               return <Line key={index} x1={0} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />;
             })}
-            {geometry.bars.map((bar, index) => (
-              <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fontFamily="Montserrat-Medium" fill={labelColor} textAnchor="middle">
-                {bar.label}
-              </SvgText>
-            ))}
+            {geometry.bars.map((bar, index) =>
+              bar.showsLabel ? (
+                <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fontFamily="Montserrat-Medium" fill={labelColor} textAnchor="middle">
+                  {bar.label}
+                </SvgText>
+              ) : null,
+            )}
           </Svg>
           <Animated.View style={[styles.bars, { width, height: CHART_HEIGHT }, growStyle]}>
             <Svg width={width} height={CHART_HEIGHT}>
