@@ -170,6 +170,8 @@ export const semanticColors = {
   'rating.lit': both('#FF8E0A'),
   /** The stars of a rating above its value. */
   'rating.unlit': { light: '#F0F2F6', dark: '#C9CAE2' },
+  /** The edge of an unlit star: the placeholder grey, which shows on the surfaces. */
+  'rating.unlitEdge': { light: legibleOn(palette.secondary[400], LIGHT_GROUND, 3), dark: '#C9CAE2' },
   /** Dashed separators of receipts and detail cards. */
   'divider.dashed': { light: '#F0F2F6', dark: '#374255' },
   /** A home charger's badges: connected or not, switched on or off. */

@@ -52,6 +52,9 @@ function CardPicture({ index, width }: { index: number; width: number }) {
 /** Help for a charger that does not start: six cards, one of which starts charging by hand. */
 export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation, appState }: SheetBodyProps<'ChargingHelp'>) {
   const accentText = useColor('text.accent');
+  const closeColor = useColor('text.primary');
+  const cardColor = useColor('surface');
+  const cardEdge = useColor('border.field');
   const { translate } = useTranslation();
   const width = useContentWidth();
   const cardWidth = width - 48;
@@ -76,9 +79,9 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
           <Text fontSize="lg" fontWeight={600}>Facing trouble?</Text>
           <Text color="secondary.600">Here is some solutions for you</Text>
         </View>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" testID="charging-help-close">
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('button_label.close')} style={styles.close} testID="charging-help-close">
           <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M6 6l12 12M18 6L6 18" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
+            <Path d="M6 6l12 12M18 6L6 18" stroke={closeColor} strokeWidth={2} strokeLinecap="round" />
           </Svg>
         </Pressable>
       </View>
@@ -91,7 +94,11 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
         contentContainerStyle={{ paddingHorizontal: 24 - CARD_GAP / 2 }}
       >
         {HELP_CARDS.map((card, index) => (
-          <View key={card.key} style={[styles.card, { width: cardWidth, marginHorizontal: CARD_GAP / 2 }]} testID={`help-card-${card.key}`}>
+          <View
+            key={card.key}
+            style={[styles.card, { width: cardWidth, marginHorizontal: CARD_GAP / 2, backgroundColor: cardColor, borderColor: cardEdge }]}
+            testID={`help-card-${card.key}`}
+          >
             <CardPicture index={index} width={cardWidth} />
             <View style={styles.cardText}>
               <Text fontWeight={600}>{card.title}</Text>
@@ -101,6 +108,7 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
                   disabled={start.isPending}
                   onPress={() => act(card.action)}
                   accessibilityRole="button"
+                  style={styles.action}
                   testID={`help-action-${card.key}`}
                 >
                   <Text fontWeight={600} color={accentText}>
@@ -119,7 +127,9 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
 const styles = StyleSheet.create({
   sheet: { width: '100%', paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.light[500] },
+  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  action: { minHeight: 44, justifyContent: 'center' },
   cardText: { padding: 12, gap: 6 },
 });
 

@@ -12,7 +12,7 @@ import { RefreshControl } from '../RefreshControl';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { WalletHistoryItem, type WalletMovement } from '../WalletHistoryItem';
-import { tapPadding } from '../TapArea';
+import { TAP_TARGET, tapPadding } from '../TapArea';
 
 export const WALLET_EMPTY_HISTORY = require('../../assets/icons/Empty/wallet-empty-history.png');
 
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: units(5), paddingTop: units(5) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: units(2) },
   // Drawn one line high; its tap area reaches the full target without moving the heading.
-  link: { flexDirection: 'row', alignItems: 'center', gap: units(1), paddingVertical: tapPadding(18), marginVertical: -tapPadding(18) },
+  link: { flexDirection: 'row', alignItems: 'center', gap: units(1), minHeight: TAP_TARGET, marginVertical: -tapPadding(18) },
   content: { paddingBottom: units(6), flexGrow: 1 },
   emptyPicture: { width: 160, height: 160 },
 });

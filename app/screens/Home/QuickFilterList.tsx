@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScroll
 
 import { useDashboardFilterListQuery } from '../../api';
 import { Image } from '../../components/Image';
-import { tapPadding } from '../../components/TapArea';
+import { TAP_TARGET, tapPadding } from '../../components/TapArea';
 import { Text } from '../../components/Text';
 import { TouchableOpacity } from '../../components/TouchableOpacity';
 import { useGetTheme } from '../../hooks/useGetTheme';
@@ -105,7 +105,7 @@ export const QuickFilterList = memo(function QuickFilterList() {
 const local = StyleSheet.create({
   row: { paddingHorizontal: units(4), gap: units(2), alignItems: 'center' },
   // The chip is drawn 32 high; its tap area reaches the full target above and below it.
-  target: { paddingVertical: tapPadding(CHIP_HEIGHT) },
+  target: { paddingVertical: tapPadding(CHIP_HEIGHT), minWidth: TAP_TARGET },
   chip: { flexDirection: 'row', alignItems: 'center', gap: units(1), height: CHIP_HEIGHT, borderRadius: 999, paddingHorizontal: units(3) },
   selected: { borderWidth: 1, borderColor: mapColors.chipSelectedBorder },
   icon: { width: 18, height: 18 },

@@ -20,6 +20,7 @@ const capitalise = (text: string | null | undefined) => (text ? text.charAt(0).t
 /** The reserved location: its badges and name, the cover picture, the reservation's rows and the way there. */
 export function UpcomingCard({ transactionDetail, content, onPressFooter }: { transactionDetail: StepRecord | undefined; content: UpcomingRow[]; onPressFooter: () => void }) {
   const accentText = useColor('text.accent');
+  const surface = useColor('surface.raised');
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
@@ -28,7 +29,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
   const category = location?.location_category;
   const icon = isDark ? category?.location_category_icon_dark_url : category?.location_category_icon_light_url;
   return (
-    <View style={styles.card} testID="upcoming-card">
+    <View style={[styles.card, { backgroundColor: surface }]} testID="upcoming-card">
       <Pressable
         accessibilityRole="button"
         testID="upcoming-card-location"
@@ -48,7 +49,10 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         </View>
         <Text fontWeight={600}>{location?.location_name ?? ''}</Text>
       </Pressable>
-      <Pressable accessibilityRole="imagebutton" onPress={() => dispatch(setImageModalState({ isVisible: true, imageIndex: 0 }))} testID="upcoming-card-cover">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Accessibility.photo_of', { number: 1, count: 1 })}
+        onPress={() => dispatch(setImageModalState({ isVisible: true, imageIndex: 0 }))} testID="upcoming-card-cover">
         <View style={styles.cover}>
           {location?.location_cover_image?.thumb ? (
             <Image source={{ uri: location.location_cover_image.thumb }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -75,12 +79,12 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.light[500], margin: 16 },
+  card: { borderRadius: 12, overflow: 'hidden', margin: 16 },
   top: { padding: 12, gap: 6 },
   badges: { flexDirection: 'row', gap: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   outlined: { borderWidth: 1, borderColor: palette.primary[500] },
   cover: { width: '100%', height: 200, backgroundColor: palette.secondary[700] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, minHeight: 48 },
 });
