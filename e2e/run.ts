@@ -28,6 +28,7 @@ import './scenarios/homeChargingLive';
 import './scenarios/historyWallet';
 import './scenarios/walletTopUp';
 import './scenarios/homeChargers';
+import './scenarios/accessibility';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';
