@@ -1,18 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { errorMessage } from '../../api/client';
 import { useChargingStartMutation } from '../../api';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState } from '../../store';
-import { palette, useColor } from '../../theme';
+import { useColor } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { onMobilePress } from '../../utils/links';
 import { readTransactionId } from '../../utils/sessionRouter';
 import { showToast } from '../../utils/toast';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
+import { Image } from '../Image';
 import { Text } from '../Text';
 import { useContentWidth } from '../../navigation/contentColumn';
 
@@ -39,14 +40,18 @@ export const HELP_CARDS: readonly Card[] = [
 
 const CARD_GAP = 14;
 
-function CardPicture({ index, width }: { index: number; width: number }) {
-  return (
-    <Svg width={width} height={240} viewBox="0 0 300 240" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={300} height={240} fill={palette.secondary[700]} />
-      <Circle cx={150} cy={120} r={70} fill={palette.primary[100]} opacity={0.25 + index * 0.1} />
-      <Path d="M135 70v40M165 70v40M120 110h60v25a30 30 0 0 1-60 0z M150 165v30" stroke={palette.primary[500]} strokeWidth={8} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
+/** One picture of our own per card, in the cards' order. */
+const CARD_PICTURES: Record<string, number> = {
+  'right-cable': require('../../assets/art/help-right-cable.svg'),
+  'clean-plug': require('../../assets/art/help-clean-plug.svg'),
+  'check-estop': require('../../assets/art/help-check-estop.svg'),
+  'check-plug': require('../../assets/art/help-check-plug.svg'),
+  'charge-manual': require('../../assets/art/help-charge-manual.svg'),
+  'call-support-team': require('../../assets/art/help-call-support-team.svg'),
+};
+
+function CardPicture({ card, width }: { card: string; width: number }) {
+  return <Image source={CARD_PICTURES[card]} style={{ width, height: 240 }} contentFit="cover" testID={`help-picture-${card}`} />;
 }
 
 /** Help for a charger that does not start: six cards, one of which starts charging by hand. */
@@ -93,13 +98,13 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: 24 - CARD_GAP / 2 }}
       >
-        {HELP_CARDS.map((card, index) => (
+        {HELP_CARDS.map((card) => (
           <View
             key={card.key}
             style={[styles.card, { width: cardWidth, marginHorizontal: CARD_GAP / 2, backgroundColor: cardColor, borderColor: cardEdge }]}
             testID={`help-card-${card.key}`}
           >
-            <CardPicture index={index} width={cardWidth} />
+            <CardPicture card={card.key} width={cardWidth} />
             <View style={styles.cardText}>
               <Text fontWeight={600}>{card.title}</Text>
               <Text color="secondary.600">{card.description}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import type { useForm } from 'react-hook-form';
 
@@ -173,6 +173,21 @@ describe('SelectUserCarInput', () => {
       queryClient.setQueryData(['UserCarListing'], { UserCarListing: [car(1, false), car(2, true), car(3, false)] });
     });
     await waitFor(() => expect(form().getValues('user_car_id')).toBe(2));
+    server.restore();
+  });
+
+  it('lists each car with a round check mark, filled for the chosen one, and its brand picture', async () => {
+    const withBrand = { ...car(1, false), user_car_type: { ...car(1, false).user_car_type, car_brand_image: 'https://cdn.example/brand-1.png' } };
+    const { form, server } = drawCars([withBrand, car(2, true)]);
+    await waitFor(() => expect(form().getValues('user_car_id')).toBe(2));
+    fireEvent.press(screen.getByTestId('select-user-car'));
+    const glyphOf = (option: string) => within(screen.getByTestId(option)).UNSAFE_getAllByProps({ size: 22 })[0].props.name;
+    expect(glyphOf('select-user-car-option-2')).toBe('check-circle');
+    expect(glyphOf('select-user-car-option-1')).toBe('circle-outline');
+    const brandPicture = (option: string) =>
+      screen.getByTestId(option).findAll((node) => (node.props.source as { uri?: string } | undefined)?.uri === 'https://cdn.example/brand-1.png');
+    expect(brandPicture('select-user-car-option-1').length).toBeGreaterThan(0);
+    expect(brandPicture('select-user-car-option-2')).toHaveLength(0);
     server.restore();
   });
 
