@@ -83,11 +83,16 @@ function OffsetBridge({ targetRef }: { targetRef: RefObject<((y: number) => void
   return null;
 }
 
+/** The room the list leaves at its end at the least. */
+const LIST_END_ROOM = 85;
+
 function LocationDetailsBody() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
   const { translate } = useTranslation();
   const isDark = useGetTheme();
+  // The list ends with room for the bar over it, however tall the bar is.
+  const [barHeight, setBarHeight] = useState(0);
   const latitude = useAppSelector((state) => state.currentPos.latitude);
   const longitude = useAppSelector((state) => state.currentPos.longitude);
   const locationId = locationIdOf(params?.location_id);
@@ -205,7 +210,7 @@ function LocationDetailsBody() {
           scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
           showsVerticalScrollIndicator={false}
           style={{ backgroundColor: isDark ? locationDetailsColors.listDark : locationDetailsColors.listLight }}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ paddingBottom: Math.max(LIST_END_ROOM, barHeight + 12) }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="location-details-list"
         />
@@ -214,6 +219,7 @@ function LocationDetailsBody() {
           isCheckIn={isCheckIn}
           checkBottomButtonVisible={params?.checkBottomButtonVisible}
           privateCode={params?.location_private_code}
+          onHeight={setBarHeight}
         />
       </KeyboardAvoidingView>
     </FormProvider>
@@ -231,7 +237,6 @@ export function LocationDetails() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 85 },
   detail: { paddingHorizontal: 16, paddingTop: 12 },
   html: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -29,10 +29,12 @@ export type LocationDetailsBottomBarProps = {
   isCheckIn: boolean;
   checkBottomButtonVisible?: boolean;
   privateCode?: string;
+  /** The bar's height whenever it changes, so that the list can leave room for it. */
+  onHeight?: (height: number) => void;
 };
 
 /** The bar under the list: the reserve and primary buttons, with their enable and dim rules. */
-function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisible, privateCode }: LocationDetailsBottomBarProps) {
+function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisible, privateCode, onHeight }: LocationDetailsBottomBarProps) {
   const { translate } = useTranslation();
   const isDark = useGetTheme();
   const choice = useWatch<BookingFormValues, 'location_bay'>({ name: 'location_bay' });
@@ -73,19 +75,28 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
   const fee = shown.reserve && !state.reserveDisabled ? confirmationFeeOf(record.setting_fees as never) : undefined;
   const country = record.charging_fee_set?.fee_set_country;
   return (
-    <View style={[styles.bar, { backgroundColor: isDark ? BAR_BG.dark : BAR_BG.light }]} testID="location-details-bar">
-      <OngoingChargingIcon containerProps={{ style: styles.ongoing }} />
+    <View
+      style={[styles.bar, { backgroundColor: isDark ? BAR_BG.dark : BAR_BG.light }]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      testID="location-details-bar"
+    >
       {isPlate ? null : <ValidateEmptyUserCard />}
-      {fee !== undefined ? (
-        <View style={styles.fee} testID="reserve-confirmation-fee">
-          <Text fontSize="sm" color="secondary.600" flexShrink={1}>
-            {translate('ChargerActionScreen.confirmation_fee')}
-          </Text>
-          <Text fontSize="sm" fontWeight={700}>
-            {formatPriceWithCurrency(fee, country?.country_currency_code, country?.credit_type)}
-          </Text>
-        </View>
-      ) : null}
+      {/* The fee and the ongoing session's icon stand in the bar, above the buttons: nothing floats over the list. */}
+      <View style={styles.top}>
+        {fee !== undefined ? (
+          <View style={styles.fee} testID="reserve-confirmation-fee">
+            <Text fontSize="sm" color="secondary.600" flexShrink={1}>
+              {translate('ChargerActionScreen.confirmation_fee')}
+            </Text>
+            <Text fontSize="sm" fontWeight={700}>
+              {formatPriceWithCurrency(fee, country?.country_currency_code, country?.credit_type)}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        <OngoingChargingIcon containerProps={{ style: styles.ongoing }} />
+      </View>
       <LocationBottomButton
         locationDetail={record}
         showReserveButton={shown.reserve}
@@ -104,8 +115,10 @@ export const LocationDetailsBottomBar = memo(LocationDetailsBottomBarView);
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 20 },
-  ongoing: { position: 'absolute', right: 16, bottom: '100%', marginBottom: 12 },
-  fee: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginBottom: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  spacer: { flex: 1 },
+  ongoing: { marginBottom: 8 },
+  fee: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12, marginBottom: 10 },
 });
 
 export default LocationDetailsBottomBar;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../../components/Icons/MaterialCommun
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoIcon } from '../../../components/InfoIcon';
+import { CustomMaterialCommunityIcons } from '../../../components/CustomMaterialCommunityIcons';
 import { InfoSectionCard } from '../../../components/InfoSectionCard';
 import type { LocationDetailRecord } from '../../../components/LocationBaySelect';
 import { Text } from '../../../components/Text';
@@ -57,7 +57,8 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
         content: { data: pricing.latest, is_idle_cutoff: isCutOff, hasDefaultIdleFee: pricing.hasDefaultIdleFee },
       }),
     );
-  const info = <InfoIcon iconProps={{ size: 14 }} pointerEvents="none" />;
+  // A drawing beside the title, which is the button: a button inside it would be a button in a button.
+  const info = <CustomMaterialCommunityIcons name="information-outline" size={4} color="secondary.600" flex={0} />;
 
   const card = (fee: FeeCard, index: number) => {
     const key = `${fee.fee_id ?? index}-${fee.fee_slug ?? ''}`;
