@@ -130,8 +130,8 @@ const socketLayer = (glow?: Json) =>
   layer(
     'socket',
     [
-      group('face', [ellipse([180, 180], [0, 0]), fill(SLATE)]),
       group('pins', [ellipse([36, 36], [-40, -30]), ellipse([36, 36], [40, -30]), ellipse([36, 36], [0, 40]), fill(PALE)]),
+      group('face', [ellipse([180, 180], [0, 0]), fill(SLATE)]),
       group('glow', [ellipse([230, 230]), stroke(CYAN, 18, glow ?? 0)]),
       group('post', [rect([300, 760], 60, [0, 120]), fill(PALE)]),
     ],

@@ -28,6 +28,13 @@ export const useLiveStatistic = (recordData: unknown, recordGraph: readonly Poin
   }
   if (next !== tracked) setTracked(next);
   const { samples } = next;
-  const graph = useMemo<readonly Point[]>(() => (samples.length > 0 ? [...recordGraph, ...samples] : recordGraph), [recordGraph, samples]);
+  // A record without samples yet still shows where the session stands: its figures are the first point.
+  const [openedAt] = useState(() => new Date());
+  const graph = useMemo<readonly Point[]>(() => {
+    if (samples.length > 0) return [...recordGraph, ...samples];
+    if (recordGraph.length > 0) return recordGraph;
+    const first = liveSample(recordData, openedAt);
+    return first ? [first] : recordGraph;
+  }, [recordGraph, samples, recordData, openedAt]);
   return { figures: latestFigures(recordData, live), graph };
 };

@@ -9,6 +9,7 @@ import { useContentWidth } from '../../navigation/contentColumn';
 
 const LABEL_SPACE = 24;
 const AXIS_WIDTH = 40;
+const AXIS_LINE = 16;
 const GROW_MS = 650;
 
 type Props = { values?: readonly unknown[] | null; labels?: readonly unknown[] | null };
@@ -79,11 +80,14 @@ export function ChargerBarChart({ values, labels }: Props) {
           </Animated.View>
         </View>
       </ScrollView>
+      {/* Each value stands level with its rule, so a bar meets the 0 where it ends. */}
       <View style={[styles.axis, { height: CHART_HEIGHT }]}>
         {geometry.axis.map((value, index) => (
-          <Text key={index} fontSize={12} color={labelColor} numberOfLines={2}>
-            {String(value)}
-          </Text>
+          <View key={index} style={[styles.axisValue, { top: (CHART_HEIGHT / SECTIONS) * index - AXIS_LINE / 2 }]}>
+            <Text fontSize={12} lineHeight={AXIS_LINE} color={labelColor} numberOfLines={2}>
+              {String(value)}
+            </Text>
+          </View>
         ))}
       </View>
     </View>
@@ -93,7 +97,8 @@ export function ChargerBarChart({ values, labels }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
   bars: { position: 'absolute', left: 0, top: 0, transformOrigin: 'bottom' },
-  axis: { width: AXIS_WIDTH, justifyContent: 'space-between', paddingLeft: 6, marginTop: -8 },
+  axis: { width: AXIS_WIDTH },
+  axisValue: { position: 'absolute', left: 6, right: 0, height: AXIS_LINE, justifyContent: 'center' },
 });
 
 export default ChargerBarChart;
