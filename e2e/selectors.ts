@@ -181,6 +181,10 @@ export const HOME = {
   chip: (index: number) => `[data-testid="quick-filter-${index}"]`,
   chargingCard: '[data-testid="ongoing-charging-card"]',
   locateMe: '[data-testid="map-locate-me-button"]',
+  /** The notice over the map ("positionUnknown" or "noMatch") and its one action. */
+  notice: (kind: string) => `[data-testid="map-notice-${kind}"]`,
+  noticeAction: (kind: string) => `[data-testid="map-notice-${kind}-action"]`,
+  locationSheet: '[data-testid="location-service-sheet"]',
   /** The country sheet: its continue button. */
   countrySheet: '[data-testid="require-country-continue"]',
 };

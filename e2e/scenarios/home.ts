@@ -82,6 +82,39 @@ describe('the home map', () => {
   );
 
   scenario(
+    'without a position the map opens on stations of its first view, says the position is unknown and offers the location sheet',
+    async ({ context, page }) => {
+      await openHome(context, page, null);
+      // The map's start region (around Puchong) holds stations of its own.
+      await eventually(async () => (await page.locator(HOME.marker(13)).count()) === 1, 'a station in the first view');
+      const notice = page.locator(HOME.notice('positionUnknown'));
+      await notice.getByText('Your position is unknown').waitFor();
+      await page.locator(HOME.noticeAction('positionUnknown')).click();
+      await page.locator(HOME.locationSheet).getByText('Enable location').first().waitFor();
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a filter that matches nothing says so, and its action clears the filters',
+    async ({ context, page }) => {
+      await openHome(context, page, KUALA_LUMPUR);
+      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 15, 'every station');
+      // No hotel of the data set has a DC charger.
+      await page.locator(HOME.chip(1)).click();
+      await page.locator(HOME.chip(5)).click();
+      await page.locator(HOME.notice('noMatch')).getByText('No station matches these filters').waitFor();
+      await page.locator(HOME.noticeAction('noMatch')).click();
+      await page.locator(HOME.notice('noMatch')).waitFor({ state: 'detached' });
+      const last = (await listingRequests()).at(-1);
+      assert.equal(last?.variables?.input?.current_type_id, undefined, 'the filter is cleared');
+      assert.equal(await page.locator(HOME.chip(1)).getAttribute('aria-selected'), 'false');
+      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 15, 'every station again');
+    },
+    { noGoto: true },
+  );
+
+  scenario(
     'a chip asks the listing again with its filter',
     async ({ context, page }) => {
       await openHome(context, page, KUALA_LUMPUR);
