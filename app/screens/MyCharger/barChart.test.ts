@@ -15,8 +15,8 @@ describe('bar chart geometry', () => {
 
   it.each<[string, unknown[], string[], boolean[]]>([
     ['labels that fit under every bar', [1, 2, 3], ['Jan', 'Feb', 'Mar'], [true, true, true]],
-    // 10 characters take about 78 px: every third bar, the latest one included.
-    ['dates as long as "2026-12-27"', [1, 2, 3, 4, 5, 6, 7], Array.from({ length: 7 }, (_, day) => `2026-12-2${day}`), [true, false, false, true, false, false, true]],
+    // 10 characters take about 78 px: every third bar, the latest one included; none that would run off the start.
+    ['dates as long as "2026-12-27"', [1, 2, 3, 4, 5, 6, 7], Array.from({ length: 7 }, (_, day) => `2026-12-2${day}`), [false, false, false, true, false, false, true]],
   ])('labels %s without running into each other', (_case, values, labels, shown) => {
     const geometry = barChartGeometry(values, labels);
     expect(geometry.bars.map((bar) => bar.showsLabel)).toEqual(shown);

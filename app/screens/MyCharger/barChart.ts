@@ -49,7 +49,8 @@ export const barChartGeometry = (
     x: FIRST_BAR_OFFSET + index * BAR_SPACING,
     height: (value / top) * CHART_HEIGHT,
     label: texts[index],
-    showsLabel: (numbers.length - 1 - index) % every === 0,
+    // Counted from the latest; none is drawn where it would run off the chart's start.
+    showsLabel: (numbers.length - 1 - index) % every === 0 && FIRST_BAR_OFFSET + index * BAR_SPACING + BAR_WIDTH / 2 >= (texts[index].length * LABEL_CHAR_WIDTH) / 2,
   }));
   return {
     bars,
