@@ -1,23 +1,20 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useMeQuery } from '../../api';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
 import { LocationBottomButton } from '../../components/LocationBottomButton';
-import { LocationServiceActionSheet } from '../../components/LocationServiceActionSheet/LocationServiceActionSheet';
-import { requestLocationPermission } from '../../components/LocationServiceActionSheet/requestLocationPermission';
+import { usePositionPrompt } from '../../components/LocationServiceActionSheet/usePositionPrompt';
 import { OngoingChargingIcon } from '../../components/OngoingChargingIcon';
 import { Text } from '../../components/Text';
 import { ValidateEmptyUserCard } from '../../components/ValidateEmptyUserCard';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { getPositionFix } from '../../platform/positionFix';
-import { updateCurrentPos, useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { modeColors } from '../../theme';
 import { formatPriceWithCurrency } from '../../utils/format';
-import { toastMessage } from '../../utils/toast';
 import { isReserveWithinRange } from '../../utils/reserveRange';
 import { barState, chosenBayOf, confirmationFeeOf, primaryLabelKey, visibleButtons } from './bookingRules';
 import { useBookingPresses } from './useBookingPresses';
@@ -40,25 +37,10 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
   const choice = useWatch<BookingFormValues, 'location_bay'>({ name: 'location_bay' });
   const { data: me } = useMeQuery();
   const { reserve_enabled_distance } = useGetAllMasterSettings();
-  const dispatch = useAppDispatch();
   const positionKnown = useAppSelector((app) => typeof app.currentPos.latitude === 'number' && typeof app.currentPos.longitude === 'number');
   const published = record.location_status === 'publish';
   const withinRange = published && isReserveWithinRange(record.location_distance, reserve_enabled_distance as string | undefined);
-  // Each reserve press without a position mounts the permission sheet afresh; it opens itself when the permission is missing.
-  const [permissionSheet, setPermissionSheet] = useState(0);
-  const storeFix = useCallback(
-    () =>
-      void getPositionFix().then((fix) => {
-        if (fix) dispatch(updateCurrentPos(fix));
-      }),
-    [dispatch],
-  );
-  const onPositionUnknown = useCallback(() => {
-    toastMessage(translate('Notices.reserve_position_unknown'));
-    requestLocationPermission({ success: storeFix, failed: () => setPermissionSheet((count) => count + 1) }).catch((error: unknown) =>
-      console.debug('location permission', error instanceof Error ? error.message : error),
-    );
-  }, [storeFix, translate]);
+  const { onPositionUnknown, sheet } = usePositionPrompt();
   const { press, busy } = useBookingPresses({
     record,
     privateCode,
@@ -106,7 +88,7 @@ function LocationDetailsBottomBarView({ record, isCheckIn, checkBottomButtonVisi
         primaryButtonProps={{ onPress: () => press('checkin'), disabled: state.primaryDisabled, isLoading: busy }}
         secondaryButtonProps={{ onPress: () => press('reserve'), disabled: state.reserveDisabled }}
       />
-      {permissionSheet > 0 ? <LocationServiceActionSheet key={permissionSheet} onGranted={storeFix} /> : null}
+      {sheet}
     </View>
   );
 }
