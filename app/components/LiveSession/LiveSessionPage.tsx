@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View, type RefreshControl
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { fixedColors, palette, resolveColorToken, useTheme } from '../../theme';
+import { useContentWidth } from '../../navigation/contentColumn';
 import { ChargingAnimationView, LIVE_ANIMATIONS, LiveAnimation } from '../ChargingAnimationView';
 import { DragUpPanel } from '../DragUpPanel';
 import { SliderButton } from '../SliderButton';
@@ -18,6 +19,8 @@ import type { LiveTab } from './liveTab';
 function LiveTabSwitch({ tab, onChange }: { tab: LiveTab; onChange: (tab: LiveTab) => void }) {
   const { translate } = useTranslation();
   const { colors } = useTheme();
+  // Each tab is a third of the page wide at the least, and as wide as its word needs.
+  const tabWidth = Math.round(useContentWidth() * 0.32);
   const onLive = tab === 'charging';
   const track = onLive ? styles.trackOnLive : { borderColor: resolveColorToken('light.200', colors) };
   return (
@@ -32,7 +35,7 @@ function LiveTabSwitch({ tab, onChange }: { tab: LiveTab; onChange: (tab: LiveTa
             onPress={() => onChange(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            style={[styles.tab, knob]}
+            style={[styles.tab, { minWidth: tabWidth }, knob]}
             testID={`tab-${name}`}
           >
             <Text fontWeight={600} textAlign="center" color={labelColor} numberOfLines={1}>
@@ -121,9 +124,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 12 },
   // Two tabs, each about a third of the page wide.
-  tabs: { flexDirection: 'row', width: '64%', borderRadius: 999, padding: 3, marginBottom: 12, borderWidth: 1 },
+  tabs: { flexDirection: 'row', borderRadius: 999, padding: 3, marginBottom: 12, borderWidth: 1 },
   trackOnLive: { borderColor: palette.secondary[700], backgroundColor: fixedColors.liveTrack },
-  tab: { flex: 1, minHeight: 44, justifyContent: 'center', borderRadius: 999, paddingHorizontal: 8 },
+  tab: { minHeight: 44, justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
   knobOnLive: { backgroundColor: palette.secondary[700] },
   panelRoom: { height: 260 },
   bottom: { padding: 16 },
