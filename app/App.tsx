@@ -13,6 +13,7 @@ import { ToastHost } from './components/Toast';
 import { useGetAppState } from './hooks/useGetAppState';
 import { useNetworkLossToast } from './hooks/useNetworkLossToast';
 import { AppNavigator, useNavigationPersistence } from './navigation';
+import { ContentColumn } from './navigation/contentColumn';
 import { CrashBoundary } from './platform/crashReporter';
 import { keyValueStore } from './platform/keyValueStore';
 import { followColorModeInDocument, removeLoadingMark } from './platform/webDocument';
@@ -70,12 +71,14 @@ export default function App() {
   // Toasts show in every phase: an update alert's "Invalid link" needs them too.
   return (
     <SafeAreaProvider>
-      {failure ? (
-        <StartupFailure onRetry={retry} />
-      ) : (
-        gateOpen && <AppTree theme={theme} colorModeManager={colorModeManager} />
-      )}
-      <ToastHost />
+      <ContentColumn dark={dark}>
+        {failure ? (
+          <StartupFailure onRetry={retry} />
+        ) : (
+          gateOpen && <AppTree theme={theme} colorModeManager={colorModeManager} />
+        )}
+        <ToastHost />
+      </ContentColumn>
     </SafeAreaProvider>
   );
 }

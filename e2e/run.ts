@@ -35,6 +35,7 @@ import './scenarios/formInput';
 import { startDemoBuild } from './scenarios/demo';
 import './scenarios/failures';
 import './scenarios/languages';
+import './scenarios/accessibility';
 // Last: it makes a second build, which takes a while (in the background: the stand-in keeps
 // answering meanwhile).
 import './scenarios/testOnlyCode';

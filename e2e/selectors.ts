@@ -113,8 +113,8 @@ export const SESSION = {
   bufferLoader: '[data-testid="transaction-buffer-loader"]',
   bufferFailed: '[data-testid="transaction-buffer-failed"]',
   bufferHomeButton: '[data-testid="transaction-buffer-failed"] [data-testid="empty-view-button"]',
-  /** The platform header's own back button: on the web a link drawn with the navigator's back icon. */
-  platformBack: 'a:visible:has(img[src*="back-icon"])',
+  /** The stack header's back button (on the web the stack draws the kit's back button). */
+  platformBack: '[data-testid="header-back"]:visible',
   failureTitle: 'Whoops',
   notFoundToast: 'Transaction not found',
 };
@@ -186,6 +186,10 @@ export const HOME = {
   chip: (index: number) => `[data-testid="quick-filter-${index}"]`,
   chargingCard: '[data-testid="ongoing-charging-card"]',
   locateMe: '[data-testid="map-locate-me-button"]',
+  /** The notice over the map ("positionUnknown" or "noMatch") and its one action. */
+  notice: (kind: string) => `[data-testid="map-notice-${kind}"]`,
+  noticeAction: (kind: string) => `[data-testid="map-notice-${kind}-action"]`,
+  locationSheet: '[data-testid="location-service-sheet"]',
   /** The country sheet: its continue button. */
   countrySheet: '[data-testid="require-country-continue"]',
 };

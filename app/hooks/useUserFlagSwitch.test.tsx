@@ -21,7 +21,7 @@ const renderSwitch = async (ui: React.ReactElement, testID: string, records: Rec
   renderWithProviders(ui, { auth: signedIn });
   await waitFor(() => expect(server.named('me')).toHaveLength(1));
   const control = screen.getByTestId(testID);
-  return { control, value: () => screen.getByTestId(testID).props.value as boolean };
+  return { control, value: () => screen.getByTestId(testID).props.accessibilityState?.checked as boolean };
 };
 
 const changeAnswer = (root: string, status: boolean, message: string | null) => ({ data: { [root]: { status, message, data: null } } });

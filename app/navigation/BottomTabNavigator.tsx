@@ -46,7 +46,8 @@ export const tabScreenOptions = (isDark: boolean, bottomInset = 0): BottomTabNav
   tabBarAllowFontScaling: false,
   // A label keeps its full line under the drawing (Montserrat's descenders included).
   tabBarLabelStyle: { fontFamily: FONT_MEDIUM, lineHeight: 14, flexShrink: 0 },
-  tabBarActiveTintColor: colorFor('accent', isDark),
+  // The selected label in the accent, a shade deeper on the light bar so it reads; the drawing keeps the accent.
+  tabBarActiveTintColor: colorFor('text.accent', isDark),
   tabBarInactiveTintColor: colorFor('tab.inactive', isDark),
   tabBarStyle: tabBarStyleFor(bottomInset),
 });

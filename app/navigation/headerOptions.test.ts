@@ -12,7 +12,7 @@ describe('header titles', () => {
     // Keyed titles
     ['MyCarListing', undefined, '[label.my_car]'],
     ['TransactionReview', { transaction_id: 1, isEdit: false }, '[label.review]'],
-    ['TransactionStart', { transaction_id: 1 }, '[label.review]'],
+    ['TransactionStart', { transaction_id: 1 }, '[label.charging]'],
     ['News', undefined, '[News.news]'],
     // Fixed texts
     ['TransactionEnd', { transaction_id: 1 }, 'Charging'],
@@ -115,7 +115,8 @@ describe('navigator defaults', () => {
     });
     expect(tabScreenOptions(isDark)).toMatchObject({
       headerStyle: { backgroundColor: background },
-      tabBarActiveTintColor: '#25BFD4',
+      // The selected label: the accent, a shade deeper on the light bar so it reads.
+      tabBarActiveTintColor: isDark ? '#25BFD4' : '#177986',
       tabBarInactiveTintColor: isDark ? '#F0F2F6' : '#1D1D1B',
       headerTitleAllowFontScaling: false,
       tabBarAllowFontScaling: false,

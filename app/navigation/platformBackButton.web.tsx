@@ -1,18 +1,15 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-function BackLink({ accessibleName, tintColor, href }: { accessibleName: string; tintColor?: string; href?: string }) {
-  const navigation = useNavigation();
-  return <HeaderBackButton tintColor={tintColor} href={href} accessibilityLabel={accessibleName} onPress={navigation.goBack} />;
-}
+import { HeaderBackButton } from '../components/HeaderBackButton';
 
 /**
- * The header's back button in a browser: the stack's own arrow, named in the driver's language
- * (left alone, the browser build names it "<back title>, back" or "Go back", in English).
+ * The header's back button in a browser. The stack's own arrow there is a 30-point target at the
+ * very edge, named "<back title>, back" or "Go back" in English; the stack draws the kit's back
+ * button instead: a 44-point target, inset like the other header buttons, named in the driver's
+ * language.
  */
 export const platformBackButton = (accessibleName: string): NativeStackNavigationOptions => ({
-  headerLeft: ({ canGoBack, tintColor, href }) =>
-    canGoBack ? <BackLink accessibleName={accessibleName} tintColor={tintColor} href={href} /> : null,
+  headerLeft: ({ canGoBack, tintColor }) =>
+    canGoBack ? <HeaderBackButton colorToken={tintColor} accessibilityLabel={accessibleName} /> : null,
 });

@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useEffectEvent, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { VideoSurfaceProps } from './videoSurface';
 
@@ -49,5 +50,8 @@ export function ExpoVideoSurface({ uri, paused, muted, style, onLoad, onBufferin
     setMuted(player, muted);
   }, [player, muted]);
 
-  return <VideoView player={player} style={style} contentFit="contain" nativeControls={false} />;
+  return <VideoView player={player} style={[styles.fill, style]} contentFit="contain" nativeControls={false} />;
 }
+
+// A browser's video element keeps its own size unless it is given one, whatever its offsets say.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -206,13 +206,21 @@ function DomMap({ mapRef, isDark, fix, children, onPress, onRegionChangeComplete
   );
 }
 
-/** An element placed at a coordinate; a press on it stays with it and does not reach the map. */
+/** The smallest press area of a marker, either way. */
+const MARKER_TARGET = 44;
+
+/**
+ * An element drawn `width` × `height` with its bottom centre at a coordinate. A pressable one is
+ * a named button whose press area is at least 44 × 44 around the drawing; a press on it stays
+ * with it and does not reach the map.
+ */
 function Placed({
   coordinate,
   width,
   height,
   zIndex,
   testID,
+  label,
   onPress,
   children,
 }: {
@@ -221,22 +229,42 @@ function Placed({
   height: number;
   zIndex?: number;
   testID?: string;
+  label?: string;
   onPress?: (event: MapPressEvent) => void;
   children: ReactNode;
 }) {
   const { camera, size } = useContext(ProjectionContext);
   const { x, y } = project(camera, size, coordinate);
+  const press = () => onPress?.({ stopPropagation: () => undefined });
+  const boxWidth = onPress ? Math.max(width, MARKER_TARGET) : width;
+  const boxHeight = onPress ? Math.max(height, MARKER_TARGET) : height;
   return (
     <div
       data-testid={testID}
-      style={{ position: 'absolute', left: x - width / 2, top: y - height, width, height, zIndex, cursor: onPress ? 'pointer' : undefined }}
+      role={onPress ? 'button' : undefined}
+      aria-label={onPress ? label : undefined}
+      tabIndex={onPress ? 0 : undefined}
+      style={{
+        position: 'absolute',
+        left: x - boxWidth / 2,
+        top: y - height / 2 - boxHeight / 2,
+        width: boxWidth,
+        height: boxHeight,
+        zIndex,
+        cursor: onPress ? 'pointer' : undefined,
+      }}
       onPointerDown={(event) => event.stopPropagation()}
       onClick={(event) => {
         event.stopPropagation();
-        onPress?.({ stopPropagation: () => undefined });
+        press();
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        press();
       }}
     >
-      {children}
+      <div style={{ position: 'absolute', left: (boxWidth - width) / 2, top: (boxHeight - height) / 2, width, height }}>{children}</div>
     </div>
   );
 }
@@ -260,7 +288,7 @@ export const ClusterMarker = memo(function ClusterMarker({
   const [longitude, latitude] = geometry.coordinates;
   const count = properties.point_count;
   return (
-    <Placed coordinate={{ latitude, longitude }} width={40} height={20} zIndex={count + 1} testID={`cluster-${count}`} onPress={() => onPress()}>
+    <Placed coordinate={{ latitude, longitude }} width={40} height={20} zIndex={count + 1} testID={`cluster-${count}`} label={String(count)} onPress={() => onPress()}>
       <ClusterBubble count={count} color={clusterColor} textColor={clusterTextColor} fontFamily={clusterFontFamily} />
     </Placed>
   );
@@ -272,11 +300,13 @@ type ChargerMarkerProps = {
   isUnderMaintenance?: boolean;
   onPress?: (event: MapPressEvent) => void;
   testID?: string;
+  /** The location's name, for screen readers. */
+  accessibilityLabel?: string;
 };
 
-export const ChargerMarker = memo(function ChargerMarker({ coordinate, gradientColor, isUnderMaintenance = false, onPress, testID }: ChargerMarkerProps) {
+export const ChargerMarker = memo(function ChargerMarker({ coordinate, gradientColor, isUnderMaintenance = false, onPress, testID, accessibilityLabel }: ChargerMarkerProps) {
   return (
-    <Placed coordinate={coordinate} width={36} height={36} testID={testID} onPress={onPress}>
+    <Placed coordinate={coordinate} width={36} height={36} testID={testID} label={accessibilityLabel} onPress={onPress}>
       <ChargerPin gradientColor={gradientColor} isUnderMaintenance={isUnderMaintenance} />
     </Placed>
   );

@@ -19,7 +19,7 @@ describe('semantic colours', () => {
   it.each([
     ['text.primary', '#374255', '#F0F2F6'],
     ['text.secondary', '#374255', '#9FA4AA'],
-    ['text.link', '#25BFD4', '#25BFD4'],
+    ['text.link', '#177986', '#25BFD4'],
     ['text.contrast', '#000000', '#F0F2F6'],
     ['surface', '#ffffff', '#142022'],
     ['surface.raised', '#ffffff', '#253037'],

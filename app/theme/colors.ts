@@ -1,3 +1,4 @@
+import { fillUnderWhiteText, legibleOn } from './legibleColor';
 import { palette, paletteDark, type ColorTable } from './palette';
 import { useTheme } from './ThemeProvider';
 
@@ -14,6 +15,8 @@ export const fixedColors = {
   shadowSoft: '#ddd',
   /** The live charging header and the dark slider's track. */
   live: '#1B89BE',
+  /** The tab switch's track over the live charging blue: a shade darker, so white labels read on it. */
+  liveTrack: 'rgba(0, 0, 0, 0.18)',
   /** The lower end of the wallet's balance gradient. */
   walletLow: '#4ddaea',
   /** The pale accent of the selected tab drawings. */
@@ -81,6 +84,25 @@ export const accessTypeColors = {
   restricted: '#33CCCC',
 } as const;
 
+/**
+ * The light surfaces texts stand on go down to "light.200" (#F0F2F6). Where a palette colour is
+ * drawn as text there and does not read (the accent cyan is 2.2:1 on white, the green 2.5:1), the
+ * text takes the nearest darker shade of the same colour; the colour itself stays for drawings.
+ */
+const LIGHT_GROUND = palette.light[200];
+/** The lightest dark surface texts stand on ("light.500" of the dark palette). */
+const DARK_GROUND = paletteDark.light[500];
+
+/**
+ * A colour (a token or a code, such as a status colour or a colour the server gives) drawn as
+ * text in the mode: itself where it reads on that mode's surfaces, else its nearest shade that does.
+ */
+export const legibleTextColor = (colour: string, isDark: boolean): string =>
+  legibleOn(lookUp(colour, isDark ? paletteDark : palette), isDark ? DARK_GROUND : LIGHT_GROUND);
+
+/** `legibleTextColor` in the mode shown now. */
+export const useLegibleTextColor = (colour: string): string => legibleTextColor(colour, useTheme().dark);
+
 /** A palette token ("primary.500", looked up in the mode's palette) or a colour code. */
 type ModeValue = string;
 type ModeColors = Readonly<{ light: ModeValue; dark: ModeValue }>;
@@ -97,13 +119,20 @@ export const semanticColors = {
   /** Running text (server HTML) and the pull-to-refresh spinner. */
   'text.secondary': both('primary.800'),
   /** Links and chosen entries. */
-  'text.link': both('primary.100'),
+  'text.link': { light: legibleOn(palette.primary[100], LIGHT_GROUND), dark: 'primary.100' },
+  /** Texts in the accent colour (the selected tab's label, "More Info"). */
+  'text.accent': { light: legibleOn(palette.primary[100], LIGHT_GROUND), dark: 'primary.100' },
+  /** Good news in green: available, open, money coming in, bonus credit. */
+  'text.positive': { light: legibleOn(palette.green[500], LIGHT_GROUND), dark: 'green.500' },
+  /** Fills under white text: the accent and the green, a shade deeper where white would not read. */
+  'fill.accent': both(fillUnderWhiteText(palette.primary[100])),
+  'fill.positive': both(fillUnderWhiteText(palette.green[500])),
   /** The darkest text on the surfaces: black in the light mode, near-white in the dark one. */
   'text.contrast': both('light.50'),
   /** Quiet texts of the sign-in screens. */
   'text.muted': { light: fixedColors.steel, dark: palette.secondary[400] },
   /** Placeholders of text fields. */
-  'text.placeholder': { light: 'secondary.400', dark: '#9CA3AF' },
+  'text.placeholder': { light: legibleOn(palette.secondary[400], LIGHT_GROUND), dark: '#9CA3AF' },
   /** Text and drawings on a filled, coloured control. */
   'text.onAccent': both(fixedColors.white),
   /** The accent of selected and active things (the selected tab). */
@@ -114,6 +143,8 @@ export const semanticColors = {
   icon: both('primary.600'),
   /** Screens, headers and the navigation background. */
   surface: both('light.600'),
+  /** The window beside the app's column on a wide screen. */
+  'surface.around': { light: 'secondary.100', dark: 'light.900' },
   /** Cards, sheets, session headers and outlined buttons, raised from the screen. */
   'surface.raised': both('light.500'),
   /** The softer header of a finished session. */
@@ -139,6 +170,8 @@ export const semanticColors = {
   'rating.lit': both('#FF8E0A'),
   /** The stars of a rating above its value. */
   'rating.unlit': { light: '#F0F2F6', dark: '#C9CAE2' },
+  /** The edge of an unlit star: the placeholder grey, which shows on the surfaces. */
+  'rating.unlitEdge': { light: legibleOn(palette.secondary[400], LIGHT_GROUND, 3), dark: '#C9CAE2' },
   /** Dashed separators of receipts and detail cards. */
   'divider.dashed': { light: '#F0F2F6', dark: '#374255' },
   /** A home charger's badges: connected or not, switched on or off. */
@@ -174,6 +207,8 @@ export const modeColors = (token: SemanticColor): Readonly<{ light: string; dark
   light: colorFor(token, false),
   dark: colorFor(token, true),
 });
+
+export const isSemanticColor = (value: string): value is SemanticColor => Object.prototype.hasOwnProperty.call(semanticColors, value);
 
 /** A role's colour code in the colour mode shown now. */
 export const useColor = (token: SemanticColor): string => colorFor(token, useTheme().dark);

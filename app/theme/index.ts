@@ -20,6 +20,7 @@ export {
   type InputDefaults,
 } from './themes';
 export { resolveColorToken, contrastingTextColor } from './resolveColorToken';
+export { contrastRatio, fillUnderWhiteText, legibleOn, READABLE_CONTRAST } from './legibleColor';
 export { ThemeProvider, useTheme, useColorMode, type ColorModeControls } from './ThemeProvider';
 export {
   semanticColors,
@@ -27,7 +28,10 @@ export {
   brandColors,
   accessTypeColors,
   colorFor,
+  isSemanticColor,
+  legibleTextColor,
   modeColors,
   useColor,
+  useLegibleTextColor,
   type SemanticColor,
 } from './colors';

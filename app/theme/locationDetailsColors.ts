@@ -10,8 +10,9 @@ export const locationDetailsColors = {
   connected: palette.yellow[500],
   /** An available bay's status. */
   available: palette.green[500],
-  /** Every other bay status. */
+  /** Every other bay status; in the dark mode a light grey, as the slate would not show. */
   quiet: '#374255',
+  quietDark: '#9FA4AA',
   /** Port-type drawings: dark mode / light mode. */
   portIconDark: '#98A1BE',
   portIconLight: '#374255',

@@ -1,42 +1,27 @@
 import React, { type ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Image } from '../components/Image';
 import { translate } from '../i18n';
-import { brandColors } from '../theme';
 
 type Size = number | string;
 
-/** The Visa word mark, drawn to fill the given box. */
-function VisaLogo({ width, height }: { width: Size; height: Size }) {
-  return (
-    <Svg testID="card-icon-visa" width={width} height={height} viewBox="0 0 46 14">
-      <SvgText x="23" y="12.5" fill={brandColors.visa} fontSize="15" fontWeight="bold" fontStyle="italic" textAnchor="middle">
-        {translate('label.visa')}
-      </SvgText>
-    </Svg>
-  );
-}
+/** The brands' marks: drawn word marks and discs of our own in brand-like colours. */
+const MARKS = {
+  visa: require('../assets/art/card-visa.svg'),
+  mastercard: require('../assets/art/card-mastercard.svg'),
+} as const;
 
-/** The small Visa mark of select inputs: the word mark on a white card with a border. */
-function VisaSelectInputLogo() {
-  return (
-    <Svg testID="card-icon-visa-select" width={32} height={20} viewBox="0 0 32 20">
-      <Rect x="0.5" y="0.5" width="31" height="19" rx="3" fill={brandColors.cardFace} stroke={brandColors.cardEdge} />
-      <SvgText x="16" y="13.5" fill={brandColors.visa} fontSize="9" fontWeight="bold" fontStyle="italic" textAnchor="middle">
-        {translate('label.visa')}
-      </SvgText>
-    </Svg>
-  );
-}
+const px = (size: Size): number => (typeof size === 'number' ? size : Number.parseFloat(size) || 0);
 
-/** The Mastercard mark: two overlapping circles. */
-function MastercardLogo({ width, height, testID }: { width: Size; height: Size; testID: string }) {
+function Mark({ brand, width, height, testID }: { brand: keyof typeof MARKS; width: Size; height: Size; testID: string }) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 31 20">
-      <Circle cx="10" cy="10" r="10" fill={brandColors.mastercardRed} />
-      <Circle cx="21" cy="10" r="10" fill={brandColors.mastercardYellow} />
-      <Path d="M15.5 1.65a10 10 0 0 1 0 16.7a10 10 0 0 1 0-16.7z" fill={brandColors.mastercardOverlap} />
-    </Svg>
+    <Image
+      source={MARKS[brand]}
+      style={{ width: px(width), height: px(height) }}
+      contentFit="contain"
+      accessibilityLabel={translate(brand === 'visa' ? 'Accessibility.card_visa' : 'Accessibility.card_mastercard')}
+      testID={testID}
+    />
   );
 }
 
@@ -49,7 +34,7 @@ export type CardIconOptions = {
   selectInputIcon?: boolean;
 };
 
-/** The logo of a card brand ("visa" or "mastercard", in any case); nothing for any other brand. */
+/** The mark of a card brand ("visa" or "mastercard", in any case); nothing for any other brand. */
 export const getCardIcon = ({
   cardType,
   visaIconWidth = '46',
@@ -60,12 +45,16 @@ export const getCardIcon = ({
 }: CardIconOptions): ReactElement | undefined => {
   switch ((cardType ?? '').toLowerCase()) {
     case 'visa':
-      return selectInputIcon ? <VisaSelectInputLogo /> : <VisaLogo width={visaIconWidth} height={visaIconHeight} />;
+      return selectInputIcon ? (
+        <Mark brand="visa" width={32} height={20} testID="card-icon-visa-select" />
+      ) : (
+        <Mark brand="visa" width={visaIconWidth} height={visaIconHeight} testID="card-icon-visa" />
+      );
     case 'mastercard':
       return selectInputIcon ? (
-        <MastercardLogo width={32} height={20} testID="card-icon-mastercard-select" />
+        <Mark brand="mastercard" width={32} height={20} testID="card-icon-mastercard-select" />
       ) : (
-        <MastercardLogo width={masterIconWidth} height={masterIconHeight} testID="card-icon-mastercard" />
+        <Mark brand="mastercard" width={masterIconWidth} height={masterIconHeight} testID="card-icon-mastercard" />
       );
     default:
       return undefined;

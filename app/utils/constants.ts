@@ -2,6 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { translate } from '../i18n';
 import { accessTypeColors, palette } from '../theme';
+import { contentWidthFor } from './contentWidth';
 
 /** The kinds of the one app-wide action sheet; each value equals its name. */
 export const ACTION_SHEET_TYPE = {
@@ -71,6 +72,8 @@ export const EDIT_CHARGER_SCREEN_TITLE = {
 const windowSize = Dimensions.get('window');
 export const SCREEN_HEIGHT = windowSize.height;
 export const SCREEN_WIDTH = windowSize.width;
+/** The width screens are laid out in: the window's on a phone, the app's column on a wide window. */
+export const CONTENT_WIDTH = contentWidthFor(SCREEN_WIDTH);
 export const SCREEN_RATIO = SCREEN_HEIGHT / SCREEN_WIDTH;
 export const IS_TABLET_SCREEN = SCREEN_RATIO < 1.77;
 

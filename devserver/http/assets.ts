@@ -4,19 +4,11 @@ import nodePath from 'node:path';
 
 import type { Row } from '../fixtures';
 import type { StandInState } from '../state';
+import { pictureSvg } from './pictures';
 import { sendJson, sendText } from './respond';
 
 const escapeXml = (text: string): string =>
   text.replace(/[<>&"']/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
-
-const hue = (text: string): number => [...text].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
-
-/** A picture for every media address of the data set: a coloured card with its name. */
-export const placeholderSvg = (name: string): string => {
-  const label = escapeXml(name.replace(/[-_]+/g, ' ').slice(0, 40));
-  const h = hue(name);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},55%,55%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},60%,35%)"/></linearGradient></defs><rect width="640" height="400" fill="url(#g)"/><text x="320" y="210" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-};
 
 /** The clip behind every video of the data set: three seconds of our own, a few KB of WebM. */
 export const CLIP_PATH = nodePath.resolve(__dirname, '../assets/clip.webm');
@@ -64,7 +56,7 @@ export const handleAsset = (request: IncomingMessage, response: ServerResponse, 
     return true;
   }
   if ((match = /^\/media\/([^/]+)\.svg$/.exec(path))) {
-    sendText(response, 200, placeholderSvg(decodeURIComponent(match[1])), 'image/svg+xml');
+    sendText(response, 200, pictureSvg(decodeURIComponent(match[1])), 'image/svg+xml');
     return true;
   }
   if ((match = /^\/uploads\/(\d+)$/.exec(path))) {

@@ -34,7 +34,7 @@ describe('the home map', () => {
     'asks the listing without and then with the position, draws a marker per location and opens the carousel once',
     async ({ context, page }) => {
       await openHome(context, page, KUALA_LUMPUR);
-      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 12, 'one marker per location');
+      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 15, 'one marker per location');
       await eventually(() => carouselOpen(page), 'the carousel opens by itself');
       const listings = await listingRequests();
       assert.equal(listings.length, 2, 'the listing is asked twice');
@@ -43,7 +43,7 @@ describe('the home map', () => {
         [listings[1].variables?.input?.latitude, listings[1].variables?.input?.longitude],
         [KUALA_LUMPUR.latitude, KUALA_LUMPUR.longitude],
       );
-      assert.equal(await page.locator(HOME.nearbyCards).count(), 10, 'the first 10 of 12 in the carousel');
+      assert.equal(await page.locator(HOME.nearbyCards).count(), 10, 'the first 10 of 15 in the carousel');
       const counts = (await control.requests()).counts as Record<string, number>;
       for (const name of ['chargingListing', 'userPersonalChargingListing', 'dashboardFilterList']) {
         assert.equal(counts[name], 1, `${name} asked once`);
@@ -77,6 +77,39 @@ describe('the home map', () => {
       await page.locator(HOME.markerCardBody).click();
       await page.locator(NAV.pending('PrivateAccess')).or(page.locator('[data-testid="private-access-screen"]')).first().waitFor();
       assert.match(decodeURIComponent(page.url()), /chargingType=Check In/);
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'without a position the map opens on stations of its first view, says the position is unknown and offers the location sheet',
+    async ({ context, page }) => {
+      await openHome(context, page, null);
+      // The map's start region (around Puchong) holds stations of its own.
+      await eventually(async () => (await page.locator(HOME.marker(13)).count()) === 1, 'a station in the first view');
+      const notice = page.locator(HOME.notice('positionUnknown'));
+      await notice.getByText('Your position is unknown').waitFor();
+      await page.locator(HOME.noticeAction('positionUnknown')).click();
+      await page.locator(HOME.locationSheet).getByText('Enable location').first().waitFor();
+    },
+    { noGoto: true },
+  );
+
+  scenario(
+    'a filter that matches nothing says so, and its action clears the filters',
+    async ({ context, page }) => {
+      await openHome(context, page, KUALA_LUMPUR);
+      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 15, 'every station');
+      // No hotel of the data set has a DC charger.
+      await page.locator(HOME.chip(1)).click();
+      await page.locator(HOME.chip(5)).click();
+      await page.locator(HOME.notice('noMatch')).getByText('No station matches these filters').waitFor();
+      await page.locator(HOME.noticeAction('noMatch')).click();
+      await page.locator(HOME.notice('noMatch')).waitFor({ state: 'detached' });
+      const last = (await listingRequests()).at(-1);
+      assert.equal(last?.variables?.input?.current_type_id, undefined, 'the filter is cleared');
+      assert.equal(await page.locator(HOME.chip(1)).getAttribute('aria-selected'), 'false');
+      await eventually(async () => (await page.locator(HOME.anyMarker).count()) === 15, 'every station again');
     },
     { noGoto: true },
   );

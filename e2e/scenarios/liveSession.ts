@@ -45,7 +45,7 @@ describe('a live session', () => {
   );
 
   scenario(
-    'a pushed "charging" event reaches the open panel without a request; the statistic tab keeps the record',
+    'a pushed "charging" event reaches the open panel and the statistic tab without a request',
     async ({ context, page }) => {
       const id = await startedSession('charging');
       await page.clock.install();
@@ -71,7 +71,8 @@ describe('a live session', () => {
       await page.locator(LIVE.statisticTab).click();
       const statistic = page.locator(LIVE.statistic);
       await statistic.waitFor();
-      assert.equal(await statistic.getByText('7.20', { exact: true }).count(), 0, 'the statistic tab follows the record');
+      await statistic.getByText('7.20', { exact: true }).waitFor({ timeout: 1000 });
+      assert.equal(await graphqlRequests(), before, 'the statistic tab takes the pushed figures without a request');
     },
     { noGoto: true },
   );

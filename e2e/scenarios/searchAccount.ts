@@ -176,11 +176,11 @@ describe('the Account tab', () => {
       await page.getByText('Umum', { exact: false }).first().waitFor();
 
       const before = await backgroundLuminance(page.locator(ACCOUNT.screen));
-      await page.locator(`${ACCOUNT.themeSwitch} input`).click();
+      await page.locator(ACCOUNT.themeSwitch).click();
       await eventually(async () => (await backgroundLuminance(page.locator(ACCOUNT.screen))) < Math.min(before, 0.2), 'the dark theme');
 
       await control.call('/answer', { rootField: 'UserIsPayByWalletUpdate', errors: [{ message: 'Pay by wallet is not allowed.' }] });
-      const wallet = page.locator(`${ACCOUNT.payByWallet} input`);
+      const wallet = page.locator(ACCOUNT.payByWallet);
       assert.equal(await wallet.isChecked(), true);
       await wallet.click();
       await page.getByText('Pay by wallet is not allowed.').waitFor();

@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { colorFor, palette } from '../../theme';
-import { SCREEN_WIDTH } from '../../utils/constants';
+import { CONTENT_WIDTH } from '../../utils/constants';
 import { BUTTON_SPINNER_COLOR } from '../BasicButton';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { ANIMATED_BUTTON_COLORS } from './buttonColors';
@@ -84,7 +84,7 @@ export function AnimatedButton({
   };
 
   const fillStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -SCREEN_WIDTH * (1 - progress.get()) }],
+    transform: [{ translateX: -CONTENT_WIDTH * (1 - progress.get()) }],
   }));
   const labelStyle = useAnimatedStyle(() => ({
     color: interpolateColor(

@@ -1,13 +1,15 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DashboardAppQuery } from '../../api';
+import { useTranslation } from '../../i18n';
 import { fixedColors } from '../../theme';
 import { openServerLink } from '../../navigation/serverLinks';
 import { Image } from '../Image/Image';
 import { STATION_PLACEHOLDER } from '../NewsCard/NewsCard';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { listOf } from '../../utils/lists';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export type Banner = NonNullable<NonNullable<DashboardAppQuery['DashboardApp']>['banner']>[number];
 
@@ -20,7 +22,8 @@ export const nextBannerIndex = (index: number, count: number): number => (count 
 /** The dashboard's banners: a paging carousel as wide as the window, on by itself every 4 s, with dots. */
 function BannerCarouselView({ data = [] }: { data?: readonly Banner[] | null }) {
   const banners = listOf(data);
-  const { width } = useWindowDimensions();
+  const { translate } = useTranslation();
+  const width = useContentWidth();
   const height = width / 1.5;
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -75,6 +78,7 @@ function BannerCarouselView({ data = [] }: { data?: readonly Banner[] | null }) 
               key={key}
               onPress={() => openServerLink(banner.banner_link)}
               accessibilityRole="link"
+              accessibilityLabel={banner.banner_name || translate('Accessibility.banner', { number: position + 1 })}
               testID={`banner-${position}`}
             >
               {picture}

@@ -39,6 +39,7 @@ export function BookmarkIcon({ location_id, isFavorite, iconSize = 7, type = 'bu
       accessibilityLabel={label}
       accessibilityState={{ selected: toggle.isFavorite }}
       testID={`bookmark-${location_id}`}
+      style={type === 'labelButton' ? styles.labelTarget : styles.target}
     >
       {type === 'labelButton' ? (
         <View style={[styles.pill, { borderColor: border }]}>
@@ -55,6 +56,8 @@ export function BookmarkIcon({ location_id, isFavorite, iconSize = 7, type = 'bu
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  labelTarget: { minHeight: 44, justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

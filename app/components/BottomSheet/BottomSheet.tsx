@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveColorToken, useTheme } from '../../theme';
 import { ToastHost } from '../Toast/ToastHost';
+import { useColumnStyle } from '../../navigation/contentColumn';
 
 export type BottomSheetProps = {
   /** The sheet shows while this is true. */
@@ -35,6 +36,8 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // The modal is drawn over the whole window: on a wide one the panel keeps to the app's column.
+  const column = useColumnStyle();
   const close = () => onClose?.();
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
@@ -49,6 +52,7 @@ export function BottomSheet({
         <View
           style={[
             styles.panel,
+            column,
             { backgroundColor: resolveColorToken(backgroundColor, theme.colors), paddingBottom: insets.bottom + 8 },
             panelStyle,
           ]}

@@ -1,11 +1,13 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { cardValidText, createUserCardTheme, type UserCard } from '../../utils/payments';
 import { UserCardStatus } from '../../api';
 import { fixedColors } from '../../theme/colors';
+import { palette } from '../../theme/palette';
 import { Text } from '../Text';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export const CARD_HEIGHT = 174;
 
@@ -14,7 +16,7 @@ export type CardProps = { item: UserCard; itemWidth?: number };
 /** A saved card drawn on its art: name, masked number, expiry and the default or suspended badge. */
 export function Card({ item, itemWidth }: CardProps) {
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const badge =
     item.user_card_status === UserCardStatus.Suspend
       ? translate('label.suspended')
@@ -43,7 +45,8 @@ export function Card({ item, itemWidth }: CardProps) {
         </View>
         {badge ? (
           <View style={styles.badge} testID={`card-badge-${item.user_card_id}`}>
-            <Text color="primary.500" fontWeight={700} fontSize="xs">
+            {/* The badge is white in both modes: its text is the light mode's slate. */}
+            <Text color={palette.primary[500]} fontWeight={700} fontSize="xs">
               {badge.toUpperCase()}
             </Text>
           </View>

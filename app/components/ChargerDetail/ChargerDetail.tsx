@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
-import { useColor, type SemanticColor } from '../../theme';
+import { legibleOn, useColor, type SemanticColor } from '../../theme';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 import { capitalised } from '../../utils/homeCharger';
 import { Text } from '../Text';
@@ -35,8 +35,9 @@ export const chargerDetailOf = (device: ChargerDetailDevice): ChargerDetailProps
 });
 
 function Badge({ text, color, testID }: { text: string; color: SemanticColor; testID: string }) {
-  const backgroundColor = useColor(color);
   const textColor = useColor('text.onAccent');
+  // The badge's colour, a shade deeper where its white text would not read.
+  const backgroundColor = legibleOn(useColor(color), textColor);
   return (
     <View style={[styles.badge, { backgroundColor }]} testID={testID}>
       <Text color={textColor} fontSize={11} fontWeight={600}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import liveBase from '../../assets/animations/liveBase.lottie';
 import liveCharging from '../../assets/animations/liveCharging.lottie';
@@ -7,6 +7,7 @@ import liveOutline from '../../assets/animations/liveOutline.lottie';
 import { useAppIsActive } from '../../hooks/useAppIsActive';
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 import { LottieViewBase } from '../LottieViewBase';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 // Asset files, loaded when drawn (1000 × 800).
 const asSource = (asset: unknown) => asset as AnimationPlayerProps['source'];
@@ -15,7 +16,7 @@ const ASPECT = 1000 / 800;
 
 /** A looping live-charging animation at full width that pauses while the app is not active. */
 export function LiveAnimation({ source, testID }: { source: AnimationPlayerProps['source']; testID?: string }) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const active = useAppIsActive();
   return <LottieViewBase source={source} autoPlay={active} speed={active ? 1 : 0} style={{ width, height: width / ASPECT }} testID={testID} />;
 }

@@ -33,6 +33,7 @@ function Row({ row, icon }: { row: ReceiptRow; icon?: React.ReactNode }) {
 
 /** The receipt of a finished session: where, what was used, what is owed and, on demand, the bill. */
 export function CompletedCard({ transactionDetail: detail, hasPendingPayment = false }: CompletedCardProps) {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   const navigation = useNavigation();
   const slug = (useRoute().params as { transactionSlug?: unknown } | undefined)?.transactionSlug;
@@ -106,7 +107,7 @@ export function CompletedCard({ transactionDetail: detail, hasPendingPayment = f
       ) : null}
       {cancelled ? null : (
         <Pressable accessibilityRole="button" testID="completed-card-toggle" onPress={() => setExpanded((open) => !open)} style={styles.toggle}>
-          <Text fontSize="xs" fontWeight={600} color="primary.100">
+          <Text fontSize="xs" fontWeight={600} color={accentText}>
             {`${translate(expanded ? 'label.show_less_details' : 'label.show_more_details').toUpperCase()} ${expanded ? '▲' : '▼'}`}
           </Text>
         </Pressable>
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 12 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   line: { marginVertical: 8 },
-  location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingVertical: 6 },
+  location: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 44 },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },
-  toggle: { alignItems: 'center', paddingTop: 12 },
+  toggle: { alignItems: 'center', justifyContent: 'center', marginTop: 4, minHeight: 44, marginBottom: -12 },
 });
 
 export default CompletedCard;

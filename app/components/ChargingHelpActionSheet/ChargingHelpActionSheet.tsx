@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useChargingStartMutation } from '../../api';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
@@ -8,14 +8,16 @@ import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { closeActionSheetState } from '../../store';
-import { palette } from '../../theme';
+import { useColor } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { onMobilePress } from '../../utils/links';
 import { readTransactionId } from '../../utils/sessionRouter';
 import { showToast } from '../../utils/toast';
 import type { SheetBodyProps } from '../ActionSheetBase/sheetKinds';
+import { Image } from '../Image';
 import { Text } from '../Text';
 import { failureText } from '../../utils/failureText';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const HELP = FIXED_ENGLISH_TEXTS.chargingHelp;
 
@@ -32,20 +34,28 @@ export const HELP_CARDS: readonly Card[] = (Object.keys(HELP.cards) as Card['key
 
 const CARD_GAP = 14;
 
-function CardPicture({ index, width }: { index: number; width: number }) {
-  return (
-    <Svg width={width} height={240} viewBox="0 0 300 240" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={300} height={240} fill={palette.secondary[700]} />
-      <Circle cx={150} cy={120} r={70} fill={palette.primary[100]} opacity={0.25 + index * 0.1} />
-      <Path d="M135 70v40M165 70v40M120 110h60v25a30 30 0 0 1-60 0z M150 165v30" stroke={palette.primary[500]} strokeWidth={8} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
+/** One picture of our own per card, in the cards' order. */
+const CARD_PICTURES: Record<string, number> = {
+  'right-cable': require('../../assets/art/help-right-cable.svg'),
+  'clean-plug': require('../../assets/art/help-clean-plug.svg'),
+  'check-estop': require('../../assets/art/help-check-estop.svg'),
+  'check-plug': require('../../assets/art/help-check-plug.svg'),
+  'charge-manual': require('../../assets/art/help-charge-manual.svg'),
+  'call-support-team': require('../../assets/art/help-call-support-team.svg'),
+};
+
+function CardPicture({ card, width }: { card: string; width: number }) {
+  return <Image source={CARD_PICTURES[card]} style={{ width, height: 240 }} contentFit="cover" testID={`help-picture-${card}`} />;
 }
 
 /** Help for a charger that does not start: six cards, one of which starts charging by hand. */
 export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation, appState }: SheetBodyProps<'ChargingHelp'>) {
+  const accentText = useColor('text.accent');
+  const closeColor = useColor('text.primary');
+  const cardColor = useColor('surface');
+  const cardEdge = useColor('border.field');
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const cardWidth = width - 48;
   const { supportMobile } = useGetAllMasterSettings({ appState });
   const transactionId = readTransactionId(content);
@@ -69,9 +79,9 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
           <Text fontSize="lg" fontWeight={600}>{HELP.title}</Text>
           <Text color="secondary.600">{HELP.subtitle}</Text>
         </View>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('button_label.close')} testID="charging-help-close">
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={translate('button_label.close')} style={styles.close} testID="charging-help-close">
           <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M6 6l12 12M18 6L6 18" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
+            <Path d="M6 6l12 12M18 6L6 18" stroke={closeColor} strokeWidth={2} strokeLinecap="round" />
           </Svg>
         </Pressable>
       </View>
@@ -83,9 +93,13 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
         decelerationRate="fast"
         contentContainerStyle={{ paddingHorizontal: 24 - CARD_GAP / 2 }}
       >
-        {HELP_CARDS.map((card, index) => (
-          <View key={card.key} style={[styles.card, { width: cardWidth, marginHorizontal: CARD_GAP / 2 }]} testID={`help-card-${card.key}`}>
-            <CardPicture index={index} width={cardWidth} />
+        {HELP_CARDS.map((card) => (
+          <View
+            key={card.key}
+            style={[styles.card, { width: cardWidth, marginHorizontal: CARD_GAP / 2, backgroundColor: cardColor, borderColor: cardEdge }]}
+            testID={`help-card-${card.key}`}
+          >
+            <CardPicture card={card.key} width={cardWidth} />
             <View style={styles.cardText}>
               <Text fontWeight={600}>{card.title}</Text>
               <Text color="secondary.600">{card.description}</Text>
@@ -95,10 +109,10 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
                   onPress={() => act(card.action)}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: startPress.busy, busy: startPress.busy }}
-                  style={{ opacity: startPress.busy ? 0.5 : 1 }}
+                  style={[styles.action, startPress.busy && styles.busy]}
                   testID={`help-action-${card.key}`}
                 >
-                  <Text fontWeight={600} color="primary.100">
+                  <Text fontWeight={600} color={accentText}>
                     {card.action === 'activate' ? HELP.manuallyActivate : HELP.callSupport}
                   </Text>
                 </Pressable>
@@ -114,7 +128,10 @@ export function ChargingHelpActionSheet({ dispatch, onClose, content, navigation
 const styles = StyleSheet.create({
   sheet: { width: '100%', paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.light[500] },
+  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  action: { minHeight: 44, justifyContent: 'center' },
+  busy: { opacity: 0.5 },
   cardText: { padding: 12, gap: 6 },
 });
 

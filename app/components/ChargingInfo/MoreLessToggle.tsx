@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
-import { palette } from '../../theme';
+import { palette, useColor } from '../../theme';
 import { Text } from '../Text';
 
 function Chevron({ up }: { up: boolean }) {
@@ -18,15 +18,16 @@ export type MoreLessToggleProps = { mini: boolean; onToggle?: () => void; testID
 
 /** "MORE INFO" with an up chevron while the panel is small, "LESS INFO" with a down one when open. */
 export function MoreLessToggle({ mini, onToggle, testID }: MoreLessToggleProps) {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 }}
+      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, minHeight: 44 }}
       testID={testID}
     >
-      <Text fontWeight={600} color="primary.100">
+      <Text fontWeight={600} color={accentText}>
         {(mini ? translate('label.more_info') : translate('label.less_info')).toUpperCase()}
       </Text>
       <Chevron up={mini} />

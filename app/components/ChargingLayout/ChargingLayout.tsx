@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { useAppIsActive } from '../../hooks/useAppIsActive';
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
@@ -9,6 +9,7 @@ import { LottieViewBase } from '../LottieViewBase';
 import { RefreshControl } from '../RefreshControl';
 import { Text } from '../Text';
 import { STEP_ANIMATION_ASPECT } from './stepAnimations';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export type ChargingLayoutProps = Omit<ScrollViewProps, 'children' | 'refreshControl'> & {
   children?: ReactNode;
@@ -20,6 +21,9 @@ export type ChargingLayoutProps = Omit<ScrollViewProps, 'children' | 'refreshCon
   refreshing?: boolean;
   onRefresh?: () => void;
 };
+
+/** The bay pill is light grey in both modes: its text is the light mode's slate. */
+export const BAY_PILL_INK = palette.primary[500];
 
 /** The frame of the session step screens: location, bay, the bay animation, then the screen's own content. */
 export function ChargingLayout({
@@ -34,7 +38,7 @@ export function ChargingLayout({
   ...scrollProps
 }: ChargingLayoutProps) {
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const active = useAppIsActive();
   const animationWidth = width * 0.9;
   const gap = showReleaseEStop && showWaitingResponseBadge ? 7 : 10;
@@ -50,7 +54,7 @@ export function ChargingLayout({
         {locationName ?? ''}
       </Text>
       <View style={styles.bayPill}>
-        <Text fontWeight={600} color="primary.500">{`#${(locationBayName ?? '').toUpperCase()}`}</Text>
+        <Text fontWeight={600} color={BAY_PILL_INK}>{`#${(locationBayName ?? '').toUpperCase()}`}</Text>
       </View>
       {showReleaseEStop ? (
         <View style={styles.estopPill} testID="release-estop">
@@ -74,7 +78,8 @@ export function ChargingLayout({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.light[500] },
+  // The page's colour is the step screen's (light or dark); the frame draws none of its own.
+  page: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
   bayPill: { marginTop: 8, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
   estopPill: { marginTop: 10, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.red[500] },

@@ -1,4 +1,4 @@
-export { ChargingLayout, type ChargingLayoutProps } from './ChargingLayout';
+export { BAY_PILL_INK, ChargingLayout, type ChargingLayoutProps } from './ChargingLayout';
 export { STEP_ANIMATIONS } from './stepAnimations';
 export { RetryNotice } from './RetryNotice';
 export { AllowChargeAlert } from './AllowChargeAlert';

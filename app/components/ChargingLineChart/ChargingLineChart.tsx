@@ -1,24 +1,28 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
-import { fixedColors, palette } from '../../theme';
+import { fixedColors, palette, typography } from '../../theme';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 import { Text } from '../Text';
 import { CHART_HEIGHT, chartGeometry, linePath, SECTIONS, type ChartSeries } from './chartPoints';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 /** How near the end a resting scroll must be for the chart to follow new points again. */
 const FOLLOW_DISTANCE = 500;
 const LABEL_SPACE = 46;
+
+/** The chart's texts in the app's face (an SVG text would fall back to the browser's serif). */
+const CHART_FONT = typography.config.Montserrat[500].normal;
 
 type Props = { soc?: readonly unknown[] | null; date?: readonly unknown[] | null; output_power?: readonly unknown[] | null };
 
 /** Output power and state of charge over the session, following the newest point while the driver has not scrolled away. */
 export function ChargingLineChart({ soc, date, output_power }: Props) {
   const { translate } = useTranslation();
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useContentWidth();
   const rule = useTokenToColorCode('secondary.700');
   const axisText = useTokenToColorCode('secondary.600');
   const scroll = useRef<ScrollView>(null);
@@ -62,7 +66,7 @@ export function ChargingLineChart({ soc, date, output_power }: Props) {
             return (
               <G key={`rule-${index}`}>
                 <Line x1={0} x2={Math.max(geometry.width, chartWidth)} y1={y} y2={y} stroke={rule} strokeWidth={index === SECTIONS ? 1 : 0.5} />
-                <SvgText x={2} y={y - 2} fontSize={12} fill={axisText}>
+                <SvgText x={2} y={y - 2} fontSize={12} fontFamily={CHART_FONT} fill={axisText}>
                   {String(Math.round(geometry.powerMax - (geometry.powerMax / SECTIONS) * index))}
                 </SvgText>
               </G>
@@ -73,7 +77,7 @@ export function ChargingLineChart({ soc, date, output_power }: Props) {
           {geometry.labels.map((label, index) => (
             <G key={`label-${index}`}>
               <Line x1={label.x} x2={label.x} y1={CHART_HEIGHT} y2={CHART_HEIGHT + 7} stroke={rule} strokeWidth={1} />
-              <SvgText x={label.x} y={CHART_HEIGHT + 18} fontSize={12} fill={axisText} rotation={330} originX={label.x} originY={CHART_HEIGHT + 18} textAnchor="end">
+              <SvgText x={label.x} y={CHART_HEIGHT + 18} fontSize={12} fontFamily={CHART_FONT} fill={axisText} rotation={330} originX={label.x} originY={CHART_HEIGHT + 18} textAnchor="end">
                 {label.text}
               </SvgText>
             </G>

@@ -21,6 +21,16 @@ export const powerAxisMax = (power: readonly number[]): number => {
   return step * SECTIONS;
 };
 
+/** A sample's label: the time of day of a date-time ("2026-12-27 07:09:22" reads 07:09); other texts as they are. */
+export const chartLabelOf = (value: unknown): string => {
+  const text = String(value ?? '');
+  const time = /^\d{4}-\d{2}-\d{2}[ T](\d{2}):(\d{2})(?::\d{2})?/.exec(text);
+  return time ? `${time[1]}:${time[2]}` : text;
+};
+
+/** The width a slanted label takes along the axis, per character at its size (12). */
+const LABEL_CHAR_RUN = 6;
+
 /** The x and y of every sample of both lines, and the labels; the lists are cut to the shortest. */
 export const chartGeometry = ({ soc, date, output_power }: ChartSeries) => {
   const count = Math.min(soc.length, date.length, output_power.length);
@@ -34,8 +44,18 @@ export const chartGeometry = ({ soc, date, output_power }: ChartSeries) => {
     powerMax: max,
     power: power.map((value, index) => [x(index), y(value, max)] as const),
     soc: charge.map((value, index) => [x(index), y(value, 100)] as const),
-    labels: Array.from({ length: count }, (_, index) => ({ x: x(index), text: String(date[index] ?? '') })),
+    labels: labelsOf(Array.from({ length: count }, (_, index) => ({ x: x(index), text: chartLabelOf(date[index]) }))),
   };
+};
+
+/**
+ * The labels that are drawn: every one where they fit between the points, else every n-th,
+ * counted back from the newest, which the chart follows.
+ */
+const labelsOf = (labels: { x: number; text: string }[]) => {
+  const widest = Math.max(0, ...labels.map((label) => label.text.length)) * LABEL_CHAR_RUN + 8;
+  const every = Math.max(1, Math.ceil(widest / POINT_SPACING));
+  return labels.filter((_, index) => (labels.length - 1 - index) % every === 0);
 };
 
 /** An SVG path through the points. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lightTheme, resolveColorToken, units } from '../../theme';
+import { legibleOn, lightTheme, resolveColorToken, units } from '../../theme';
 import { statusPillColors } from '../../utils/sessionRouter';
 import { Text } from '../Text';
 import { statusText } from '../../utils/statusTexts';
@@ -14,9 +14,12 @@ const LIGHT_COLORS = lightTheme().colors;
 export function StatusPill({ name, slug }: { name?: string | null; slug?: string | null }) {
   useTranslation();
   const colors = statusPillColors(slug);
+  const text = resolveColorToken(colors.text, LIGHT_COLORS);
+  // The status colour, a shade deeper (or lighter) where the pill's text would not read on it.
+  const background = legibleOn(resolveColorToken(colors.background, LIGHT_COLORS), text);
   return (
-    <View style={[styles.pill, { backgroundColor: resolveColorToken(colors.background, LIGHT_COLORS) }]} testID="session-status-pill">
-      <Text fontSize="xs" fontWeight={600} color={resolveColorToken(colors.text, LIGHT_COLORS)}>
+    <View style={[styles.pill, { backgroundColor: background }]} testID="session-status-pill">
+      <Text fontSize="xs" fontWeight={600} color={text}>
         {statusText(slug, name).toUpperCase()}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import type { ChargingListingItem } from '../ChargingSessionCard';
 import { OngoingChargingIcon } from '../OngoingChargingIcon';
 import { OngoingSessionListItem } from '../OngoingSessionListItem';
 import { ChargingSessionListItem } from './ChargingSessionListItem';
+import { contrastRatio, fillUnderWhiteText } from '../../theme';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockFocus: (() => void)[] = [];
@@ -151,9 +152,11 @@ describe('the session cards', () => {
     expect(screen.getByText('#A1')).toBeTruthy();
   });
 
-  it('colours the status pill by status, in capitals', () => {
+  it('colours the status pill by status, in capitals, a shade deeper where its white text would not read', () => {
     draw(<ChargingSessionListItem item={item({ step: 'completed', status: 'completed', statusName: 'Completed' })} />);
-    expect(StyleSheet.flatten(screen.getByTestId('session-status-pill').props.style).backgroundColor).toBe('#21BC7B');
+    const fill = StyleSheet.flatten(screen.getByTestId('session-status-pill').props.style).backgroundColor as string;
+    expect(fill).toBe(fillUnderWhiteText('#21BC7B'));
+    expect(contrastRatio('#FFFFFF', fill)).toBeGreaterThanOrEqual(4.5);
     expect(screen.getByText('COMPLETED')).toBeTruthy();
   });
 });

@@ -84,7 +84,7 @@ export function CountryInput({ country, loading = false }: CountryInputProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', paddingLeft: units(4), paddingVertical: units(2) },
+  chip: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: units(4), paddingRight: units(1) },
   trailing: { marginLeft: units(1) },
 });
 

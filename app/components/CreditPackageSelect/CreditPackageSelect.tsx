@@ -25,6 +25,7 @@ const CHOSEN = palette.primary[100];
 const CHOSEN_TINT = `${CHOSEN}1A`;
 
 function PackageTile({ row, chosen, onPress }: { row: CreditPackage; chosen: boolean; onPress: () => void }) {
+  const positiveText = useColor('text.positive');
   const { translate: t } = useTranslation();
   const raised = useColor('surface.raised');
   const border = useColor('border.field');
@@ -42,7 +43,7 @@ function PackageTile({ row, chosen, onPress }: { row: CreditPackage; chosen: boo
           <Text fontWeight={700} fontSize="lg">
             {formatPriceWithCurrency(row.credit_package_amount ?? 0, row.credit_package_country?.country_currency_code)}
           </Text>
-          <Text fontSize="sm" {...(line.hasBonus ? { color: 'green.500' } : null)}>
+          <Text fontSize="sm" {...(line.hasBonus ? { color: positiveText } : null)}>
             {line.text}
           </Text>
         </>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { GRID_GAP, gridCellWidth, isLastInRow } from './gridLayout';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 export type GridViewProps = Omit<ViewProps, 'style'> & {
   /** The cell's position in the grid. */
@@ -14,7 +15,7 @@ export type GridViewProps = Omit<ViewProps, 'style'> & {
 
 /** One cell of a grid with `rowNumber` cells to a row of the window's width. */
 export function GridView({ index, rowNumber = 3, style, children, ...cellProps }: GridViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   return (
     <View
       style={[

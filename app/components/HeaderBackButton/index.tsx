@@ -6,7 +6,9 @@ import { useTranslation } from '../../i18n';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../HeaderIconButton';
 import type { MaterialCommunityIconName } from '../Icons/MaterialCommunityIcons';
 
-export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken'> & {
+export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken' | 'accessibilityLabel'> & {
+  /** "Back" or "Close" unless given. */
+  accessibilityLabel?: string;
   /** A glyph of the Material Design community icons: "arrow-left", or "close" for a close button. */
   icon?: MaterialCommunityIconName;
   colorToken?: string;
@@ -20,6 +22,7 @@ export function HeaderBackButton({
   colorToken = 'secondary.600',
   iconProps,
   onPress,
+  accessibilityLabel,
   ...pressableProps
 }: HeaderBackButtonProps) {
   const navigation = useNavigation();
@@ -32,7 +35,7 @@ export function HeaderBackButton({
       size={iconProps?.size ?? 6}
       // Drawn slightly left, where the platform's own back arrow sits.
       iconStyle={[{ marginLeft: -4 }, iconProps?.style]}
-      accessibilityLabel={t(icon === 'close' ? 'button_label.close' : 'label.back')}
+      accessibilityLabel={accessibilityLabel ?? t(icon === 'close' ? 'button_label.close' : 'label.back')}
       testID={icon === 'close' ? 'header-close' : 'header-back'}
       onPress={onPress ?? (() => navigation.goBack())}
       {...pressableProps}

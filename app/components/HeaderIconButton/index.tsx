@@ -5,6 +5,7 @@ import type { IconGlyph, IconSetName } from '../Icons/iconSets';
 import React from 'react';
 import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
+import { HEADER_BUTTON_TARGET } from '../../navigation/look';
 import { units } from '../../theme';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -27,9 +28,11 @@ export type HeaderIconButtonProps = Omit<PressableProps, 'children'> &
     iconStyle?: StyleProp<TextStyle>;
     /** Shows a spinner in place of the icon and ignores presses. */
     busy?: boolean;
+    /** What the button does, for screen readers: a glyph says nothing. */
+    accessibilityLabel: string;
   };
 
-/** A pressable glyph of one of the three icon sets, for the ends of a header. */
+/** A pressable glyph of one of the three icon sets, for the ends of a header: a 44-point target with a name. */
 export function HeaderIconButton({
   iconSet,
   name,
@@ -38,6 +41,7 @@ export function HeaderIconButton({
   iconStyle,
   busy = false,
   disabled,
+  style,
   ...pressableProps
 }: HeaderIconButtonProps) {
   const color = useTokenToColorCode(colorToken);
@@ -55,6 +59,7 @@ export function HeaderIconButton({
       disabled={busy || disabled}
       accessibilityState={{ disabled: Boolean(busy || disabled), busy }}
       {...pressableProps}
+      style={(state) => [HEADER_BUTTON_TARGET, typeof style === 'function' ? style(state) : style]}
     >
       {busy ? (
         <ActivityIndicator color={color} testID="header-button-spinner" />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -25,7 +25,16 @@ export function HeaderIconCircle({ color, children, style, ...viewProps }: Heade
 
 const styles = StyleSheet.create({
   // 8 by 8 units of the spacing scale, fully rounded.
-  circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  // On the web the header does not inset its ends: the disc stands in from the edge, its button's target around it.
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+    marginHorizontal: Platform.OS === 'web' ? 12 : 0,
+  },
   disc: { borderRadius: 16, opacity: 0.2 },
 });
 

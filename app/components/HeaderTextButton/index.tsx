@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type PressableProps, StyleSheet, Text } from 'react-native';
 
-import { FONT_SEMIBOLD } from '../../navigation/look';
+import { FONT_SEMIBOLD, HEADER_BUTTON_TARGET } from '../../navigation/look';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
 export type HeaderTextButtonProps = Omit<PressableProps, 'children'> & { label: string };
@@ -10,7 +10,7 @@ export type HeaderTextButtonProps = Omit<PressableProps, 'children'> & { label: 
 export function HeaderTextButton({ label, ...pressableProps }: HeaderTextButtonProps) {
   const color = useTokenToColorCode('dark.400');
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} {...pressableProps}>
+    <Pressable accessibilityRole="button" hitSlop={8} style={[HEADER_BUTTON_TARGET, styles.target]} {...pressableProps}>
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -18,6 +18,7 @@ export function HeaderTextButton({ label, ...pressableProps }: HeaderTextButtonP
 
 const styles = StyleSheet.create({
   label: { textAlign: 'center', fontWeight: '600', fontFamily: FONT_SEMIBOLD },
+  target: { paddingHorizontal: 8 },
 });
 
 export default HeaderTextButton;

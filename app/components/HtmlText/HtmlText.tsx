@@ -13,7 +13,7 @@ import { useGetTheme } from '../../hooks/useGetTheme';
 import { modeColors } from '../../theme';
 import { EmbeddedFrame } from '../../platform/embeddedFrame';
 import { isAllowedFrameSource } from '../../platform/embeddedFrameHosts';
-import { SCREEN_WIDTH } from '../../utils/constants';
+import { CONTENT_WIDTH } from '../../utils/constants';
 import { openUrl } from '../../utils/links';
 import { isSafeLink, sanitizeDocument } from './sanitizeHtml';
 
@@ -118,7 +118,7 @@ function HtmlDocument({ locationGuideline, color }: HtmlTextProps) {
   return (
     <RenderHTML
       source={{ dom: document }}
-      contentWidth={SCREEN_WIDTH - 35}
+      contentWidth={CONTENT_WIDTH - 35}
       baseStyle={baseStyle}
       tagsStyles={FACE_STYLES}
       systemFonts={HTML_FONTS}

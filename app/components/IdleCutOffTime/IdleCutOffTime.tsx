@@ -3,12 +3,13 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { setActionSheetState, useAppDispatch } from '../../store';
-import { locationColors } from '../../theme';
+import { locationColors, useLegibleTextColor } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { formatTime } from '../../utils/format';
 import { getLatestIdleCutOffTime, type IdleFeePeriod } from '../../utils/idleCutOff';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text } from '../Text';
+import { tapPadding } from '../TapArea';
 
 type Fee = { fee_value?: number | string | null } | null | undefined;
 
@@ -29,6 +30,7 @@ export const hasDefaultIdleFee = (fee: Fee): boolean => Number(fee?.fee_value ??
  */
 export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleCutOffTimeProps) {
   const dispatch = useAppDispatch();
+  const titleColor = useLegibleTextColor(locationColors.idleTitle);
   const latest = getLatestIdleCutOffTime(location_timetable_idle_list ?? []);
   const defaultFee = hasDefaultIdleFee(idle_fee);
   if ((!latest.start.time && !latest.end.time) || (latest.no_cutoff_found && !defaultFee)) return null;
@@ -43,7 +45,7 @@ export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleC
     );
   return (
     <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="idle-cut-off-time">
-      <Text fontSize="xs" color={locationColors.idleTitle} numberOfLines={1}>
+      <Text fontSize="xs" color={titleColor} numberOfLines={1}>
         {latest.no_cutoff_found ? TEXTS.idleFee : `${TEXTS.idleFee} ${TEXTS.cutOff}`}
       </Text>
       {latest.no_cutoff_found ? (
@@ -65,6 +67,10 @@ export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleC
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 } });
+// The line is drawn one small text high; its tap area reaches the full target above and below it.
+const LINE_HEIGHT = 14;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: tapPadding(LINE_HEIGHT), marginTop: 4 - tapPadding(LINE_HEIGHT), marginBottom: -tapPadding(LINE_HEIGHT) },
+});
 
 export default IdleCutOffTime;

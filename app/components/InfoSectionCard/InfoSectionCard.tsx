@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type 
 
 import { useColor } from '../../theme';
 import { Text, type TextProps } from '../Text';
+import { tapPadding } from '../TapArea';
 
 export type InfoSectionCardProps = Omit<PressableProps, 'children' | 'style'> & {
   title?: string;
@@ -37,7 +38,7 @@ export function InfoSectionCard({
   const background = useColor('surface.raised');
   return (
     <Pressable {...cardProps} style={[styles.card, { borderColor: border, backgroundColor: background }, style]}>
-      <Pressable onPress={onTitlePress} disabled={!onTitlePress} style={[styles.titleRow, titleContainerStyle]} accessibilityRole={onTitlePress ? 'button' : undefined}>
+      <Pressable onPress={onTitlePress} disabled={!onTitlePress} style={[styles.titleRow, onTitlePress ? styles.titleTarget : null, titleContainerStyle]} accessibilityRole={onTitlePress ? 'button' : undefined}>
         <Text fontSize="sm" color="secondary.600" {...titleProps}>
           {title ?? ''}
         </Text>
@@ -59,10 +60,14 @@ export function InfoSectionCard({
   );
 }
 
+const TITLE_LINE = 17;
+
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, padding: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: 4 },
+  // A pressable title is drawn one line high; its tap area reaches the full target around it.
+  titleTarget: { paddingVertical: tapPadding(TITLE_LINE), marginVertical: -tapPadding(TITLE_LINE) },
   subTitle: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 4, marginBottom: 6 },
 });
 

@@ -6,11 +6,26 @@ import {
   TouchableWithoutFeedback,
   View,
   type KeyboardAvoidingViewProps as PlatformProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useKeyboardVisibility } from '../../hooks/useKeyboardVisibility';
 import { colorFor } from '../../theme';
+
+/**
+ * An area where a tap that no control takes closes the on-screen keyboard. A browser has no such
+ * keyboard: there it is a plain view, so the page does not read as one big pressable area.
+ */
+export function KeyboardDismissArea({ style, children }: { style?: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  if (Platform.OS === 'web') return <View style={style}>{children}</View>;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
 
 export type KeyboardAvoidingViewProps = PlatformProps & {
   /** Background in the dark theme. */
@@ -36,9 +51,7 @@ export function KeyboardAvoidingView({
       style={[{ flex: 1, backgroundColor: isDark ? darkBackgroundColor : colorFor('surface', false) }, style]}
       {...props}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={{ flex: 1 }}>{children}</View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea style={{ flex: 1 }}>{children}</KeyboardDismissArea>
     </PlatformKeyboardAvoidingView>
   );
 }

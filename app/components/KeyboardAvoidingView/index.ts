@@ -1,1 +1,1 @@
-export { KeyboardAvoidingView, default, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { KeyboardAvoidingView, KeyboardDismissArea, default, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';

@@ -21,54 +21,63 @@ export type ListItemProps<T extends LocationRecord = LocationRecord> = {
 function ListItemView<T extends LocationRecord>({ item, onPress }: ListItemProps<T>) {
   const separator = useColor('border.field');
   const category = item.location_category?.location_category_name;
+  // The row is one button named after the location; the bookmark is a button of its own beside it.
   return (
-    <TouchableOpacity
-      onPress={() => onPress?.(item)}
-      style={styles.row}
-      accessibilityRole="button"
-      testID={`location-list-item-${item.location_id ?? ''}`}
-    >
-      <View style={styles.firstLine}>
-        <View style={styles.badges}>
-          <TypeBadge
-            color={item.location_type?.location_type_color}
-            label={capitalizeFirstLetter(getCategoryTranslation('filters', item.location_type?.location_type_group))}
-          />
-          {category ? <CategoryPill label={category} /> : null}
+    <View>
+      <TouchableOpacity
+        onPress={() => onPress?.(item)}
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityLabel={item.location_name ?? undefined}
+        testID={`location-list-item-${item.location_id ?? ''}`}
+      >
+        <View style={[styles.firstLine, item.location_id != null && styles.roomForBookmark]}>
+          <View style={styles.badges}>
+            <TypeBadge
+              color={item.location_type?.location_type_color}
+              label={capitalizeFirstLetter(getCategoryTranslation('filters', item.location_type?.location_type_group))}
+            />
+            {category ? <CategoryPill label={category} /> : null}
+          </View>
         </View>
-        {item.location_id != null ? (
+        <Text fontWeight={600} marginVertical={4}>
+          {item.location_name ?? ''}
+        </Text>
+        <View style={styles.lastLine}>
+          <AvailabilityLine details={item} status="flag" />
+          {item.location_distance != null ? (
+            <>
+              <View style={[styles.separator, { backgroundColor: separator }]} />
+              <CustomMaterialCommunityIcons name="map-marker-outline" size={4} flex={0} />
+              <Text fontSize={11} color="secondary.600" marginLeft={2}>
+                {formatDistance(item.location_distance)}
+              </Text>
+            </>
+          ) : null}
+          <View style={[styles.separator, { backgroundColor: separator }]} />
+          <OperationDetail isOperation={item.is_operation} operationTime={item.location_operation_time} />
+        </View>
+      </TouchableOpacity>
+      {item.location_id != null ? (
+        <View style={styles.bookmark}>
           <BookmarkIcon
             key={`${item.location_id}-${Boolean(item.is_user_favorite_location)}`}
             location_id={item.location_id}
             isFavorite={item.is_user_favorite_location}
             iconSize={6}
           />
-        ) : null}
-      </View>
-      <Text fontWeight={600} marginVertical={4}>
-        {item.location_name ?? ''}
-      </Text>
-      <View style={styles.lastLine}>
-        <AvailabilityLine details={item} status="flag" />
-        {item.location_distance != null ? (
-          <>
-            <View style={[styles.separator, { backgroundColor: separator }]} />
-            <CustomMaterialCommunityIcons name="map-marker-outline" size={4} flex={0} />
-            <Text fontSize={11} color="secondary.600" marginLeft={2}>
-              {formatDistance(item.location_distance)}
-            </Text>
-          </>
-        ) : null}
-        <View style={[styles.separator, { backgroundColor: separator }]} />
-        <OperationDetail isOperation={item.is_operation} operationTime={item.location_operation_time} />
-      </View>
-    </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  roomForBookmark: { paddingRight: 34 },
+  // The bookmark's 44-point target, its glyph at the end of the first line.
+  bookmark: { position: 'absolute', top: 2, right: -10 },
   badges: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   lastLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   separator: { width: 1, height: 12, marginHorizontal: 6 },

@@ -4,31 +4,46 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View, type RefreshControl
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { fixedColors, palette } from '../../theme';
+import { fixedColors, palette, resolveColorToken, useTheme } from '../../theme';
+import { useContentWidth } from '../../navigation/contentColumn';
 import { ChargingAnimationView, LIVE_ANIMATIONS, LiveAnimation } from '../ChargingAnimationView';
 import { DragUpPanel } from '../DragUpPanel';
 import { SliderButton } from '../SliderButton';
 import { Text } from '../Text';
 import type { LiveTab } from './liveTab';
 
+/**
+ * The pill switch of the two tabs. Over the charging tab's blue it is a darker track with a light
+ * knob; on the statistic tab's plain page it follows the theme. Each label stays on one line.
+ */
 function LiveTabSwitch({ tab, onChange }: { tab: LiveTab; onChange: (tab: LiveTab) => void }) {
   const { translate } = useTranslation();
+  const { colors } = useTheme();
+  // Each tab is a third of the page wide at the least, and as wide as its word needs.
+  const tabWidth = Math.round(useContentWidth() * 0.32);
+  const onLive = tab === 'charging';
+  const track = onLive ? styles.trackOnLive : { borderColor: resolveColorToken('light.200', colors) };
   return (
-    <View style={styles.tabs}>
-      {(['charging', 'statistic'] as const).map((name) => (
-        <Pressable
-          key={name}
-          onPress={() => onChange(name)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === name }}
-          style={[styles.tab, tab === name && styles.tabSelected]}
-          testID={`tab-${name}`}
-        >
-          <Text fontWeight={600} textAlign="center" color={tab === name ? 'primary.500' : 'white'}>
-            {translate(name === 'charging' ? 'label.charging' : 'label.statistic')}
-          </Text>
-        </Pressable>
-      ))}
+    <View style={[styles.tabs, track]} accessibilityRole="tablist">
+      {(['charging', 'statistic'] as const).map((name) => {
+        const selected = tab === name;
+        const knob = selected ? (onLive ? styles.knobOnLive : { backgroundColor: resolveColorToken('primary.500', colors) }) : null;
+        const labelColor = onLive ? (selected ? palette.primary[500] : fixedColors.white) : selected ? 'light.600' : 'primary.500';
+        return (
+          <Pressable
+            key={name}
+            onPress={() => onChange(name)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.tab, { minWidth: tabWidth }, knob]}
+            testID={`tab-${name}`}
+          >
+            <Text fontWeight={600} textAlign="center" color={labelColor} numberOfLines={1}>
+              {translate(name === 'charging' ? 'label.charging' : 'label.statistic')}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -71,7 +86,8 @@ export function LiveSessionPage(props: LiveSessionPageProps) {
       {props.notice}
       <ScrollView contentContainerStyle={styles.content} refreshControl={props.refreshControl}>
         <LiveTabSwitch tab={tab} onChange={props.onTabChange} />
-        <Text fontWeight={600} textAlign="center" color={tab === 'charging' ? 'white' : 'primary.500'}>
+        {/* Large, so it reads on the charging tab's blue as well as on the plain page. */}
+        <Text fontSize="xl" fontWeight={700} textAlign="center" color={tab === 'charging' ? 'white' : 'primary.500'} paddingHorizontal={16}>
           {props.title}
         </Text>
         {props.belowTitle}
@@ -107,9 +123,11 @@ export function LiveSessionPage(props: LiveSessionPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 12 },
-  tabs: { flexDirection: 'row', borderRadius: 999, padding: 3, marginBottom: 12, borderWidth: 1, borderColor: palette.secondary[700] },
-  tab: { width: '32%', borderRadius: 999, paddingVertical: 6 },
-  tabSelected: { backgroundColor: palette.secondary[700] },
+  // Two tabs, each about a third of the page wide.
+  tabs: { flexDirection: 'row', borderRadius: 999, padding: 3, marginBottom: 12, borderWidth: 1 },
+  trackOnLive: { borderColor: palette.secondary[700], backgroundColor: fixedColors.liveTrack },
+  tab: { minHeight: 44, justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
+  knobOnLive: { backgroundColor: palette.secondary[700] },
   panelRoom: { height: 260 },
   bottom: { padding: 16 },
 });

@@ -4,16 +4,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { BayStatusColor } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
-import { locationColors, useColor } from '../../theme';
+import { fillUnderWhiteText, locationColors, useColor, useLegibleTextColor } from '../../theme';
 import type { LocationRecord } from '../../utils/locationRecord';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text, type TextProps } from '../Text';
 
-/** The location type badge: white text on the type's colour. */
+/** The location type badge: white text on the type's colour (a deeper shade of it where white would not read). */
 export function TypeBadge({ color, label, textProps }: { color?: string | null; label: string; textProps?: Partial<TextProps> }) {
   const onBadge = useColor('text.onAccent');
   return (
-    <View style={[styles.badge, { backgroundColor: color || locationColors.typeBadgeDefault }]} testID="location-type-badge">
+    <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(color || locationColors.typeBadgeDefault) }]} testID="location-type-badge">
       <Text fontSize={11} color={onBadge} numberOfLines={1} {...textProps}>
         {label}
       </Text>
@@ -73,10 +73,12 @@ export function AvailabilityLine({
     text = translate(`label.${state}`);
     color = statusColorOf(state);
   }
+  // The status colour stays on the dot; the word takes a shade of it that reads.
+  const wordColor = useLegibleTextColor(color);
   return (
     <View style={styles.availability}>
       {text ? (
-        <Text fontSize={fontSize} color={color} marginRight={6} nativeProps={{ testID: 'location-availability' }}>
+        <Text fontSize={fontSize} color={wordColor} marginRight={6} nativeProps={{ testID: 'location-availability' }}>
           {capitalizeFirstLetter(text)}
         </Text>
       ) : null}

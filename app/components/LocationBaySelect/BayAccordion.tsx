@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { locationDetailsColors, useColor } from '../../theme';
+import { locationDetailsColors, useColor, useLegibleTextColor } from '../../theme';
 import { capitalizeFirstLetter } from '../../utils/format';
 import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
 import { Text } from '../Text';
 import type { Bay, BayChoice } from './bayRules';
 import { listOf } from '../../utils/lists';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
+import { DIMMED_OPACITY } from './LocationBayItem';
 
 export type BayAccordionProps = {
   item: Bay;
@@ -27,16 +28,18 @@ export function BayAccordion({ item, value, collapsed, onPress, onChange }: BayA
   const border = useColor('border.field');
   const available = item.location_bay_status === 'available';
   const chosen = value?.location_bay_id != null && value.location_bay_id === item.location_bay_id;
-  const tone = available ? locationDetailsColors.available : locationDetailsColors.quiet;
+  const tone = available ? locationDetailsColors.available : isDark ? locationDetailsColors.quietDark : locationDetailsColors.quiet;
+  const toneText = useLegibleTextColor(tone);
+  const connected = useLegibleTextColor(locationDetailsColors.connected);
   return (
     <View style={[styles.frame, { borderColor: chosen ? locationDetailsColors.chosen : border }]}>
-      <Pressable onPress={onPress} style={[styles.row, styles.header, { opacity: available ? 1 : 0.5 }]} accessibilityRole="button">
+      <Pressable onPress={onPress} style={[styles.row, styles.header, { opacity: available ? 1 : DIMMED_OPACITY }]} accessibilityRole="button">
         <MaterialCommunityIcons name="car-electric" size={24} color={isDark ? locationDetailsColors.portIconDark : locationDetailsColors.portIconLight} />
         <Text fontWeight={700} marginLeft={8} flex={1}>
           {item.location_bay_name ?? ''}
         </Text>
         <View style={[styles.dot, { backgroundColor: tone }]} />
-        <Text color={tone}>{capitalizeFirstLetter(item.location_bay_status ?? '')}</Text>
+        <Text color={toneText}>{capitalizeFirstLetter(item.location_bay_status ?? '')}</Text>
       </Pressable>
       {collapsed
         ? null
@@ -54,7 +57,7 @@ export function BayAccordion({ item, value, collapsed, onPress, onChange }: BayA
                 <View style={styles.gap}>{getChargerPortTypeIcon(port.charger_port_type?.charger_port_type_slug)}</View>
                 <Text flex={1}>{port.charger_port_type?.charger_port_type_name ?? '-'}</Text>
                 {port.location_charger_port_status === 'preparing' ? (
-                  <Text color={locationDetailsColors.connected}>{translate('label.connected')}</Text>
+                  <Text color={connected}>{translate('label.connected')}</Text>
                 ) : (
                   <Text>{`${port.location_charger_port_output_power ?? ''}${FIXED_ENGLISH_TEXTS.units.kW} ${port.current_type?.current_type_name ?? ''}`}</Text>
                 )}

@@ -6,7 +6,7 @@ import { useUpdateUserNotifyMeMutation } from '../../api';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { locationDetailsColors, useColor } from '../../theme';
+import { locationDetailsColors, useColor, useLegibleTextColor } from '../../theme';
 import { capitalizeFirstLetter } from '../../utils/format';
 import { toastMessage } from '../../utils/toast';
 import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
@@ -29,6 +29,16 @@ const TONES = {
   available: locationDetailsColors.available,
   quiet: locationDetailsColors.quiet,
 } as const;
+
+/** What cannot be used now is drawn dimmed, but its texts still read (half opacity would not). */
+export const DIMMED_OPACITY = 0.72;
+
+/** A tone as text in the mode: the status colour where it reads, else its nearest shade that does. */
+const useToneText = (tone: keyof typeof TONES): string => {
+  const isDark = useGetTheme();
+  const word = useLegibleTextColor(TONES[tone]);
+  return tone === 'quiet' && isDark ? locationDetailsColors.quietDark : word;
+};
 
 function Dot({ color }: { color: string }) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
@@ -57,8 +67,10 @@ function RemindMe({ bay }: { bay: Bay }) {
     },
   });
   const tint = on ? locationDetailsColors.chosen : undefined;
+  const tintText = useLegibleTextColor(locationDetailsColors.chosen);
+  const quiet = useToneText('quiet');
   return (
-    <View style={[styles.remind, { opacity: bay.location_bay_status === 'reserved' ? 0.5 : 1 }]}>
+    <View style={[styles.remind, { opacity: bay.location_bay_status === 'reserved' ? DIMMED_OPACITY : 1 }]}>
       <Text fontSize="sm">{translate('LocationDetailsScreen.when_available')}</Text>
       <Pressable
         onPress={() => void press.run(() => mutateAsync({ location_bay_id: bay.location_bay_id }))}
@@ -67,10 +79,10 @@ function RemindMe({ bay }: { bay: Bay }) {
         aria-checked={on}
         aria-busy={press.busy}
         testID={`bay-remind-${bay.location_bay_id}`}
-        style={[styles.pill, { borderColor: tint ?? locationDetailsColors.quiet, opacity: press.busy ? 0.5 : 1 }]}
+        style={[styles.pill, { borderColor: tint ?? quiet, opacity: press.busy ? 0.5 : 1 }]}
       >
-        <MaterialCommunityIcons name={on ? 'bell' : 'bell-outline'} size={14} color={tint ?? locationDetailsColors.quiet} />
-        <Text fontSize="sm" marginLeft={4} color={tint}>
+        <MaterialCommunityIcons name={on ? 'bell' : 'bell-outline'} size={14} color={tint ?? quiet} />
+        <Text fontSize="sm" marginLeft={4} color={on ? tintText : undefined}>
           {translate('LocationDetailsScreen.remind_me')}
         </Text>
       </Pressable>
@@ -90,6 +102,7 @@ function PortRow({ port, chosen, bayAvailable, onPress, code, creditType }: {
   const isDark = useGetTheme();
   const price = portPriceText(port.location_charger_port_price_per_kilowatt, code, creditType);
   const usable = Boolean(port.is_available_port);
+  const connected = useToneText('connected');
   return (
     <Pressable
       disabled={!usable}
@@ -99,7 +112,7 @@ function PortRow({ port, chosen, bayAvailable, onPress, code, creditType }: {
       testID={`port-${port.location_charger_port_id}`}
       style={[styles.port, chosen && { backgroundColor: isDark ? locationDetailsColors.chosenPortDark : locationDetailsColors.chosenPortLight }]}
     >
-      <View style={[styles.portContent, { opacity: usable && bayAvailable ? 1 : 0.5 }]}>
+      <View style={[styles.portContent, { opacity: usable && bayAvailable ? 1 : DIMMED_OPACITY }]}>
         <View style={styles.row}>
           {getChargerPortTypeIcon(port.charger_port_type?.charger_port_type_slug)}
           <Text marginLeft={8}>{port.charger_port_type?.charger_port_type_name || '-'}</Text>
@@ -107,7 +120,7 @@ function PortRow({ port, chosen, bayAvailable, onPress, code, creditType }: {
         {port.location_charger_port_status === 'preparing' ? (
           <View style={styles.row}>
             <Dot color={locationDetailsColors.connected} />
-            <Text color={locationDetailsColors.connected}>{translate('label.connected')}</Text>
+            <Text color={connected}>{translate('label.connected')}</Text>
           </View>
         ) : price ? (
           <Text fontWeight={600}>{price}</Text>
@@ -124,6 +137,7 @@ export function LocationBayItem({ item, value, collapsed, country_currency_code,
   const look = bayLook(item, value, location_status);
   const frame = look.chosen ? (look.blocked ? locationDetailsColors.chosenBlocked : locationDetailsColors.chosen) : border;
   const tone = TONES[look.statusTone];
+  const toneText = useToneText(look.statusTone);
   const pressHeader = () => {
     const next = choiceAfterHeaderPress(item, value, location_status);
     if (next !== undefined) onChange(next);
@@ -135,7 +149,7 @@ export function LocationBayItem({ item, value, collapsed, country_currency_code,
         accessibilityRole="button"
         accessibilityState={{ selected: look.chosen }}
         testID={`bay-header-${item.location_bay_id}`}
-        style={[styles.header, { opacity: look.blocked ? 0.5 : 1 }]}
+        style={[styles.header, { opacity: look.blocked ? DIMMED_OPACITY : 1 }]}
       >
         <MaterialCommunityIcons
           name={look.chosen ? 'check-circle' : 'circle-outline'}
@@ -154,7 +168,7 @@ export function LocationBayItem({ item, value, collapsed, country_currency_code,
           </Text>
           <View style={styles.row}>
             <Dot color={tone} />
-            <Text fontSize="sm" color={tone}>
+            <Text fontSize="sm" color={toneText}>
               {capitalizeFirstLetter(translate(look.statusKey))}
             </Text>
           </View>

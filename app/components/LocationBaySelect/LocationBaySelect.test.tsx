@@ -184,6 +184,21 @@ describe('SelectUserCarInput', () => {
     server.restore();
   });
 
+  it('lists each car with a round check mark, filled for the chosen one, and its brand picture', async () => {
+    const withBrand = { ...car(1, false), user_car_type: { ...car(1, false).user_car_type, car_brand_image: 'https://cdn.example/brand-1.png' } };
+    const { form, server } = drawCars([withBrand, car(2, true)]);
+    await waitFor(() => expect(form().getValues('user_car_id')).toBe(2));
+    fireEvent.press(screen.getByTestId('select-user-car'));
+    const glyphOf = (option: string) => within(screen.getByTestId(option)).UNSAFE_getAllByProps({ size: 22 })[0].props.name;
+    expect(glyphOf('select-user-car-option-2')).toBe('check-circle');
+    expect(glyphOf('select-user-car-option-1')).toBe('circle-outline');
+    const brandPicture = (option: string) =>
+      screen.getByTestId(option).findAll((node) => (node.props.source as { uri?: string } | undefined)?.uri === 'https://cdn.example/brand-1.png');
+    expect(brandPicture('select-user-car-option-1').length).toBeGreaterThan(0);
+    expect(brandPicture('select-user-car-option-2')).toHaveLength(0);
+    server.restore();
+  });
+
   it('two cars, none the default: no car chosen', async () => {
     const { form, server } = drawCars([car(1, false), car(2, false)]);
     await waitFor(() => expect(server.named('UserCarListing')).toHaveLength(1));

@@ -7,13 +7,23 @@ import { useUserCarListingQuery } from '../../api';
 import { useTranslation } from '../../i18n';
 import { locationDetailsColors } from '../../theme';
 import { Image } from '../Image';
-import { SelectInput } from '../SelectInput';
+import { SelectInput, SelectItem } from '../SelectInput';
 import { Text } from '../Text';
 import { carAfterChoice, defaultCarId, type BookingFormValues, type UserCar } from './bayRules';
 import { listOf } from '../../utils/lists';
 
 const carLine = (car: UserCar) =>
   [car.user_car_plate_no ?? '', car.user_car_type?.car_model_name ?? '', car.user_car_type?.car_variant_name ?? ''].join(' ');
+
+/** A car's entry in the list: a round check mark (filled for the chosen car) and the brand's picture. */
+function CarEntryMarks({ chosen, brandImage }: { chosen: boolean; brandImage?: string | null }) {
+  return (
+    <View style={styles.marks}>
+      <MaterialCommunityIcons name={chosen ? 'check-circle' : 'circle-outline'} size={22} color={locationDetailsColors.chosen} />
+      <Image source={brandImage ? { uri: brandImage } : undefined} style={styles.brand} />
+    </View>
+  );
+}
 
 /** The form field `user_car_id`: the driver's cars; the default car is taken on every new list. */
 export function SelectUserCarInput() {
@@ -59,7 +69,6 @@ export function SelectUserCarInput() {
     <View style={{ opacity: cars.length === 0 ? 0.5 : 1 }} pointerEvents={cars.length === 0 ? 'none' : 'auto'}>
       <SelectInput
         shownValue={shownCar}
-        data={cars.map((car) => ({ label: carLine(car), value: String(car.user_car_id) }))}
         selectedValue={field.value == null ? null : String(field.value)}
         onValueChange={(picked) => onChange(carAfterChoice(field.value, picked))}
         headerText={translate('SelectUserCarInput.select_my_car')}
@@ -68,8 +77,16 @@ export function SelectUserCarInput() {
         borderRadius={10}
         testID="select-user-car"
         accessibilityLabel={translate('label.my_car')}
-        containerProps={{ paddingHorizontal: 0, paddingVertical: 0, backgroundColor: 'transparent' }}
-      />
+      >
+        {cars.map((car) => (
+          <SelectItem
+            key={String(car.user_car_id)}
+            label={carLine(car)}
+            value={String(car.user_car_id)}
+            leftIcon={<CarEntryMarks chosen={car.user_car_id === field.value} brandImage={car.user_car_type?.car_brand_image} />}
+          />
+        ))}
+      </SelectInput>
     </View>
   );
 }
@@ -77,6 +94,7 @@ export function SelectUserCarInput() {
 const styles = StyleSheet.create({
   summary: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   brand: { width: 30, height: 30, marginRight: 8 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
 });
 

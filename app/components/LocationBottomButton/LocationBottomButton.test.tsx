@@ -1,11 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { standInFetch, type CannedAnswer, type SentRequest } from '../../../test/support/transport';
 import { navigate } from '../../navigation/navigationRef';
 import { renderWithApp } from '../../../test/support/locationPieces';
+import { updateCurrentPos } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
+import { closeAllToasts } from '../../utils/toastState';
+import { toastTexts } from '../../../test/support';
 import { LocationBottomButton, type BottomButtonLocation } from './LocationBottomButton';
+
+const KNOWN_POSITION = { latitude: 3.1, longitude: 101.6, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+
+afterEach(() => closeAllToasts());
 
 jest.mock('../../navigation/navigationRef', () => ({
   ...jest.requireActual('../../navigation/navigationRef'),
@@ -100,11 +107,21 @@ describe('LocationBottomButton and useBookingPress', () => {
 
   it('a reservation out of range opens the out-of-range sheet with the setting', async () => {
     const { store, queryClient } = await setup({ ...location, location_distance: 12 });
+    act(() => void store.dispatch(updateCurrentPos(KNOWN_POSITION)));
     fireEvent.press(screen.getByTestId('location-reserve-button'));
     expect(store.getState().actionSheet).toMatchObject({
       type: ACTION_SHEET_TYPE.ReserveOutOfRange,
       content: { reserve_enabled_distance: '10' },
     });
+    expect(navigate).not.toHaveBeenCalled();
+    queryClient.clear();
+  });
+
+  it('a reservation without a known position says the position is unknown, not that it is out of range', async () => {
+    const { store, queryClient } = await setup({ ...location, location_distance: 0 });
+    fireEvent.press(screen.getByTestId('location-reserve-button'));
+    await waitFor(() => expect(toastTexts()).toContain('Your position is unknown, so the distance to this location cannot be checked. Turn on location to reserve a bay.'));
+    expect(store.getState().actionSheet.isOpen).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     queryClient.clear();
   });

@@ -4,10 +4,11 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useBookingPress, type BookingLocation } from '../../hooks/useBookingPress';
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../i18n';
-import { setActionSheetState, useAppDispatch } from '../../store';
+import { setActionSheetState, useAppDispatch, useAppSelector } from '../../store';
 import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../../utils/constants';
 import { isReserveWithinRange } from '../../utils/reserveRange';
 import { BasicButton, type BasicButtonProps } from '../BasicButton';
+import { usePositionPrompt } from '../LocationServiceActionSheet/usePositionPrompt';
 import { OutlineButton } from '../OutlineButton';
 import type { TextProps } from '../Text';
 
@@ -51,9 +52,16 @@ export function LocationBottomButton({
   const { reserve_enabled_distance } = useGetAllMasterSettings();
   const published = locationDetail.location_status === 'publish';
 
+  const positionKnown = useAppSelector((state) => typeof state.currentPos.latitude === 'number' && typeof state.currentPos.longitude === 'number');
+  const { onPositionUnknown, sheet } = usePositionPrompt();
   const reserve = () => {
     if (isReserveWithinRange(locationDetail.location_distance, reserve_enabled_distance as string | undefined)) {
       bookingPress({ locationDetail, title: CHARGING_SCREEN_TITLE.booking });
+      return;
+    }
+    // Without a position no distance is known: that is what the driver is told, not "out of range".
+    if (!positionKnown) {
+      onPositionUnknown();
       return;
     }
     dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.ReserveOutOfRange, content: { reserve_enabled_distance } }));
@@ -89,6 +97,7 @@ export function LocationBottomButton({
           />
         ) : null}
       </View>
+      {sheet}
     </View>
   );
 }

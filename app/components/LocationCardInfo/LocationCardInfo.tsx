@@ -11,7 +11,6 @@ import { BottomSlideLayer } from '../BottomSlideLayer';
 import { LocationBottomButton } from '../LocationBottomButton';
 import { LocationListCard } from '../LocationListCard';
 import { MapFloatingButtons } from '../MapFloatingButtons';
-import { TouchableOpacity } from '../TouchableOpacity';
 
 export type LocationCardInfoProps = {
   showLocateMeButton?: boolean;
@@ -61,13 +60,13 @@ export function LocationCardInfo({ showLocateMeButton = false, onLocateMePress, 
       />
       {record ? (
         <View style={[styles.card, { backgroundColor: surface }]}>
-          <TouchableOpacity testID="marker-card-body" onPress={() => openLocationCard(record)}>
-            <LocationListCard
-              details={record}
-              titleProps={{ numberOfLines: record.location_description_short ? 1 : 2 }}
-              descriptionProps={{ numberOfLines: 2 }}
-            />
-          </TouchableOpacity>
+          <LocationListCard
+            details={record}
+            titleProps={{ numberOfLines: record.location_description_short ? 1 : 2 }}
+            descriptionProps={{ numberOfLines: 2 }}
+            onPress={() => openLocationCard(record)}
+            pressTestID="marker-card-body"
+          />
           <LocationBottomButton locationDetail={record} style={[styles.bottom, { borderTopColor: border }]} />
         </View>
       ) : null}

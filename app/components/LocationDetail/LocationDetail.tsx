@@ -100,16 +100,13 @@ function LocationDetailView({
       ) : null}
       {showActionButton ? (
         <View style={[styles.row, styles.gapAbove]}>
-          <Pressable
-            onPress={openDirections}
-            style={[styles.directionPill, { borderColor: pillBorder }]}
-            accessibilityRole="button"
-            testID="location-get-direction"
-          >
-            <CustomMaterialCommunityIcons name="directions" size={5} color="primary.100" flex={0} />
-            <Text fontSize="xs" fontWeight={600} marginLeft={4} textTransform="uppercase">
-              {translate('label.get_direction')}
-            </Text>
+          <Pressable onPress={openDirections} style={styles.pillTarget} accessibilityRole="button" testID="location-get-direction">
+            <View style={[styles.directionPill, { borderColor: pillBorder }]}>
+              <CustomMaterialCommunityIcons name="directions" size={5} color="primary.100" flex={0} />
+              <Text fontSize="xs" fontWeight={600} marginLeft={4} textTransform="uppercase">
+                {translate('label.get_direction')}
+              </Text>
+            </View>
           </Pressable>
           {loading ? null : bookmark(5, 'labelButton')}
         </View>
@@ -121,7 +118,9 @@ function LocationDetailView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
-  gapAbove: { marginTop: 6 },
+  gapAbove: { marginTop: 2 },
+  // The pills are drawn 35 high; their tap areas reach the full target.
+  pillTarget: { minHeight: 44, justifyContent: 'center' },
   spacer: { flex: 1 },
   operation: { marginLeft: 8, flexShrink: 1 },
   directionPill: {

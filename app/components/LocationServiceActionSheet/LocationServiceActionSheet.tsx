@@ -31,7 +31,7 @@ function LocationDrawing() {
  * when the first check finds the permission missing and closes once it is granted; after a
  * refusal its button leads to the app's page of the system settings.
  */
-export function LocationServiceActionSheet() {
+export function LocationServiceActionSheet({ onGranted }: { onGranted?: () => void } = {}) {
   const { translate } = useTranslation();
   const [blocked, setBlocked] = useState(false);
   const [firstCheckFailed, setFirstCheckFailed] = useState(false);
@@ -61,7 +61,13 @@ export function LocationServiceActionSheet() {
       return;
     }
     await requestLocationPermission(
-      { success: () => setFirstCheckFailed(false), failed: () => setBlocked(true) },
+      {
+        success: () => {
+          setFirstCheckFailed(false);
+          onGranted?.();
+        },
+        failed: () => setBlocked(true),
+      },
       true,
     ).catch((error) => console.debug('LocationServiceActionSheet', error));
   };

@@ -53,6 +53,6 @@ export const MapFloatingButtons = memo(function MapFloatingButtons({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', minHeight: 40 },
-  pill: { paddingHorizontal: units(4), paddingVertical: units(2.5), borderRadius: 999 },
+  pill: { minHeight: 44, justifyContent: 'center', paddingHorizontal: units(4), borderRadius: 999 },
   column: { position: 'absolute', right: units(4), bottom: -10, gap: units(3) },
 });

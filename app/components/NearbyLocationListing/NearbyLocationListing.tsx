@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +20,7 @@ import { LazyFlashList } from '../LazyFlashList';
 import { LocationBottomButton } from '../LocationBottomButton';
 import { LocationListCard } from '../LocationListCard';
 import { MapFloatingButtons } from '../MapFloatingButtons';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 /** The web scrolls freely and ends no momentum: its card is read this long after the last scroll. */
 export const WEB_SCROLL_SETTLE_MS = 150;
@@ -49,14 +48,15 @@ const NearbyCard = memo(function NearbyCard({ record, width, onPress }: CardProp
   const surface = useColor('surface.raised');
   return (
     <View style={[styles.item, { width }]} testID={`nearby-card-${record.location_id}`}>
-      <TouchableOpacity onPress={() => onPress?.(record)} style={[styles.cardTop, { backgroundColor: surface }, shadows['2']]}>
+      <View style={[styles.cardTop, { backgroundColor: surface }, shadows['2']]}>
         <LocationListCard
           details={record}
           isNearbyListing
           titleProps={{ numberOfLines: record.location_description_short ? 1 : 2 }}
           descriptionProps={{ numberOfLines: 1 }}
+          onPress={() => onPress?.(record)}
         />
-      </TouchableOpacity>
+      </View>
       <LocationBottomButton
         locationDetail={record}
         primaryButtonLabelProps={{ fontSize: 12 }}
@@ -80,7 +80,7 @@ export function NearbyLocationListing({
   const isOpen = useAppSelector((state) => state.nearbyLocation.isOpen);
   const cardOpen = useAppSelector((state) => state.marker.isOpen);
   const hasCardRecord = useAppSelector((state) => state.marker.cardContent !== null);
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useContentWidth();
   const cardWidth = carouselCardWidth(windowWidth);
   const list = useRef<FlashListRef<LocationRecord>>(null);
   const lastFocused = useRef<number | null>(null);

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocationListingFragmentFragment } from '../../api';
-import { fixedColors, units, useColor } from '../../theme';
+import { fillUnderWhiteText, fixedColors, locationColors, units, useColor } from '../../theme';
 import { formatDistance } from '../../utils/format';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 import { Image } from '../Image/Image';
@@ -28,7 +28,7 @@ function NearbyStationCardView({ data, onPress }: { data: NearbyStation; onPress
       <View style={styles.column}>
         <View style={styles.badges}>
           {group ? (
-            <View style={[styles.badge, { backgroundColor: data.location_type?.location_type_color ?? undefined }]}>
+            <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(data.location_type?.location_type_color ?? locationColors.typeBadgeDefault) }]}>
               <Text fontSize="xs" color="white" numberOfLines={1}>
                 {getCategoryTranslation('filters', group, false).replace(/^./, (first) => first.toUpperCase())}
               </Text>

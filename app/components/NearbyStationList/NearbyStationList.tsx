@@ -14,6 +14,7 @@ import { requestLocationPermission } from '../LocationServiceActionSheet/request
 import { NearbyStationCard, type NearbyStation } from '../NearbyStationCard/NearbyStationCard';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
+import { TAP_TARGET, tapPadding } from '../TapArea';
 
 export type NearbyStationListHandle = { refetch: () => Promise<unknown> };
 
@@ -97,7 +98,8 @@ export function NearbyStationList({ ref }: { ref?: Ref<NearbyStationListHandle> 
 const styles = StyleSheet.create({
   section: { marginHorizontal: units(4), marginTop: units(5), gap: units(3) },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  // Drawn one line high; its tap area reaches the full target without moving the heading.
+  more: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, marginVertical: -tapPadding(18) },
   row: { flexDirection: 'row', gap: units(3), marginHorizontal: units(4), marginTop: units(5) },
   block: { width: 99, aspectRatio: 1.5, borderRadius: 8 },
   bars: { flex: 1, gap: units(2), justifyContent: 'center' },

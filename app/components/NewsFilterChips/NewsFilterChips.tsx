@@ -1,8 +1,9 @@
 import React, { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../../api';
-import { fixedColors, units, useColor } from '../../theme';
+import { fixedColors, legibleOn, units, useColor } from '../../theme';
+import { tapPadding } from '../TapArea';
 import { NEWS_FILTER_OPTIONS } from '../../utils/news';
 import { Text } from '../Text';
 
@@ -23,6 +24,7 @@ function NewsFilterChipsView({ defaultValues, onChange }: NewsFilterChipsProps) 
   }
   const fill = useColor('chip.chosen');
   const accent = useColor('accent');
+  const chosenText = legibleOn(useColor('text.primary'), fill);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="news-filter-chips">
       {NEWS_FILTER_OPTIONS.map(({ label, value }) => {
@@ -34,13 +36,15 @@ function NewsFilterChipsView({ defaultValues, onChange }: NewsFilterChipsProps) 
               setChosen(value);
               onChange(value);
             }}
-            style={[styles.chip, isChosen ? { backgroundColor: fill, borderColor: accent } : styles.idle]}
+            style={styles.target}
             accessibilityRole="button"
             accessibilityState={{ selected: isChosen }}
           >
-            <Text fontSize="sm" fontWeight={isChosen ? 'semibold' : 'medium'}>
-              {label}
-            </Text>
+            <View style={[styles.chip, isChosen ? { backgroundColor: fill, borderColor: accent } : styles.idle]}>
+              <Text fontSize="sm" fontWeight={isChosen ? 'semibold' : 'medium'} color={isChosen ? chosenText : undefined}>
+                {label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -50,9 +54,13 @@ function NewsFilterChipsView({ defaultValues, onChange }: NewsFilterChipsProps) 
 
 export const NewsFilterChips = memo(NewsFilterChipsView);
 
+const CHIP_HEIGHT = 29;
+
 const styles = StyleSheet.create({
-  row: { gap: units(2), paddingVertical: units(3) },
-  chip: { borderWidth: 1, borderRadius: 9999, paddingHorizontal: units(4), paddingVertical: units(1.5) },
+  // The chips are drawn 29 high; their tap areas reach the full target inside the row's spacing.
+  row: { gap: units(2), paddingVertical: units(3) - tapPadding(CHIP_HEIGHT) },
+  target: { paddingVertical: tapPadding(CHIP_HEIGHT) },
+  chip: { borderWidth: 1, borderRadius: 9999, paddingHorizontal: units(4), height: CHIP_HEIGHT, justifyContent: 'center' },
   idle: { borderColor: fixedColors.chipOutline },
 });
 

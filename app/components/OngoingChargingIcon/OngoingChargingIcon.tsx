@@ -45,7 +45,13 @@ export function OngoingChargingIcon({ containerProps }: OngoingChargingIconProps
     if (target) (navigation.navigate as Navigate)(target.screen, target.params);
   };
   return (
-    <Pressable {...containerProps} onPress={onPress} accessibilityRole="button" testID="ongoing-charging-icon">
+    <Pressable
+      {...containerProps}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate('Accessibility.ongoing_session')}
+      testID="ongoing-charging-icon"
+    >
       <SessionAnimation kind={animation} size={48} />
     </Pressable>
   );

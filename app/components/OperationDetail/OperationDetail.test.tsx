@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { switchTextLanguage } from '../../i18n';
-import { locationColors } from '../../theme';
+import { legibleTextColor, locationColors } from '../../theme';
 import { wednesdayAt } from '../../../test/support/locationPieces';
 import { OperationDetail } from './OperationDetail';
 
@@ -31,12 +31,12 @@ describe('OperationDetail', () => {
     expect(lineText()).toBe(expected);
   });
 
-  it('draws "24 Hours" in green and a closed state in red', () => {
+  it('draws "24 Hours" in green and a closed state in red, in shades that read on the light surfaces', () => {
     jest.useFakeTimers({ now: wednesdayAt(12) });
     const { rerender } = render(<OperationDetail isOperation operationTime={{ Wednesday: open('00:00', '23:59') }} />);
-    expect(StyleSheet.flatten(screen.getByText('· 24 Hours').props.style).color).toBe(locationColors.available);
+    expect(StyleSheet.flatten(screen.getByText('· 24 Hours').props.style).color).toBe(legibleTextColor(locationColors.available, false));
     rerender(<OperationDetail isOperation={false} operationTime={week} />);
-    expect(StyleSheet.flatten(screen.getByText('Closes').props.style).color).toBe(locationColors.danger);
+    expect(StyleSheet.flatten(screen.getByText('Closes').props.style).color).toBe(legibleTextColor(locationColors.danger, false));
   });
 
   it('names the day in Malay, keeping the time form', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { locationColors } from '../../theme';
+import { locationColors, useLegibleTextColor } from '../../theme';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 import { operationStatus, type OperationStatus, type OperationTime } from '../../utils/operationStatus';
 import { Text, type TextProps } from '../Text';
@@ -30,15 +30,17 @@ export function OperationDetail({ isOperation, operationTime, textProps }: Opera
   const { translate } = useTranslation();
   const status = operationStatus(isOperation, operationTime);
   const detail = detailText(status.detail, translate);
+  const openColor = useLegibleTextColor(locationColors.available);
+  const closedColor = useLegibleTextColor(locationColors.danger);
   return (
     <View style={styles.row} testID="operation-detail">
-      <Text fontSize="xs" color={status.isOpen ? locationColors.available : locationColors.danger} {...textProps}>
+      <Text fontSize="xs" color={status.isOpen ? openColor : closedColor} {...textProps}>
         {translate(status.isOpen ? 'label.open' : 'label.closes')}
       </Text>
       {detail ? (
         <Text
           fontSize="xs"
-          color={status.allDay ? locationColors.available : 'secondary.600'}
+          color={status.allDay ? openColor : 'secondary.600'}
           numberOfLines={1}
           flexShrink={1}
           {...textProps}

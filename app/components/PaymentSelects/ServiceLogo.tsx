@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { useTranslation } from '../../i18n';
+import { useLegibleTextColor } from '../../theme';
 import { Image } from '../Image';
 import { Text } from '../Text';
 
@@ -19,16 +20,19 @@ export function ServiceLogo({
   imageStyle?: { width: number; height: number };
 }) {
   const { translate } = useTranslation();
+  // The wordmarks keep their colours, in shades that read on the page.
+  const razer = useLegibleTextColor('green.500');
+  const stripe = useLegibleTextColor('purple.500');
   if (slug === 'card') {
     return (
-      <Text fontWeight={800} fontSize="md" color="green.500" nativeProps={{ accessibilityLabel: name ?? translate('label.razer_pay') }}>
+      <Text fontWeight={800} fontSize="md" color={razer} nativeProps={{ accessibilityLabel: name ?? translate('label.razer_pay') }}>
         {translate('label.razer_pay')}
       </Text>
     );
   }
   if (slug === 'card_stripe') {
     return (
-      <Text fontWeight={800} fontSize="md" color="purple.500" nativeProps={{ accessibilityLabel: name ?? translate('label.stripe') }}>
+      <Text fontWeight={800} fontSize="md" color={stripe} nativeProps={{ accessibilityLabel: name ?? translate('label.stripe') }}>
         {translate('label.stripe')}
       </Text>
     );

@@ -126,11 +126,15 @@ export function RangeSliderControl({
   );
 }
 
+/** The control is a full tap target high, the rail and thumbs drawn in its middle; it takes no more room than the thumbs. */
+const CONTROL_HEIGHT = Math.max(THUMB_SIZE, 44);
+const INSET = (CONTROL_HEIGHT - THUMB_SIZE) / 2;
+
 const styles = StyleSheet.create({
-  control: { height: THUMB_SIZE, justifyContent: 'center' },
-  railBox: { position: 'absolute', left: 0, right: 0, top: (THUMB_SIZE - 8) / 2, flexDirection: 'row' },
-  selectedBox: { position: 'absolute', top: (THUMB_SIZE - 8) / 2 },
-  thumb: { position: 'absolute', top: 0 },
-  floating: { position: 'absolute', bottom: THUMB_SIZE + 2, alignItems: 'flex-start' },
+  control: { height: CONTROL_HEIGHT, marginVertical: -INSET, justifyContent: 'center' },
+  railBox: { position: 'absolute', left: 0, right: 0, top: INSET + (THUMB_SIZE - 8) / 2, flexDirection: 'row' },
+  selectedBox: { position: 'absolute', top: INSET + (THUMB_SIZE - 8) / 2 },
+  thumb: { position: 'absolute', top: INSET },
+  floating: { position: 'absolute', bottom: INSET + THUMB_SIZE + 2, alignItems: 'flex-start' },
   notch: { marginLeft: -4 },
 });

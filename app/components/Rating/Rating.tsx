@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
@@ -23,9 +23,11 @@ export function Rating({ value = 0, onChange, iconProps, containerProps }: Ratin
   const { translate } = useTranslation();
   const lit = useColor('rating.lit');
   const unlit = useColor('rating.unlit');
+  // An unlit star keeps its pale fill, with an edge that shows on the surface.
+  const edge = useColor('rating.unlitEdge');
   return (
     <View
-      accessibilityRole={onChange ? 'adjustable' : undefined}
+      accessibilityRole={onChange ? 'radiogroup' : undefined}
       accessibilityLabel={`${translate('ReviewScreen.rating')} ${value}`}
       {...containerProps}
       style={[{ flexDirection: 'row', gap: 4 }, containerProps?.style]}
@@ -33,12 +35,20 @@ export function Rating({ value = 0, onChange, iconProps, containerProps }: Ratin
       {RATING_STARS.map((star) => {
         const icon = (
           <Svg width={24} height={24} viewBox="0 0 24 24" {...iconProps} testID={`rating-star-${star}${value >= star ? '-lit' : ''}`}>
-            <Path d={STAR} fill={value >= star ? lit : unlit} />
+            <Path d={STAR} fill={value >= star ? lit : unlit} stroke={value >= star ? lit : edge} strokeWidth={1.2} strokeLinejoin="round" />
           </Svg>
         );
         if (!onChange) return <View key={star}>{icon}</View>;
         return (
-          <Pressable key={star} accessibilityRole="button" accessibilityLabel={`${star}`} testID={`rate-${star}`} onPress={() => onChange(ratingAfterTap(value, star))}>
+          <Pressable
+            key={star}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: value === star }}
+            accessibilityLabel={`${translate('ReviewScreen.rating')} ${star}`}
+            testID={`rate-${star}`}
+            onPress={() => onChange(ratingAfterTap(value, star))}
+            style={styles.star}
+          >
             {icon}
           </Pressable>
         );
@@ -46,5 +56,7 @@ export function Rating({ value = 0, onChange, iconProps, containerProps }: Ratin
     </View>
   );
 }
+
+const styles = StyleSheet.create({ star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' } });
 
 export default Rating;

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { padding: 12 },
   fieldBox: { flex: 1, marginRight: units(4) },
-  field: { flexDirection: 'row', alignItems: 'center', height: units(10), borderRadius: 999 },
+  field: { flexDirection: 'row', alignItems: 'center', height: 44, borderRadius: 999 },
   input: {
     flex: 1,
     height: '100%',

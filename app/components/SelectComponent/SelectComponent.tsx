@@ -128,7 +128,7 @@ export function SelectComponent<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, borderWidth: 1, paddingVertical: 8 },
+  cell: { flex: 1, borderWidth: 1, paddingVertical: 8, minHeight: 44, justifyContent: 'center' },
 });
 
 export default SelectComponent;

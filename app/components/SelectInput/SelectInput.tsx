@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { modeColors, palette, units } from '../../theme';
+import { modeColors, palette, units, useLegibleTextColor } from '../../theme';
 import { ActionSheetLabel } from '../ActionSheetLabel';
 import { BottomSheet } from '../BottomSheet';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
@@ -98,6 +98,8 @@ export function SelectInput({
   const isDark = useGetTheme();
   const fieldBackground = useTokenToColorCode('light.100');
   const textColor = useTokenToColorCode('primary.500');
+  // The chosen entry in the accent, in a shade that reads on the sheet.
+  const chosenText = useLegibleTextColor(CHOSEN_ENTRY_COLOR);
   const entries = entriesOf(children, data, labelKey, valueKey);
   const chosen = entries.find((entry) => entry.value === selectedValue);
   const placeholderColor = isDark ? INPUT_COLORS.darkPlaceholder : INPUT_COLORS.lightPlaceholder;
@@ -163,7 +165,7 @@ export function SelectInput({
               >
                 {entry.leftIcon ? <View style={styles.entryIcon}>{entry.leftIcon}</View> : null}
                 <Text
-                  color={isChosen ? CHOSEN_ENTRY_COLOR : 'primary.500'}
+                  color={isChosen ? chosenText : 'primary.500'}
                   fontWeight={isChosen ? 'bold' : 'medium'}
                   fontSize="md"
                 >

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { resetSlideUpState, useAppDispatch, useAppSelector } from '../../store';
-import { colorFor, fixedColors, palette, paletteDark, units } from '../../theme';
+import { colorFor, fixedColors, palette, paletteDark, units, useColor } from '../../theme';
 import { Text } from '../Text';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -23,6 +23,7 @@ export type SlideUpProps = { onPress?: () => void };
 
 /** The "download successful" notice; it slides in while the store's `slideUp` says so. */
 export function SlideUp({ onPress }: SlideUpProps) {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.slideUp.isVisible);
@@ -53,7 +54,7 @@ export function SlideUp({ onPress }: SlideUpProps) {
         <View style={styles.message}>
           <Text color="primary.500">{translate('string.download_success')}</Text>
           <Pressable onPress={onPress} accessibilityRole="button" testID="slide-up-open" style={styles.open}>
-            <Text color="primary.100" fontWeight="bold" letterSpacing={1} textTransform="uppercase">
+            <Text color={accentText} fontWeight="bold" letterSpacing={1} textTransform="uppercase">
               {translate('label.open')}
             </Text>
           </Pressable>

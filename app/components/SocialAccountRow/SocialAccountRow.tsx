@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import { capitalizeFirstLetter } from '../../utils/format';
 import { useFormRowStyle } from '../FormRow';
 import { Text } from '../Text';
@@ -19,6 +19,7 @@ export type SocialAccountRowProps = {
 
 /** One provider of the linked-accounts form: its drawing and name, and "Link" or "Unlink". */
 export function SocialAccountRow({ provider, isLinked, onPress, disabled = false }: SocialAccountRowProps) {
+  const accentText = useColor('text.accent');
   const rowStyle = useFormRowStyle();
   const action = isLinked ? FIXED_ENGLISH_TEXTS.profile.unlink : FIXED_ENGLISH_TEXTS.profile.link;
   return (
@@ -39,7 +40,7 @@ export function SocialAccountRow({ provider, isLinked, onPress, disabled = false
         style={disabled ? styles.disabled : null}
         testID={`social-account-${provider}-${isLinked ? 'unlink' : 'link'}`}
       >
-        <Text fontWeight={700} color="primary.100" textTransform="uppercase">
+        <Text fontWeight={700} color={accentText} textTransform="uppercase">
           {action}
         </Text>
       </Pressable>

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '../../i18n';
-import { SCREEN_WIDTH } from '../../utils/constants';
+import { CONTENT_WIDTH } from '../../utils/constants';
 import {
   afterCollapse,
   clampRowOffset,
@@ -62,7 +62,7 @@ export function SwipeItemView<T>({
   hiddenContainerProps,
   hiddenInnerContainerProps,
   containerProps,
-  width = SCREEN_WIDTH,
+  width = CONTENT_WIDTH,
   swipeThreshold = SWIPE_DEFAULTS.swipeThreshold,
   hiddenSpace = SWIPE_DEFAULTS.hiddenSpace,
   animationTime = SWIPE_DEFAULTS.animationTime,

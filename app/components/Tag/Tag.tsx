@@ -22,21 +22,26 @@ export type TagProps = Omit<PressableProps, 'children' | 'style'> & {
 /** A rounded label chip, optionally with a remove mark. */
 export function Tag({ title, containerStyle, canDelete = false, textStyle, ...touchableProps }: TagProps) {
   const border = useTokenToColorCode('secondary.500');
+  const content = (
+    <View style={styles.row}>
+      <Text fontSize="sm" color="primary.600" marginRight={units(2)} {...textStyle}>
+        {title ?? ''}
+      </Text>
+      {canDelete ? <MaterialCommunityIcons name="close" size={units(3)} color={CLOSE_MARK_COLOR} /> : null}
+    </View>
+  );
   return (
     <View style={[styles.box, { borderColor: border }, containerStyle]}>
-      <Pressable
-        style={styles.touch}
-        accessibilityRole={touchableProps.onPress ? 'button' : 'text'}
-        accessibilityLabel={title}
-        {...touchableProps}
-      >
-        <View style={styles.row}>
-          <Text fontSize="sm" color="primary.600" marginRight={units(2)} {...textStyle}>
-            {title ?? ''}
-          </Text>
-          {canDelete ? <MaterialCommunityIcons name="close" size={units(3)} color={CLOSE_MARK_COLOR} /> : null}
+      {touchableProps.onPress ? (
+        <Pressable style={styles.touch} accessibilityRole="button" accessibilityLabel={title} {...touchableProps}>
+          {content}
+        </Pressable>
+      ) : (
+        // A tag nothing happens on is a label, not a control.
+        <View style={styles.touch} testID={touchableProps.testID ?? undefined}>
+          {content}
         </View>
-      </Pressable>
+      )}
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
+import { colorFor, isSemanticColor } from '../../theme/colors';
 import { useTheme } from '../../theme/ThemeProvider';
 import { createTextConfig } from './createTextConfig';
 
 type TextOwnProps = {
-  /** A colour token or a colour; default "primary.500". */
+  /** A colour token, a colour role ("text.link") or a colour; default "primary.500". */
   color?: string;
   /** A weight name or number; default "medium". */
   fontWeight?: number | string;
@@ -51,8 +52,10 @@ function TextView({
   style: _ignored,
   ...styleEntries
 }: TextProps) {
-  const { colors } = useTheme();
-  const config = createTextConfig({ fontSize, color, fontWeight, lineHeight, fontStyle }, colors);
+  const { colors, dark } = useTheme();
+  // A role ("text.link") takes its colour in the mode shown; tokens and codes resolve as usual.
+  const colour = isSemanticColor(color) ? colorFor(color, dark) : color;
+  const config = createTextConfig({ fontSize, color: colour, fontWeight, lineHeight, fontStyle }, colors);
   return (
     <PlatformText
       {...nativeProps}

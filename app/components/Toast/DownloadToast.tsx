@@ -1,9 +1,10 @@
 import { AntDesign } from '../Icons/AntDesign';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { fixedColors, palette, resolveColorToken, useTheme } from '../../theme';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const OPEN_COLOUR = palette.primary[100];
 
@@ -12,7 +13,7 @@ type DownloadToastProps = { onOpen: () => void; onClose: () => void };
 /** The download-success toast: "Download successfully!", an Open button and a close icon. */
 export function DownloadToast({ onOpen, onClose }: DownloadToastProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const colours = {
     bar: resolveColorToken('light.500', colors),
     text: resolveColorToken('primary.500', colors),

@@ -4,9 +4,13 @@ import { TouchableOpacity as PlatformTouchableOpacity, type TouchableOpacityProp
 /** The opacity of pressed content; callers cannot change it. */
 export const PRESSED_OPACITY = 0.9;
 
-/** A pressable area whose content is drawn at 0.9 opacity while pressed. */
+/**
+ * A pressable area whose content is drawn at 0.9 opacity while pressed. Something that can be
+ * pressed is a button to screen readers unless the caller says what else it is.
+ */
 export function TouchableOpacity(props: TouchableOpacityProps) {
-  return <PlatformTouchableOpacity {...props} activeOpacity={PRESSED_OPACITY} />;
+  const role = props.accessibilityRole ?? (props.role || !props.onPress ? undefined : 'button');
+  return <PlatformTouchableOpacity accessibilityRole={role} {...props} activeOpacity={PRESSED_OPACITY} />;
 }
 
 export default TouchableOpacity;

@@ -63,7 +63,12 @@ export function UserCarForm({ onPress, isDisabled = false, isLoading = false }: 
           <Text color="primary.500" fontWeight={500} flex={1}>
             {defaultLabel}
           </Text>
-          <FlagSwitch value={Boolean(isDefault.field.value)} onValueChange={isDefault.field.onChange} accessibilityLabel={defaultLabel} testID="car-default-switch" />
+          <FlagSwitch
+            value={Boolean(isDefault.field.value)}
+            onValueChange={isDefault.field.onChange}
+            accessibilityLabel={defaultLabel}
+            testID="car-default-switch"
+          />
         </View>
         <View style={styles.actions}>
           {/* The same word in every language. */}

@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../i18n';
+import { HEADER_BUTTON_TARGET } from '../../navigation/look';
 import { units } from '../../theme/space';
 import { useTokenToColorCode } from '../useTokenToColorCode';
 
@@ -21,10 +23,16 @@ export type VerticalDotsIconProps = Omit<PressableProps, 'children' | 'style'> &
 
 /** The menu button of screen headers: "dots-vertical", above its neighbours. */
 export function VerticalDotsIcon({ iconProps, style, ...pressableProps }: VerticalDotsIconProps) {
+  const { translate } = useTranslation();
   const { size = 7, color = 'secondary.600', style: iconStyle, name = 'dots-vertical', ...restIcon } = iconProps ?? {};
   const colorCode = useTokenToColorCode(color);
   return (
-    <Pressable accessibilityRole="button" {...pressableProps} style={[{ zIndex: 100 }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('Accessibility.more_options')}
+      {...pressableProps}
+      style={[HEADER_BUTTON_TARGET, { zIndex: 100 }, style]}
+    >
       <MaterialCommunityIcons
         name={name}
         size={units(size)}

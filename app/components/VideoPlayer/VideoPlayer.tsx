@@ -54,7 +54,7 @@ export function VideoPlayer({ source, thumbnail, thumbnailProps, controlsProps, 
   return (
     <View style={[styles.player, style]} testID="video-player">
       {hasSource ? (
-        <Pressable style={StyleSheet.absoluteFill} onPress={on.onTap} accessibilityLabel={translate('label.video')}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={on.onTap} accessibilityRole="button" accessibilityLabel={translate('label.video')}>
           <VideoSurface
             ref={video}
             uri={uri}

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 999,
     paddingHorizontal: units(4),
-    paddingVertical: units(2),
+    minHeight: 44,
   },
   badge: { position: 'absolute', top: -units(2), right: -units(2), borderRadius: 999, paddingHorizontal: units(1.5), paddingVertical: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
-import { fixedColors, units } from '../../theme';
+import { fixedColors, legibleOn, palette, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { walletBalanceText } from '../../utils/wallet';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
@@ -19,16 +19,24 @@ export type WalletCreditBalanceProps = {
   isLoading?: boolean;
 };
 
+/**
+ * The balance stands on the wallet's blue-to-cyan gradient: light text would not read on its
+ * cyan end, so it takes the darkest step of the same light grey, which reads on all of it.
+ */
+const BALANCE_INK = legibleOn(palette.secondary[700], fixedColors.live);
+/** The pill is white in both modes; its label is the light mode's slate. */
+const PILL_INK = palette.primary[500];
+
 /** The balance over the "Top Up" pill, which opens the top-up when the country sells credit. */
 export function WalletCreditBalance({ data, credit_type, enableTopUpFeature = true, isLoading = false }: WalletCreditBalanceProps) {
   const { translate: t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   return (
     <View style={styles.column} testID="wallet-credit-balance">
-      <Text color="secondary.700" fontSize="sm">
+      <Text color={BALANCE_INK} fontSize="sm">
         {t('Wallet.WalletCreditBalance.available_balance')}
       </Text>
-      <Text color="secondary.700" fontSize="3xl" fontWeight={700} nativeProps={{ testID: 'wallet-balance' }}>
+      <Text color={BALANCE_INK} fontSize="3xl" fontWeight={700} nativeProps={{ testID: 'wallet-balance' }}>
         {walletBalanceText(data?.wallet_credit, credit_type, t)}
       </Text>
       <TouchableOpacity
@@ -41,8 +49,8 @@ export function WalletCreditBalance({ data, credit_type, enableTopUpFeature = tr
           else toastMessage(t('toastMessage.top_up_unavailable'));
         }}
       >
-        <CustomMaterialCommunityIcons name="plus" size={4} flex={0} color="primary.500" />
-        <Text fontWeight={600} color="primary.500">
+        <CustomMaterialCommunityIcons name="plus" size={4} flex={0} color={PILL_INK} />
+        <Text fontWeight={600} color={PILL_INK}>
           {t('label.top_up')}
         </Text>
       </TouchableOpacity>
@@ -59,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.white,
     borderRadius: 999,
     paddingHorizontal: units(5),
-    paddingVertical: units(2),
+    minHeight: 44,
     marginTop: units(2),
   },
   dimmed: { opacity: 0.6 },

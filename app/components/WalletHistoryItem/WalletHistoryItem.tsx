@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { UserWalletHistoryListingFragmentFragment } from '../../api';
-import { units, useColor } from '../../theme';
+import { units, useColor, useLegibleTextColor } from '../../theme';
 import { getWalletCreditConfig, movementTime, signedCredit } from '../../utils/wallet';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text } from '../Text';
@@ -22,7 +22,10 @@ export type WalletHistoryItemProps = ViewProps & {
 function WalletHistoryItemView({ data, onPress, showDivider = true, isLastItem = false, style, ...frameProps }: WalletHistoryItemProps) {
   const divider = useColor('border.field');
   const type = data.wallet_history_type_formatted;
-  const color = getWalletCreditConfig(data.wallet_history_action, 'color');
+  const actionColor = getWalletCreditConfig(data.wallet_history_action, 'color');
+  // The action's green or red, in a shade that reads on the page.
+  const legible = useLegibleTextColor(actionColor || 'primary.500');
+  const color = actionColor ? legible : undefined;
   return (
     <View style={style} {...frameProps}>
       <TouchableOpacity onPress={onPress} style={styles.row} accessibilityRole="button" testID={`wallet-history-item-${data.wallet_history_id}`}>

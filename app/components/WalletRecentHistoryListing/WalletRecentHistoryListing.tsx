@@ -12,6 +12,7 @@ import { RefreshControl } from '../RefreshControl';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { WalletHistoryItem, type WalletMovement } from '../WalletHistoryItem';
+import { TAP_TARGET, tapPadding } from '../TapArea';
 
 export const WALLET_EMPTY_HISTORY = require('../../assets/icons/Empty/wallet-empty-history.png');
 
@@ -75,7 +76,8 @@ export function WalletRecentHistoryListing({ data, loading = false, refreshing =
 const styles = StyleSheet.create({
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: units(5), paddingTop: units(5) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: units(2) },
-  link: { flexDirection: 'row', alignItems: 'center', gap: units(1) },
+  // Drawn one line high; its tap area reaches the full target without moving the heading.
+  link: { flexDirection: 'row', alignItems: 'center', gap: units(1), minHeight: TAP_TARGET, marginVertical: -tapPadding(18) },
   content: { paddingBottom: units(6), flexGrow: 1 },
   emptyPicture: { width: 160, height: 160 },
 });

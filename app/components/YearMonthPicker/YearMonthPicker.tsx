@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { units } from '../../theme';
-import { Month, SCREEN_WIDTH } from '../../utils/constants';
+import { Month, CONTENT_WIDTH } from '../../utils/constants';
 import { BasicButton } from '../BasicButton';
 import { BottomSheet } from '../BottomSheet';
 import { WheelSheetHeader } from '../SelectDateInput';
@@ -62,6 +62,7 @@ function YearMonthPickerView({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
         testID={testID}
+        style={styles.trigger}
       >
         {children}
       </Pressable>
@@ -75,7 +76,7 @@ function YearMonthPickerView({
               onValueChange={(next) => setMonth(Number(next))}
               textColor={primary}
               height={200}
-              width={SCREEN_WIDTH / 2}
+              width={CONTENT_WIDTH / 2}
               accessibilityLabel={translate('label.month')}
               testID={`${testID}-month`}
             />
@@ -87,7 +88,7 @@ function YearMonthPickerView({
               onValueChange={(next) => setYear(Number(next))}
               textColor={primary}
               height={200}
-              width={SCREEN_WIDTH / 2}
+              width={CONTENT_WIDTH / 2}
               accessibilityLabel={translate('label.year')}
               testID={`${testID}-year`}
             />
@@ -109,6 +110,8 @@ function YearMonthPickerView({
 export const YearMonthPicker = memo(YearMonthPickerView);
 
 const styles = StyleSheet.create({
+  // The trigger is drawn as its child gives it; its tap area reaches the full target around that.
+  trigger: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -13 },
   row: { flexDirection: 'row', width: '100%' },
   half: { width: '50%', alignItems: 'center' },
 });

@@ -984,4 +984,22 @@ export const bm = {
     not_found_title: 'Tidak dijumpai',
     not_found_description: 'Halaman ini tidak wujud atau tidak lagi tersedia.',
   },
+  Accessibility: {
+    more_options: 'Pilihan lain',
+    refresh_map: 'Muat semula peta',
+    my_location: 'Pergi ke lokasi saya',
+    photo_of: 'Foto {{number}} daripada {{count}}',
+    banner: 'Sepanduk {{number}}',
+    advertisement: 'Iklan',
+    ongoing_session: 'Buka sesi pengecasan semasa',
+    card_visa: 'Kad Visa',
+    card_mastercard: 'Kad Mastercard',
+  },
+  Notices: {
+    position_unknown: 'Kedudukan anda tidak diketahui',
+    turn_on_location: 'Hidupkan lokasi untuk melihat stesen berhampiran anda.',
+    no_match: 'Tiada stesen yang sepadan dengan penapis ini',
+    clear_filters: 'Kosongkan penapis',
+    reserve_position_unknown: 'Kedudukan anda tidak diketahui, jadi jarak ke lokasi ini tidak dapat disemak. Hidupkan lokasi untuk menempah petak.',
+  },
 } as const;

@@ -989,4 +989,22 @@ export const en = {
     not_found_title: 'Not found',
     not_found_description: 'This page does not exist or is no longer available.',
   },
+  Accessibility: {
+    more_options: 'More options',
+    refresh_map: 'Refresh the map',
+    my_location: 'Go to my location',
+    photo_of: 'Photo {{number}} of {{count}}',
+    banner: 'Banner {{number}}',
+    advertisement: 'Advertisement',
+    ongoing_session: 'Open the ongoing charging session',
+    card_visa: 'Visa card',
+    card_mastercard: 'Mastercard card',
+  },
+  Notices: {
+    position_unknown: 'Your position is unknown',
+    turn_on_location: 'Turn on location to see the stations near you.',
+    no_match: 'No station matches these filters',
+    clear_filters: 'Clear filters',
+    reserve_position_unknown: 'Your position is unknown, so the distance to this location cannot be checked. Turn on location to reserve a bay.',
+  },
 } as const;

@@ -985,4 +985,22 @@ export const id = {
     not_found_title: 'Tidak ditemukan',
     not_found_description: 'Halaman ini tidak ada atau sudah tidak tersedia.',
   },
+  Accessibility: {
+    more_options: 'Opsi lainnya',
+    refresh_map: 'Muat ulang peta',
+    my_location: 'Ke lokasi saya',
+    photo_of: 'Foto {{number}} dari {{count}}',
+    banner: 'Spanduk {{number}}',
+    advertisement: 'Iklan',
+    ongoing_session: 'Buka sesi pengisian daya yang sedang berjalan',
+    card_visa: 'Kartu Visa',
+    card_mastercard: 'Kartu Mastercard',
+  },
+  Notices: {
+    position_unknown: 'Posisi Anda tidak diketahui',
+    turn_on_location: 'Aktifkan lokasi untuk melihat stasiun di dekat Anda.',
+    no_match: 'Tidak ada stasiun yang cocok dengan filter ini',
+    clear_filters: 'Hapus filter',
+    reserve_position_unknown: 'Posisi Anda tidak diketahui, sehingga jarak ke lokasi ini tidak dapat diperiksa. Aktifkan lokasi untuk memesan slot.',
+  },
 } as const;

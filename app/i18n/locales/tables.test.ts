@@ -112,7 +112,9 @@ const APP_TEXTS: readonly (readonly [keyPath: string, text: string])[] = [
   ['LoadState.not_found_title', 'Not found'],
   ['LoadState.not_found_description', 'This page does not exist or is no longer available.'],
 ];
-const APP_FAMILIES = [...new Set(APP_TEXTS.map(([keyPath]) => keyPath.split('.')[0]))];
+// Families of texts the app adds beyond the product copy (load states, accessible names, notices),
+// after the copy's 111 families; translated like every other text.
+const APP_FAMILIES = ['LoadState', 'Accessibility', 'Notices'];
 const ALL_TEXTS = [...ENGLISH_TEXTS, ...APP_TEXTS];
 
 const englishTexts = new Map(textsOf(en));

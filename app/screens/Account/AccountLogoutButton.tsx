@@ -14,7 +14,6 @@ export function AccountLogoutButton() {
       iconSet="feather"
       name="log-out"
       colorToken="primary.600"
-      style={{ paddingRight: 16 }}
       accessibilityLabel={t('button_label.log_out')}
       testID="header-account-logout"
       onPress={() => dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.Logout, content: null }))}

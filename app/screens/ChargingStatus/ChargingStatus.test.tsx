@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
 import { changeAnswer, renderScreen, signedIn, toastTexts } from '../../../test/support';
@@ -17,11 +17,13 @@ jest.mock('../../utils/realtime', () => ({
   onRealtimeReconnect: () => () => undefined,
 }));
 
-// Counts the chart's draws: it follows the record, never the live figures.
+// Counts the chart's draws and keeps what it was last given.
 const mockChartDraws = { count: 0 };
+const mockChartProps: { last?: { output_power?: unknown[] } } = {};
 jest.mock('../../components/ChargingLineChart', () => ({
-  ChargingLineChart: () => {
+  ChargingLineChart: (props: { output_power?: unknown[] }) => {
     mockChartDraws.count += 1;
+    mockChartProps.last = props;
     return null;
   },
 }));
@@ -91,7 +93,7 @@ afterEach(() => {
 });
 
 describe('ChargingStatus events', () => {
-  it('applies a "charging" event to the panel alone: one commit, no request, the statistic tab unchanged', async () => {
+  it('applies a "charging" event to the panel and the statistic tab: one commit, no request, the page around them not redrawn', async () => {
     let commits = 0;
     const { server } = open({}, () => (commits += 1));
     await screen.findByText('Tavrel Hub');
@@ -108,10 +110,13 @@ describe('ChargingStatus events', () => {
     commits = 0;
     push(chargingEvent);
     expect(commits).toBe(1);
-    for (const text of ['3.50', '7.20', '56', '4.20', '1.20/kwh']) expect(screen.getByText(text)).toBeTruthy();
-    // The statistic cells follow the record.
-    expect(screen.getByText('2.00')).toBeTruthy();
-    expect(mockChartDraws.count).toBe(chartDraws);
+    for (const text of ['3.50', '56', '4.20', '1.20/kwh']) expect(screen.getByText(text)).toBeTruthy();
+    // The statistic tab shows the same moment as the panel: both read 7.20 kW, and the chart has the new sample.
+    expect(screen.getAllByText('7.20')).toHaveLength(2);
+    expect(within(screen.getByTestId('statistic-tab')).getByText('4.2')).toBeTruthy();
+    expect(screen.queryByText('2.00')).toBeNull();
+    expect(mockChartDraws.count).toBe(chartDraws + 1);
+    expect(mockChartProps.last?.output_power).toEqual([2, 7.2]);
     expect(mockBodyDraws.count).toBe(bodyDraws);
     expect(server.sent.length).toBe(requests);
   });

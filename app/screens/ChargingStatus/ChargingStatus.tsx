@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { driverMessage } from '../../api/client';
 import { useChargingEndMutation } from '../../api';
-import { RetryNotice } from '../../components/ChargingLayout';
-import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
+import { BAY_PILL_INK, RetryNotice } from '../../components/ChargingLayout';
+import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { RefreshControl } from '../../components/RefreshControl';
 import { Text } from '../../components/Text';
@@ -16,7 +16,7 @@ import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { updateChargingInfo, useAppDispatch } from '../../store';
-import { fixedColors, palette } from '../../theme';
+import { fillUnderWhiteText, fixedColors, palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { formatNumber } from '../../utils/format';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
@@ -26,17 +26,17 @@ import { ChargingInfoPanel, currencyLabelOf } from './ChargingInfoPanel';
 
 const NO_GRAPH: never[] = [];
 
-/** The statistic tab: figures and chart of the transaction record (not the live panel's figures). */
+/** The statistic tab: figures and chart of the transaction record, then of the live figures pushed since. */
 function StatisticTab({ record }: { record: StepRecord | undefined }) {
-  const data = (record?.transaction_current_progress?.data ?? {}) as Record<string, number | string | undefined>;
+  const { figures, graph } = useLiveStatistic(record?.transaction_current_progress?.data, record?.transaction_charging_graph_detail ?? NO_GRAPH);
   return (
     <LiveStatistic
       testID="statistic-tab"
-      usage={String(data.usage_kwh ?? 0)}
-      output={formatNumber(data.output_power ?? 0)}
-      amount={String(data.charging_amount ?? 0)}
+      usage={String(figures.usage_kwh ?? 0)}
+      output={formatNumber((figures.output_power as number | string | undefined) ?? 0)}
+      amount={String(figures.charging_amount ?? 0)}
       currency={currencyLabelOf(record)}
-      graph={record?.transaction_charging_graph_detail ?? NO_GRAPH}
+      graph={graph}
     />
   );
 }
@@ -107,7 +107,7 @@ export function ChargingStatus() {
       belowTitle={
         <>
           <View style={styles.bayPill}>
-            <Text fontWeight={600} color="primary.500">{`#${bayName}`}</Text>
+            <Text fontWeight={600} color={BAY_PILL_INK}>{`#${bayName}`}</Text>
           </View>
           {record?.location?.is_dynamic_load ? (
             <View style={styles.dynamicPill}>
@@ -139,7 +139,8 @@ export function ChargingStatus() {
 
 const styles = StyleSheet.create({
   bayPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
-  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: palette.green?.[500] ?? palette.primary[100] },
+  // The green of the pill, a shade deeper so its white text reads.
+  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: fillUnderWhiteText(palette.green[500]) },
 });
 
 export default ChargingStatus;

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -28,6 +28,7 @@ import { PlugShareReviewButton } from './PlugShareReviewButton';
 import { TransactionReviewCard } from './TransactionReviewCard';
 import { useMe } from '../../hooks/useMe';
 import { statusText } from '../../utils/statusTexts';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const REFRESH_HOLD_MS = 1200;
 const SCROLL_AFTER_GROWTH_MS = 500;
@@ -43,7 +44,7 @@ export default function CompletedCharging() {
   const transactionId = Number(params.transaction_id) || 0;
   const focused = useIsFocused();
   const { dark } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { bottom } = useSafeAreaInsets();
   const background = useColor('surface.muted');
   const guard = usePressGuard();

@@ -4,6 +4,7 @@ import { useTransactionInvoiceUrlQuery, type TransactionInvoiceUrlQuery } from '
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { useTranslation } from '../../i18n';
 
 type TransactionDetail = NonNullable<TransactionInvoiceUrlQuery['TransactionDetail']>;
 
@@ -17,6 +18,7 @@ export const useCompletedTransactionInvoice = (transactionId: unknown): Transact
 /** CompletedCharging's menu: download the receipt or report the session, once it is completed. */
 export function CompletedChargingMenuButton({ transactionId }: { transactionId: unknown }) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const detail = useCompletedTransactionInvoice(transactionId);
   if (!detail) return null;
   return (
@@ -24,6 +26,7 @@ export function CompletedChargingMenuButton({ transactionId }: { transactionId: 
       iconSet="materialCommunity"
       name="dots-vertical"
       colorToken="secondary.600"
+      accessibilityLabel={translate('Accessibility.more_options')}
       testID="header-completed-charging-menu"
       onPress={() =>
         dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.ChargingSessionCompleted, content: detail }))

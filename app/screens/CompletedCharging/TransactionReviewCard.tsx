@@ -17,6 +17,7 @@ const hasReview = (data: ReviewRecord | null | undefined): boolean =>
 
 /** The session's review, or an invitation to write one. */
 export function TransactionReviewCard({ data, transactionId }: TransactionReviewCardProps) {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   const navigation = useNavigation();
   const raised = useColor('surface.raised');
@@ -52,7 +53,7 @@ export function TransactionReviewCard({ data, transactionId }: TransactionReview
           <Rating value={data?.transaction_rating ?? 0} />
         </View>
         <Pressable accessibilityRole="button" testID="review-edit" onPress={() => open(true)}>
-          <Text fontSize="sm" fontWeight={600} color="primary.100">
+          <Text fontSize="sm" fontWeight={600} color={accentText}>
             {`✎ ${translate('label.edit')}`}
           </Text>
         </Pressable>

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import type { DashboardAppQuery } from '../../api';
 import { Image } from '../../components/Image/Image';
 import { TouchableOpacity } from '../../components/TouchableOpacity';
-import { translate } from '../../i18n';
+import { translate, useTranslation } from '../../i18n';
 import { openServerLink } from '../../navigation/serverLinks';
 import { showToast } from '../../utils/toast';
 
@@ -19,6 +19,7 @@ const openInBrowser = (url: string) => {
 
 /** The dashboard's advertisement: shown only with a picture, pressable only with a link. */
 function AdvertisementView({ data }: { data?: AdvertisementData | null }) {
+  const { translate: t } = useTranslation();
   const picture = data?.ads_block_placement_media?.full;
   if (!picture) return null;
   const link = data?.ads_block_placement_link;
@@ -26,7 +27,12 @@ function AdvertisementView({ data }: { data?: AdvertisementData | null }) {
   return (
     <View style={styles.block} testID="dashboard-advertisement">
       {link ? (
-        <TouchableOpacity onPress={() => openServerLink(link, openInBrowser)} accessibilityRole="link" testID="dashboard-advertisement-link">
+        <TouchableOpacity
+          onPress={() => openServerLink(link, openInBrowser)}
+          accessibilityRole="link"
+          accessibilityLabel={data?.ads_block_placement_title || t('Accessibility.advertisement')}
+          testID="dashboard-advertisement-link"
+        >
           {image}
         </TouchableOpacity>
       ) : (

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { useUserCardSetDefaultMutation, useUserCardUpdateNameMutation } from '../../api';
@@ -13,6 +13,7 @@ import { useTranslation } from '../../i18n';
 import { queryClient } from '../../session/queryClient';
 import type { UserCard } from '../../utils/payments';
 import { toastMessage } from '../../utils/toast';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 type Answer = { status?: boolean | null; message?: string | null } | null | undefined;
 
@@ -29,7 +30,7 @@ const failureOf = (outcome: PromiseSettledResult<Answer>): { message?: string } 
 export default function EditCard() {
   const { translate } = useTranslation();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const card = ((useRoute().params as { item?: UserCard } | undefined)?.item ?? {}) as UserCard;
   const form = useForm<EditCardFields>({
     defaultValues: { user_card_name: card.user_card_name ?? '', is_default: Boolean(card.is_default) },

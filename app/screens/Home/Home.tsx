@@ -15,6 +15,7 @@ import {
   type LocationPublishedListingQueryVariables,
 } from '../../api';
 import { LocationCardInfo } from '../../components/LocationCardInfo';
+import { LocationServiceActionSheet } from '../../components/LocationServiceActionSheet/LocationServiceActionSheet';
 import { requestLocationPermission } from '../../components/LocationServiceActionSheet/requestLocationPermission';
 import { MapFloatingButtons } from '../../components/MapFloatingButtons';
 import { NearbyLocationListing } from '../../components/NearbyLocationListing';
@@ -30,7 +31,9 @@ import {
   closeMarkerState,
   closeNearbyLocationState,
   getFilterInput,
+  getHaveFilter,
   resetCurrentPos,
+  resetFilterState,
   setActionSheetState,
   setMarkerState,
   setNearbyLocationState,
@@ -47,6 +50,7 @@ import type { LocationRecord } from '../../utils/locationRecord';
 import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../utils/realtime';
 import { HomeHeader } from './HomeHeader';
 import { HomeMapView } from './HomeMapView';
+import { MapNotice, mapNoticeOf } from './MapNotices';
 import { OngoingChargingCard, OngoingPersonalChargingCard } from './OngoingChargingCard';
 import { PartnerButton } from './PartnerButton';
 import { QuickFilterList } from './QuickFilterList';
@@ -83,6 +87,12 @@ export default function Home() {
   const carouselOpen = useAppSelector((state) => state.nearbyLocation.isOpen);
   const autoFocus = useAppSelector((state) => state.setting.enable_nearby_location_auto_focus);
   const surfaceText = useColor('text.primary');
+  const haveFilter = useAppSelector(getHaveFilter);
+  // The start-up check found no position (refused, or no fix); a later fix replaces the notice.
+  const [noFix, setNoFix] = useState(false);
+  const positionUnknown = noFix && !(isNumber(latitude) && isNumber(longitude));
+  // Each press of the notice's action mounts the permission sheet afresh; it opens by itself when the permission is missing.
+  const [permissionSheet, setPermissionSheet] = useState(0);
 
   useGetAllMasterSettings();
   useGetAppState(() => {
@@ -222,10 +232,16 @@ export default function Home() {
           void getPositionFix().then((fix) => {
             if (!live) return;
             if (fix) dispatch(updateCurrentPos(fix));
-            else dispatch(resetCurrentPos());
+            else {
+              dispatch(resetCurrentPos());
+              setNoFix(true);
+            }
           });
         },
-        failed: () => dispatch(resetCurrentPos()),
+        failed: () => {
+          dispatch(resetCurrentPos());
+          setNoFix(true);
+        },
       },
       true,
     ).catch((error: unknown) => console.debug('location permission', error instanceof Error ? error.message : error));
@@ -300,6 +316,23 @@ export default function Home() {
   const loading = listing.isPending;
   const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
   const showsChargingCard = Boolean(charging.data?.ChargingListing?.data?.[0]);
+  const notice = mapNoticeOf({ listingSettled: listing.isSuccess, stationCount: records.length, haveFilter, positionUnknown });
+  const storeFix = useCallback(
+    () =>
+      void getPositionFix().then((fix) => {
+        if (fix) dispatch(updateCurrentPos(fix));
+      }),
+    [dispatch],
+  );
+  const onNotice = useCallback(() => {
+    if (notice === 'noMatch') {
+      dispatch(resetFilterState());
+      return;
+    }
+    requestLocationPermission({ success: storeFix, failed: () => setPermissionSheet((count) => count + 1) }).catch((error: unknown) =>
+      console.debug('location permission', error instanceof Error ? error.message : error),
+    );
+  }, [dispatch, notice, storeFix]);
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -317,22 +350,23 @@ export default function Home() {
       <View
         style={[styles.touchStrip, cardOpen || carouselOpen ? { height: 160, top: windowHeight / 3.2 - 160 } : { height: 180, bottom: 0 }]}
       />
+      {/* The header, the chips, the session cards and the partner pill stand in one column, each below the last. */}
       <View style={[styles.layer, { top: insets.top + 15 }]} pointerEvents="box-none">
         <HomeHeader safeAreaInsets={insets} data={user} isDarkMode={isDark} />
-      </View>
-      <View style={[styles.layer, { top: insets.top + 70 }]} pointerEvents="box-none">
         <QuickFilterList />
-      </View>
-      {loading ? (
-        <ActivityIndicator testID="home-loading" color={surfaceText} style={[styles.spinner, { top: insets.top + 50 }]} />
-      ) : null}
-      <View style={[styles.layer, styles.cards, { top: insets.top + 90 }]} pointerEvents="box-none">
-        <OngoingChargingCard data={charging.data} />
-        <OngoingPersonalChargingCard data={personal.data} style={{ marginTop: showsChargingCard ? 10 : 24 }} />
-        <View style={styles.partner}>
-          <PartnerButton countryAbb={user?.user_country?.country_abb} />
+        <View style={styles.cards} pointerEvents="box-none">
+          <OngoingChargingCard data={charging.data} />
+          <OngoingPersonalChargingCard data={personal.data} style={{ marginTop: showsChargingCard ? 10 : 0 }} />
+          <View style={styles.partner}>
+            <PartnerButton countryAbb={user?.user_country?.country_abb} />
+          </View>
         </View>
+        {notice ? <MapNotice kind={notice} onAction={onNotice} /> : null}
       </View>
+      {permissionSheet > 0 ? <LocationServiceActionSheet key={permissionSheet} onGranted={storeFix} /> : null}
+      {loading ? (
+        <ActivityIndicator testID="home-loading" color={surfaceText} style={[styles.spinner, { top: insets.top + 118 }]} />
+      ) : null}
       {!cardOpen && !carouselOpen ? (
         <View style={[styles.bottom, { bottom: 25 }]} pointerEvents="box-none">
           <MapFloatingButtons

@@ -34,6 +34,7 @@ const HomeChargerMarker = memo(function HomeChargerMarker({ record, latitude, lo
   return (
     <ChargerMarker
       testID={`marker-${record.location_id}`}
+      accessibilityLabel={record.location_name ?? undefined}
       coordinate={{ latitude, longitude }}
       gradientColor={(record.location_type as { location_type_gradient_color?: Gradient } | null | undefined)?.location_type_gradient_color}
       isUnderMaintenance={record.location_status === 'under_maintenance'}

@@ -32,5 +32,5 @@ export const PartnerButton = memo(function PartnerButton({ countryAbb }: { count
 });
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: units(1), height: 36, borderRadius: 999, marginRight: units(4) },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: units(1), height: 44, borderRadius: 999, marginRight: units(4) },
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AllowChargeAlert, IHaveLeftBar, SessionStepPage, STEP_ANIMATIONS } from '../../components/ChargingLayout';
@@ -16,13 +16,14 @@ import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { formatDate } from '../../utils/format';
 import { idleBarColors, idleFeesApply, nextIdleStartText, type IdleStationData } from '../../utils/liveFigures';
 import { IdleCapacityBar } from './IdleCapacityBar';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 /** The idle step: the station's capacity, whether idle fees run now or from when, and the idle time. */
 export function IdleScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'Idle'>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const { id, query, record, refreshing, onRefresh } = useStepTransaction({
     transactionId: route.params?.transaction_id,
     currentStatus: 'idle',

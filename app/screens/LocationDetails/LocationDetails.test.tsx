@@ -1,13 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { changeAnswer, renderWithProviders, serveOperations, signedIn, toastTexts, type Answers } from '../../../test/support';
 import { chargingListingKey } from '../../api';
+import { updateCurrentPos } from '../../store';
 import { closeAllToasts } from '../../utils/toastState';
 import { LocationDetails } from './LocationDetails';
+
+// The device's permission answer: refused, unless a test says otherwise.
+jest.mock('../../components/LocationServiceActionSheet/requestLocationPermission', () => ({
+  requestLocationPermission: jest.fn(async (callbacks: { failed?: () => void }) => callbacks.failed?.()),
+}));
 
 const mockSectionRenders = jest.fn();
 jest.mock('./sections/ChargingDetailSection', () => {
@@ -132,7 +138,11 @@ describe('LocationDetails', () => {
     await screen.findByText('I will arrive in');
     expect(screen.queryByTestId('location-check-in-button')).toBeNull();
     await waitFor(() => expect(server.named('UserCarListing')).toHaveLength(1));
-    await waitFor(() => expect(StyleSheet.flatten(reserveButton().props.style).opacity).toBe(1));
+    // Working, so drawn as working: not dimmed.
+    await waitFor(() => expect(enabled(reserveButton())).toBe(true));
+    expect(StyleSheet.flatten(reserveButton().props.style).opacity ?? 1).toBe(1);
+    // The fee the reservation takes is told before the press.
+    expect(within(screen.getByTestId('reserve-confirmation-fee')).getByText('RM 1.00')).toBeTruthy();
     fireEvent.press(screen.getByText('20 Mins'));
     fireEvent.press(reserveButton());
     await waitFor(() => expect(routes()?.at(-1)).toEqual(['UpcomingCharging', { transaction_id: 56 }]));
@@ -173,12 +183,29 @@ describe('LocationDetails', () => {
     ['an unpaid session', {}, unpaid, 'OutstandingPayment'],
   ])('a reservation %s opens its sheet and sends nothing', async (_name, change, extra, sheet) => {
     const { server, store, queryClient } = open(reserveParams, answersFor(change, extra));
+    act(() => void store.dispatch(updateCurrentPos({ latitude: 3.1, longitude: 101.6, accuracy: 5, altitude: null, altitudeAccuracy: null, heading: null, speed: null })));
     await screen.findByText('I will arrive in');
     await waitFor(() => expect(queryClient.getQueryData(chargingListingKey({ input: { ongoing: true, is_archived: false }, first: 3 }))).toBeDefined());
     fireEvent.press(reserveButton());
     expect(store.getState().actionSheet).toMatchObject({ isOpen: true, type: sheet });
     if (sheet === 'OutstandingPayment') expect(store.getState().actionSheet.content).toBe(4);
     expect(server.named('reserveCharger')).toHaveLength(0);
+  });
+
+  it('a reservation without a known position says so and offers to turn location on, instead of "out of range"', async () => {
+    const { server, store } = open(reserveParams, answersFor({ location_distance: 0 }));
+    await screen.findByText('I will arrive in');
+    fireEvent.press(reserveButton());
+    await waitFor(() => expect(toastTexts()).toContain('Your position is unknown, so the distance to this location cannot be checked. Turn on location to reserve a bay.'));
+    expect(store.getState().actionSheet.isOpen).toBe(false);
+    expect(await screen.findByTestId('location-service-sheet')).toBeTruthy();
+    expect(server.named('reserveCharger')).toHaveLength(0);
+  });
+
+  it('tells no confirmation fee where the location takes none', async () => {
+    open(reserveParams, answersFor({ setting_fees: [] }));
+    await screen.findByText('I will arrive in');
+    expect(screen.queryByTestId('reserve-confirmation-fee')).toBeNull();
   });
 
   it('a private location opened without a code leads either press to the access screen in its mode', async () => {

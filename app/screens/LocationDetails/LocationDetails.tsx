@@ -89,11 +89,16 @@ function OffsetBridge({ targetRef }: { targetRef: RefObject<((y: number) => void
   return null;
 }
 
+/** The room the list leaves at its end at the least. */
+const LIST_END_ROOM = 85;
+
 function LocationDetailsBody() {
   const { params } = useRoute<Route>();
   const navigation = useNavigation<Navigation>();
   const { translate } = useTranslation();
   const isDark = useGetTheme();
+  // The list ends with room for the bar over it, however tall the bar is.
+  const [barHeight, setBarHeight] = useState(0);
   const latitude = useAppSelector((state) => state.currentPos.latitude);
   const longitude = useAppSelector((state) => state.currentPos.longitude);
   const locationId = idOf(params?.location_id);
@@ -219,7 +224,7 @@ function LocationDetailsBody() {
           scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
           showsVerticalScrollIndicator={false}
           style={{ backgroundColor: isDark ? locationDetailsColors.listDark : locationDetailsColors.listLight }}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={{ paddingBottom: Math.max(LIST_END_ROOM, barHeight + 12) }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="location-details-list"
         />
@@ -228,6 +233,7 @@ function LocationDetailsBody() {
           isCheckIn={isCheckIn}
           checkBottomButtonVisible={params?.checkBottomButtonVisible}
           privateCode={params?.location_private_code}
+          onHeight={setBarHeight}
         />
       </KeyboardAvoidingView>
     </FormProvider>

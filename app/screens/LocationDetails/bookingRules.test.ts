@@ -1,5 +1,14 @@
 import type { Bay, BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
-import { automaticChoice, barState, bookingInput, outstandingTransactionOf, primaryLabelKey, visibleButtons } from './bookingRules';
+import {
+  automaticChoice,
+  barState,
+  bookingInput,
+  confirmationFeeOf,
+  outstandingTransactionOf,
+  primaryLabelKey,
+  reservePressOutcome,
+  visibleButtons,
+} from './bookingRules';
 
 const port = (id: number, available = true) => ({ location_charger_port_id: id, is_available_port: available });
 const bay = (id: number, status: string, ports: object[], lock = false) =>
@@ -32,18 +41,34 @@ describe('the bottom bar', () => {
 
   const published = { location_status: 'publish', is_allow_reserve: true, location_type: { location_type_slug: 'public' } } as Partial<LocationDetailRecord>;
   const chosen: BookingFormValues['location_bay'] = { location_bay_id: 1, location_charger_port_id: 11 };
-  const rules: Parameters<typeof barState>[0] = { record: published, requireLinkCard: false, choice: chosen, busy: false, withinRange: true };
-  it.each<[string, Partial<typeof rules>, { primaryDisabled: boolean; reserveDisabled: boolean; reserveDimmed: boolean }]>([
-    ['all set', {}, { primaryDisabled: false, reserveDisabled: false, reserveDimmed: false }],
-    ['not published', { record: { ...published, location_status: 'coming_soon' as never } }, { primaryDisabled: true, reserveDisabled: true, reserveDimmed: true }],
-    ['a card must be linked', { requireLinkCard: true }, { primaryDisabled: true, reserveDisabled: false, reserveDimmed: true }],
-    ['a card must be linked, on a car-plate location', { requireLinkCard: true, record: { ...published, location_type: { location_type_slug: 'private_car_plate' } as never } }, { primaryDisabled: false, reserveDisabled: false, reserveDimmed: false }],
-    ['no bay chosen', { choice: undefined }, { primaryDisabled: true, reserveDisabled: false, reserveDimmed: true }],
-    ['a bay without a port', { choice: { location_bay_id: 1, location_charger_port_id: null } }, { primaryDisabled: true, reserveDisabled: false, reserveDimmed: true }],
-    ['a request in flight', { busy: true }, { primaryDisabled: true, reserveDisabled: false, reserveDimmed: true }],
-    ['out of range', { withinRange: false }, { primaryDisabled: false, reserveDisabled: false, reserveDimmed: true }],
-    ['no reservations taken', { record: { ...published, is_allow_reserve: false } }, { primaryDisabled: false, reserveDisabled: true, reserveDimmed: true }],
+  const rules: Parameters<typeof barState>[0] = { record: published, requireLinkCard: false, choice: chosen, busy: false };
+  it.each<[string, Partial<typeof rules>, { primaryDisabled: boolean; reserveDisabled: boolean }]>([
+    ['all set', {}, { primaryDisabled: false, reserveDisabled: false }],
+    ['not published', { record: { ...published, location_status: 'coming_soon' as never } }, { primaryDisabled: true, reserveDisabled: true }],
+    ['a card must be linked', { requireLinkCard: true }, { primaryDisabled: true, reserveDisabled: false }],
+    ['a card must be linked, on a car-plate location', { requireLinkCard: true, record: { ...published, location_type: { location_type_slug: 'private_car_plate' } as never } }, { primaryDisabled: false, reserveDisabled: false }],
+    ['no bay chosen', { choice: undefined }, { primaryDisabled: true, reserveDisabled: false }],
+    ['a bay without a port', { choice: { location_bay_id: 1, location_charger_port_id: null } }, { primaryDisabled: true, reserveDisabled: false }],
+    ['a request in flight', { busy: true }, { primaryDisabled: true, reserveDisabled: false }],
+    ['no reservations taken', { record: { ...published, is_allow_reserve: false } }, { primaryDisabled: false, reserveDisabled: true }],
   ])('%s', (_name, change, state) => expect(barState({ ...rules, ...change })).toEqual(state));
+
+  it.each([
+    ['within range: it reserves', true, true, 'reserve'],
+    ['out of range with a known position: the distance is the reason', false, true, 'outOfRange'],
+    ['no known position: the position is the reason, not the distance', false, false, 'positionUnknown'],
+  ])('a reserve press, %s', (_name, withinRange, positionKnown, outcome) =>
+    expect(reservePressOutcome({ withinRange, positionKnown })).toBe(outcome),
+  );
+
+  it.each<[string, unknown, number | undefined]>([
+    ['the reserve fee', [{ fee_slug: 'charging', fee_value: 1.2 }, { fee_slug: 'reserve', fee_value: 1 }], 1],
+    ['a fee given as text', [{ fee_slug: 'reserve', fee_value: '2.50' }], 2.5],
+    ['a reserve fee of 0', [{ fee_slug: 'reserve', fee_value: 0 }], undefined],
+    ['no reserve fee', [{ fee_slug: 'idle', fee_value: 1 }], undefined],
+    ['no fees at all', null, undefined],
+    ['a fee that is no number', [{ fee_slug: 'reserve', fee_value: 'free' }], undefined],
+  ])('the confirmation fee: %s', (_name, fees, expected) => expect(confirmationFeeOf(fees as never)).toBe(expected));
 });
 
 describe('the request input', () => {

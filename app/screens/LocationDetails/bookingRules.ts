@@ -35,26 +35,39 @@ export const chosenBayOf = (record: Partial<LocationDetailRecord>, choice: BayCh
     ? undefined
     : listOf<Bay>(record.location_bay_published).find((bay) => bay.location_bay_id === choice.location_bay_id);
 
-/** Enable and dim rules of the bar. */
+/**
+ * Enable rules of the bar. The reserve button looks disabled only when it is: out of range, or
+ * while the primary button waits for a bay, it still works (and says why it cannot reserve).
+ */
 export const barState = ({
   record,
   requireLinkCard,
   choice,
   busy,
-  withinRange,
 }: {
   record: Partial<LocationDetailRecord>;
   requireLinkCard: boolean;
   choice: BayChoice | undefined;
   busy: boolean;
-  withinRange: boolean;
 }) => {
   const published = record.location_status === 'publish';
   const isPlate = record.location_type?.location_type_slug === 'private_car_plate';
   const primaryDisabled =
     !published || (requireLinkCard && !isPlate) || choice?.location_bay_id == null || choice.location_charger_port_id == null || busy;
   const reserveDisabled = !record.is_allow_reserve || !published;
-  return { primaryDisabled, reserveDisabled, reserveDimmed: reserveDisabled || primaryDisabled || !withinRange };
+  return { primaryDisabled, reserveDisabled };
+};
+
+/** What a reserve press does: reserve, or say why not (the distance, or a position the app does not know). */
+export const reservePressOutcome = ({ withinRange, positionKnown }: { withinRange: boolean; positionKnown: boolean }) =>
+  withinRange ? 'reserve' : positionKnown ? 'outOfRange' : 'positionUnknown';
+
+type Fee = { fee_slug?: string | null; fee_value?: unknown } | null | undefined;
+
+/** The confirmation fee a reservation takes: the location's "reserve" fee when it is above 0. */
+export const confirmationFeeOf = (fees: readonly Fee[] | null | undefined): number | undefined => {
+  const value = Number((fees ?? []).find((fee) => fee?.fee_slug === 'reserve')?.fee_value);
+  return Number.isFinite(value) && value > 0 ? value : undefined;
 };
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;

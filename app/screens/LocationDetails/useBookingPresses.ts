@@ -16,7 +16,7 @@ import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../../utils/constants';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';
 import { toastMessage } from '../../utils/toast';
-import { bookingInput, outstandingTransactionOf, type BookingKind } from './bookingRules';
+import { bookingInput, outstandingTransactionOf, reservePressOutcome, type BookingKind } from './bookingRules';
 
 type Answer = { status?: boolean | null; message?: string | null; data?: unknown } | null | undefined;
 
@@ -34,11 +34,17 @@ export const useBookingPresses = ({
   record,
   privateCode,
   withinRange,
+  positionKnown,
+  onPositionUnknown,
   reserveEnabledDistance,
 }: {
   record: Partial<LocationDetailRecord>;
   privateCode?: string;
   withinRange: boolean;
+  /** The device position is held: without it no distance can be worked out. */
+  positionKnown: boolean;
+  /** A reserve press without a known position: say so, with the way to turn location on. */
+  onPositionUnknown: () => void;
   reserveEnabledDistance: unknown;
 }) => {
   const { translate } = useTranslation();
@@ -110,13 +116,18 @@ export const useBookingPresses = ({
         void guard.run(() => checkIn.mutateAsync({ input: input as never }));
         return;
       }
-      if (!withinRange) {
+      const outcome = reservePressOutcome({ withinRange, positionKnown });
+      if (outcome === 'positionUnknown') {
+        onPositionUnknown();
+        return;
+      }
+      if (outcome === 'outOfRange') {
         dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.ReserveOutOfRange, content: { reserve_enabled_distance: String(reserveEnabledDistance ?? '') } }));
         return;
       }
       void guard.run(() => reserve.mutateAsync({ input: input as never }));
     },
-    [checkIn, dispatch, form, guard, navigation, privateCode, queryClient, record, reserve, reserveEnabledDistance, translate, withinRange],
+    [checkIn, dispatch, form, guard, navigation, onPositionUnknown, positionKnown, privateCode, queryClient, record, reserve, reserveEnabledDistance, translate, withinRange],
   );
 
   return { press, busy };

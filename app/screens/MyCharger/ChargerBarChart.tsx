@@ -1,13 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../components/Text';
 import { useColor } from '../../theme';
 import { BAR_WIDTH, barChartGeometry, CHART_HEIGHT, SECTIONS } from './barChart';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const LABEL_SPACE = 24;
 const AXIS_WIDTH = 40;
+const AXIS_LINE = 16;
 const GROW_MS = 650;
 
 type Props = { values?: readonly unknown[] | null; labels?: readonly unknown[] | null };
@@ -17,7 +19,7 @@ type Props = { values?: readonly unknown[] | null; labels?: readonly unknown[] |
  * on the UI thread each time a new answer is drawn.
  */
 export function ChargerBarChart({ values, labels }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useContentWidth();
   const barColor = useColor('chart.bar');
   const ruleColor = useColor('chart.rule');
   const labelColor = useColor('chart.label');
@@ -52,11 +54,13 @@ export function ChargerBarChart({ values, labels }: Props) {
               const y = (CHART_HEIGHT / SECTIONS) * index;
               return <Line key={index} x1={0} x2={width} y1={y} y2={y} stroke={ruleColor} strokeWidth={1} />;
             })}
-            {geometry.bars.map((bar, index) => (
-              <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fontFamily="Montserrat-Medium" fill={labelColor} textAnchor="middle">
-                {bar.label}
-              </SvgText>
-            ))}
+            {geometry.bars.map((bar, index) =>
+              bar.showsLabel ? (
+                <SvgText key={index} x={bar.x + BAR_WIDTH / 2} y={CHART_HEIGHT + 16} fontSize={12} fontFamily="Montserrat-Medium" fill={labelColor} textAnchor="middle">
+                  {bar.label}
+                </SvgText>
+              ) : null,
+            )}
           </Svg>
           <Animated.View style={[styles.bars, { width, height: CHART_HEIGHT }, growStyle]}>
             <Svg width={width} height={CHART_HEIGHT}>
@@ -76,11 +80,14 @@ export function ChargerBarChart({ values, labels }: Props) {
           </Animated.View>
         </View>
       </ScrollView>
+      {/* Each value stands level with its rule, so a bar meets the 0 where it ends. */}
       <View style={[styles.axis, { height: CHART_HEIGHT }]}>
         {geometry.axis.map((value, index) => (
-          <Text key={index} fontSize={12} color={labelColor} numberOfLines={2}>
-            {String(value)}
-          </Text>
+          <View key={index} style={[styles.axisValue, { top: (CHART_HEIGHT / SECTIONS) * index - AXIS_LINE / 2 }]}>
+            <Text fontSize={12} lineHeight={AXIS_LINE} color={labelColor} numberOfLines={2}>
+              {String(value)}
+            </Text>
+          </View>
         ))}
       </View>
     </View>
@@ -90,7 +97,8 @@ export function ChargerBarChart({ values, labels }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
   bars: { position: 'absolute', left: 0, top: 0, transformOrigin: 'bottom' },
-  axis: { width: AXIS_WIDTH, justifyContent: 'space-between', paddingLeft: 6, marginTop: -8 },
+  axis: { width: AXIS_WIDTH },
+  axisValue: { position: 'absolute', left: 6, right: 0, height: AXIS_LINE, justifyContent: 'center' },
 });
 
 export default ChargerBarChart;

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import applicationAnimation from '../../assets/animations/application.lottie';
 import coSharedAnimation from '../../assets/animations/coShared.lottie';
@@ -50,17 +50,16 @@ export function CoShareBanner({ status, productChargerId, locationChargerId }: P
   return (
     <View style={[styles.banner, { backgroundColor: inviteColor }]} testID="co-share-invite">
       <BannerAnimation source={CO_SHARED} />
-      <Text
-        color={white}
-        flex={1}
-        marginLeft={10}
+      <Pressable
+        style={styles.invite}
+        accessibilityRole="link"
         onPress={() =>
           navigation.navigate('CoSharedInfo', { product_charger_id: productChargerId ?? 0, location_charger_id: locationChargerId ?? 0 })
         }
-        nativeProps={{ accessibilityRole: 'link', testID: 'co-share-invite-text' }}
+        testID="co-share-invite-text"
       >
-        {translate('TavrelHomeScreen.MyCharger.co_shared_description')}
-      </Text>
+        <Text color={white}>{translate('TavrelHomeScreen.MyCharger.co_shared_description')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -68,6 +67,7 @@ export function CoShareBanner({ status, productChargerId, locationChargerId }: P
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   animation: { width: 40, height: 40 },
+  invite: { flex: 1, marginLeft: 10, minHeight: 44, justifyContent: 'center' },
 });
 
 export default CoShareBanner;

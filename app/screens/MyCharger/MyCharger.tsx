@@ -97,7 +97,7 @@ export function MyCharger() {
               selectedValue={period}
               onValueChange={(value) => setPeriod(String(value))}
               containerProps={{ paddingVertical: 0, paddingHorizontal: 0 }}
-              height={40}
+              height={44}
               testID="my-charger-period"
             />
           </View>
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 20 },
   select: { width: 160 },
   figures: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 16 },
-  history: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  history: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   chart: { minHeight: 204, justifyContent: 'center', marginTop: 8 },
   chartLoader: { height: 204 },
 });

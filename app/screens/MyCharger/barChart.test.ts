@@ -13,6 +13,20 @@ describe('bar chart geometry', () => {
     expect(geometry.width).toBe(20 + 3 * 35);
   });
 
+  it.each<[string, unknown[], string[], boolean[]]>([
+    ['labels that fit under every bar', [1, 2, 3], ['Jan', 'Feb', 'Mar'], [true, true, true]],
+    // 10 characters take about 78 px: every third bar, the latest one included; none that would run off the start.
+    ['dates as long as "2026-12-27"', [1, 2, 3, 4, 5, 6, 7], Array.from({ length: 7 }, (_, day) => `2026-12-2${day}`), [false, false, false, true, false, false, true]],
+  ])('labels %s without running into each other', (_case, values, labels, shown) => {
+    const geometry = barChartGeometry(values, labels);
+    expect(geometry.bars.map((bar) => bar.showsLabel)).toEqual(shown);
+    const drawn = geometry.bars.filter((bar) => bar.showsLabel);
+    drawn.slice(1).forEach((bar, index) => {
+      const room = bar.x - drawn[index].x;
+      expect(room).toBeGreaterThanOrEqual((bar.label.length * 7 + drawn[index].label.length * 7) / 2);
+    });
+  });
+
   it.each([
     ['no values', [], [], []],
     ['all zero', [0, 0], ['Jan', 'Feb'], [0, 0]],

@@ -4,7 +4,7 @@ import React, { useEffect, useRef } from 'react';
 
 import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation } from '../../api';
 import { driverMessage } from '../../api/client';
-import { LiveSessionPage, LiveStatistic, useLiveSessionScreen } from '../../components/LiveSession';
+import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../components/LiveSession';
 import { Loader } from '../../components/Loader';
 import { useCoalesced } from '../../hooks/useCoalesced';
 import { usePressGuard } from '../../hooks/usePressGuard';
@@ -26,18 +26,21 @@ const END_FAILED = 'Invalid, send command failed';
 
 const NO_GRAPH: never[] = [];
 
-/** The statistic tab: the detail's own figures and chart, as the server sent them. */
+/** The statistic tab: the detail's own figures and chart, then the live figures pushed since. */
 function StatisticTab({ record, currency }: { record: PersonalChargingDetail | undefined; currency: string }) {
-  const data = (record?.user_personal_charging_current_progress?.data ?? {}) as Record<string, unknown>;
+  const { figures, graph } = useLiveStatistic(
+    record?.user_personal_charging_current_progress?.data,
+    record?.user_personal_charging_graph_detail ?? NO_GRAPH,
+  );
   const figure = (value: unknown) => String(value ?? 0);
   return (
     <LiveStatistic
       testID="personal-statistic-tab"
-      usage={figure(data.usage_kwh)}
-      output={figure(data.output_power)}
-      amount={figure(data.charging_amount)}
+      usage={figure(figures.usage_kwh)}
+      output={figure(figures.output_power)}
+      amount={figure(figures.charging_amount)}
       currency={currency}
-      graph={record?.user_personal_charging_graph_detail ?? NO_GRAPH}
+      graph={graph}
     />
   );
 }

@@ -5,6 +5,7 @@ import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { featureParts } from '../../navigation/featureParts';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
+import { useTranslation } from '../../i18n';
 
 const { useGetPaymentGateway } = featureParts;
 
@@ -16,6 +17,7 @@ type CardLinkPaymentType = NonNullable<NonNullable<MeQuery['Me']>['user_card_lin
  */
 export function AddCardButton({ paymentType }: { paymentType?: CardLinkPaymentType | null }) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const { onAddCard } = useGetPaymentGateway(paymentType?.payment_type_slug);
   const onPress = () => {
     if (paymentType?.payment_type_id && onAddCard) onAddCard(paymentType.payment_type_id);
@@ -26,6 +28,7 @@ export function AddCardButton({ paymentType }: { paymentType?: CardLinkPaymentTy
       iconSet="materialCommunity"
       name="plus"
       colorToken="secondary.600"
+      accessibilityLabel={translate('string.add_card')}
       testID="header-add-card"
       onPress={onPress}
     />

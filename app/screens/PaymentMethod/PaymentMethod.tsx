@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type UserCardListingQuery } from '../../api';
 import { Card } from '../../components/Card/Card';
@@ -26,6 +26,7 @@ import { toastMessage } from '../../utils/toast';
 import { CARD_ADDED_TEXT, CARD_LINK_FAILED_TEXT, cardLinkReturnOf, savedCardIds, showsNewCard } from './cardLinkReturn';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { useMe } from '../../hooks/useMe';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 const CARD_GAP = 12;
 
@@ -42,7 +43,7 @@ export default function PaymentMethod() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const route = useRoute();
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const me = useMe({ withoutVariables: true });
   const user = me.data?.Me;
   const linkType = user?.user_card_link_payment_type;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunity
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '../../components/OutlineButton';
 import { Text } from '../../components/Text';
@@ -17,6 +17,7 @@ import {
 import { fixedColors, units, useColor } from '../../theme';
 import { readQrCodePayload } from '../../utils/qrCodePayload';
 import { toastMessage } from '../../utils/toast';
+import { useContentWidth } from '../../navigation/contentColumn';
 
 /** How long the scanner rests after a read before it reads again. */
 export const READ_AGAIN_AFTER_MS = 1000;
@@ -55,7 +56,7 @@ export function QRScanner() {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
   const [permission, setPermission] = useState<CameraPermissionAnswer | null>(null);
   const [torchOn, setTorchOn] = useState(false);
   const [paused, setPaused] = useState(false);

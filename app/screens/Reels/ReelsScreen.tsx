@@ -11,14 +11,14 @@ import { useInfinitePostAppListingQuery, type PostAppListingQuery } from '../../
 import { Loader } from '../../components/Loader';
 import type { NewsPost } from '../../components/NewsCard/NewsCard';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
+import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { fixedColors } from '../../theme';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../utils/constants';
+import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../utils/constants';
 import { idOf } from '../../utils/ids';
 import { nextPageAfter, recordsOfPages } from '../../utils/paging';
 import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../utils/news';
 import { LazyFlashList } from '../../components/LazyFlashList';
-import { useTranslation } from '../../i18n';
 
 const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
 
@@ -75,7 +75,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
         onMomentumScrollEnd={(event) => loadMoreAt(reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT))}
       />
       <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
-        <Pressable onPress={() => navigation.goBack()} hitSlop={28} accessibilityRole="button" accessibilityLabel={translate('label.back')}>
+        <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel={translate('label.back')} style={styles.back}>
           <MaterialCommunityIcons name="arrow-left" size={26} color={fixedColors.white} />
         </Pressable>
       </LinearGradient>
@@ -86,6 +86,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixedColors.black },
   pager: { height: SCREEN_HEIGHT },
-  reel: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  reel: { width: CONTENT_WIDTH, height: SCREEN_HEIGHT },
+  back: { width: 44, height: 44, marginLeft: -9, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../components/Icons/MaterialCommunity
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LocationPublishedListingQuery } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
@@ -17,6 +17,7 @@ import { useTranslation } from '../../i18n';
 import { setSearchHistory, useAppDispatch } from '../../store';
 import { units, useColor } from '../../theme';
 import { listOf } from '../../utils/lists';
+import { KeyboardDismissArea } from '../../components/KeyboardAvoidingView';
 
 /** How long the keyword must rest before it is searched. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -32,18 +33,19 @@ function NoResults({ keyword }: { keyword: string }) {
   const { translate: t } = useTranslation();
   const drawing = useColor('text.muted');
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fill}>
+    <KeyboardDismissArea style={styles.fill}>
       <EmptyView
         SVGIcon={<MaterialCommunityIcons name="map-marker-off-outline" size={96} color={drawing} />}
         title={keyword ? t('SearchLocationScreen.no_match', { keyword }) : t('SearchLocationScreen.empty_title')}
         description={t(keyword ? 'SearchLocationScreen.no_match_description' : 'SearchLocationScreen.empty_description')}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
 /** The keyword search of published locations, sorted by the server around the device. */
 export function SearchLocation() {
+  const accentText = useColor('text.accent');
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const { translate: t } = useTranslation();
@@ -85,7 +87,7 @@ export function SearchLocation() {
         accessibilityRole="button"
         testID="search-show-history"
       >
-        <Text color="primary.100" fontWeight={500}>
+        <Text color={accentText} fontWeight={500}>
           {t('SearchLocationScreen.show_history')}
         </Text>
       </Pressable>
@@ -96,7 +98,7 @@ export function SearchLocation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  historyRow: { paddingHorizontal: units(4), paddingVertical: units(3) },
+  historyRow: { paddingHorizontal: units(4), minHeight: 44, justifyContent: 'center' },
 });
 
 export default SearchLocation;

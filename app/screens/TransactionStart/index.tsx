@@ -7,7 +7,8 @@ import { ChargingHelpButton } from './ChargingHelpButton';
 
 export const TransactionStartRoute = stackScreen({
   component: lazyScreen(() => import('./TransactionStart')),
-  title: titleKey('label.review'),
+  // The step where the charger starts: the title names charging (the review is a later screen).
+  title: titleKey('label.charging'),
   options: (params, { isDark }) => ({
     ...sessionBackground(isDark),
     headerRight: () => <ChargingHelpButton transactionId={params.transaction_id} />,

@@ -11,7 +11,7 @@ import type { StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/routes';
 import { setImageModalState, useAppDispatch } from '../../store';
-import { palette } from '../../theme';
+import { fillUnderWhiteText, palette, useColor } from '../../theme';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 
 export type UpcomingRow = { title: string; label?: string; countDown?: ReactNode };
@@ -20,6 +20,8 @@ const capitalise = (text: string | null | undefined) => (text ? text.charAt(0).t
 
 /** The reserved location: its badges and name, the cover picture, the reservation's rows and the way there. */
 export function UpcomingCard({ transactionDetail, content, onPressFooter }: { transactionDetail: StepRecord | undefined; content: UpcomingRow[]; onPressFooter: () => void }) {
+  const accentText = useColor('text.accent');
+  const surface = useColor('surface.raised');
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const { translate } = useTranslation();
@@ -28,7 +30,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
   const category = location?.location_category;
   const icon = isDark ? category?.location_category_icon_dark_url : category?.location_category_icon_light_url;
   return (
-    <View style={styles.card} testID="upcoming-card">
+    <View style={[styles.card, { backgroundColor: surface }]} testID="upcoming-card">
       <Pressable
         accessibilityRole="button"
         testID="upcoming-card-location"
@@ -36,7 +38,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         style={styles.top}
       >
         <View style={styles.badges}>
-          <View style={[styles.badge, { backgroundColor: location?.location_type?.location_type_color ?? palette.primary[100] }]}>
+          <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(location?.location_type?.location_type_color ?? palette.primary[100]) }]}>
             <Text fontSize="xs" fontWeight={600} color="white">{capitalise(getCategoryTranslation('filters', location?.location_type?.location_type_group))}</Text>
           </View>
           {category ? (
@@ -48,7 +50,10 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         </View>
         <Text fontWeight={600}>{location?.location_name ?? ''}</Text>
       </Pressable>
-      <Pressable accessibilityRole="imagebutton" onPress={() => dispatch(setImageModalState({ isVisible: true, imageIndex: 0 }))} testID="upcoming-card-cover">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Accessibility.photo_of', { number: 1, count: 1 })}
+        onPress={() => dispatch(setImageModalState({ isVisible: true, imageIndex: 0 }))} testID="upcoming-card-cover">
         <View style={styles.cover}>
           {location?.location_cover_image?.thumb ? (
             <Image source={{ uri: location.location_cover_image.thumb }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -65,7 +70,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         </View>
       ))}
       <Pressable accessibilityRole="button" onPress={onPressFooter} style={styles.footer} testID="upcoming-card-footer">
-        <Text fontWeight={600} color="primary.100">{translate('ChargingCard.UpcomingCard.go_to_location').toUpperCase()}</Text>
+        <Text fontWeight={600} color={accentText}>{translate('ChargingCard.UpcomingCard.go_to_location').toUpperCase()}</Text>
         <Svg width={14} height={14} viewBox="0 0 24 24">
           <Path d="M5 12h14M13 6l6 6-6 6" stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
         </Svg>
@@ -75,12 +80,12 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.light[500], margin: 16 },
+  card: { borderRadius: 12, overflow: 'hidden', margin: 16 },
   top: { padding: 12, gap: 6 },
   badges: { flexDirection: 'row', gap: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   outlined: { borderWidth: 1, borderColor: palette.primary[500] },
   cover: { width: '100%', height: 200, backgroundColor: palette.secondary[700] },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, minHeight: 48 },
 });

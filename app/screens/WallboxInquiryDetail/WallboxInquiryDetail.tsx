@@ -35,6 +35,7 @@ function Row({ title, value }: { title: string; value?: string | null }) {
 
 /** One request: its product, the contact sent and, while pending, the way to cancel it. */
 export function WallboxInquiryDetail() {
+  const accentText = useColor('text.accent');
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'WallboxInquiryDetail'>>();
   const route = useRoute<RouteProp<AppStackParamList, 'WallboxInquiryDetail'>>();
@@ -103,7 +104,7 @@ export function WallboxInquiryDetail() {
               )
             }
           >
-            <Text fontWeight={700} color="primary.100">
+            <Text fontWeight={700} color={accentText}>
               {translate('string.cancel_inquiry').toUpperCase()}
             </Text>
           </Pressable>

@@ -2,14 +2,14 @@ import { MaterialCommunityIcons } from '../../../components/Icons/MaterialCommun
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { InfoIcon } from '../../../components/InfoIcon';
+import { CustomMaterialCommunityIcons } from '../../../components/CustomMaterialCommunityIcons';
 import { InfoSectionCard } from '../../../components/InfoSectionCard';
 import type { LocationDetailRecord } from '../../../components/LocationBaySelect';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import { setActionSheetState, useAppDispatch } from '../../../store';
-import { locationDetailsColors } from '../../../theme';
+import { locationDetailsColors, useColor } from '../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../utils/constants';
 import { capitalizeFirstLetter, formatTime } from '../../../utils/format';
 import type { LocationFee } from '../../../utils/locationRecord';
@@ -48,6 +48,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
   const { translate } = useTranslation();
   const dispatch = useAppDispatch();
   const [expanded, setExpanded] = useState(false);
+  const linkColor = useColor('text.link');
   const creditType = locationDetail.charging_fee_set?.fee_set_country?.credit_type;
   const settingFees = listOf(locationDetail.setting_fees as (LocationFee | null)[] | null | undefined);
   const pricing = pricingOf(settingFees, locationDetail.location_timetable_idle_list as never, translate);
@@ -59,7 +60,8 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
         content: { data: pricing.latest, is_idle_cutoff: isCutOff, hasDefaultIdleFee: pricing.hasDefaultIdleFee },
       }),
     );
-  const info = <InfoIcon iconProps={{ size: 14 }} pointerEvents="none" />;
+  // A drawing beside the title, which is the button: a button inside it would be a button in a button.
+  const info = <CustomMaterialCommunityIcons name="information-outline" size={4} color="secondary.600" flex={0} />;
 
   const card = (fee: FeeCard, index: number) => {
     const key = `${fee.fee_id ?? index}-${fee.fee_slug ?? ''}`;
@@ -105,7 +107,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
             })
           }
         >
-          <Text color={locationDetailsColors.chosen}>{translate('label.how_it_works')}</Text>
+          <Text color={linkColor}>{translate('label.how_it_works')}</Text>
           <MaterialCommunityIcons name="chevron-right" size={18} color={locationDetailsColors.chosen} />
         </Pressable>
       </View>
@@ -131,7 +133,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
             </View>
           ))}
           <Pressable style={styles.toggle} onPress={() => setExpanded((value) => !value)} accessibilityRole="button">
-            <Text color={locationDetailsColors.chosen}>{translate(expanded ? 'label.show_less' : 'label.show_more')}</Text>
+            <Text color={linkColor}>{translate(expanded ? 'label.show_less' : 'label.show_more')}</Text>
             <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={locationDetailsColors.chosen} />
           </Pressable>
         </InfoSectionCard>

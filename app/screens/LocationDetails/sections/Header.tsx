@@ -7,21 +7,23 @@ import { ScrollFadeView } from '../../../components/ScrollFade/ScrollFadeView';
 import type { ScrollOffset } from '../../../components/ScrollFade/scrollOffset';
 import { StationPlaceholder } from '../../../components/StationPlaceholder';
 import { Text } from '../../../components/Text';
+import { useTranslation } from '../../../i18n';
 import { setImageModalState, useAppDispatch } from '../../../store';
 import { locationDetailsColors } from '../../../theme';
-import { SCREEN_WIDTH } from '../../../utils/constants';
+import { CONTENT_WIDTH } from '../../../utils/constants';
 import { coverOpacity } from './sectionRules';
 import { FIXED_ENGLISH_TEXTS } from '../../../i18n/fixedEnglishTexts';
 
 /** The cover picture's height. */
-export const COVER_IMAGE_HEIGHT = SCREEN_WIDTH / 1.5;
+export const COVER_IMAGE_HEIGHT = CONTENT_WIDTH / 1.5;
 
 /** The cover pictures, one page each at full width, with page dots; a press opens the viewer there. */
 export function LocationImageCarousel({ images, height = 260 }: { images: readonly (string | null | undefined)[]; height?: number }) {
   const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
   const [page, setPage] = useState(0);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH));
+    setPage(Math.round(event.nativeEvent.contentOffset.x / CONTENT_WIDTH));
   return (
     <View style={{ height }}>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settle} testID="location-carousel">
@@ -29,13 +31,14 @@ export function LocationImageCarousel({ images, height = 260 }: { images: readon
           <Pressable
             key={`${index}-${uri ?? ''}`}
             onPress={() => dispatch(setImageModalState({ isVisible: true, imageIndex: index }))}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={translate('Accessibility.photo_of', { number: index + 1, count: images.length })}
             testID={`location-picture-${index}`}
           >
             {uri ? (
-              <Image source={{ uri }} style={{ width: SCREEN_WIDTH, height }} contentFit="cover" />
+              <Image source={{ uri }} style={{ width: CONTENT_WIDTH, height }} contentFit="cover" />
             ) : (
-              <StationPlaceholder style={{ width: SCREEN_WIDTH, height }} />
+              <StationPlaceholder style={{ width: CONTENT_WIDTH, height }} />
             )}
           </Pressable>
         ))}
@@ -64,14 +67,14 @@ export type HeaderProps = {
 function HeaderView({ uri, scrollY, location_status }: HeaderProps) {
   const thumbs = uri.map((picture) => picture?.thumb ?? null);
   return (
-    <ScrollFadeView offset={scrollY} opacityAt={coverOpacityAt} style={{ height: COVER_IMAGE_HEIGHT, width: SCREEN_WIDTH }} testID="location-cover">
+    <ScrollFadeView offset={scrollY} opacityAt={coverOpacityAt} style={{ height: COVER_IMAGE_HEIGHT, width: CONTENT_WIDTH }} testID="location-cover">
       {thumbs.length > 0 ? (
         <>
           <LocationImageCarousel images={thumbs} height={COVER_IMAGE_HEIGHT} />
           <ImageModal imageArray={thumbs.map((thumb) => ({ url: thumb ?? '' }))} />
         </>
       ) : (
-        <StationPlaceholder style={{ width: SCREEN_WIDTH, height: COVER_IMAGE_HEIGHT }} />
+        <StationPlaceholder style={{ width: CONTENT_WIDTH, height: COVER_IMAGE_HEIGHT }} />
       )}
       {location_status === 'coming_soon' ? (
         <View style={styles.veil} testID="coming-soon-veil">

@@ -5,7 +5,7 @@ import { InfoSectionCard } from '../../../components/InfoSectionCard';
 import type { LocationDetailRecord } from '../../../components/LocationBaySelect';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n';
-import { locationDetailsColors } from '../../../theme';
+import { locationDetailsColors, useLegibleTextColor } from '../../../theme';
 import { onMobilePress } from '../../../utils/links';
 import type { OperationTime } from '../../../utils/operationStatus';
 import { addressText, todayHours } from './sectionRules';
@@ -16,13 +16,14 @@ function LocationInfoSectionView({ locationDetail }: { locationDetail: Partial<L
   const { translate } = useTranslation();
   const hours = todayHours(locationDetail.location_operation_time as OperationTime | null, translate);
   const hotline = locationDetail.location_hotline;
+  const openColor = useLegibleTextColor(locationDetailsColors.available);
   return (
     <View style={styles.section} testID="location-info">
       <View style={styles.titleRow}>
         <Text fontWeight={700} fontSize="md">
           {translate('LocationDetailsScreen.LocationInfo.location_info')}
         </Text>
-        <Text color={locationDetailsColors.available} marginLeft={6} nativeProps={{ testID: 'location-info-hours' }}>
+        <Text color={openColor} marginLeft={6} nativeProps={{ testID: 'location-info-hours' }}>
           {hours.title}
         </Text>
       </View>

@@ -10,14 +10,14 @@ import { StationPlaceholder } from '../../../components/StationPlaceholder';
 import { Text } from '../../../components/Text';
 import { useTranslation } from '../../../i18n';
 import { locationDetailsColors } from '../../../theme';
-import { SCREEN_WIDTH } from '../../../utils/constants';
+import { CONTENT_WIDTH } from '../../../utils/constants';
 import { generateFlatListSnapToOffset } from '../../../utils/snapOffsets';
 import { LazyFlashList } from '../../../components/LazyFlashList';
 import { listOf } from '../../../utils/lists';
 
 type Station = NonNullable<NonNullable<LocationDetailRecord['location_nearby_station']>[number]>;
 
-export const NEARBY_CARD_WIDTH = 0.7 * SCREEN_WIDTH;
+export const NEARBY_CARD_WIDTH = 0.7 * CONTENT_WIDTH;
 const GAP = 7 * 4;
 
 /** The round bookmark button over a card's picture. */
@@ -58,7 +58,7 @@ function NearbyStationSectionView({ locationDetail, isDarkMode, onNearbyStationN
   const { translate } = useTranslation();
   const stations = useMemo(() => listOf<Station>(locationDetail.location_nearby_station), [locationDetail.location_nearby_station]);
   const offsets = useMemo(
-    () => generateFlatListSnapToOffset({ item: stations, width: NEARBY_CARD_WIDTH, defaultSpacing: 7, snapToPosition: Math.round(0.115 * SCREEN_WIDTH) }),
+    () => generateFlatListSnapToOffset({ item: stations, width: NEARBY_CARD_WIDTH, defaultSpacing: 7, snapToPosition: Math.round(0.115 * CONTENT_WIDTH) }),
     [stations],
   );
   return (

@@ -1,0 +1,1 @@
+export { TAP_TARGET, tapPadding } from './tapArea';
