@@ -176,9 +176,9 @@ describe('one press, one change', () => {
       await control.delay(SLOW_MS, 'UserIsPayByWalletUpdate');
       await openSignedIn(context, page, '/account');
       await page.locator(ACCOUNT.screen).waitFor();
-      const wallet = page.locator(`${ACCOUNT.payByWallet} input`);
+      const wallet = page.locator(ACCOUNT.payByWallet);
       await eventually(async () => wallet.isChecked(), 'the switch on');
-      await clickThrice(page, `${ACCOUNT.payByWallet} input`);
+      await clickThrice(page, ACCOUNT.payByWallet);
       await sentOnce(page, 'UserIsPayByWalletUpdate');
       await eventually(async () => !(await wallet.isChecked()), 'the switch off, as the server holds it');
     },

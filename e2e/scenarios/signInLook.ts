@@ -66,7 +66,7 @@ describe('the sign-in screens, as they look', () => {
     assert.ok(viewport.width - (skip.x + skip.width) >= 4, `"Skip" ends ${viewport.width - (skip.x + skip.width)} px from the edge`);
 
     // The light header is white: the platform back arrow must not be drawn white on it.
-    const platformBack = page.getByRole('link', { name: 'Back', exact: true });
+    const platformBack = page.getByRole('button', { name: 'Back', exact: true }).last();
     const arrow = await boxOf(platformBack);
     assert.ok((await inkShare(page, arrow)) > 0.03, 'the back arrow of "LoginEmail" can be seen');
   });
