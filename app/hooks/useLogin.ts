@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useSocialAccountLoginMutation } from '../api';
 import type { RequestError } from '../api/client';
-import type { AuthStackParamList } from '../navigation/routes';
+import type { AuthStackParamList } from '../navigation/params';
 import { chooseSignInKind, holdProviderAccount, rememberSignInKind, useSignInChange } from '../session';
 import type { AuthType } from '../store';
 import { getProviderToken } from './providerSignIn';

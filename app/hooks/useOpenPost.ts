@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackParamList } from '../navigation/params';
 import { postRoute } from '../utils/news';
 
 type Post = { post_id?: number | string | null; post_type?: string | null };

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 
 import { useTransactionDetailQuery, type TransactionDetailQuery } from '../api';
 import { useTranslation } from '../i18n';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackParamList } from '../navigation/params';
 import { onHandleTransactionCurrentProgress, readTransactionId, type CurrentStatus } from '../utils/sessionRouter';
 import { toastMessage } from '../utils/toast';
 import { useCoalesced } from './useCoalesced';

@@ -12,16 +12,20 @@ import { stackRoute, stackScreen } from './screenDefinition';
 import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 import { routeTitle } from './titles';
 
-// A new screen is its folder plus one line in the route list: here the fixture folder "Garage"
-// and its line, added to the list as a developer would add it.
+// A new screen is its folder plus one line in the route list (and one in the link list when a
+// link opens it): here the fixture folder "Garage" and its lines, added as a developer would.
 jest.mock('./routes', () => {
   const actual = jest.requireActual('./routes');
   const { stackRoute: route } = jest.requireActual('./screenDefinition');
   const { GarageRoute: garage } = jest.requireActual('../../test/fixtures/screens/Garage');
   return {
     ...actual,
-    APP_STACK_ROUTES: { ...actual.APP_STACK_ROUTES, Garage: route(garage, 'garage/:garage_id(\\d+)') },
+    APP_STACK_ROUTES: { ...actual.APP_STACK_ROUTES, Garage: route(garage) },
   };
+});
+jest.mock('./linkPaths', () => {
+  const actual = jest.requireActual('./linkPaths');
+  return { ...actual, APP_STACK_LINKS: { ...actual.APP_STACK_LINKS, Garage: { path: 'garage/:garage_id(\\d+)' } } };
 });
 
 let requests: ReturnType<typeof holdRequests>;

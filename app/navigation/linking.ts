@@ -7,28 +7,26 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { APP_STACK_ROUTES, TAB_ROUTES, type RootParamList } from './routes';
-import type { RouteLink } from './screenDefinition';
+import { APP_STACK_LINKS, TAB_LINKS, type RouteLink } from './linkPaths';
+import type { RootParamList } from './params';
 
 /** The app's own link scheme; the native side registers the same one. */
 export const APP_LINK_PREFIX = 'tavrel://';
 
-type LinkTable = Record<string, { link?: RouteLink }>;
+type LinkTable = Readonly<Record<string, RouteLink | undefined>>;
 
-const pathsOf = (routes: LinkTable): Record<string, string> =>
-  Object.fromEntries(
-    Object.entries(routes).flatMap(([name, { link }]) => (link ? [[name, link.path]] : [])),
-  );
+const pathsOf = (links: LinkTable): Record<string, string> =>
+  Object.fromEntries(Object.entries(links).flatMap(([name, link]) => (link ? [[name, link.path]] : [])));
 
 /**
- * The paths the app opens, after the prefix, from the route lists. Ids must be digits: a link
+ * The paths the app opens, after the prefix, from the link list. Ids must be digits: a link
  * such as "/location/abc" matches nothing and so opens nothing.
  */
 export const linkingConfig = {
   initialRouteName: 'BottomTabNavigator',
   screens: {
-    BottomTabNavigator: { screens: pathsOf(TAB_ROUTES) },
-    ...pathsOf(APP_STACK_ROUTES),
+    BottomTabNavigator: { screens: pathsOf(TAB_LINKS) },
+    ...pathsOf(APP_STACK_LINKS),
   },
 } as LinkingOptions<RootParamList>['config'] & { initialRouteName: 'BottomTabNavigator' };
 
@@ -46,7 +44,7 @@ type AllowedParams = Readonly<Record<string, readonly string[] | null>>;
  * with their only values); anything else in a link is dropped.
  */
 const LINK_PARAMS: Readonly<Record<string, AllowedParams>> = Object.fromEntries(
-  Object.entries({ ...TAB_ROUTES, ...APP_STACK_ROUTES } as LinkTable).flatMap(([name, { link }]) =>
+  Object.entries({ ...TAB_LINKS, ...APP_STACK_LINKS } as LinkTable).flatMap(([name, link]) =>
     link
       ? [[name, { ...Object.fromEntries(pathParamsOf(link.path).map((param) => [param, null])), ...link.query }]]
       : [],

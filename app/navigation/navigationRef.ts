@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootParamList } from './routes';
+import type { RootParamList } from './params';
 import { isTabRouteName } from './tabNames';
 
 /** The one navigation reference: code outside screens navigates through it. */

@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import { AccountSuspendedRoute, AuthAccountSuspendedRoute } from '../screens/AccountSuspended';
 import { AddCardRoute } from '../screens/AddCard';
 import { AddChargerRoute } from '../screens/AddCharger';
@@ -65,20 +63,26 @@ import { LoginDevRoute } from '../screens/LoginDev';
 import { LoginEmailRoute } from '../screens/LoginEmail';
 import { LoginMobileRoute } from '../screens/LoginMobile';
 import { BottomTabNavigatorRoute } from './BottomTabNavigator';
-import { signInRoute, stackRoute, type ParamListOf } from './screenDefinition';
-import type { TabParamList, TabRouteName } from './tabRoutes';
+import type { AppStackParamList, AppStackRouteName, AuthStackParamList, AuthStackRouteName } from './params';
+import { signInRoute, stackRoute, type RouteTable, type SignInScreen, type StackScreen } from './screenDefinition';
 
-export { isTabRouteName, TAB_ROUTE_NAMES, TAB_ROUTES, type TabParamList, type TabRouteName } from './tabRoutes';
+export { isTabRouteName, TAB_ROUTE_NAMES, TAB_ROUTES } from './tabRoutes';
+export type {
+  AppStackParamList,
+  AppStackRouteName,
+  AuthStackParamList,
+  AuthStackRouteName,
+  Id,
+  RootParamList,
+  RouteName,
+  TabParamList,
+  TabRouteName,
+  UserCardParam,
+} from './params';
 
-// The route lists. A route is one line: its name, its parameters, its screen (from the screen's
-// folder) and, when links open it, its link path. The navigators, titles and links follow.
-
-/** An id as the server gives it, or as text when it arrived through a link. */
-type Id = number | string;
-type AnyRecord = Record<string, unknown>;
-
-/** A saved card as the card screens pass it on. */
-export type UserCardParam = { user_card_id?: Id; user_card_name?: string | null } & AnyRecord;
+// The route lists. A route is one line: its name, its screen (from the screen's folder) and,
+// when links open it, its link path. Its parameters are declared in `params.ts`; the navigators,
+// titles and links follow.
 
 /** The sign-in stack, in order. */
 export const AUTH_STACK_ROUTES = {
@@ -87,98 +91,73 @@ export const AUTH_STACK_ROUTES = {
   LoginEmail: signInRoute(LoginEmailRoute),
   AuthAccountSuspended: signInRoute(AuthAccountSuspendedRoute),
   LoginDev: signInRoute(LoginDevRoute),
-  AddMyCarAuth: signInRoute<{ isFromLogin: true }>(AddMyCarAuthRoute),
-};
+  AddMyCarAuth: signInRoute(AddMyCarAuthRoute),
+} satisfies RouteTable<AuthStackParamList, SignInScreen>;
 
 /** The main stack, in order; the tabs are its first and initial route. */
 export const APP_STACK_ROUTES = {
-  BottomTabNavigator: stackRoute<NavigatorScreenParams<TabParamList> | undefined>(BottomTabNavigatorRoute),
+  BottomTabNavigator: stackRoute(BottomTabNavigatorRoute),
   AddMyCar: stackRoute(AddMyCarRoute),
-  EditCar: stackRoute<{ user_car_id: Id }>(EditCarRoute),
+  EditCar: stackRoute(EditCarRoute),
   MyCarListing: stackRoute(MyCarListingRoute),
   AccountSuspended: stackRoute(AccountSuspendedRoute),
   SearchLocation: stackRoute(SearchLocationRoute),
   SearchHistory: stackRoute(SearchHistoryRoute),
   FilterLocation: stackRoute(FilterLocationRoute),
-  PrivateAccess: stackRoute<{ location_id: Id; location_name: string; chargingType: string; location_type_slug: string }>(PrivateAccessRoute),
-  LocationDetails: stackRoute<{
-    location_id: Id;
-    title?: string;
-    checkBottomButtonVisible?: boolean;
-    location_private_code?: string;
-    customer_car_plate_no?: string;
-  }>(LocationDetailsRoute, 'location/:location_id(\\d+)'),
-  PricingExplain: stackRoute<{ setting_fees: unknown[]; country_currency_code: string; credit_type: string }>(PricingExplainRoute),
-  PaymentMethod: stackRoute<{ xendit_link_card_state?: 'success' | 'failure' } | undefined>(PaymentMethodRoute, 'payment-method', { xendit_link_card_state: ['success', 'failure'] }),
+  PrivateAccess: stackRoute(PrivateAccessRoute),
+  LocationDetails: stackRoute(LocationDetailsRoute),
+  PricingExplain: stackRoute(PricingExplainRoute),
+  PaymentMethod: stackRoute(PaymentMethodRoute),
   AddCard: stackRoute(AddCardRoute),
-  EditCard: stackRoute<{ item: UserCardParam }>(EditCardRoute),
-  Report: stackRoute<{ location_id: Id }>(ReportRoute),
-  TransactionReport: stackRoute<{ transaction_id: Id }>(TransactionReportRoute),
-  ReportDetails: stackRoute<{ feedback_id: Id }>(ReportDetailsRoute),
-  TransactionReview: stackRoute<{ transaction_id: Id; isEdit: boolean }>(TransactionReviewRoute),
-  TransactionStart: stackRoute<{ transaction_id: Id; type?: string }>(TransactionStartRoute),
-  TransactionEnd: stackRoute<{ transaction_id: Id; type?: string }>(TransactionEndRoute),
-  UpcomingCharging: stackRoute<{ transaction_id: Id }>(UpcomingChargingRoute),
-  CompletedCharging: stackRoute<{ transaction_id: Id; title?: string; transactionSlug?: string; type?: string }>(CompletedChargingRoute),
-  ParkingBayUnlock: stackRoute<{ transaction_id?: Id } | undefined>(ParkingBayUnlockRoute),
-  ChargingStatus: stackRoute<{ transaction_id: Id }>(ChargingStatusRoute),
-  Idle: stackRoute<{ transaction_id: Id }>(IdleRoute),
+  EditCard: stackRoute(EditCardRoute),
+  Report: stackRoute(ReportRoute),
+  TransactionReport: stackRoute(TransactionReportRoute),
+  ReportDetails: stackRoute(ReportDetailsRoute),
+  TransactionReview: stackRoute(TransactionReviewRoute),
+  TransactionStart: stackRoute(TransactionStartRoute),
+  TransactionEnd: stackRoute(TransactionEndRoute),
+  UpcomingCharging: stackRoute(UpcomingChargingRoute),
+  CompletedCharging: stackRoute(CompletedChargingRoute),
+  ParkingBayUnlock: stackRoute(ParkingBayUnlockRoute),
+  ChargingStatus: stackRoute(ChargingStatusRoute),
+  Idle: stackRoute(IdleRoute),
   MyProfile: stackRoute(MyProfileRoute),
-  EditProfile: stackRoute<{ title: string; value: unknown }>(EditProfileRoute),
+  EditProfile: stackRoute(EditProfileRoute),
   DeleteAccount: stackRoute(DeleteAccountRoute),
-  DeleteAccountConfirm: stackRoute<{ message_id: number; message: string }>(DeleteAccountConfirmRoute),
+  DeleteAccountConfirm: stackRoute(DeleteAccountConfirmRoute),
   FAQ: stackRoute(FAQRoute),
-  FAQDetails: stackRoute<{ title: string; faq_category_id: Id }>(FAQDetailsRoute),
-  Inbox: stackRoute(InboxRoute, 'notification'),
+  FAQDetails: stackRoute(FAQDetailsRoute),
+  Inbox: stackRoute(InboxRoute),
   ReportHistory: stackRoute(ReportHistoryRoute),
   GetHelp: stackRoute(GetHelpRoute),
-  TransactionBuffer: stackRoute<{ transaction_id: Id }>(TransactionBufferRoute, 'transaction/:transaction_id(\\d+)'),
-  Webview: stackRoute<{ url?: string; title?: string; transaction_id?: Id; screen?: string } | undefined>(WebviewRoute, 'webview/:title?/:url?'),
+  TransactionBuffer: stackRoute(TransactionBufferRoute),
+  Webview: stackRoute(WebviewRoute),
   MyChargerListing: stackRoute(MyChargerListingRoute),
   AddCharger: stackRoute(AddChargerRoute),
-  WallboxInstallationInquiry: stackRoute<{
-    product_charger_id: Id;
-    requestType: string;
-    title?: string;
-    location_charger_id?: Id;
-  }>(WallboxInstallationInquiryRoute),
+  WallboxInstallationInquiry: stackRoute(WallboxInstallationInquiryRoute),
   WallboxInquiryHistory: stackRoute(WallboxInquiryHistoryRoute),
   ProductListing: stackRoute(ProductListingRoute),
-  MyCharger: stackRoute<{
-    user_personal_location_charger_id: Id;
-    location_charger_id: Id;
-    location_charger_name: string;
-    user_personal_location_charger_status: boolean;
-  }>(MyChargerRoute),
-  EditCharger: stackRoute<{ user_personal_location_charger_id: Id; title?: string }>(EditChargerRoute),
-  CoSharedInfo: stackRoute<{ product_charger_id: Id; location_charger_id: Id }>(CoSharedInfoRoute),
-  WallboxInquiryDetail: stackRoute<{ user_personal_request_id: Id }>(WallboxInquiryDetailRoute),
-  MyChargingHistory: stackRoute<{ user_personal_location_charger_id: Id }>(MyChargingHistoryRoute, 'charginghistory/:user_personal_location_charger_id(\\d+)'),
-  MyChargingStatus: stackRoute<{ user_personal_charging_id: Id }>(MyChargingStatusRoute),
+  MyCharger: stackRoute(MyChargerRoute),
+  EditCharger: stackRoute(EditChargerRoute),
+  CoSharedInfo: stackRoute(CoSharedInfoRoute),
+  WallboxInquiryDetail: stackRoute(WallboxInquiryDetailRoute),
+  MyChargingHistory: stackRoute(MyChargingHistoryRoute),
+  MyChargingStatus: stackRoute(MyChargingStatusRoute),
   ChargingSessionDownload: stackRoute(ChargingSessionDownloadRoute),
   ChargingSessionArchived: stackRoute(ChargingSessionArchivedRoute),
   Notification: stackRoute(NotificationRoute),
-  StripeLinkCard: stackRoute<{ linkCardDetail: unknown }>(StripeLinkCardRoute),
-  XenditLinkCard: stackRoute<{ linkCardDetail: unknown }>(XenditLinkCardRoute),
-  WalletTransactionDetail: stackRoute<{ wallet_history_id: Id }>(WalletTransactionDetailRoute),
-  WalletRecentHistory: stackRoute(WalletRecentHistoryRoute, 'wallet-recent-history'),
+  StripeLinkCard: stackRoute(StripeLinkCardRoute),
+  XenditLinkCard: stackRoute(XenditLinkCardRoute),
+  WalletTransactionDetail: stackRoute(WalletTransactionDetailRoute),
+  WalletRecentHistory: stackRoute(WalletRecentHistoryRoute),
   WalletHistory: stackRoute(WalletHistoryRoute),
-  WalletTopUp: stackRoute(WalletTopUpRoute, 'wallet-top-up'),
+  WalletTopUp: stackRoute(WalletTopUpRoute),
   News: stackRoute(NewsRoute),
-  NewsDetail: stackRoute<{ post_id: Id }>(NewsDetailRoute),
-  Reels: stackRoute<{ post_id: Id }>(ReelsRoute),
-  ChargingSession: stackRoute(ChargingSessionRoute, 'charging-history'),
-  Bookmark: stackRoute(BookmarkRoute, 'bookmark'),
-};
-
-export type AuthStackParamList = ParamListOf<typeof AUTH_STACK_ROUTES>;
-export type AppStackParamList = ParamListOf<typeof APP_STACK_ROUTES>;
-export type AuthStackRouteName = keyof AuthStackParamList;
-export type AppStackRouteName = keyof AppStackParamList;
-export type RouteName = TabRouteName | AuthStackRouteName | AppStackRouteName;
+  NewsDetail: stackRoute(NewsDetailRoute),
+  Reels: stackRoute(ReelsRoute),
+  ChargingSession: stackRoute(ChargingSessionRoute),
+  Bookmark: stackRoute(BookmarkRoute),
+} satisfies RouteTable<AppStackParamList, StackScreen>;
 
 export const AUTH_STACK_ROUTE_NAMES = Object.keys(AUTH_STACK_ROUTES) as AuthStackRouteName[];
 export const APP_STACK_ROUTE_NAMES = Object.keys(APP_STACK_ROUTES) as AppStackRouteName[];
-
-/** Every route name the navigators know, with its parameter record. */
-export type RootParamList = AppStackParamList & AuthStackParamList & TabParamList;

@@ -102,39 +102,19 @@ export const lazyScreen = (load: () => Promise<{ default: Screen }>): LazyScreen
   return Object.assign(LazyRouteScreen, { preload });
 };
 
-/** A link to a route: its path after the prefix, and the query parameters it may carry. */
-export type RouteLink = {
-  path: string;
-  /** Query parameters a link may set, each with the only values it may take. */
-  query?: Readonly<Record<string, readonly string[]>>;
-};
-
-/**
- * One line of a route list: the screen, the link (if any), and the parameters the route takes
- * (`Params`, only a type).
- */
-export type RouteEntry<Screen, RouteParamsType> = {
-  screen: Screen;
-  link?: RouteLink;
-  /** Never set: carries the parameter type. */
-  readonly params?: RouteParamsType;
-};
+/** One line of a route list: the route's screen. */
+export type RouteEntry<Screen> = { screen: Screen };
 
 const entry =
   <S>() =>
-  <P = undefined>(screen: S, path?: string, query?: RouteLink['query']): RouteEntry<S, P> => ({
-    screen,
-    ...(path === undefined ? null : { link: { path, ...(query ? { query } : null) } }),
-  });
+  (screen: S): RouteEntry<S> => ({ screen });
 
-/** A main-stack route with the parameters `P`; `path` makes it open from a link. */
+/** A main-stack route. */
 export const stackRoute = entry<StackScreen>();
-/** A sign-in route with the parameters `P`. */
+/** A sign-in route. */
 export const signInRoute = entry<SignInScreen>();
-/** A tab with the parameters `P`. */
+/** A tab. */
 export const tabRoute = entry<TabScreen>();
 
-/** The parameter list of a route list, by route name. */
-export type ParamListOf<Routes extends Record<string, RouteEntry<unknown, unknown>>> = {
-  [Name in keyof Routes]: Routes[Name] extends RouteEntry<unknown, infer P> ? P : never;
-};
+/** A route table: one line for every route of a parameter list, and no other. */
+export type RouteTable<ParamList, S> = { [Name in keyof ParamList]: RouteEntry<S> };

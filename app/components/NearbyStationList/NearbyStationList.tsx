@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocationPublishedListingQuery } from '../../api';
 import { useTranslation } from '../../i18n/useTranslation';
-import type { RootParamList } from '../../navigation/routes';
+import type { RootParamList } from '../../navigation/params';
 import { getCurrentPositionOnce } from '../../platform/currentPosition';
 import { resetCurrentPos, updateCurrentPos, useAppDispatch, useAppSelector } from '../../store';
 import { units, useColor } from '../../theme';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { capitalizeWords } from '../../utils/profile';
 import { useFormRowStyle } from '../FormRow';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { fixedColors, legibleOn, palette, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { walletBalanceText } from '../../utils/wallet';

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { EmptyView } from '../EmptyView/EmptyView';

@@ -12,7 +12,7 @@ import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { parseFee } from '../../utils/homeCharger';

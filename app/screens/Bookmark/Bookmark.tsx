@@ -12,7 +12,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { ListItem } from '../../components/ListItem';
 import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { getPositionFix } from '../../platform/positionFix';
 import { useColor } from '../../theme';
 import type { LocationRecord } from '../../utils/locationRecord';

@@ -14,7 +14,7 @@ import { useCoalesced } from '../../hooks/useCoalesced';
 import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { updateChargingInfo, useAppDispatch } from '../../store';
 import { fillUnderWhiteText, fixedColors, palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';

@@ -7,7 +7,7 @@ import { ScrollView } from 'react-native';
 import { UserPersonalRequestType } from '../../api';
 import { EmptyView } from '../../components/EmptyView';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 
 /** What co-sharing a home charger brings, and the way to apply for it. */

@@ -15,7 +15,7 @@ import { ReportReasonSelect, useReasonOptions } from '../../components/ReportRea
 import { Text } from '../../components/Text';
 import { UserProfileImage } from '../../components/UserProfileImage';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { isOthersReason } from '../../utils/reports';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';

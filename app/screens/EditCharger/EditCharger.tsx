@@ -13,7 +13,7 @@ import { StandardTextInput } from '../../components/StandardTextInput';
 import { Text } from '../../components/Text';
 import { useUpdateUserPersonalLocationCharger } from '../../hooks/useUpdateUserPersonalLocationCharger';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { feeFieldText, parseFee } from '../../utils/homeCharger';

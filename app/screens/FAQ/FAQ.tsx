@@ -9,7 +9,7 @@ import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { Text } from '../../components/Text';
 import { LazyFlashList } from '../../components/LazyFlashList';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { useFaqCategories, type FaqCategory } from './faqCategories';
 import { isMalformedList, listOf } from '../../utils/lists';

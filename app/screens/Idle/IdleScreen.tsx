@@ -9,7 +9,7 @@ import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { palette } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';

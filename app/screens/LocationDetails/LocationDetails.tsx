@@ -19,7 +19,7 @@ import { useScroller } from '../../components/ScrollProvider/useScroller';
 import { Text } from '../../components/Text';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '../../navigation/params';
 import { useAppSelector } from '../../store';
 import { locationDetailsColors } from '../../theme';
 import { locationDetailVariables } from './detailQuery';

@@ -11,7 +11,7 @@ import type { BookingFormValues, LocationDetailRecord } from '../../components/L
 import { latestOngoingKey, LATEST_ONGOING_VARIABLES } from '../../hooks/useBookingPress';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation';
+import type { AppStackParamList } from '../../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../../utils/constants';
 import { invalidateChargingListingQueries } from '../../utils/invalidation';

@@ -8,7 +8,7 @@ import { errorMessage } from '../../api/client';
 import { required } from '../../components/Form/validation';
 import { StandardTextInput } from '../../components/StandardTextInput';
 import { useTranslation } from '../../i18n';
-import type { AuthStackParamList } from '../../navigation/routes';
+import type { AuthStackParamList } from '../../navigation/params';
 import { completeSignIn } from '../../session';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { emailAddress, serverFieldErrors } from '../../components/Form';

@@ -10,7 +10,7 @@ import { LoadState } from '../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { MyCarCard } from './MyCarCard';

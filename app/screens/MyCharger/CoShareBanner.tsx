@@ -8,7 +8,7 @@ import coSharedAnimation from '../../assets/animations/coShared.lottie';
 import { LottieViewBase } from '../../components/LottieViewBase';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
 import { useColor } from '../../theme';
 import { coShareBannerOf } from '../../utils/homeCharger';

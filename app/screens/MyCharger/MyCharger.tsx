@@ -17,7 +17,7 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { SelectInput } from '../../components/SelectInput';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { formatCurrencyCode, formatPrice } from '../../utils/format';
 import { dashboardPeriodOf, feeLineText, FIRST_PERIOD, periodChoices, portSettingText } from '../../utils/homeCharger';

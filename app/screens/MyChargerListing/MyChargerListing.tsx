@@ -12,7 +12,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { OutlineButton } from '../../components/OutlineButton';
 import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';
 import { invalidateHomeChargerListingQueries } from '../../utils/invalidation';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInfiniteUserPersonalChargingListingQuery, userPersonalChargingListingKey, type UserPersonalChargingListingQuery } from '../../api';
 import { PagedList } from '../../components/PagedList';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { idOf } from '../../utils/ids';
 import { nextPageAfter } from '../../utils/paging';

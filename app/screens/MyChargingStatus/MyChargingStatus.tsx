@@ -9,7 +9,7 @@ import { Loader } from '../../components/Loader';
 import { useCoalesced } from '../../hooks/useCoalesced';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useSessionChannel } from '../../hooks/useTransactionChannel';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { updateChargingInfo, useAppDispatch } from '../../store';
 import { fixedColors } from '../../theme';
 import { formatCurrencyCode } from '../../utils/format';

@@ -12,7 +12,7 @@ import { Text } from '../../components/Text';
 import { useCountryList } from '../../hooks/useCountryList';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import type { PickedImage } from '../../platform/imagePicker';
 import { units, useColor } from '../../theme';
 import { capitalizeWords, PROFILE_FORM_TITLES } from '../../utils/profile';

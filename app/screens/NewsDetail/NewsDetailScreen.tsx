@@ -6,7 +6,7 @@ import { PostType, usePostAppDetailQuery } from '../../api';
 import { LoadState } from '../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { idOf } from '../../utils/ids';
 import { ArticleSkeleton } from './scene/ArticleSkeleton';

@@ -12,7 +12,7 @@ import { StandardTextInput } from '../../components/StandardTextInput';
 import { Text } from '../../components/Text';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { palette, paletteDark, units } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { privateCodeCheckInput, PRIVATE_CAR_PLATE, type PrivateAccessForm } from './privateAccessInput';

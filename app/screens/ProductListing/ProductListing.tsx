@@ -13,7 +13,7 @@ import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { ProductChargerCard, type ProductCharger } from '../../components/ProductChargerCard';
 import { RefreshControl } from '../../components/RefreshControl';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { isMalformedList, listOf } from '../../utils/lists';
 

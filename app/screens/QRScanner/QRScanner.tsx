@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OutlineButton } from '../../components/OutlineButton';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import {
   openAppSettings,
   QrCameraView,

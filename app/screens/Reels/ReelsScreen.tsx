@@ -12,7 +12,7 @@ import { Loader } from '../../components/Loader';
 import type { NewsPost } from '../../components/NewsCard/NewsCard';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { fixedColors } from '../../theme';
 import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../utils/constants';
 import { idOf } from '../../utils/ids';

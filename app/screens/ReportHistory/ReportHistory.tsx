@@ -7,7 +7,7 @@ import { useInfiniteUserFeedbackListingQuery, type FeedbackFragmentFragment, typ
 import { EmptyView } from '../../components/EmptyView';
 import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { nextPageAfter } from '../../utils/paging';
 import { ReportHistoryCard } from './ReportHistoryCard';

@@ -7,7 +7,7 @@ import { useTransactionDetailQuery, type TransactionDetailQuery } from '../../ap
 import { EmptyView } from '../../components/EmptyView';
 import { Loader } from '../../components/Loader';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { onHandleTransactionCurrentProgress, readTransactionId, stepOf } from '../../utils/sessionRouter';
 import { toastMessage } from '../../utils/toast';

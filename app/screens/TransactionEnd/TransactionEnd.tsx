@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { useGetWaitingBayResponseCountDown } from '../../hooks/sessionTimers';
 import { useStepTransaction, type StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { resetActionSheetState, useAppDispatch } from '../../store';
 import { palette } from '../../theme';
 import { getWaitingBayResponseState } from '../../utils/sessionRouter';

@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { resetActionSheetState, useAppDispatch } from '../../store';
 import { palette } from '../../theme';
 import { acceptedOrToast } from '../../utils/changeAnswer';

@@ -9,7 +9,7 @@ import { Text } from '../../components/Text';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import type { StepRecord } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { setImageModalState, useAppDispatch } from '../../store';
 import { fillUnderWhiteText, palette, useColor } from '../../theme';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';

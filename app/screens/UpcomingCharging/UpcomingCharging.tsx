@@ -13,7 +13,7 @@ import { useCoalesced } from '../../hooks/useCoalesced';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useStepTransaction } from '../../hooks/useStepTransaction';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { resetActionSheetState, setActionSheetState, useAppDispatch } from '../../store';
 import { acceptedOrToast } from '../../utils/changeAnswer';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';

@@ -10,7 +10,7 @@ import { LoadState } from '../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../components/LoadState/loadStatus';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../../store';
 import { units, useColor } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';

@@ -8,7 +8,7 @@ import { useInfiniteUserPersonalRequestListingQuery, type UserPersonalRequestFra
 import { EmptyView } from '../../components/EmptyView';
 import { PagedList } from '../../components/PagedList';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { useColor } from '../../theme';
 import { invalidatePersonalRequestQueries } from '../../utils/invalidation';
 import { nextPageAfter } from '../../utils/paging';

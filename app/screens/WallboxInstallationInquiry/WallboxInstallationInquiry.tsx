@@ -16,7 +16,7 @@ import { StandardTextInput } from '../../components/StandardTextInput';
 import { useCountryList } from '../../hooks/useCountryList';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { inquiryInput, localMobileNumber, type InquiryFormValues } from '../../utils/inquiries';
 import { invalidatePersonalRequestQueries } from '../../utils/invalidation';

@@ -10,7 +10,7 @@ import { WalletHistoryItem, type WalletMovement } from '../../components/WalletH
 import { WalletLayout } from '../../components/WalletLayout';
 import { WALLET_EMPTY_HISTORY } from '../../components/WalletRecentHistoryListing';
 import { useTranslation } from '../../i18n';
-import type { AppStackParamList } from '../../navigation/routes';
+import type { AppStackParamList } from '../../navigation/params';
 import { units, useColor } from '../../theme';
 import { nextPageAfter, recordsOfPages } from '../../utils/paging';
 import { groupMovementsByDay, type WalletHistoryLine } from '../../utils/wallet';
