@@ -1,3 +1,4 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -101,11 +102,45 @@ const WHOLE_LIBRARY_IMPORTS = [
   },
 ];
 
-/** The icon sets come cut down from components/Icons: a set's own module carries its whole glyph table. */
+/** The icon sets come cut down from theme/icons: a set's own module carries its whole glyph table. */
 const ICON_SET_IMPORTS = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-  message: 'Import the icon set from components/Icons, which holds only the glyphs the app draws.',
+  message: 'Import the icon set from theme/icons, which holds only the glyphs the app draws.',
 };
+
+// The layers of app/, from the top: the shell (App.tsx and shell/: navigators, route tables,
+// links, the sheet registry), the features (features/<name>/), the kit (components/: what two or
+// more features use), and the core (everything else: api, store, i18n, theme, platform,
+// session, hooks, utils, navigation, startup). Imports run downward only, and a feature reaches
+// another feature only through that feature's public/ folder. docs/structure.md explains why.
+const FEATURES = require('node:fs')
+  .readdirSync(`${__dirname}/app/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const CORE = ['api', 'store', 'i18n', 'theme', 'platform', 'session', 'hooks', 'utils', 'navigation', 'startup', 'types', 'assets'];
+const LAYER_ZONES = [
+  ...FEATURES.map((feature) => ({
+    target: `./app/features/${feature}`,
+    from: './app/features',
+    except: [`./${feature}`, ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/public`)],
+    message: `A feature reaches another feature only through its public/ folder (features/<name>/public/...).`,
+  })),
+  {
+    target: ['./app/features', './app/components', ...CORE.map((folder) => `./app/${folder}`)],
+    from: './app/shell',
+    message: 'Only App.tsx and the shell import the shell: hand what a lower layer needs down as a prop.',
+  },
+  {
+    target: ['./app/components', ...CORE.map((folder) => `./app/${folder}`)],
+    from: './app/features',
+    message: 'The kit and the core never import a feature: take an onPress or a prop, or move the piece down.',
+  },
+  {
+    target: CORE.map((folder) => `./app/${folder}`),
+    from: './app/components',
+    message: 'The core never imports the kit: move the piece into the kit, or hand it down.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -124,29 +159,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS] }] },
   },
   {
-    // Screens and navigation import each component, hook and helper from its own module: a
-    // catalogue index pulls every module it lists (and their libraries) into the screen's chunk.
-    files: ['app/screens/**/*', 'app/navigation/**/*'],
+    // Imports run down the layers (see LAYER_ZONES). Tests may reach anything they set up.
+    files: ['app/**/*'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: WHOLE_LIBRARY_IMPORTS,
-          patterns: [
-            ICON_SET_IMPORTS,
-            {
-              regex: '^(\\.\\./)+(components|hooks|utils)(/index)?$',
-              message: 'Import from the module itself (e.g. components/Text), not from the catalogue index.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
     // The cut-down icon sets are made from the library's own pieces.
-    files: ['app/components/Icons/**/*'],
+    files: ['app/theme/icons/**/*'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }] },
   },

@@ -20,13 +20,13 @@ jest.mock('./platform/appInfo', () => ({
 jest.mock('./platform/alert', () => ({ showBlockingAlert: jest.fn() }));
 jest.mock('./platform/mobileServices', () => ({ hasHuaweiServices: jest.fn(async () => false) }));
 jest.mock('./platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn(async () => undefined) } }));
-jest.mock('./navigation', () => {
+jest.mock('./shell/AppNavigator', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    AppNavigator: () => <MockText testID="navigator">navigator</MockText>,
-    useNavigationPersistence: () => ({ onNavigationStateChange: () => undefined }),
-  };
+  return { AppNavigator: () => <MockText testID="navigator">navigator</MockText> };
 });
+jest.mock('./navigation/useNavigationPersistence', () => ({
+  useNavigationPersistence: () => ({ onNavigationStateChange: () => undefined }),
+}));
 
 // Loaded once, outside the tests: the first load of the whole app is slow on a cold cache.
 const App = require('./App').default as React.ComponentType;

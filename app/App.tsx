@@ -7,12 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from './platform/gestureRoot';
 import { CarContextProvider } from './components/CarContextProvider';
-import { Fallback } from './components/Fallback';
-import { StartupFailure } from './components/StartupFailure';
+import { Fallback } from './shell/components/Fallback';
+import { StartupFailure } from './shell/components/StartupFailure';
 import { ToastHost } from './components/Toast';
 import { useGetAppState } from './hooks/useGetAppState';
 import { useNetworkLossToast } from './hooks/useNetworkLossToast';
-import { AppNavigator, useNavigationPersistence } from './navigation';
+import { useNavigationPersistence } from './navigation/useNavigationPersistence';
+import { AppNavigator } from './shell/AppNavigator';
 import { ContentColumn } from './navigation/contentColumn';
 import { CrashBoundary } from './platform/crashReporter';
 import { keyValueStore } from './platform/keyValueStore';

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { buildClusterIndex } from '../app/map/clustering';
+import { buildClusterIndex } from '../app/platform/maps/clustering';
 import type { ClusterFigures } from './figureTypes';
 import { writeFigures } from './figures';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BANNER_AUTOPLAY_MS } from '../app/components/BannerCarousel/BannerCarousel';
-import DashboardScreen from '../app/screens/Dashboard/DashboardScreen';
+import { BANNER_AUTOPLAY_MS } from '../app/features/news/components/BannerCarousel/BannerCarousel';
+import DashboardScreen from '../app/features/news/screens/Dashboard/DashboardScreen';
 import { createAppQueryClient } from '../app/session/queryClient';
 import { resetStoreAction, store, updateCurrentPos } from '../app/store';
 import { renderScreen, signedIn } from '../test/support';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { MERGED_REQUEST_GAP_MS } from '../app/hooks/useCoalesced';
-import { ChargingStatus } from '../app/screens/ChargingStatus/ChargingStatus';
+import { ChargingStatus } from '../app/features/charging/screens/ChargingStatus/ChargingStatus';
 import { renderScreen, signedIn } from '../test/support';
 import type { EventStormFigures } from './figureTypes';
 import { writeFigures } from './figures';

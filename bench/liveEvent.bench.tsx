@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ChargingStatus } from '../app/screens/ChargingStatus/ChargingStatus';
-import { MyChargingStatus } from '../app/screens/MyChargingStatus/MyChargingStatus';
+import { ChargingStatus } from '../app/features/charging/screens/ChargingStatus/ChargingStatus';
+import { MyChargingStatus } from '../app/features/homeChargers/screens/MyChargingStatus/MyChargingStatus';
 import { renderScreen, signedIn } from '../test/support';
 import type { LiveEventFigures } from './figureTypes';
 import { writeFigures } from './figures';

@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { APP_STACK_ROUTES, AppNavigator, AUTH_STACK_ROUTES, navigationRef, TAB_ROUTES } from '../app/navigation';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { AppNavigator } from '../app/shell/AppNavigator';
+import { APP_STACK_ROUTES, AUTH_STACK_ROUTES, TAB_ROUTES } from '../app/shell/routes';
 // After the navigation: the session card reaches it through the components it uses.
 import type { ChargingListingItem } from '../app/components/ChargingSessionCard';
-import { ChargingSessionListItem } from '../app/components/ChargingSessionListItem';
+import { ChargingSessionListItem } from '../app/features/charging/components/ChargingSessionListItem';
 import type { QueryClient } from '@tanstack/react-query';
 import { userPersonalChargingDetailKey } from '../app/api';
 import { createTestQueryClient, holdRequests, meAnswer, renderInScreen, renderScreen, renderWithProviders, signedIn } from '../test/support';
@@ -264,7 +266,7 @@ describe('marker redraws on a card, carousel or chargingInfo change', () => {
     ['chargingInfo', chargingInfoChange.dispatch],
   ])('a %s change', async (change, dispatch) => {
     // Loaded here: at the top it would come before the navigation's own modules.
-    const Home = (jest.requireActual('../app/screens/Home/Home') as { default: React.ComponentType }).default;
+    const Home = (jest.requireActual('../app/features/map/screens/Home/Home') as { default: React.ComponentType }).default;
     const { store: appStore } = renderScreen(<Home />, {
       auth: signedIn,
       route: { name: 'Home' },

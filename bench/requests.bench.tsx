@@ -5,8 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AppNavigator, navigationRef } from '../app/navigation';
-import { SearchLocation } from '../app/screens/SearchLocation/SearchLocation';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { AppNavigator } from '../app/shell/AppNavigator';
+import { SearchLocation } from '../app/features/map/screens/SearchLocation/SearchLocation';
 import { createAppQueryClient } from '../app/session/queryClient';
 import { resetStoreAction, setAuthState, store } from '../app/store';
 import { lightTheme, ThemeProvider } from '../app/theme';

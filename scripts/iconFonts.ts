@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { antDesignGlyphs, featherGlyphs, materialCommunityGlyphs } from '../app/components/Icons/glyphTables';
+import { antDesignGlyphs, featherGlyphs, materialCommunityGlyphs } from '../app/theme/icons/glyphTables';
 
 /** Where the cut icon fonts live, beside the sets that draw from them. */
 export const ICON_FONT_FOLDER = path.join(__dirname, '..', 'app', 'components', 'Icons', 'fonts');

@@ -1,7 +1,7 @@
 /**
- * Cuts the icon fonts down to the glyphs the app draws (app/components/Icons/glyphTables.ts):
+ * Cuts the icon fonts down to the glyphs the app draws (app/theme/icons/glyphTables.ts):
  * a TTF for the phones and a WOFF2 for the browser per set, written to
- * app/components/Icons/fonts/. The full fonts come from @expo/vector-icons.
+ * app/theme/icons/fonts/. The full fonts come from @expo/vector-icons.
  *
  * The cutter is not one of the app's packages (it is needed only when a glyph is added);
  * install it outside the repository and point Node at it:

@@ -1,7 +1,7 @@
 import path from 'path';
 import ts from 'typescript';
 
-import { antDesignGlyphs, featherGlyphs, materialCommunityGlyphs } from '../app/components/Icons/glyphTables';
+import { antDesignGlyphs, featherGlyphs, materialCommunityGlyphs } from '../app/theme/icons/glyphTables';
 import { readSources } from './importGraph';
 
 const TABLES: Record<string, Record<string, number>> = {

@@ -7,6 +7,8 @@ import {
   firstRouteFiles,
   forbiddenImports,
   importCircles,
+  layerCrossings,
+  oneUserKitFolders,
   packagesOnFirstRoute,
   readSources,
 } from './importGraph';
@@ -43,6 +45,20 @@ describe('the import graph of the app', () => {
     expect(importCircles(graph)).toEqual([]);
   });
 
+  const sources = readSources(path.resolve(__dirname, '..'), 'app');
+
+  it('has no circle of type imports either', () => {
+    expect(importCircles(buildImportGraph(sources, { types: true }))).toEqual([]);
+  });
+
+  it('runs down the layers only: shell, features, kit, core; a feature reaches another through its public folder', () => {
+    expect(layerCrossings(buildImportGraph(sources, { types: true, lazy: true }))).toEqual([]);
+  });
+
+  it('keeps in the kit only what two or more features (or a feature and the shell) use', () => {
+    expect(oneUserKitFolders(buildImportGraph(sources, { types: true, lazy: true }))).toEqual([]);
+  });
+
   it('keeps app/api free of the utilities, the navigation and the session', () => {
     expect(forbiddenImports(graph, 'app/api', API_MUST_NOT_KNOW)).toEqual([]);
   });
@@ -55,7 +71,7 @@ describe('the import graph of the app', () => {
     expect(webGraph.imports.get('index.ts')).toContain('app/platform/gestureRoot.web.tsx');
     expect(packagesOnFirstRoute(webGraph, 'index.ts', NOT_ON_FIRST_ROUTE)).toEqual([]);
     // The features' sheet bodies load together when a sheet first opens.
-    expect(firstRouteFiles(webGraph, 'index.ts').has('app/components/ActionSheetBase/sheetBodies.ts')).toBe(false);
+    expect(firstRouteFiles(webGraph, 'index.ts').has('app/shell/sheets/sheetBodies.ts')).toBe(false);
   });
 });
 
@@ -162,6 +178,53 @@ describe('the import graph checks', () => {
     ],
   ])('finds %s', (_case, files, circles) => {
     expect(importCircles(graphOf(files))).toEqual(circles);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'the core importing the kit, a feature importing the shell, and a type import of a feature from the kit',
+      {
+        'app/utils/a.ts': "import { Text } from '../components/Text';",
+        'app/components/Text/index.ts': "import type { Row } from '../../features/news/Row';",
+        'app/features/news/Row.ts': "import type { RouteName } from '../../shell/routes';",
+        'app/shell/routes.ts': "import { Row } from '../features/news/Row';",
+      },
+      [
+        'app/utils/a.ts → app/components/Text/index.ts',
+        'app/components/Text/index.ts → app/features/news/Row.ts',
+        'app/features/news/Row.ts → app/shell/routes.ts',
+      ],
+    ],
+    [
+      "a feature importing another's insides, but not its public folder, nor the kit or the core",
+      {
+        'app/features/map/a.ts': "import { b } from '../charging/b';\nimport { c } from '../charging/public/c';\nimport { d } from '../../components/D';",
+        'app/features/charging/b.ts': '',
+        'app/features/charging/public/c.ts': "import { e } from '../../../utils/e';",
+        'app/components/D.ts': '',
+        'app/utils/e.ts': '',
+      },
+      ['app/features/map/a.ts → app/features/charging/b.ts'],
+    ],
+  ])('finds the crossings of %s', (_case, files, crossings) => {
+    expect(layerCrossings(buildImportGraph(new Map(Object.entries(files)), { types: true }))).toEqual(crossings);
+  });
+
+  it('finds kit folders with one user, counting the users of the kit folders that use them', () => {
+    const graph = buildImportGraph(
+      new Map(
+        Object.entries({
+          'app/features/news/a.ts': "import '../../components/Card';\nimport '../../components/Shared';",
+          'app/features/map/b.ts': "import '../../components/Shared';\nimport '../../components/Badge';",
+          'app/components/Card/index.ts': "import '../Chip';",
+          'app/components/Chip/index.ts': '',
+          'app/components/Badge/index.ts': "import '../Dot';",
+          'app/components/Shared/index.ts': "import '../Dot';",
+          'app/components/Dot/index.ts': '',
+        }),
+      ),
+    );
+    expect(oneUserKitFolders(graph)).toEqual(['app/components/Badge', 'app/components/Card', 'app/components/Chip']);
   });
 
   it('reports each import that crosses into a forbidden folder, packages and neighbours aside', () => {

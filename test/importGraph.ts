@@ -1,8 +1,9 @@
 /// <reference types="node" />
 /**
  * The static import graph of the app's TypeScript sources, read with the TypeScript parser.
- * Only imports that stay in the bundle count: `import type`, imports of types alone and lazy
- * `import()` calls are left out, since none of them runs the imported module at load time.
+ * By default only imports that stay in the bundle count: `import type`, imports of types alone
+ * and lazy `import()` calls are left out, since none of them runs the imported module at load
+ * time. With `types`, type imports count too: the folders' layering holds for types as well.
  */
 import fs from 'fs';
 import path from 'path';
@@ -38,14 +39,14 @@ const isTypeOnlyExport = (node: ts.ExportDeclaration): boolean =>
     node.exportClause.elements.length > 0 &&
     node.exportClause.elements.every((element) => element.isTypeOnly));
 
-/** The module specifiers a source imports at load time. */
-export const staticImportsOf = (fileName: string, text: string): string[] => {
+/** The module specifiers a source imports at load time (and its type imports, with `types`). */
+export const staticImportsOf = (fileName: string, text: string, types = false): string[] => {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
   const specifiers: string[] = [];
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement) && !isTypeOnlyImport(statement)) {
+    if (ts.isImportDeclaration(statement) && (types || !isTypeOnlyImport(statement))) {
       specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !isTypeOnlyExport(statement)) {
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && (types || !isTypeOnlyExport(statement))) {
       specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
@@ -86,11 +87,14 @@ const resolveRelative = (
   return candidates.find((candidate) => EXTENSIONS.some((ext) => candidate.endsWith(ext)) && exists(candidate));
 };
 
-/** Builds the graph of a set of sources given as path → text (paths relative, with "/"). */
-export const buildImportGraph = (sources: ReadonlyMap<string, string>): ImportGraph => {
+/**
+ * Builds the graph of a set of sources given as path → text (paths relative, with "/"); with
+ * `types`, type imports are arrows too, and with `lazy`, lazy `import()` calls.
+ */
+export const buildImportGraph = (sources: ReadonlyMap<string, string>, { types = false, lazy = false } = {}): ImportGraph => {
   const graph: ImportGraph = new Map();
   for (const [file, text] of sources) {
-    const targets = staticImportsOf(file, text)
+    const targets = [...staticImportsOf(file, text, types), ...(lazy ? lazyImportsOf(file, text) : [])]
       .map((specifier) => resolveRelative(file, specifier, (candidate) => sources.has(candidate)))
       .filter((target): target is string => target !== undefined);
     graph.set(file, [...new Set(targets)]);
@@ -258,3 +262,62 @@ export const packagesOnFirstRoute = (graph: WebModuleGraph, entry: string, packa
     ...packagesSharedByChunks(graph, entry, packages),
   ]),
 ].sort();
+
+/**
+ * The layer of an app file, from the top: the shell (App.tsx and shell/), a feature
+ * (features/<name>/), the kit (components/) and the core (every other folder of app/).
+ */
+export type Layer = { rank: number; name: string; feature?: string; isPublic?: boolean };
+
+export const layerOf = (file: string): Layer => {
+  const parts = file.split('/');
+  if (file === 'app/App.tsx' || parts[1] === 'shell') return { rank: 3, name: 'shell' };
+  if (parts[1] === 'features') return { rank: 2, name: `features/${parts[2]}`, feature: parts[2], isPublic: parts[3] === 'public' };
+  if (parts[1] === 'components') return { rank: 1, name: 'kit' };
+  return { rank: 0, name: 'core' };
+};
+
+/**
+ * The arrows that break the layering: an import up a layer (the core importing the kit, a
+ * feature or the shell; the kit importing a feature; a feature importing the shell), and a
+ * feature importing another feature anywhere but its public folder.
+ */
+export const layerCrossings = (graph: ImportGraph): string[] =>
+  [...graph].flatMap(([file, targets]) => {
+    const from = layerOf(file);
+    return targets
+      .filter((target) => {
+        const to = layerOf(target);
+        if (to.rank > from.rank) return true;
+        return from.feature !== undefined && to.feature !== undefined && to.feature !== from.feature && !to.isPublic;
+      })
+      .map((target) => `${file} → ${target}`);
+  });
+
+/**
+ * The kit folders that only one feature (or only the shell) uses: such a part belongs to that
+ * feature. A kit folder used by other kit folders counts their users as its own.
+ */
+export const oneUserKitFolders = (graph: ImportGraph): string[] => {
+  const kitFolder = (file: string) => (layerOf(file).name === 'kit' ? file.split('/').slice(0, 3).join('/') : undefined);
+  const usedBy = new Map<string, Set<string>>();
+  for (const [file, targets] of graph) {
+    for (const target of targets) {
+      const folder = kitFolder(target);
+      if (!folder || kitFolder(file) === folder) continue;
+      const user = kitFolder(file) ?? layerOf(file).feature ?? layerOf(file).name;
+      if (!usedBy.has(folder)) usedBy.set(folder, new Set());
+      usedBy.get(folder)!.add(user);
+    }
+  }
+  const endUsers = (folder: string, seen = new Set<string>()): Set<string> => {
+    seen.add(folder);
+    const users = new Set<string>();
+    for (const user of usedBy.get(folder) ?? []) {
+      if (!user.startsWith('app/components/')) users.add(user);
+      else if (!seen.has(user)) for (const end of endUsers(user, seen)) users.add(end);
+    }
+    return users;
+  };
+  return [...usedBy.keys()].filter((folder) => endUsers(folder).size === 1).sort();
+};

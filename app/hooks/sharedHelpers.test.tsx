@@ -14,7 +14,7 @@ import { useCountryList } from './useCountryList';
 import { useGetVersionInfo } from './useGetVersionInfo';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 import { useLogout } from './useLogout';
-import { useMeQuery } from './useMeQuery';
+import { useMe } from './useMe';
 import { useMessageDropdownQuery } from './useMessageDropdownQuery';
 
 jest.mock('../platform/pushService', () => require('../../test/mocks/pushService'));
@@ -70,7 +70,7 @@ afterEach(() => {
 
 // ---------------------------------------------------------------------------------------------
 
-describe('useMeQuery', () => {
+describe('the guarded user read', () => {
   const navigate = () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest
@@ -82,7 +82,7 @@ describe('useMeQuery', () => {
   it('links an active user to push under ["me", {}] and opens no screen', async () => {
     const navigateTo = navigate();
     answers.me = { data: { Me: { user_id: 42, user_email: 'a@b.c', user_status: 'active' } } };
-    const { result } = renderHook(() => useMeQuery(), { wrapper });
+    const { result } = renderHook(() => useMe({ guard: true }), { wrapper });
     await waitFor(() => expect(result.current.data?.Me?.user_id).toBe(42));
     expect(sent[0]).toMatchObject({ operationName: 'me', variables: {} });
     expect(client.getQueryData(meKey({}))).toBeDefined();
@@ -97,7 +97,7 @@ describe('useMeQuery', () => {
     const navigateTo = navigate();
     store.dispatch(setAuthState({ token: 't', userIsValid }));
     answers.me = { data: { Me: { user_id: 42, user_status: 'suspend' } } };
-    renderHook(() => useMeQuery(), { wrapper });
+    renderHook(() => useMe({ guard: true }), { wrapper });
     await waitFor(() => expect(navigateTo).toHaveBeenCalled());
     expect(navigateTo.mock.calls[0][0]).toBe(route);
     expect(pushService.setExternalUserId).not.toHaveBeenCalled();

@@ -1,10 +1,12 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { fetcher } from '../api/client';
 import { OWN_ERROR_HANDLER } from '../api/queryClient';
 import { keyVariables, type KeyVariables, type QueryKeyFunction } from '../api/queryKeys';
 import type { AppState } from '../store';
-import type { LazyScreen, StackScreen } from './screenDefinition';
+import type { FirstQuery, LazyScreen, StackScreen } from './screenDefinition';
+
+export type { FirstQuery };
 
 /**
  * How long an answer asked for when a route was asked for counts as fresh for the screen that
@@ -20,8 +22,6 @@ export const OPENING_FRESH_MS = 3000;
  */
 export const OPENING_QUERY_OPTIONS = { staleTime: OPENING_FRESH_MS, retryOnMount: false } as const;
 
-/** One query a screen asks for first: its entry and how to fetch it, as the screen's access function would. */
-export type FirstQuery = { queryKey: QueryKey; queryFn: () => Promise<unknown> };
 
 /** The first query of a screen: the operation's key function, document and the screen's own variables. */
 export const firstQuery = <TVariables>(keyOf: QueryKeyFunction<TVariables>, document: string, variables?: TVariables): FirstQuery => {

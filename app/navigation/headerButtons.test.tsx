@@ -2,23 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { transactionDetailKey, transactionInvoiceURLKey, walletTransactionInvoiceURLKey } from '../api';
-import { AccountLogoutButton } from '../screens/Account/AccountLogoutButton';
-import { AddCardButton } from '../screens/PaymentMethod/AddCardButton';
-import { AddMyCarButton } from '../screens/MyCarListing/AddMyCarButton';
-import { ChargingHelpButton } from '../screens/TransactionStart/ChargingHelpButton';
-import { ClearSearchHistoryButton } from '../screens/SearchHistory/ClearSearchHistoryButton';
-import { CompletedChargingMenuButton } from '../screens/CompletedCharging/CompletedChargingMenuButton';
-import { DeleteCarButton } from '../screens/EditCar/DeleteCarButton';
-import { DeleteCardButton } from '../screens/EditCard/DeleteCardButton';
-import { EditChargerMenuButton } from '../screens/MyCharger/EditChargerMenuButton';
-import { ElectricityCostInfoButton } from '../screens/EditCharger/ElectricityCostInfoButton';
-import { IdleHelpButton } from '../screens/Idle/IdleHelpButton';
-import { LocationDetailsMenuButton } from '../screens/LocationDetails/LocationDetailsMenuButton';
-import { PrivateAccessInfoButton } from '../screens/PrivateAccess/PrivateAccessInfoButton';
-import { SuspendedSignOutButton } from '../screens/AccountSuspended/SuspendedSignOutButton';
-import { TransactionEndHelpButton } from '../screens/TransactionEnd/TransactionEndHelpButton';
-import { UserPersonalChargerMenuButton } from '../screens/MyChargerListing/UserPersonalChargerMenuButton';
-import { WalletInvoiceDownloadButton } from '../screens/WalletTransactionDetail/WalletInvoiceDownloadButton';
+import { AccountLogoutButton } from '../features/account/screens/Account/AccountLogoutButton';
+import { AddCardButton } from '../features/payments/screens/PaymentMethod/AddCardButton';
+import { AddMyCarButton } from '../features/account/screens/MyCarListing/AddMyCarButton';
+import { ChargingHelpButton } from '../features/charging/screens/TransactionStart/ChargingHelpButton';
+import { ClearSearchHistoryButton } from '../features/map/screens/SearchHistory/ClearSearchHistoryButton';
+import { CompletedChargingMenuButton } from '../features/charging/screens/CompletedCharging/CompletedChargingMenuButton';
+import { DeleteCarButton } from '../features/account/screens/EditCar/DeleteCarButton';
+import { DeleteCardButton } from '../features/payments/screens/EditCard/DeleteCardButton';
+import { EditChargerMenuButton } from '../features/homeChargers/screens/MyCharger/EditChargerMenuButton';
+import { ElectricityCostInfoButton } from '../features/homeChargers/screens/EditCharger/ElectricityCostInfoButton';
+import { IdleHelpButton } from '../features/charging/screens/Idle/IdleHelpButton';
+import { LocationDetailsMenuButton } from '../features/booking/screens/LocationDetails/LocationDetailsMenuButton';
+import { PrivateAccessInfoButton } from '../features/booking/screens/PrivateAccess/PrivateAccessInfoButton';
+import { SuspendedSignOutButton } from '../features/account/screens/AccountSuspended/SuspendedSignOutButton';
+import { TransactionEndHelpButton } from '../features/charging/screens/TransactionEnd/TransactionEndHelpButton';
+import { UserPersonalChargerMenuButton } from '../features/homeChargers/screens/MyChargerListing/UserPersonalChargerMenuButton';
+import { WalletInvoiceDownloadButton } from '../features/wallet/screens/WalletTransactionDetail/WalletInvoiceDownloadButton';
 import { setSearchHistory } from '../store';
 import { EDIT_CHARGER_SCREEN_TITLE } from '../utils/constants';
 import { downloadPDFOnPress } from '../utils/documents';
@@ -32,16 +32,9 @@ jest.mock('../utils/documents', () => ({
 
 // The card linking of the payment services, as the payments work will give it.
 const mockOnAddCard = jest.fn();
-jest.mock('./featureParts', () => {
-  const actual = jest.requireActual('./featureParts');
-  return {
-    ...actual,
-    featureParts: {
-      ...actual.featureParts,
-      useGetPaymentGateway: (slug: string | undefined) => ({ onAddCard: slug ? mockOnAddCard : undefined, loading: false }),
-    },
-  };
-});
+jest.mock('../features/payments/public/useGetPaymentGateway', () => ({
+  useGetPaymentGateway: (slug: string | undefined) => ({ onAddCard: slug ? mockOnAddCard : undefined, loading: false }),
+}));
 
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { closeApp } from '../platform/appLifecycle';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../shell/AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
 import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 import { handleBackPress, useBackButtonHandler } from './useBackButtonHandler';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../shell/AppNavigator';
 import { createLinking } from './linking';
 import { getActiveRouteName, goBack, navigate, navigationRef, resetRoot, RootNavigation } from './navigationRef';
 import { holdRequests, renderWithProviders, signedIn, tabViewSettled } from '../../test/support';

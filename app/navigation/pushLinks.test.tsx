@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { resetStoreAction } from '../store';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../shell/AppNavigator';
 import { navigationRef } from './navigationRef';
 import { holdRequests, renderWithProviders, signedIn } from '../../test/support';
 

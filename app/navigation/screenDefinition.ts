@@ -1,20 +1,23 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { QueryKey } from '@tanstack/react-query';
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { MeQuery } from '../api';
 import type { AppState } from '../store';
-import type { FirstQuery } from './firstQueries';
 import type { TitleContext, TitleRule } from './titleRules';
 
 // A screen folder describes its routes with these: the component, the header title and the
-// route's own options. The route lists in `routes.ts` and `tabRoutes.ts` give each one its name,
-// its parameters and its link.
+// route's own options. The route lists in `shell/routes.ts` and `shell/tabRoutes.ts` give each
+// one its name; `params.ts` gives its parameters and `linkPaths.ts` its link.
 
 type Screen = ComponentType<any>;
 type Params = Record<string, unknown>;
 
 /** What the main stack's headers are computed from, besides each route's parameters. */
+/** One query a screen asks for first: its entry and how to fetch it, as the screen's access function would. */
+export type FirstQuery = { queryKey: QueryKey; queryFn: () => Promise<unknown> };
+
 export type AppStackLook = TitleContext & {
   isDark: boolean;
   /** The signed-in user's record (the query "me" without variables), once loaded. */

@@ -3,8 +3,8 @@ import HMSMap, { HMSMarker, MapTypes, type HMSMapProps, type HMSMarkerProps } fr
 import React, { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HUAWEI_START } from '../map/camera';
-import { huaweiMarkerIconUrl } from '../map/huaweiIcon';
+import { HUAWEI_START } from './maps/camera';
+import { huaweiMarkerIconUrl } from './maps/huaweiIcon';
 import { HuaweiNightMapStyle } from '../theme/mapStyles';
 import { buildSettings } from './buildSettings';
 

@@ -4,9 +4,9 @@ import React, { memo, useEffect, useState, type ReactNode, type RefObject } from
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapMarkerProps, type MapViewProps } from 'react-native-maps';
 
-import { INITIAL_REGION } from '../map/camera';
-import type { Region } from '../map/clustering';
-import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from '../map/markerDrawings';
+import { INITIAL_REGION } from './maps/camera';
+import type { Region } from './maps/clustering';
+import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from './maps/markerDrawings';
 import { mapColors } from '../theme/mapColors';
 import { DARK_STYLES, LIGHT_STYLES } from '../theme/mapStyles';
 import type { Position } from '../store/slices/currentPos';

@@ -3,10 +3,10 @@
 // as the native map and reports a finished region change after each call's duration.
 import React, { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import { INITIAL_REGION, type Camera, type GoogleMapHandle } from '../map/camera';
-import type { Region } from '../map/clustering';
-import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from '../map/markerDrawings';
-import { cameraOf, panned, project, regionOf, type ViewSize, type WebCamera } from '../map/webMercator';
+import { INITIAL_REGION, type Camera, type GoogleMapHandle } from './maps/camera';
+import type { Region } from './maps/clustering';
+import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from './maps/markerDrawings';
+import { cameraOf, panned, project, regionOf, type ViewSize, type WebCamera } from './maps/webMercator';
 import type { Position } from '../store/slices/currentPos';
 import { mapColors } from '../theme/mapColors';
 import { getPositionFix } from './positionFix';

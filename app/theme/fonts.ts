@@ -1,5 +1,5 @@
-import { Feather } from '../components/Icons/Feather';
-import { MaterialCommunityIcons } from '../components/Icons/MaterialCommunityIcons';
+import { Feather } from './icons/Feather';
+import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 
 /**

@@ -5,8 +5,8 @@ import { act } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Camera, GoogleMapHandle } from '../../app/map/camera';
-import { clusterFontSize, type Region } from '../../app/map/clustering';
+import type { Camera, GoogleMapHandle } from '../../app/platform/maps/camera';
+import { clusterFontSize, type Region } from '../../app/platform/maps/clustering';
 
 export type MapPressEvent = { stopPropagation: () => void };
 

@@ -4,7 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { type ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AUTH_STACK_ROUTE_NAMES } from '../../app/navigation/routes';
+import { AUTH_STACK_ROUTE_NAMES } from '../../app/shell/routes';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { dropPendingSignIn } from '../../app/session/signIn';
 import { store } from '../../app/store';

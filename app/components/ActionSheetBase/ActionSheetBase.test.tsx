@@ -11,7 +11,8 @@ import { ACTION_SHEET_TYPE, type ActionSheetType } from '../../utils/constants';
 import { MapType, openMapDirection } from '../../utils/links';
 import { showToast } from '../../utils/toast';
 import { ActionSheetBase } from './ActionSheetBase';
-import { sheetBodies, type SheetBodyRegistry } from './sheetBodies';
+import { FeatureSheetBody } from '../../shell/sheets/FeatureSheetBody';
+import { sheetBodies, type SheetBodyRegistry } from '../../shell/sheets/sheetBodies';
 import { HOST_DRAWN_KINDS } from './sheetKinds';
 
 jest.mock('../../utils/links', () => ({ ...jest.requireActual('../../utils/links'), openMapDirection: jest.fn() }));
@@ -32,7 +33,7 @@ const setup = (onCloseCallback?: () => void) => {
             <Stack.Screen key={name} name={name} component={Screen} />
           ))}
         </Stack.Navigator>
-        <ActionSheetBase onCloseCallback={onCloseCallback} />
+        <ActionSheetBase onCloseCallback={onCloseCallback} FeatureBody={FeatureSheetBody} />
       </NavigationContainer>
     </Provider>,
   );

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,15 +7,23 @@ import { useTranslation } from '../../i18n';
 import { closeActionSheetState, useAppDispatch, useAppSelector, type AppState } from '../../store';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { BottomSheet } from '../BottomSheet';
-import { FeatureSheetBody } from './featureSheetBodies';
-import { NavigationSheetBody, ReportSheetBody, UserPersonalChargerSheetBody } from './HostSheetBodies';
-import { isFeatureKind, panelPaddingFor } from './sheetKinds';
+import { NavigationSheetBody, PlaceholderSheetBody, ReportSheetBody, UserPersonalChargerSheetBody } from './HostSheetBodies';
+import { isFeatureKind, panelPaddingFor, type FeatureSheetBodyProps } from './sheetKinds';
 import type { SheetHostValues } from './types';
 import { useSheetNavigation } from './useSheetNavigation';
 
 const selectSheet = (state: AppState) => state.actionSheet;
 
-function SheetBody({ values }: { values: SheetHostValues & { type: unknown } }) {
+/** Until the app hands the host its features' bodies, a feature kind opens the placeholder. */
+const PlaceholderFeatureBody = ({ type }: FeatureSheetBodyProps) => <PlaceholderSheetBody kind={type} />;
+
+function SheetBody({
+  values,
+  FeatureBody,
+}: {
+  values: SheetHostValues & { type: unknown };
+  FeatureBody: ComponentType<FeatureSheetBodyProps>;
+}) {
   const { type } = values;
   switch (type) {
     case ACTION_SHEET_TYPE.Report:
@@ -29,19 +37,24 @@ function SheetBody({ values }: { values: SheetHostValues & { type: unknown } }) 
   }
   // Any other value, none included, gives an empty panel.
   if (!isFeatureKind(type)) return null;
-  return <FeatureSheetBody type={type} values={values} />;
+  return <FeatureBody type={type} values={values} />;
 }
 
 export type ActionSheetBaseProps = {
   /** Called after the host itself has closed the sheet (the user dismissed it, or a body's onClose). */
   onCloseCallback?: () => void;
+  /**
+   * Draws the body of a kind that a feature supplies. The app hands over its table of feature
+   * bodies here, so the kit never imports a feature.
+   */
+  FeatureBody?: ComponentType<FeatureSheetBodyProps>;
 };
 
 /**
  * The one app-wide bottom sheet. It shows while the sheet state is open, with the body of the
  * stored kind; mount it once inside the navigation container, after the navigators.
  */
-export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
+export function ActionSheetBase({ onCloseCallback, FeatureBody = PlaceholderFeatureBody }: ActionSheetBaseProps) {
   // Only the sheet's own state redraws the host: a live charging update must not redraw it.
   const { isOpen, type, content } = useAppSelector(selectSheet);
   const store = useStore<AppState>();
@@ -67,7 +80,10 @@ export function ActionSheetBase({ onCloseCallback }: ActionSheetBaseProps) {
       <GestureRoot style={styles.body}>
         {/* Bodies read master settings with the store state as it is when the sheet draws: a
             snapshot handed to the body, which is why the store is read here and not selected. */}
-        <SheetBody values={{ type, dispatch, content, navigation, onClose, isOpen, appState: store.getState() }} />
+        <SheetBody
+          values={{ type, dispatch, content, navigation, onClose, isOpen, appState: store.getState() }}
+          FeatureBody={FeatureBody}
+        />
       </GestureRoot>
     </BottomSheet>
   );

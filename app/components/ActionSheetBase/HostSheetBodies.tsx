@@ -1,4 +1,4 @@
-import { Feather } from '../Icons/Feather';
+import { Feather } from '../../theme/icons/Feather';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 

@@ -6,10 +6,10 @@ import { logout } from '../../session/queryClient';
 import { store } from '../../store';
 import { setLanguage } from '../../utils/language';
 import { toastMessage } from '../../utils/toast';
-import { LogoutActionSheet } from '../LogoutActionSheet';
-import { CONTINUE_DEBOUNCE_MS, RequireCountryUpdateActionSheet } from '../RequireCountryUpdateActionSheet';
-import { changeLanguage } from '../SelectLanguageActionSheet/changeLanguage';
-import { SelectLanguageActionSheet } from '../SelectLanguageActionSheet';
+import { LogoutActionSheet } from '../../features/account/sheets/LogoutActionSheet';
+import { CONTINUE_DEBOUNCE_MS, RequireCountryUpdateActionSheet } from '../../features/account/sheets/RequireCountryUpdateActionSheet';
+import { changeLanguage } from '../../features/account/sheets/SelectLanguageActionSheet/changeLanguage';
+import { SelectLanguageActionSheet } from '../../features/account/sheets/SelectLanguageActionSheet';
 import { renderWithProviders, serveOperations, signedIn } from '../../../test/support';
 
 jest.mock('../../session/queryClient', () => ({ ...jest.requireActual('../../session/queryClient'), logout: jest.fn() }));

@@ -1,6 +1,5 @@
 export { ActionSheetBase, default, type ActionSheetBaseProps } from './ActionSheetBase';
 export { ACTION_SHEET_TYPE, type ActionSheetType } from '../../utils/constants';
 export { ActionSheetListItem, type ActionSheetListItemProps } from '../ActionSheetListItem';
-export type { SheetBody, SheetBodyRegistry } from './sheetBodies';
-export { SHEET_BODY_VALUES, SHEET_BODY_NAMES, type FeatureKind, type SheetBodyProps } from './sheetKinds';
+export { SHEET_BODY_VALUES, SHEET_BODY_NAMES, type FeatureKind, type FeatureSheetBodyProps, type SheetBodyProps } from './sheetKinds';
 export type { SheetHostValues, SheetNavigation } from './types';

@@ -99,3 +99,6 @@ export const bodyPropsFor = (kind: FeatureKind, values: SheetHostValues): Partia
 export const panelPaddingFor = (type: unknown): number => (type === ACTION_SHEET_TYPE.ChargingHelp ? 0 : 8);
 
 export type { SheetNavigation };
+
+/** What the host hands the drawer of a feature's sheet body: the kind, and its values. */
+export type FeatureSheetBodyProps = { type: FeatureKind; values: SheetHostValues };

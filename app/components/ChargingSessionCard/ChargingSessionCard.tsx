@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { HeaderIconButton, type HeaderIconButtonProps } from '../HeaderIconButton';
-import type { MaterialCommunityIconName } from '../Icons/MaterialCommunityIcons';
+import type { MaterialCommunityIconName } from '../../theme/icons/MaterialCommunityIcons';
 
 export type HeaderBackButtonProps = Omit<HeaderIconButtonProps, 'iconSet' | 'name' | 'colorToken' | 'accessibilityLabel'> & {
   /** "Back" or "Close" unless given. */

@@ -1,7 +1,7 @@
-import { AntDesign } from '../Icons/AntDesign';
-import { Feather } from '../Icons/Feather';
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
-import type { IconGlyph, IconSetName } from '../Icons/iconSets';
+import { AntDesign } from '../../theme/icons/AntDesign';
+import { Feather } from '../../theme/icons/Feather';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
+import type { IconGlyph, IconSetName } from '../../theme/icons/iconSets';
 import React from 'react';
 import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 

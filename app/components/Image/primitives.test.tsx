@@ -10,7 +10,7 @@ import { rootReducer, setSlideUpState } from '../../store';
 import { renderWithKit } from '../../../test/support';
 import { HtmlText } from '../HtmlText';
 import { Loader } from '../Loader';
-import { PriceText, priceTextOf } from '../PriceText';
+import { PriceText, priceTextOf } from '../../features/charging/components/PriceText';
 import { SLIDE_UP_MS, SLIDE_UP_OFFSET, SlideUp } from '../SlideUp';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { Transition } from '../Transition';

@@ -1,4 +1,4 @@
-import { AntDesign } from '../Icons/AntDesign';
+import { AntDesign } from '../../theme/icons/AntDesign';
 import React from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

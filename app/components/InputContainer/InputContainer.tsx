@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
 import React from 'react';
 import { View as PlatformView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -9,7 +9,7 @@ import { SelectDateInput } from '../SelectDateInput';
 import { SelectInput, SelectItem } from '../SelectInput';
 import { StandardTextInput } from '../StandardTextInput';
 import { INPUT_COLORS, TextInput } from '../TextInput';
-import { MONTH_CHOICES, YEAR_CHOICES, YearMonthPicker } from '../YearMonthPicker';
+import { MONTH_CHOICES, YEAR_CHOICES, YearMonthPicker } from '../../features/news/components/YearMonthPicker';
 import { InputContainer } from './InputContainer';
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
 import { OutlineButton } from '../OutlineButton';
 import { Text } from '../Text';
 import type { LoadStatus } from './loadStatus';

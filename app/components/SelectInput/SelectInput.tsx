@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

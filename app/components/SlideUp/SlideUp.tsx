@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '../Icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { AntDesign } from '../Icons/AntDesign';
+import { AntDesign } from '../../theme/icons/AntDesign';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

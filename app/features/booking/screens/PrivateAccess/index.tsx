@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { HeaderBackButton } from '../../../../components/HeaderBackButton';
+import { palette } from '../../../../theme';
+import { lazyScreen, stackScreen } from '../../../../navigation/screenDefinition';
+import { emptyTitle } from '../../../../navigation/titleRules';
+import { PrivateAccessInfoButton } from './PrivateAccessInfoButton';
+
+export const PrivateAccessRoute = stackScreen({
+  component: lazyScreen(() => import('./PrivateAccess')),
+  title: emptyTitle,
+  options: () => ({
+    headerStyle: { backgroundColor: palette.primary[500] },
+    headerLeft: () => <HeaderBackButton colorToken="white" />,
+    headerRight: () => <PrivateAccessInfoButton />,
+  }),
+});

@@ -1,0 +1,146 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { driverMessage } from '../../../../api/client';
+import { useChargingEndMutation } from '../../../../api';
+import { BAY_PILL_INK, RetryNotice } from '../../components/ChargingLayout';
+import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../../../components/LiveSession';
+import { Loader } from '../../../../components/Loader';
+import { RefreshControl } from '../../../../components/RefreshControl';
+import { Text } from '../../../../components/Text';
+import { useCoalesced } from '../../../../hooks/useCoalesced';
+import { useStepTransaction, type StepRecord } from '../../useStepTransaction';
+import { usePressGuard } from '../../../../hooks/usePressGuard';
+import { useTranslation } from '../../../../i18n';
+import type { AppStackParamList } from '../../../../navigation/params';
+import { updateChargingInfo, useAppDispatch } from '../../../../store';
+import { fillUnderWhiteText, fixedColors, palette } from '../../../../theme';
+import { acceptedOrToast } from '../../../../utils/changeAnswer';
+import { formatNumber } from '../../../../utils/format';
+import { invalidateChargingListingQueries } from '../../../../utils/invalidation';
+import type { RealtimeEvent } from '../../../../utils/realtime';
+import { chargingInfoOf, parseTransactionEvent } from '../../../../utils/transactionEvent';
+import { ChargingInfoPanel, currencyLabelOf } from './ChargingInfoPanel';
+
+const NO_GRAPH: never[] = [];
+
+/** The statistic tab: figures and chart of the transaction record, then of the live figures pushed since. */
+function StatisticTab({ record }: { record: StepRecord | undefined }) {
+  const { figures, graph } = useLiveStatistic(record?.transaction_current_progress?.data, record?.transaction_charging_graph_detail ?? NO_GRAPH);
+  return (
+    <LiveStatistic
+      testID="statistic-tab"
+      usage={String(figures.usage_kwh ?? 0)}
+      output={formatNumber((figures.output_power as number | string | undefined) ?? 0)}
+      amount={String(figures.charging_amount ?? 0)}
+      currency={currencyLabelOf(record)}
+      graph={graph}
+    />
+  );
+}
+
+/** The live session: animation or statistics, the drag-up panel of live figures, and ending by sliding. */
+export function ChargingStatus() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'ChargingStatus'>>();
+  const route = useRoute<RouteProp<AppStackParamList, 'ChargingStatus'>>();
+  const dispatch = useAppDispatch();
+  const { translate } = useTranslation();
+  const live = useLiveSessionScreen(navigation);
+  const lastFigures = useRef<string | undefined>(undefined);
+  // A storm of step events marks the lists stale as one merged request, as the detail is asked again.
+  const markListsStale = useCoalesced(invalidateChargingListingQueries);
+
+  const onEvent = (event: RealtimeEvent) => {
+    const parsed = parseTransactionEvent(event.data);
+    if (!parsed) return;
+    if (parsed.status === 'charging') {
+      if (parsed.chargingInfo) dispatch(updateChargingInfo(parsed.chargingInfo));
+      return;
+    }
+    markListsStale();
+    refetch();
+  };
+  const { id, query, record, refetch, refreshing, onRefresh } = useStepTransaction({
+    transactionId: route.params?.transaction_id,
+    currentStatus: 'charging',
+    routeName: 'ChargingStatus',
+    onEvent,
+    onAnswer: (answer) => {
+      const figures = chargingInfoOf(answer.transaction_current_progress);
+      const text = JSON.stringify(figures ?? null);
+      if (!figures || text === lastFigures.current) return;
+      lastFigures.current = text;
+      dispatch(updateChargingInfo(figures));
+    },
+  });
+
+  const endPress = usePressGuard();
+  const end = useChargingEndMutation({
+    onSuccess: (answer) => {
+      refetch();
+      if (!acceptedOrToast(answer?.ChargingEnd, translate('toastMessage.something_went_wrong'))) {
+        live.endFailedNow();
+        return;
+      }
+      invalidateChargingListingQueries();
+      live.endAccepted();
+    },
+    onError: (error) => {
+      acceptedOrToast({ status: false, message: driverMessage(error) }, 'Invalid, send command failed');
+      refetch();
+      live.endFailedNow();
+    },
+  });
+
+  if (query.isLoading) return <Loader backgroundColor={fixedColors.live} testID="charging-status-loader" />;
+
+  const bayName = (record?.location_bay?.location_bay_name ?? '').toUpperCase();
+  return (
+    <LiveSessionPage
+      testID="charging-status-screen"
+      tab={live.tab}
+      onTabChange={live.setTab}
+      gradientLow={fixedColors.liveLow}
+      title={record?.location?.location_name ?? ''}
+      belowTitle={
+        <>
+          <View style={styles.bayPill}>
+            <Text fontWeight={600} color={BAY_PILL_INK}>{`#${bayName}`}</Text>
+          </View>
+          {record?.location?.is_dynamic_load ? (
+            <View style={styles.dynamicPill}>
+              <Text fontSize="sm" fontWeight={600} color="white">
+                {translate('ChargingStatusScreen.dynamic_load', { status: 'Active' })}
+              </Text>
+            </View>
+          ) : null}
+        </>
+      }
+      statistic={<StatisticTab record={record} />}
+      notice={<RetryNotice visible={query.isError} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      panelTestID="charging-info-panel"
+      panel={(open, toggle) => <ChargingInfoPanel mini={!open} data={record} onToggle={toggle} />}
+      end={{
+        testID: 'end-charging',
+        isLoading: endPress.busy || live.holding,
+        isError: live.endFailed,
+        onSlideToEnd: () =>
+          void endPress.run(() => {
+            live.endStarted();
+            return end.mutateAsync({ input: { transaction_id: id } });
+          }),
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bayPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
+  // The green of the pill, a shade deeper so its white text reads.
+  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: fillUnderWhiteText(palette.green[500]) },
+});
+
+export default ChargingStatus;

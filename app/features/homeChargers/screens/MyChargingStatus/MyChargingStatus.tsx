@@ -1,0 +1,144 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+
+import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation } from '../../../../api';
+import { driverMessage } from '../../../../api/client';
+import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../../../components/LiveSession';
+import { Loader } from '../../../../components/Loader';
+import { useCoalesced } from '../../../../hooks/useCoalesced';
+import { usePressGuard } from '../../../../hooks/usePressGuard';
+import { useSessionChannel } from '../../../../hooks/useTransactionChannel';
+import type { AppStackParamList } from '../../../../navigation/params';
+import { updateChargingInfo, useAppDispatch } from '../../../../store';
+import { fixedColors } from '../../../../theme';
+import { formatCurrencyCode } from '../../../../utils/format';
+import { invalidatePersonalListingQueries } from '../../../../utils/invalidation';
+import { parsePersonalChargingEvent } from '../../personalCharging';
+import { CHANNEL_PREFIX, type RealtimeEvent } from '../../../../utils/realtime';
+import { readTransactionId } from '../../../../utils/sessionRouter';
+import { toastMessage } from '../../../../utils/toast';
+import { chargingInfoOf } from '../../../../utils/transactionEvent';
+import { PersonalChargingInfoGrid, type PersonalChargingDetail } from './PersonalChargingInfoGrid';
+import { useMe } from '../../../../hooks/useMe';
+
+const END_FAILED = 'Invalid, send command failed';
+
+const NO_GRAPH: never[] = [];
+
+/** The statistic tab: the detail's own figures and chart, then the live figures pushed since. */
+function StatisticTab({ record, currency }: { record: PersonalChargingDetail | undefined; currency: string }) {
+  const { figures, graph } = useLiveStatistic(
+    record?.user_personal_charging_current_progress?.data,
+    record?.user_personal_charging_graph_detail ?? NO_GRAPH,
+  );
+  const figure = (value: unknown) => String(value ?? 0);
+  return (
+    <LiveStatistic
+      testID="personal-statistic-tab"
+      usage={figure(figures.usage_kwh)}
+      output={figure(figures.output_power)}
+      amount={figure(figures.charging_amount)}
+      currency={currency}
+      graph={graph}
+    />
+  );
+}
+
+/** A session on one of the driver's home chargers, followed live and ended by sliding. */
+export function MyChargingStatus() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'MyChargingStatus'>>();
+  const route = useRoute<RouteProp<AppStackParamList, 'MyChargingStatus'>>();
+  const dispatch = useAppDispatch();
+  const id = readTransactionId(route.params?.user_personal_charging_id);
+  const live = useLiveSessionScreen(navigation);
+  // The end reaches the screen by two roads (the end's answer and the end event): both refetch,
+  // and both answers may say "ended". Only the first closes the screen.
+  const closed = useRef(false);
+
+  const query = useUserPersonalChargingDetailQuery({ user_personal_charging_id: id }, { enabled: id > 0 });
+  const record = query.data?.UserPersonalChargingDetail ?? undefined;
+  const { data: me } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
+  const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code, me?.Me?.user_country?.credit_type);
+
+  // Events, foreground returns and the end each ask through one merged request: one in flight,
+  // plus one after it for whatever came meanwhile.
+  const refetch = useCoalesced(() => (id > 0 ? query.refetch({ cancelRefetch: false }) : undefined));
+  const markListsStale = useCoalesced(invalidatePersonalListingQueries);
+  const endRefresh = () => {
+    markListsStale();
+    refetch();
+  };
+
+  const ended = Boolean(record?.user_personal_charging_end);
+  useEffect(() => {
+    if (!ended || closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [ended, query.dataUpdatedAt, navigation]);
+
+  // The detail's figures go to the live panel whenever they change in content.
+  const progress = record?.user_personal_charging_current_progress;
+  const figuresText = JSON.stringify(chargingInfoOf(progress) ?? null);
+  useEffect(() => {
+    const figures = JSON.parse(figuresText) as Record<string, unknown> | null;
+    if (figures) dispatch(updateChargingInfo(figures));
+  }, [figuresText, dispatch]);
+
+  // Followed while the screen shows; the foreground and a reconnection fetch the detail again.
+  useSessionChannel({
+    channelName: id > 0 ? `${CHANNEL_PREFIX.userPersonalCharging}${id}` : null,
+    refetch,
+    onEvent: (event: RealtimeEvent) => {
+      const parsed = parsePersonalChargingEvent(event.data);
+      if (!parsed) return;
+      if (parsed.kind === 'end') endRefresh();
+      else dispatch(updateChargingInfo(parsed.chargingInfo));
+    },
+  });
+
+  const failEnd = (message: string | null | undefined) => {
+    toastMessage(message || END_FAILED);
+    refetch();
+    live.endFailedNow();
+  };
+  const endPress = usePressGuard();
+  const end = useUserPersonalChargingEndMutation({
+    onSuccess: (answer) => {
+      if (answer?.UserPersonalChargingEnd?.status === false) {
+        failEnd(answer.UserPersonalChargingEnd.message);
+        return;
+      }
+      endRefresh();
+      live.endAccepted();
+    },
+    onError: (error) => failEnd(driverMessage(error)),
+  });
+
+  if (query.isLoading) return <Loader backgroundColor={fixedColors.live} testID="personal-charging-loader" />;
+
+  return (
+    <LiveSessionPage
+      testID="my-charging-status-screen"
+      tab={live.tab}
+      onTabChange={live.setTab}
+      gradientLow={fixedColors.liveHomeLow}
+      title={record?.location_charger?.location_charger_name ?? ''}
+      statistic={<StatisticTab record={record} currency={currency} />}
+      panelTestID="personal-info-panel"
+      panel={(open, toggle) => <PersonalChargingInfoGrid mini={!open} data={record} country_currency_code={currency} onToggle={toggle} />}
+      end={{
+        testID: 'end-personal-charging',
+        isLoading: endPress.busy || live.holding,
+        isError: live.endFailed,
+        onSlideToEnd: () =>
+          void endPress.run(() => {
+            live.endStarted();
+            return end.mutateAsync({ input: { user_personal_charging_id: id } });
+          }),
+      }}
+    />
+  );
+}
+
+export default MyChargingStatus;

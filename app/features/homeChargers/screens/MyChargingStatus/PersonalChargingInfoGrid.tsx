@@ -1,0 +1,41 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+
+import type { UserPersonalChargingDetailQuery } from '../../../../api';
+import { MoreInfoBox } from '../../../../components/ChargingInfo/MoreInfoBox';
+import { MoreLessToggle } from '../../../../components/ChargingInfo/MoreLessToggle';
+import { useTranslation } from '../../../../i18n';
+import { createCo2Data, generateTime } from '../../../../utils/format';
+import { personalCostText } from '../../personalCharging';
+import { ChargingExtraInfo } from './ChargingExtraInfo';
+import { ChargingTimerInfoBox } from './ChargingTimerInfoBox';
+
+export type PersonalChargingDetail = NonNullable<UserPersonalChargingDetailQuery['UserPersonalChargingDetail']>;
+
+type Props = { mini: boolean; data: PersonalChargingDetail | undefined; country_currency_code: string; onToggle?: () => void };
+
+/** The session's duration, start, unit cost and CO2; open, also the live figures. */
+export const PersonalChargingInfoGrid = memo(function PersonalChargingInfoGrid({ mini, data, country_currency_code, onToggle }: Props) {
+  const { translate } = useTranslation();
+  const progress = data?.user_personal_charging_current_progress;
+  const figures = (progress?.data ?? null) as { carbon_reduction?: number } | null;
+  const co2 = createCo2Data(figures?.carbon_reduction);
+  return (
+    <View testID={mini ? 'personal-info-grid-mini' : 'personal-info-grid-full'}>
+      <View style={{ flexDirection: 'row' }}>
+        <ChargingTimerInfoBox title={translate('label.session_duration')} value="00:00:00" chargingProgress={progress} showBorder />
+        <ChargingTimerInfoBox title={translate('label.start_time')} value={generateTime(progress?.datetime)} />
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        <MoreInfoBox
+          title={translate('label.cost_cc', { country_currency_code })}
+          value={personalCostText(progress?.unit_price, progress?.measurement, translate('time.per_5_mins'))}
+          showBorder
+        />
+        <MoreInfoBox title={translate('label.co2', { symbol: co2.co2Symbol })} value={co2.totalCo2} />
+      </View>
+      {mini ? null : <ChargingExtraInfo country_currency_code={country_currency_code} />}
+      <MoreLessToggle mini={mini} onToggle={onToggle} testID="personal-info-toggle" />
+    </View>
+  );
+});

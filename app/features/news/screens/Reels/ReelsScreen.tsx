@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '../../../../theme/icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInfinitePostAppListingQuery, type PostAppListingQuery } from '../../../../api';
+import { Loader } from '../../../../components/Loader';
+import type { NewsPost } from '../../components/NewsCard/NewsCard';
+import { ReelScene } from '../../components/ReelScene/ReelScene';
+import { useTranslation } from '../../../../i18n';
+import type { AppStackParamList } from '../../../../navigation/params';
+import { fixedColors } from '../../../../theme';
+import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../../../utils/constants';
+import { idOf } from '../../../../utils/ids';
+import { nextPageAfter, recordsOfPages } from '../../../../utils/paging';
+import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../news';
+import { LazyFlashList } from '../../../../components/LazyFlashList';
+
+const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
+
+/** A full-screen vertical pager of reels; only the reel in view plays. */
+export default function ReelsScreen({ navigation, route }: NativeStackScreenProps<AppStackParamList, 'Reels'>) {
+  const { translate } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const [current, setCurrent] = useState(0);
+  const query = useInfinitePostAppListingQuery(reelsListingVariables(idOf(route.params?.post_id)), {
+    getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
+  });
+  const reels = recordsOfPages(query.data?.pages.map((page) => page.PostAppListing));
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  const loadMoreAt = (index: number) => {
+    if (shouldLoadMoreReels(index, reels.length, hasNextPage, isFetchingNextPage)) fetchNextPage().catch(() => undefined);
+  };
+  // A browser reports no end of momentum: reaching a reel checks the same rule there.
+  useEffect(() => {
+    if (reels.length > 0 && shouldLoadMoreReels(current, reels.length, hasNextPage, isFetchingNextPage)) {
+      fetchNextPage().catch(() => undefined);
+    }
+  }, [current, reels.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (query.isLoading) return <Loader backgroundColor={fixedColors.black} />;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT);
+    if (index !== current) setCurrent(index);
+  };
+
+  return (
+    <View style={styles.page} testID="reels-screen">
+      {focused ? <StatusBar style="light" /> : null}
+      <LazyFlashList<NewsPost>
+        data={reels}
+        style={styles.pager}
+        keyExtractor={(reel, index) => `${reel.post_id}-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.reel}>
+            {/* A recycled cell gets a new player, so no reel inherits another's position. */}
+            <ReelScene key={`${item.post_id}-${index}`} data={item} isPlaying={index === current && focused} />
+          </View>
+        )}
+        pagingEnabled
+        snapToInterval={SCREEN_HEIGHT}
+        decelerationRate="fast"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={(event) => loadMoreAt(reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT))}
+      />
+      <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
+        <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel={translate('label.back')} style={styles.back}>
+          <MaterialCommunityIcons name="arrow-left" size={26} color={fixedColors.white} />
+        </Pressable>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: fixedColors.black },
+  pager: { height: SCREEN_HEIGHT },
+  reel: { width: CONTENT_WIDTH, height: SCREEN_HEIGHT },
+  back: { width: 44, height: 44, marginLeft: -9, alignItems: 'center', justifyContent: 'center' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 24 },
+});

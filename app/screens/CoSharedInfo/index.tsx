@@ -1,9 +1,0 @@
-import { noOptions } from '../../navigation/headerLooks';
-import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
-import { titleKey } from '../../navigation/titleRules';
-
-export const CoSharedInfoRoute = stackScreen({
-  component: lazyScreen(() => import('./CoSharedInfo')),
-  title: titleKey('label.tavrel_home'),
-  options: noOptions,
-});

@@ -1,7 +1,0 @@
-import { noOptions } from '../../navigation/headerLooks';
-import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
-
-export const FAQRoute = stackScreen({
-  component: lazyScreen(() => import('./FAQ')),
-  options: noOptions,
-});

@@ -1,7 +1,0 @@
-import { slideUp, closeButton } from '../../navigation/headerLooks';
-import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
-
-export const ReportRoute = stackScreen({
-  component: lazyScreen(() => import('./Report')),
-  options: () => ({ ...slideUp, ...closeButton }),
-});

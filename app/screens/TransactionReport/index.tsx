@@ -1,7 +1,0 @@
-import { slideUp, closeButton } from '../../navigation/headerLooks';
-import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
-
-export const TransactionReportRoute = stackScreen({
-  component: lazyScreen(() => import('./TransactionReportScreen')),
-  options: () => ({ ...slideUp, ...closeButton }),
-});

@@ -1,9 +1,0 @@
-import { noOptions } from '../../navigation/headerLooks';
-import { lazyScreen, stackScreen } from '../../navigation/screenDefinition';
-import { titleKey } from '../../navigation/titleRules';
-
-export const WalletHistoryRoute = stackScreen({
-  component: lazyScreen(() => import('./WalletHistory')),
-  title: titleKey('label.transaction_history'),
-  options: noOptions,
-});

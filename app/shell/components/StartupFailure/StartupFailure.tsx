@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { fixedColors, palette } from '../../../theme';
+
+type Props = { onRetry: () => void };
+
+/**
+ * Shown when a start-up step fails (no connection, a storage error): the app does not
+ * sit on its splash screen for good, and the driver can run the start-up again.
+ * Drawn without the app's fonts and theme, which may be what failed to load.
+ */
+export function StartupFailure({ onRetry }: Props) {
+  return (
+    <View style={styles.screen} testID="startup-failure">
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('toastMessage.something_went_wrong')}
+      </Text>
+      <Text style={styles.message}>{translate('Fallback.startup_failed')}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="startup-retry">
+        <Text style={styles.buttonLabel}>{translate('Fallback.try_again')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: fixedColors.white },
+  title: { fontSize: 18, fontWeight: '600', color: palette.primary[500], textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: palette.primary[500], textAlign: 'center', marginBottom: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 8, backgroundColor: palette.primary[500] },
+  buttonLabel: { color: fixedColors.white, fontSize: 15, fontWeight: '600' },
+});
