@@ -93,7 +93,7 @@ describe('the root gate', () => {
 describe('the crash fallback', () => {
   it('replaces what is inside the crash boundary when a screen throws', async () => {
     mockSettings.mockResolvedValue({ SettingDetails: {} });
-    const navigation = jest.requireMock('./navigation') as { AppNavigator: () => React.ReactElement };
+    const navigation = jest.requireMock('./shell/AppNavigator') as { AppNavigator: () => React.ReactElement };
     const Throwing = () => {
       throw new Error('boom');
     };
