@@ -54,7 +54,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
   if (loadStatus === 'failed') {
     // The pager has no header: the failure carries its own way back.
     return (
-      <View style={[styles.failed, { backgroundColor: surface, paddingTop: top }]} testID="reels-screen">
+      <View style={[styles.failed, { backgroundColor: surface, paddingTop: top }]}>
         <LoadState
           status="failed"
           onRetry={() => void query.refetch()}
