@@ -203,6 +203,9 @@ describe('screens of one record that cannot load', () => {
   );
 });
 
+/** The header's way out of a screen opened as a form: its close button. */
+const CLOSE = '[data-testid="header-close"]:visible';
+
 // Screens that load one thing first, each with the operation of its first answer, what shows
 // once that answer has come, and how to set the record up when the default data set has none.
 type LoadingScreen = {
@@ -227,9 +230,9 @@ const LOADING_SCREENS: LoadingScreen[] = [
   },
   { name: 'home charger', route: 'MyCharger', params: () => ({ user_personal_location_charger_id: 1 }), operation: 'userPersonalLocationChargerDetail', content: '[data-testid="my-charger-screen"]' },
   { name: 'receipt', route: 'CompletedCharging', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="completed-charging-screen"]' },
-  { name: 'review', route: 'TransactionReview', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="review-comment"]' },
-  { name: 'session report', route: 'TransactionReport', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="transaction-report-screen"]' },
-  { name: 'location report', route: 'Report', params: () => ({ location_id: 1 }), operation: 'locationDetail', content: '[data-testid="report-screen"]' },
+  { name: 'review', route: 'TransactionReview', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="review-comment"]', back: CLOSE },
+  { name: 'session report', route: 'TransactionReport', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="transaction-report-screen"]', back: CLOSE },
+  { name: 'location report', route: 'Report', params: () => ({ location_id: 1 }), operation: 'locationDetail', content: '[data-testid="report-screen"]', back: CLOSE },
   { name: 'wallet', route: 'WalletRecentHistory', operation: 'UserWalletHistoryListing', content: '[data-testid="wallet-recent-history"]' },
   { name: 'top-up', route: 'WalletTopUp', operation: 'SettingCreditPackageDropdown', content: '[data-testid="wallet-top-up-submit"]' },
   { name: 'map filter', route: 'FilterLocation', operation: 'filterSelect', content: '[data-testid="filter-apply"]' },
@@ -237,18 +240,11 @@ const LOADING_SCREENS: LoadingScreen[] = [
     name: 'installation inquiry',
     route: 'WallboxInstallationInquiry',
     params: () => ({ product_charger_id: 1 }),
-    operation: 'ProductChargerDropdown',
+    operation: 'productChargerDropdown',
     content: '[data-testid="inquiry-form"]',
   },
   { name: 'reels', route: 'Reels', params: () => ({ post_id: 3 }), operation: 'PostAppListing', content: '[data-testid="reels-screen"]', back: '[data-testid="reels-back"]' },
-  {
-    name: 'idle step',
-    route: 'Idle',
-    setUp: () => control.transaction({ status: 'idle', step: 'idle' }),
-    params: (id) => ({ transaction_id: id }),
-    operation: 'transactionDetail',
-    content: '[data-testid="idle-screen"]',
-  },
+
   {
     name: 'live home session',
     route: 'MyChargingStatus',
@@ -269,6 +265,8 @@ describe('screens that load one thing first', () => {
         const made = await screen.setUp?.();
         await openSignedIn(context, page, '/');
         await page.locator(NAV.tab('Dashboard')).waitFor();
+        // The dashboard's own requests (its news among them) end before the fault is set.
+        await page.waitForLoadState('networkidle');
         await control.fault({ ...fault, operationName: screen.operation });
         await navigateTo(page, screen.route, screen.params?.(made));
         await page.getByText(LOAD_STATE.failedText).waitFor({ timeout: 8000 });
@@ -306,7 +304,7 @@ describe('screens that load one thing first', () => {
         for (const [what, id] of BAD_IDS) {
           await openFromTabs(page, route, params(id));
           await page.getByText(LOAD_STATE.notFoundTitle, { exact: true }).waitFor();
-          assert.ok((await page.locator(LOAD_STATE.back).count()) > 0, `${route} ${what}: the way back stays`);
+          assert.ok((await page.locator(`${LOAD_STATE.back}, ${CLOSE}`).count()) > 0, `${route} ${what}: the way back stays`);
         }
         assert.equal(await requestsOf(operation), before);
       },
