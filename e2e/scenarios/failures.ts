@@ -203,6 +203,116 @@ describe('screens of one record that cannot load', () => {
   );
 });
 
+/** The header's way out of a screen opened as a form: its close button. */
+const CLOSE = '[data-testid="header-close"]:visible';
+
+// Screens that load one thing first, each with the operation of its first answer, what shows
+// once that answer has come, and how to set the record up when the default data set has none.
+type LoadingScreen = {
+  name: string;
+  route: string;
+  params?: (setUp: number | undefined) => object;
+  setUp?: () => Promise<number>;
+  operation: string;
+  content: string;
+  /** The screen's way back when it has no header. */
+  back?: string;
+};
+
+const LOADING_SCREENS: LoadingScreen[] = [
+  { name: 'car editor', route: 'EditCar', params: () => ({ user_car_id: 1 }), operation: 'UserCarDetail', content: '[data-testid="car-form"]' },
+  {
+    name: 'home-charger editor',
+    route: 'EditCharger',
+    params: () => ({ user_personal_location_charger_id: 1, title: 'Charger name' }),
+    operation: 'userPersonalLocationChargerDetail',
+    content: '[data-testid="edit-charger-screen"]',
+  },
+  { name: 'home charger', route: 'MyCharger', params: () => ({ user_personal_location_charger_id: 1 }), operation: 'userPersonalLocationChargerDetail', content: '[data-testid="my-charger-screen"]' },
+  { name: 'receipt', route: 'CompletedCharging', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="completed-charging-screen"]' },
+  { name: 'review', route: 'TransactionReview', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="review-comment"]', back: CLOSE },
+  { name: 'session report', route: 'TransactionReport', params: () => ({ transaction_id: 3 }), operation: 'transactionDetail', content: '[data-testid="transaction-report-screen"]', back: CLOSE },
+  { name: 'location report', route: 'Report', params: () => ({ location_id: 1 }), operation: 'locationDetail', content: '[data-testid="report-screen"]', back: CLOSE },
+  { name: 'wallet', route: 'WalletRecentHistory', operation: 'UserWalletHistoryListing', content: '[data-testid="wallet-recent-history"]' },
+  { name: 'top-up', route: 'WalletTopUp', operation: 'SettingCreditPackageDropdown', content: '[data-testid="wallet-top-up-submit"]' },
+  { name: 'map filter', route: 'FilterLocation', operation: 'filterSelect', content: '[data-testid="filter-apply"]' },
+  {
+    name: 'installation inquiry',
+    route: 'WallboxInstallationInquiry',
+    params: () => ({ product_charger_id: 1 }),
+    operation: 'productChargerDropdown',
+    content: '[data-testid="inquiry-form"]',
+  },
+  { name: 'reels', route: 'Reels', params: () => ({ post_id: 3 }), operation: 'PostAppListing', content: '[data-testid="reels-screen"]', back: '[data-testid="reels-back"]' },
+
+  {
+    name: 'live home session',
+    route: 'MyChargingStatus',
+    setUp: async () => (await control.call('/personal-charging', {})).user_personal_charging_id as number,
+    params: (id) => ({ user_personal_charging_id: id }),
+    operation: 'userPersonalChargingDetail',
+    content: '[data-testid="my-charging-status-screen"]',
+  },
+];
+
+describe('screens that load one thing first', () => {
+  for (const [index, screen] of LOADING_SCREENS.entries()) {
+    // Each screen meets one kind of failure, the next screen the next kind.
+    const [what, fault] = FAILURES[index % FAILURES.length];
+    scenario(
+      `${screen.name}: after ${what} it says so with "Try again", which loads it`,
+      async ({ context, page }) => {
+        const made = await screen.setUp?.();
+        await openSignedIn(context, page, '/');
+        await page.locator(NAV.tab('Dashboard')).waitFor();
+        // The dashboard's own requests (its news among them) end before the fault is set.
+        await page.waitForLoadState('networkidle');
+        await control.fault({ ...fault, operationName: screen.operation });
+        await navigateTo(page, screen.route, screen.params?.(made));
+        await page.getByText(LOAD_STATE.failedText).waitFor({ timeout: 8000 });
+        assert.equal(await page.locator(screen.content).count(), 0, `${screen.name}: no content drawn from no answer`);
+        assert.equal(await page.locator(LOAD_STATE.crash).count(), 0);
+        assert.ok((await page.locator(screen.back ?? LOAD_STATE.back).count()) > 0, `${screen.name}: the way back stays`);
+        const sent = await requestsOf(screen.operation);
+        await page.getByRole('button', { name: LOAD_STATE.tryAgain }).click();
+        await page.locator(screen.content).first().waitFor();
+        assert.ok((await requestsOf(screen.operation)) > sent, `${screen.name}: "Try again" asks again`);
+        assert.equal(await page.getByText(LOAD_STATE.failedText).count(), 0);
+      },
+      { noGoto: true },
+    );
+  }
+
+  // Ids no record can have: nothing is asked for, and the screen says there is nothing to show.
+  const BAD_IDS: [string, unknown][] = [
+    ['0', 0],
+    ['past 32 bits', '99999999999999999999'],
+    ['not a number', 'abc'],
+  ];
+  for (const [route, params, operation] of [
+    ['EditCar', (id: unknown) => ({ user_car_id: id }), 'UserCarDetail'],
+    ['MyCharger', (id: unknown) => ({ user_personal_location_charger_id: id }), 'userPersonalLocationChargerDetail'],
+    ['CompletedCharging', (id: unknown) => ({ transaction_id: id }), 'transactionDetail'],
+    ['Report', (id: unknown) => ({ location_id: id }), 'locationDetail'],
+  ] as const) {
+    scenario(
+      `${route} with an id that is 0, past 32 bits or no number shows not-found and asks for nothing`,
+      async ({ context, page }) => {
+        await openSignedIn(context, page, '/');
+        await page.locator(NAV.tab('Dashboard')).waitFor();
+        const before = await requestsOf(operation);
+        for (const [what, id] of BAD_IDS) {
+          await openFromTabs(page, route, params(id));
+          await page.getByText(LOAD_STATE.notFoundTitle, { exact: true }).waitFor();
+          assert.ok((await page.locator(`${LOAD_STATE.back}, ${CLOSE}`).count()) > 0, `${route} ${what}: the way back stays`);
+        }
+        assert.equal(await requestsOf(operation), before);
+      },
+      { noGoto: true },
+    );
+  }
+});
+
 describe('what a server error may show', () => {
   const VARIABLE_ERROR = 'Variable "$transaction_id" got invalid value 99999999999999999999; Int cannot represent non 32-bit signed integer value';
 

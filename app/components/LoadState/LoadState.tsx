@@ -20,6 +20,11 @@ export type LoadStateProps = {
   skeleton?: ReactNode;
   /** What the screen shows after an answer with nothing in it. */
   empty?: ReactNode;
+  /**
+   * Drawn under the failure and not-found notices: a way on for a screen without a header
+   * (back home, back to where the driver came from).
+   */
+  actions?: ReactNode;
   testID?: string;
 };
 
@@ -47,7 +52,7 @@ function Notice({ icon, title, description, testID, children }: NoticeProps) {
  * notice for what cannot exist, or its empty view after an answer with nothing in it. It draws
  * in the screen's content area, so the header and its back button stay.
  */
-export function LoadState({ status, onRetry, retrying = false, skeleton, empty, testID = 'load-state' }: LoadStateProps) {
+export function LoadState({ status, onRetry, retrying = false, skeleton, empty, actions, testID = 'load-state' }: LoadStateProps) {
   const { translate } = useTranslation();
   if (status === 'loading') {
     return (
@@ -64,7 +69,9 @@ export function LoadState({ status, onRetry, retrying = false, skeleton, empty, 
         title={translate('LoadState.not_found_title')}
         description={translate('LoadState.not_found_description')}
         testID={`${testID}-not-found`}
-      />
+      >
+        {actions}
+      </Notice>
     );
   }
   return (
@@ -86,6 +93,7 @@ export function LoadState({ status, onRetry, retrying = false, skeleton, empty, 
           testID={`${testID}-retry`}
         />
       ) : null}
+      {actions}
     </Notice>
   );
 }

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNotificationHistoryUnreadCountQuery, useSettingDetailsQuery, type SettingDetailsQuery } from '../../../../api';
 import { FlagSwitch } from '../../../../components/FlagSwitch';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { Text } from '../../../../components/Text';
 import { MASTER_SETTING_SLUGS } from '../../../../hooks/useGetAllMasterSettings';
 import { useGetVersionInfo } from '../../../../hooks/useGetVersionInfo';
@@ -56,8 +58,11 @@ export function Account() {
   const { translate: t, language } = useTranslation();
   const background = useColor('surface');
   const version = useGetVersionInfo();
-  const { data: meData } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
-  const me = meData?.Me;
+  const meQuery = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
+  const me = meQuery.data?.Me;
+  // The menu stays usable without the profile; its header says when the profile could not load.
+  const profileFailed = loadStatusOf(meQuery, { malformed: !me }) === 'failed';
+  const { refetch: refetchMe, isFetching: meFetching } = meQuery;
   // The same entry the master settings use: asked once per run.
   const { data: settingsData } = useSettingDetailsQuery({ setting_slugs: MASTER_SETTING_SLUGS }, { staleTime: Infinity });
   const settings = (settingsData as SettingDetailsQuery | undefined)?.SettingDetails as Record<string, unknown> | null | undefined;
@@ -98,12 +103,19 @@ export function Account() {
     [navigation, dispatch, settings],
   );
 
-  const rowState = useMemo(() => ({ settings, showInboxDot, me }), [settings, showInboxDot, me]);
+  const rowState = useMemo(
+    () => ({ settings, showInboxDot, me, profileFailed, meFetching }),
+    [settings, showInboxDot, me, profileFailed, meFetching],
+  );
 
   const renderItem = ({ item: entry }: { item: Entry }) => {
     switch (entry.kind) {
       case 'header':
-        return <ProfileHeader navigation={navigation} userDetail={me} />;
+        return profileFailed ? (
+          <LoadState status="failed" onRetry={() => void refetchMe()} retrying={meFetching} testID="account-profile" />
+        ) : (
+          <ProfileHeader navigation={navigation} userDetail={me} />
+        );
       case 'section':
         return (
           <Text fontWeight={600} color="secondary.600" marginTop={units(4)} marginBottom={units(1)} marginHorizontal={units(4)}>

@@ -93,4 +93,31 @@ describe('EditCar', () => {
     expect(screen.getByText('Variant is a required field')).toBeTruthy();
     expect(server.named('UserCarUpdate')).toHaveLength(0);
   });
+
+  it.each<[string, unknown]>([
+    ['0', '0'],
+    ['an id past 32 bits', '99999999999999999999'],
+    ['digits followed by text', '7abc'],
+    ['no id', undefined],
+  ])('with %s shows not-found and asks for no car', async (_case, id) => {
+    const server = serveCars({ UserCarDetail: { data: { UserCarDetail: STORED_CAR } } });
+    mockRoute.params = { user_car_id: id };
+    render(<EditCar />, { wrapper: carScreenWrapper(client) });
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(server.named('UserCarDetail')).toHaveLength(0);
+    expect(screen.queryByTestId('car-form')).toBeNull();
+  });
+
+  it('a car that could not load says so, never an empty form; Try again loads it', async () => {
+    let answer: object = { errors: [{ message: 'Internal server error' }] };
+    const server = serveCars({ UserCarDetail: () => answer });
+    mockRoute.params = { user_car_id: '7' };
+    render(<EditCar />, { wrapper: carScreenWrapper(client) });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByTestId('car-form')).toBeNull();
+    answer = { data: { UserCarDetail: STORED_CAR } };
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('car-name-input').props.value).toBe('Daily'));
+    expect(server.named('UserCarDetail')).toHaveLength(2);
+  });
 });

@@ -5,7 +5,8 @@ import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
 import { useUserCarDetailQuery, useUserCarUpdateMutation } from '../../../../api/generated/graphql';
 import { UserCarSchema } from '../../../../components/Form/validation';
-import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import {
   USER_CAR_FORM_START,
   UserCarForm,
@@ -42,7 +43,10 @@ export function EditCar() {
     onError,
   });
 
-  if (detail.isLoading) return <Loader />;
+  const loadStatus = loadStatusOf(detail, { hasId: userCarId !== undefined, record: car });
+  if (loadStatus !== 'ready') {
+    return <LoadState status={loadStatus} onRetry={() => void detail.refetch()} retrying={detail.isFetching} testID="edit-car" />;
+  }
 
   const save = form.handleSubmit((values) =>
     update.mutateAsync({ user_car_id: userCarId, input: userCarInput(values) }).catch(() => undefined),

@@ -1,5 +1,4 @@
-/** The route's car id as a whole number (a link gives it as text), or nothing when it is not one. */
-export const routeCarId = (value: unknown): number | undefined => {
-  const id = parseInt(String(value ?? ''), 10);
-  return Number.isFinite(id) ? id : undefined;
-};
+import { idOf } from '../../../../utils/ids';
+
+/** The route's car id as a whole number (a link gives it as text), or nothing when it is no id. */
+export const routeCarId = (value: unknown): number | undefined => idOf(value);

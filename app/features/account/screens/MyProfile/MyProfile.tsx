@@ -6,6 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { meKey, useUserProfileImageUploadMutation } from '../../../../api';
 import { ImagePicker } from '../../components/ImagePicker';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { ProfileFieldRow } from '../../components/ProfileFieldRow';
 import { ProviderIcon } from '../../components/SocialAccountRow';
 import { Text } from '../../../../components/Text';
@@ -32,7 +34,8 @@ export function MyProfile() {
   const queryClient = useQueryClient();
   const background = useColor('surface');
   const danger = useColor('danger');
-  const { data } = useMe({ guard: true });
+  const meQuery = useMe({ guard: true });
+  const { data } = meQuery;
   // The mobile-number editor reads the country list: asked here, it is ready when that opens.
   useCountryList();
   const me = data?.Me;
@@ -59,6 +62,16 @@ export function MyProfile() {
       setPickedUri(file.uri);
       return upload.mutateAsync({ user_profile_image: file });
     });
+
+  // A user answer without the user is no answer to draw: a failure, not a page that does not exist.
+  const loadStatus = loadStatusOf(meQuery, { malformed: !me });
+  if (loadStatus !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]} testID="my-profile-screen">
+        <LoadState status={loadStatus} onRetry={() => void meQuery.refetch()} retrying={meQuery.isFetching} testID="my-profile" />
+      </View>
+    );
+  }
 
   const accounts = listOf(me?.social_accounts);
   const mobileValue = { country: me?.user_mobile_country, user_mobile: me?.user_mobile };

@@ -10,6 +10,8 @@ import { BasicButton } from '../../../../components/BasicButton';
 import { ReportFormSchema } from '../../../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { LocationListCard } from '../../../../components/LocationListCard';
 import { OtherReasonField } from '../../components/OtherReasonField';
 import { ReportReasonSelect, useReasonOptions, useReportSubmit } from '../../../../components/ReportReasonSelect';
@@ -21,6 +23,7 @@ import type { LocationRecord } from '../../../../utils/locationRecord';
 import type { ReportFormValues } from '../../../../utils/reports';
 import { ReportPortSelect } from './ReportPortSelect';
 import { listOf } from '../../../../utils/lists';
+import { idOf } from '../../../../utils/ids';
 
 type LocationReportForm = {
   location_id: number;
@@ -34,9 +37,10 @@ type LocationReportForm = {
 export function Report() {
   const { translate } = useTranslation();
   const background = useColor('surface');
-  const params = useRoute().params as { location_id: number | string };
-  const locationId = Number(params.location_id);
-  const detail = useLocationDetailQuery({ location_id: locationId });
+  const params = useRoute().params as { location_id?: unknown } | undefined;
+  const routeId = idOf(params?.location_id);
+  const locationId = routeId ?? 0;
+  const detail = useLocationDetailQuery({ location_id: locationId }, { enabled: routeId !== undefined });
   const reasons = useReasonOptions(MessageType.LocationFeedback);
   const { submit, isPending } = useReportSubmit();
 
@@ -48,8 +52,16 @@ export function Report() {
   const port = useController({ control, name: 'location_charger_port_id' });
   const reason = useController({ control, name: 'message_id' });
 
-  if (detail.isLoading || reasons.isLoading) return <Loader />;
   const location = detail.data?.LocationDetail;
+  const loadStatus = loadStatusOf(detail, { hasId: routeId !== undefined, record: location });
+  if (loadStatus === 'loading' || reasons.isLoading) return <Loader />;
+  if (loadStatus !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        <LoadState status={loadStatus} onRetry={() => void detail.refetch()} retrying={detail.isFetching} testID="report" />
+      </View>
+    );
+  }
   const bays = listOf(location?.location_bay_published);
   const ports = listOf(bays.find((entry) => entry.location_bay_id === bay.field.value)?.location_charger_port_published);
   const busy = formState.isSubmitting || isPending;

@@ -12,6 +12,8 @@ import {
 import { CompletedCard } from '../../components/ChargingCard';
 import { Image } from '../../../../components/Image';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { PaymentMethodSelect, PaymentServiceSelect, UserCardSelect, type PaymentSelectFields } from '../../../payments/public/PaymentSelects';
 import { RefreshControl } from '../../../../components/RefreshControl';
 import { StationPlaceholder } from '../../../../components/StationPlaceholder';
@@ -29,6 +31,7 @@ import { TransactionReviewCard } from './TransactionReviewCard';
 import { useMe } from '../../../../hooks/useMe';
 import { statusText } from '../../../../utils/statusTexts';
 import { useContentWidth } from '../../../../navigation/contentColumn';
+import { idOf } from '../../../../utils/ids';
 
 const REFRESH_HOLD_MS = 1200;
 const SCROLL_AFTER_GROWTH_MS = 500;
@@ -41,7 +44,8 @@ export type PaymentFormValues = PaymentSelectFields & { defaultCard: string };
 export default function CompletedCharging() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
-  const transactionId = Number(params.transaction_id) || 0;
+  const routeId = idOf(params.transaction_id);
+  const transactionId = routeId ?? 0;
   const focused = useIsFocused();
   const { dark } = useTheme();
   const width = useContentWidth();
@@ -93,7 +97,7 @@ export default function CompletedCharging() {
 
   const query = useTransactionDetailQuery(
     { transaction_id: transactionId },
-    { refetchInterval: pollsDetail(lastSlug) && focused ? DETAIL_POLL_MS : false, onSuccess: onAnswer },
+    { enabled: routeId !== undefined, refetchInterval: pollsDetail(lastSlug) && focused ? DETAIL_POLL_MS : false, onSuccess: onAnswer },
   );
   const { refetch: refetchDetail } = query;
   const refetch = useCallback(() => refetchDetail(), [refetchDetail]);
@@ -114,7 +118,15 @@ export default function CompletedCharging() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
   };
 
-  if (query.isLoading) return <Loader backgroundColor={dark ? 'surface.muted' : undefined} testID="completed-loading" />;
+  const loadStatus = loadStatusOf(query, { hasId: routeId !== undefined, record: query.data?.TransactionDetail });
+  if (loadStatus === 'loading') return <Loader backgroundColor={dark ? 'surface.muted' : undefined} testID="completed-loading" />;
+  if (loadStatus !== 'ready') {
+    return (
+      <View style={[styles.screen, { backgroundColor: background }]}>
+        <LoadState status={loadStatus} onRetry={() => void refetch()} retrying={query.isFetching} testID="completed-charging" />
+      </View>
+    );
+  }
 
   const detail = query.data?.TransactionDetail ?? null;
   const status = detail?.transaction_status?.transaction_status_slug ?? lastSlug;

@@ -142,3 +142,32 @@ describe('Idle controls and moves', () => {
     await waitFor(() => expect(screen.queryByText('Station Capacity')).toBeNull());
   });
 });
+
+describe('Idle before its first answer', () => {
+  it('says the session could not load, never an empty page; Try again loads it', async () => {
+    let failing = true;
+    const { server } = renderScreen(<IdleScreen />, {
+      auth: signedIn,
+      route: { name: 'Idle', params: { transaction_id: '12' } },
+      routes: ['TransactionEnd', 'CompletedCharging', 'BottomTabNavigator'],
+      answers: { transactionDetail: () => (failing ? { errors: [{ message: 'Internal server error' }] } : { data: { TransactionDetail: idleRecord() } }) },
+    });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('Station Capacity')).toBeNull();
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Station Capacity')).toBeTruthy();
+    expect(server.named('transactionDetail')).toHaveLength(2);
+  });
+
+  it.each(['0', '99999999999999999999', 'abc'])('with the id %s shows not-found and asks for nothing', async (id) => {
+    const { server } = renderScreen(<IdleScreen />, {
+      auth: signedIn,
+      route: { name: 'Idle', params: { transaction_id: id } },
+      routes: ['BottomTabNavigator'],
+      answers: {},
+    });
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(server.named('transactionDetail')).toHaveLength(0);
+  });
+});

@@ -6,6 +6,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AllowChargeAlert, IHaveLeftBar, SessionStepPage, STEP_ANIMATIONS } from '../../components/ChargingLayout';
 import { MoreInfoBox, SessionDurationBox } from '../../../../components/ChargingInfo';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { Text } from '../../../../components/Text';
 import { useStepTransaction } from '../../useStepTransaction';
 import { useTranslation } from '../../../../i18n';
@@ -30,7 +32,11 @@ export function IdleScreen() {
     routeName: 'Idle',
   });
 
-  if (query.isLoading) return <Loader testID="idle-loader" />;
+  const loadStatus = loadStatusOf(query, { hasId: id > 0, record: query.data?.TransactionDetail });
+  if (loadStatus === 'loading') return <Loader testID="idle-loader" />;
+  if (loadStatus !== 'ready') {
+    return <LoadState status={loadStatus} onRetry={() => void query.refetch()} retrying={query.isFetching} testID="idle" />;
+  }
   const progress = record?.transaction_current_progress;
   const data = (progress?.data ?? {}) as IdleStationData;
   const feesApply = idleFeesApply(record?.location?.setting_fees, data);

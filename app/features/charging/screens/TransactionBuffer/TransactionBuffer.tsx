@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTransactionDetailQuery, type TransactionDetailQuery } from '../../../../api';
 import { EmptyView } from '../../../../components/EmptyView';
 import { Loader } from '../../../../components/Loader';
+import { OutlineButton } from '../../../../components/OutlineButton';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { useColor } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { onHandleTransactionCurrentProgress, readTransactionId, stepOf } from '../../../../utils/sessionRouter';
 import { toastMessage } from '../../../../utils/toast';
 
@@ -62,16 +63,36 @@ export function TransactionBuffer() {
   if (!failed) return <Loader testID="transaction-buffer-loader" />;
 
   return (
-    <View style={{ flex: 1, backgroundColor: background }} testID="transaction-buffer-failed">
+    <View style={[styles.failed, { backgroundColor: background }]} testID="transaction-buffer-failed">
       <EmptyView
         Icon={FAILED_PICTURE}
         title={translate('TransactionBufferScreen.empty_title')}
         description={translate('TransactionBufferScreen.empty_description')}
         buttonLabel={translate('TransactionBufferScreen.button_label')}
         onPress={() => navigation.navigate('BottomTabNavigator', { screen: 'Home' })}
+        containerProps={styles.notice}
       />
+      {/* A request that failed may succeed when asked again; a link without an id may not. */}
+      {hasId && query.isError ? (
+        <View style={styles.retry}>
+          <OutlineButton
+            buttonLabel={translate('LoadState.try_again')}
+            onPress={() => void query.refetch()}
+            isLoading={query.isFetching}
+            width="100%"
+            paddingVertical={units(2.5)}
+            testID="transaction-buffer-retry"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center' },
+  notice: { height: undefined },
+  retry: { marginHorizontal: units(2), marginTop: units(3) },
+});
 
 export default TransactionBuffer;

@@ -11,6 +11,8 @@ import { ReportFormSchema } from '../../../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
 import { Loader } from '../../../../components/Loader';
 import { CategoryPill, TypeBadge } from '../../../../components/LocationBadges';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { ReportReasonSelect, useReasonOptions, useReportSubmit } from '../../../../components/ReportReasonSelect';
 import { StandardTextInput } from '../../../../components/StandardTextInput';
 import { StationPlaceholder } from '../../../../components/StationPlaceholder';
@@ -22,6 +24,7 @@ import type { ReportFormValues } from '../../../../utils/reports';
 import { BayPill } from '../../../../components/ReportStatusBadge/ReportStatusBadge';
 import { imageAddress } from '../../../../utils/imageAddress';
 import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
+import { idOf } from '../../../../utils/ids';
 
 /** The longest description the form takes (characters; the hint says "words"). */
 export const DESCRIPTION_MAX_LENGTH = 1000;
@@ -40,10 +43,11 @@ export function TransactionReportScreen() {
   const { translate } = useTranslation();
   const background = useColor('surface');
   const card = useColor('surface.raised');
-  const params = useRoute().params as { transaction_id: number | string };
-  const transactionId = Number(params.transaction_id);
+  const params = useRoute().params as { transaction_id?: unknown } | undefined;
+  const routeId = idOf(params?.transaction_id);
+  const transactionId = routeId ?? 0;
   // The completed session has this detail in the cache already; its place and ids do not change.
-  const detail = useTransactionDetailQuery({ transaction_id: transactionId }, { staleTime: Infinity });
+  const detail = useTransactionDetailQuery({ transaction_id: transactionId }, { staleTime: Infinity, enabled: routeId !== undefined });
   const reasons = useReasonOptions(MessageType.TransactionFeedback);
   const { submit, isPending } = useReportSubmit();
   const transaction = detail.data?.TransactionDetail;
@@ -64,7 +68,15 @@ export function TransactionReportScreen() {
   const reason = useController({ control, name: 'message_id' });
   const description = useController({ control, name: 'message' });
 
-  if (detail.isLoading || reasons.isLoading) return <Loader />;
+  const loadStatus = loadStatusOf(detail, { hasId: routeId !== undefined, record: transaction });
+  if (loadStatus === 'loading' || reasons.isLoading) return <Loader />;
+  if (loadStatus !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        <LoadState status={loadStatus} onRetry={() => void detail.refetch()} retrying={detail.isFetching} testID="transaction-report" />
+      </View>
+    );
+  }
   const location = transaction?.location;
   const cover = imageAddress(location?.location_cover_image?.thumb);
   const busy = formState.isSubmitting || isPending;

@@ -4,20 +4,32 @@ import { StyleSheet } from 'react-native';
 
 import { useTransactionDetailQuery } from '../../../../api';
 import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
-import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
+import { idOf } from '../../../../utils/ids';
 import { TransactionReviewForm } from './TransactionReviewForm';
 
 /** Rates a finished session: a first review, or a change to the one it has. */
 export default function TransactionReview() {
   const params = (useRoute().params ?? {}) as { transaction_id?: unknown; isEdit?: unknown };
-  const transactionId = Number(params.transaction_id) || 0;
+  const routeId = idOf(params.transaction_id);
   const isEdit = params.isEdit === true;
-  const detail = useTransactionDetailQuery({ transaction_id: transactionId });
+  const detail = useTransactionDetailQuery({ transaction_id: routeId ?? 0 }, { enabled: routeId !== undefined });
   const data = detail.data?.TransactionDetail;
-  if (detail.isLoading) return <Loader />;
+  const loadStatus = loadStatusOf(detail, { hasId: routeId !== undefined, record: data });
+  if (loadStatus !== 'ready' || !data) {
+    return (
+      <LoadState
+        status={loadStatus === 'ready' ? 'failed' : loadStatus}
+        onRetry={() => void detail.refetch()}
+        retrying={detail.isFetching}
+        testID="transaction-review"
+      />
+    );
+  }
   return (
     <KeyboardAvoidingView style={styles.screen}>
-      <TransactionReviewForm key={data?.transaction_id ?? 'none'} data={data ?? { transaction_id: transactionId }} isEdit={isEdit} />
+      <TransactionReviewForm key={data.transaction_id ?? routeId} data={{ ...data, transaction_id: data.transaction_id ?? routeId }} isEdit={isEdit} />
     </KeyboardAvoidingView>
   );
 }

@@ -8,7 +8,8 @@ import { useUserPersonalLocationChargerDetailQuery } from '../../../../api/gener
 import { BasicButton } from '../../../../components/BasicButton';
 import { TEXT_MAX_LENGTH, textRefusal } from '../../../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
-import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { StandardTextInput } from '../../../../components/StandardTextInput';
 import { Text } from '../../../../components/Text';
 import { useUpdateUserPersonalLocationCharger } from '../../../../hooks/useUpdateUserPersonalLocationCharger';
@@ -19,6 +20,7 @@ import { formatCurrencyCode } from '../../../../utils/format';
 import { feeFieldText, parseFee } from '../../../../utils/homeCharger';
 import { isElectricityCostTitle } from './ElectricityCostInfoButton';
 import { useMe } from '../../../../hooks/useMe';
+import { idOf } from '../../../../utils/ids';
 
 type EditChargerForm = {
   user_personal_location_charger_id: number;
@@ -60,10 +62,11 @@ export function EditCharger() {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'EditCharger'>>();
-  const chargerId = Number(params?.user_personal_location_charger_id) || 0;
+  const routeId = idOf(params?.user_personal_location_charger_id);
+  const chargerId = routeId ?? 0;
   const feeMode = isElectricityCostTitle(params?.title, translate);
   const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
-  const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId });
+  const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId }, { enabled: routeId !== undefined });
   const record = detail.data?.UserPersonalLocationChargerDetail;
 
   const { control, handleSubmit, setError, reset, formState } = useForm<EditChargerForm>({
@@ -113,7 +116,17 @@ export function EditCharger() {
     ),
   );
 
-  if (!record) return <Loader />;
+  const loadStatus = loadStatusOf(detail, { hasId: routeId !== undefined, record });
+  if (loadStatus !== 'ready' || !record) {
+    return (
+      <LoadState
+        status={loadStatus === 'ready' ? 'failed' : loadStatus}
+        onRetry={() => void detail.refetch()}
+        retrying={detail.isFetching}
+        testID="edit-charger"
+      />
+    );
+  }
   const busy = formState.isSubmitting || update.isPending;
   const currency = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
   return (

@@ -13,6 +13,8 @@ import { ChargerCover } from '../../components/ChargerDetail/ChargerCover';
 import { ChargerDetail, chargerDetailOf } from '../../components/ChargerDetail/ChargerDetail';
 import { InfoBox } from '../../../../components/InfoBox';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { RefreshControl } from '../../../../components/RefreshControl';
 import { SelectInput } from '../../../../components/SelectInput';
 import { Text } from '../../../../components/Text';
@@ -25,6 +27,7 @@ import { ChargerBarChart } from './ChargerBarChart';
 import { CoShareBanner } from './CoShareBanner';
 import { useMe } from '../../../../hooks/useMe';
 import { listOf } from '../../../../utils/lists';
+import { idOf } from '../../../../utils/ids';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 
 type Port = NonNullable<NonNullable<LocationChargerWithProductFragment['location_charger_port']>[number]>;
@@ -43,19 +46,35 @@ export function MyCharger() {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'MyCharger'>>();
-  const chargerId = Number(params?.user_personal_location_charger_id) || 0;
+  const routeId = idOf(params?.user_personal_location_charger_id);
+  const chargerId = routeId ?? 0;
   const background = useColor('surface');
   const chevron = useColor('icon');
   const [period, setPeriod] = useState(FIRST_PERIOD);
 
   const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
-  const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId });
-  const dashboard = useUserPersonalChargingDashboardQuery({
-    input: { user_personal_location_charger_id: chargerId, ...dashboardPeriodOf(period) },
-  });
+  const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId }, { enabled: routeId !== undefined });
+  const dashboard = useUserPersonalChargingDashboardQuery(
+    { input: { user_personal_location_charger_id: chargerId, ...dashboardPeriodOf(period) } },
+    { enabled: routeId !== undefined },
+  );
 
   const record = detail.data?.UserPersonalLocationChargerDetail;
-  if (!record) return <Loader />;
+  const loadStatus = loadStatusOf(detail, { hasId: routeId !== undefined, record });
+  if (loadStatus !== 'ready' || !record) {
+    return (
+      <View style={[styles.fill, { backgroundColor: background }]}>
+        <LoadState
+          status={loadStatus === 'ready' ? 'failed' : loadStatus}
+          onRetry={() => void detail.refetch()}
+          retrying={detail.isFetching}
+          testID="my-charger"
+        />
+      </View>
+    );
+  }
+  // The period's figures failed: saying so beats showing zeros that read as "no sessions".
+  const dashboardFailed = loadStatusOf(dashboard) === 'failed';
 
   const device = record.location_charger;
   const totals = dashboard.data?.UserPersonalChargingDashboard;
@@ -103,35 +122,41 @@ export function MyCharger() {
           </View>
         </View>
 
-        <View style={styles.figures}>
-          <InfoBox label={translate('label.total_charged_kwh')} value={formatPrice(totals?.total_charged ?? 0)} />
-          <InfoBox
-            label={translate('label.total_cost_cc', { country_currency_code: currencyCode })}
-            value={formatPrice(totals?.total_cost ?? 0)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.history}
-            onPress={() => navigation.navigate('MyChargingHistory', { user_personal_location_charger_id: record.user_personal_location_charger_id ?? chargerId })}
-            testID="my-charger-history"
-          >
-            <InfoBox label={FIXED_ENGLISH_TEXTS.homeCharger.chargingHistory} value={String(totals?.total_count ?? 0)} />
-            <Feather name="chevron-right" size={18} color={chevron} />
-          </Pressable>
-        </View>
-
-        <Text fontSize={12} color="secondary.600" textAlign="right" marginRight={30}>
-          {FIXED_ENGLISH_TEXTS.homeCharger.chartUnit}
-        </Text>
-        <View style={styles.chart}>
-          {dashboard.isFetching ? (
-            <View style={styles.chartLoader}>
-              <Loader />
+        {dashboardFailed ? (
+          <LoadState status="failed" onRetry={() => void dashboard.refetch()} retrying={dashboard.isFetching} testID="my-charger-dashboard" />
+        ) : (
+          <>
+            <View style={styles.figures}>
+              <InfoBox label={translate('label.total_charged_kwh')} value={formatPrice(totals?.total_charged ?? 0)} />
+              <InfoBox
+                label={translate('label.total_cost_cc', { country_currency_code: currencyCode })}
+                value={formatPrice(totals?.total_cost ?? 0)}
+              />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.history}
+                onPress={() => navigation.navigate('MyChargingHistory', { user_personal_location_charger_id: record.user_personal_location_charger_id ?? chargerId })}
+                testID="my-charger-history"
+              >
+                <InfoBox label={FIXED_ENGLISH_TEXTS.homeCharger.chargingHistory} value={String(totals?.total_count ?? 0)} />
+                <Feather name="chevron-right" size={18} color={chevron} />
+              </Pressable>
             </View>
-          ) : (
-            <ChargerBarChart values={totals?.graph?.kwh_array} labels={totals?.graph?.date_array} />
-          )}
-        </View>
+    
+            <Text fontSize={12} color="secondary.600" textAlign="right" marginRight={30}>
+              {FIXED_ENGLISH_TEXTS.homeCharger.chartUnit}
+            </Text>
+            <View style={styles.chart}>
+              {dashboard.isFetching ? (
+                <View style={styles.chartLoader}>
+                  <Loader />
+                </View>
+              ) : (
+                <ChargerBarChart values={totals?.graph?.kwh_array} labels={totals?.graph?.date_array} />
+              )}
+            </View>
+          </>
+        )}
       </ScrollView>
       <CoShareBanner
         status={device?.user_personal_co_share_request_latest?.user_personal_request_status}

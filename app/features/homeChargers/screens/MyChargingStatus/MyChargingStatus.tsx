@@ -1,17 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation } from '../../../../api';
 import { driverMessage } from '../../../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../../../components/LiveSession';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { useCoalesced } from '../../../../hooks/useCoalesced';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useSessionChannel } from '../../../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { updateChargingInfo, useAppDispatch } from '../../../../store';
-import { fixedColors } from '../../../../theme';
+import { fixedColors, useColor } from '../../../../theme';
 import { formatCurrencyCode } from '../../../../utils/format';
 import { invalidatePersonalListingQueries } from '../../../../utils/invalidation';
 import { parsePersonalChargingEvent } from '../../personalCharging';
@@ -52,6 +55,7 @@ export function MyChargingStatus() {
   const dispatch = useAppDispatch();
   const id = readTransactionId(route.params?.user_personal_charging_id);
   const live = useLiveSessionScreen(navigation);
+  const surface = useColor('surface');
   // The end reaches the screen by two roads (the end's answer and the end event): both refetch,
   // and both answers may say "ended". Only the first closes the screen.
   const closed = useRef(false);
@@ -115,7 +119,15 @@ export function MyChargingStatus() {
     onError: (error) => failEnd(driverMessage(error)),
   });
 
-  if (query.isLoading) return <Loader backgroundColor={fixedColors.live} testID="personal-charging-loader" />;
+  const loadStatus = loadStatusOf(query, { hasId: id > 0, record: query.data?.UserPersonalChargingDetail });
+  if (loadStatus === 'loading') return <Loader backgroundColor={fixedColors.live} testID="personal-charging-loader" />;
+  if (loadStatus !== 'ready') {
+    return (
+      <View style={[styles.fill, { backgroundColor: surface }]}>
+        <LoadState status={loadStatus} onRetry={() => void query.refetch()} retrying={query.isFetching} testID="personal-charging" />
+      </View>
+    );
+  }
 
   return (
     <LiveSessionPage
@@ -140,5 +152,7 @@ export function MyChargingStatus() {
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default MyChargingStatus;

@@ -10,6 +10,8 @@ import { serverFieldErrors } from '../../../../components/Form/fieldErrors';
 import { emailAddress, mobileNumber, TEXT_MAX_LENGTH, textRefusal, type FieldRules } from '../../../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { MobileInput } from '../../../../components/MobileInput';
 import { ProductChargerCard } from '../../components/ProductChargerCard';
 import { StandardTextInput } from '../../../../components/StandardTextInput';
@@ -24,6 +26,7 @@ import { readTransactionId } from '../../../../utils/sessionRouter';
 import { toastMessage } from '../../../../utils/toast';
 import { useMe } from '../../../../hooks/useMe';
 import { failureText } from '../../../../utils/failureText';
+import { isMalformedList, listOf } from '../../../../utils/lists';
 
 type TextField = 'user_personal_request_name' | 'user_personal_request_email' | 'user_personal_request_mobile' | 'user_personal_request_address';
 
@@ -89,7 +92,7 @@ export function WallboxInstallationInquiry() {
   const { control, reset, setError, handleSubmit, formState } = form;
 
   const productId = readTransactionId(route.params?.product_charger_id);
-  const product = products.data?.ProductChargerDropdown?.find((entry) => entry?.product_charger_id === productId) ?? undefined;
+  const product = listOf(products.data?.ProductChargerDropdown).find((entry) => entry.product_charger_id === productId);
 
   // Filled from the profile once; from then on the form is the driver's.
   const filled = useRef(false);
@@ -134,7 +137,15 @@ export function WallboxInstallationInquiry() {
   const savePress = usePressGuard();
   const onSave = handleSubmit((values) => send.mutateAsync({ input: inquiryInput(values) }).catch(() => undefined));
 
-  if (products.isLoading) return <Loader />;
+  const loadStatus = loadStatusOf(products, { malformed: isMalformedList(products.data?.ProductChargerDropdown) });
+  if (loadStatus === 'loading') return <Loader />;
+  if (loadStatus === 'failed') {
+    return (
+      <View style={{ flex: 1, backgroundColor: background }}>
+        <LoadState status="failed" onRetry={() => void products.refetch()} retrying={products.isFetching} testID="inquiry-form" />
+      </View>
+    );
+  }
   const busy = formState.isSubmitting || savePress.busy;
   return (
     <KeyboardAvoidingView>

@@ -9,6 +9,8 @@ import { BasicButton } from '../../../../components/BasicButton';
 import { Image } from '../../../../components/Image';
 import { InputContainer } from '../../../../components/InputContainer';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { LocationMarkerSVG } from '../../../../platform/maps/LocationMarkerSVG';
 import { OutlineButton } from '../../../../components/OutlineButton';
 import { RangeSlider } from '../../../../components/RangeSlider';
@@ -216,7 +218,9 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
 export function FilterLocation() {
   const background = useColor('surface');
   // The choices are asked once per run and then kept.
-  const { data } = useFilterSelectQuery({}, { staleTime: Infinity, gcTime: Infinity });
+  const query = useFilterSelectQuery({}, { staleTime: Infinity, gcTime: Infinity });
+  const { data } = query;
+  const loadStatus = loadStatusOf(query);
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => setShown(true));
@@ -225,7 +229,13 @@ export function FilterLocation() {
   const onApplied = useCallback(() => undefined, []);
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="filter-location-screen">
-      {data && shown ? <FilterChoices choices={data} onApplied={onApplied} /> : <Loader />}
+      {loadStatus === 'failed' ? (
+        <LoadState status="failed" onRetry={() => void query.refetch()} retrying={query.isFetching} testID="filter-location" />
+      ) : data && shown ? (
+        <FilterChoices choices={data} onApplied={onApplied} />
+      ) : (
+        <Loader />
+      )}
     </View>
   );
 }

@@ -7,6 +7,9 @@ import { useLocationPublishedListingQuery, type LocationPublishedListingQuery } 
 import { EmptyView } from '../../../../components/EmptyView';
 
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
+import { isMalformedList } from '../../../../utils/lists';
 import { LocationList } from '../../components/LocationList';
 import { useTranslation } from '../../../../i18n';
 import { useAppSelector, type AppState } from '../../../../store';
@@ -25,14 +28,23 @@ export function SearchHistory() {
   const background = useColor('surface');
   const drawing = useColor('text.muted');
   const history = useAppSelector(selectHistory);
-  const { data, isLoading } = useLocationPublishedListingQuery();
+  const query = useLocationPublishedListingQuery();
+  const { data } = query;
   const locations = useMemo(() => historyRecords<Location>(data?.LocationPublishedListing, history), [data, history]);
 
   const onPressItem = useCallback((item: Location) => navigation.navigate('Home', { item }), [navigation]);
 
+  // Nothing searched yet is empty whatever the server answers; otherwise the list must have come.
+  const loadStatus =
+    history.length === 0
+      ? 'empty'
+      : loadStatusOf(query, { malformed: isMalformedList(data?.LocationPublishedListing), empty: locations.length === 0 });
+
   let content: React.ReactNode;
-  if (isLoading) content = <Loader />;
-  else if (locations.length) {
+  if (loadStatus === 'loading') content = <Loader />;
+  else if (loadStatus === 'failed') {
+    content = <LoadState status="failed" onRetry={() => void query.refetch()} retrying={query.isFetching} testID="search-history" />;
+  } else if (locations.length) {
     content = (
       <LocationList data={locations} onPressItem={onPressItem} testID="search-history-list" />
     );

@@ -9,14 +9,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInfinitePostAppListingQuery, type PostAppListingQuery } from '../../../../api';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
+import { OutlineButton } from '../../../../components/OutlineButton';
 import type { NewsPost } from '../../components/NewsCard/NewsCard';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { fixedColors } from '../../../../theme';
+import { fixedColors, units, useColor } from '../../../../theme';
 import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../../../utils/constants';
 import { idOf } from '../../../../utils/ids';
-import { nextPageAfter, recordsOfPages } from '../../../../utils/paging';
+import { hasMalformedPage, nextPageAfter, recordsOfPages } from '../../../../utils/paging';
 import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../news';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
 
@@ -28,10 +31,12 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
   const { top } = useSafeAreaInsets();
   const focused = useIsFocused();
   const [current, setCurrent] = useState(0);
+  const surface = useColor('surface');
   const query = useInfinitePostAppListingQuery(reelsListingVariables(idOf(route.params?.post_id)), {
     getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
   });
-  const reels = recordsOfPages(query.data?.pages.map((page) => page.PostAppListing));
+  const pages = query.data?.pages.map((page) => page.PostAppListing);
+  const reels = recordsOfPages(pages);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   const loadMoreAt = (index: number) => {
@@ -44,7 +49,32 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
     }
   }, [current, reels.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  if (query.isLoading) return <Loader backgroundColor={fixedColors.black} />;
+  const loadStatus = loadStatusOf(query, { malformed: hasMalformedPage(pages) });
+  if (loadStatus === 'loading') return <Loader backgroundColor={fixedColors.black} />;
+  if (loadStatus === 'failed') {
+    // The pager has no header: the failure carries its own way back.
+    return (
+      <View style={[styles.failed, { backgroundColor: surface, paddingTop: top }]}>
+        <LoadState
+          status="failed"
+          onRetry={() => void query.refetch()}
+          retrying={query.isFetching}
+          testID="reels"
+          actions={
+            <OutlineButton
+              buttonLabel={translate('label.back')}
+              onPress={() => navigation.goBack()}
+              marginTop={units(3)}
+              paddingHorizontal={units(8)}
+              minHeight={44}
+              darkModeShowBorder
+              testID="reels-back"
+            />
+          }
+        />
+      </View>
+    );
+  }
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT);
@@ -85,6 +115,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixedColors.black },
+  failed: { flex: 1 },
   pager: { height: SCREEN_HEIGHT },
   reel: { width: CONTENT_WIDTH, height: SCREEN_HEIGHT },
   back: { width: 44, height: 44, marginLeft: -9, alignItems: 'center', justifyContent: 'center' },

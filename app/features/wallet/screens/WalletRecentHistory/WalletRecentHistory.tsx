@@ -5,15 +5,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSettingCreditPackageDropdownQuery, useUserWalletHistoryListingQuery } from '../../../../api';
 import { Loader } from '../../../../components/Loader';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { WalletCreditBalance } from '../../components/WalletCreditBalance';
 import { WalletLayout } from '../../components/WalletLayout';
 import { WalletRecentHistoryListing } from '../../components/WalletRecentHistoryListing';
 import type { AppState } from '../../../../store';
 import { closeActionSheetLoadingState, useAppDispatch, useAppSelector } from '../../../../store';
 import { ACTION_SHEET_LOADING_TIME } from '../../../../store/slices/actionSheet';
-import { fixedColors } from '../../../../theme';
+import { fixedColors, useColor } from '../../../../theme';
 import { useMe } from '../../../../hooks/useMe';
-import { listOf } from '../../../../utils/lists';
+import { isMalformedList, listOf } from '../../../../utils/lists';
 
 export const RECENT_MOVEMENTS = { first: 15, page: 1 } as const;
 
@@ -61,6 +63,7 @@ export default function WalletRecentHistory() {
   const me = useMe({ guard: true });
   const movements = useUserWalletHistoryListingQuery(RECENT_MOVEMENTS);
   const [refreshing, setRefreshing] = useState(false);
+  const surface = useColor('surface');
   const firstFocus = useRef(true);
 
   const { refetch: refetchMe } = me;
@@ -86,6 +89,20 @@ export default function WalletRecentHistory() {
   const user = me.data?.Me;
   const country = user?.user_country;
   const hasPackages = listOf(packages.data?.SettingCreditPackageDropdown).length > 0;
+
+  // A balance or a history that did not come is a failure, never a balance of 0 or "no movements".
+  const failed =
+    loadStatusOf(me, { malformed: !user }) === 'failed' ||
+    loadStatusOf(movements, { malformed: isMalformedList(movements.data?.UserWalletHistoryListing?.data) }) === 'failed';
+  if (failed) {
+    return (
+      <WalletLayout isInitialWalletScreen>
+        <View style={[styles.failed, { backgroundColor: surface }]} testID="wallet-recent-history-screen">
+          <LoadState status="failed" onRetry={() => void refetchBoth()} retrying={me.isFetching || movements.isFetching} testID="wallet-recent-history" />
+        </View>
+      </WalletLayout>
+    );
+  }
 
   return (
     <WalletLayout isInitialWalletScreen>
@@ -120,6 +137,7 @@ export default function WalletRecentHistory() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixedColors.walletLow },
+  failed: { flex: 1 },
   top: { height: '40%', alignItems: 'center', justifyContent: 'center', marginBottom: -24, paddingBottom: 24 },
   wait: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, backgroundColor: fixedColors.white },
 });

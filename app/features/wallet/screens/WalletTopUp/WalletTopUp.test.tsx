@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderScreen, signedIn, toastTexts } from '../../../../../test/support';
+import { renderScreen, signedIn, toastTexts, type OperationAnswer } from '../../../../../test/support';
 import { closeAllToasts } from '../../../../utils/toastState';
 import { subscribeChannel } from '../../../../utils/realtime';
 import WalletTopUp from './WalletTopUp';
@@ -65,15 +65,28 @@ describe('WalletTopUp', () => {
     expect(store.getState().actionSheet.isOpen).toBe(false);
   });
 
-  it.each<[string, unknown]>([
-    ['a text', 'oops'],
-    ['a record', { credit_package_id: 1 }],
-    ['a number', 42],
-    ['empty entries only', [null, null]],
-  ])('with %s for the packages draws the form and treats top-ups as unavailable', async (_case, packages) => {
+  it.each<[string, OperationAnswer]>([
+    ['a text for the packages', { data: { SettingCreditPackageDropdown: 'oops' } }],
+    ['a record for the packages', { data: { SettingCreditPackageDropdown: { credit_package_id: 1 } } }],
+    ['a number for the packages', { data: { SettingCreditPackageDropdown: 42 } }],
+    ['a failed request', { errors: [{ message: 'Internal server error' }] }],
+  ])('with %s says the packages could not load, and Try again asks again', async (_case, failure) => {
+    let answer = failure;
+    const { server } = renderScreen(<WalletTopUp />, {
+      auth: signedIn,
+      answers: { ...answers([]), SettingCreditPackageDropdown: () => answer },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('wallet-top-up-submit')).toBeNull();
+    answer = { data: { SettingCreditPackageDropdown: [] } };
+    await screen.findByTestId('wallet-top-up-submit');
+    expect(server.named('SettingCreditPackageDropdown').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('with empty entries only for the packages draws the form and treats top-ups as unavailable', async () => {
     const { store } = renderScreen(<WalletTopUp />, {
       auth: signedIn,
-      answers: { ...answers([]), SettingCreditPackageDropdown: { data: { SettingCreditPackageDropdown: packages } } },
+      answers: { ...answers([]), SettingCreditPackageDropdown: { data: { SettingCreditPackageDropdown: [null, null] } } },
     });
     await waitFor(() => expect(screen.getByTestId('wallet-top-up-submit')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('wallet-top-up-submit'));

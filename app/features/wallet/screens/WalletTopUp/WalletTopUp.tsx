@@ -5,6 +5,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { meKey, useSettingCreditPackageDropdownQuery } from '../../../../api';
 import type { TopUpFormValues } from '../../components/CreditPackageSelect';
+import { LoadState } from '../../../../components/LoadState/LoadState';
+import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { WalletLayout } from '../../components/WalletLayout';
 import { WalletTopUpForm } from '../../components/WalletTopUpForm';
 import { endTopUp, endTopUpAwaitingReturn, useTopUpRunning } from '../../../payments/public/topUpRun';
@@ -15,7 +17,7 @@ import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../../../utils/realtime';
 import { toastMessage } from '../../../../utils/toast';
 import { useMe } from '../../../../hooks/useMe';
-import { listOf } from '../../../../utils/lists';
+import { isMalformedList, listOf } from '../../../../utils/lists';
 
 const START: TopUpFormValues = { credit_package: null, payment_type_slug: '', payment_type_id: null, user_card_id: null };
 
@@ -61,6 +63,15 @@ export default function WalletTopUp() {
       }),
     );
   });
+
+  // Without the packages there is nothing to buy: a failure says so rather than offering an empty choice.
+  if (loadStatusOf(packages, { malformed: isMalformedList(packages.data?.SettingCreditPackageDropdown) }) === 'failed') {
+    return (
+      <WalletLayout testID="wallet-top-up-screen">
+        <LoadState status="failed" onRetry={() => void packages.refetch()} retrying={packages.isFetching} testID="wallet-top-up" />
+      </WalletLayout>
+    );
+  }
 
   return (
     <WalletLayout testID="wallet-top-up-screen">
