@@ -8,6 +8,7 @@ import { isSendableToken } from '../store/sessionToken';
 import { appendFile } from './formFile';
 import { extractFiles } from './uploadFiles';
 import { takeEarlyRequest } from '../platform/earlyRequest';
+import { answerText } from './answerText';
 import { parseJsonInSlices } from './slicedJson';
 
 export type Variables = Record<string, unknown>;
@@ -141,7 +142,7 @@ const requestBody = async (request: GraphQLRequest): Promise<{ body: string | Fo
 };
 
 const readAnswer = async (response: Response): Promise<{ text: string; parsed: unknown; isJson: boolean }> => {
-  const text = await response.text();
+  const text = await answerText(response);
   const contentType = response.headers.get('content-type') ?? '';
   if (!/^application\/json/i.test(contentType)) return { text, parsed: undefined, isJson: false };
   try {
