@@ -8,6 +8,8 @@ import { isSendableToken } from '../store/sessionToken';
 import { appendFile } from './formFile';
 import { extractFiles } from './uploadFiles';
 import { takeEarlyRequest } from '../platform/earlyRequest';
+import { answerText } from './answerText';
+import { parseJsonInSlices } from './slicedJson';
 
 export type Variables = Record<string, unknown>;
 
@@ -140,11 +142,12 @@ const requestBody = async (request: GraphQLRequest): Promise<{ body: string | Fo
 };
 
 const readAnswer = async (response: Response): Promise<{ text: string; parsed: unknown; isJson: boolean }> => {
-  const text = await response.text();
+  const text = await answerText(response);
   const contentType = response.headers.get('content-type') ?? '';
   if (!/^application\/json/i.test(contentType)) return { text, parsed: undefined, isJson: false };
   try {
-    return { text, parsed: JSON.parse(text), isJson: true };
+    // A long answer (a listing of thousands of locations) is parsed in slices, so the page keeps drawing.
+    return { text, parsed: await parseJsonInSlices(text), isJson: true };
   } catch {
     // A truncated or broken JSON body counts as an answer that is not JSON.
     return { text, parsed: undefined, isJson: false };

@@ -1,12 +1,13 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { asGoogleMap, expansionRegion, HUAWEI_START, INITIAL_REGION } from '../../../../platform/maps/camera';
-import { buildClusterIndex, type Region } from '../../../../platform/maps/clustering';
+import type { Region } from '../../../../platform/maps/clustering';
 import { CAMERA_DURATION_MS } from '../../homeMap';
 import { ChargerMarker, ClusterMarker, GoogleMap, type MapPressEvent } from '../../../../platform/map';
 import { HuaweiLocationMarker, HuaweiMap } from '../../../../platform/huaweiMap';
 import type { LocationRecord } from '../../../../utils/locationRecord';
 import { googleMapRef, huaweiMapRef } from '../../mapRefs';
+import { useClusterIndex } from './useClusterIndex';
 
 type Props = {
   kind: 'google' | 'huawei';
@@ -72,7 +73,7 @@ const HomeClusterMarker = memo(function HomeClusterMarker({
 /** The map of the home screen with one marker per location, clustered where they crowd. */
 export const HomeMapView = memo(function HomeMapView({ kind, isDark, records, start, onMarkerPress, onMapPress, onRegionChangeComplete }: Props) {
   const [region, setRegion] = useState<Region>(INITIAL_REGION);
-  const index = useMemo(() => buildClusterIndex(records), [records]);
+  const index = useClusterIndex(records);
   const items = useMemo(() => index.items(region), [index, region]);
 
   const onRegion = useCallback(
