@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountryList, type CountryListEntry } from '../../hooks/useCountryList';
 import { useTranslation } from '../../i18n';
-import { palette, units } from '../../theme';
+import { colorFor, units } from '../../theme';
 import { BottomSheet } from '../BottomSheet';
 import { CountryFlag } from '../CountryFlag';
 import { Text } from '../Text';
 
 /** Colour of the chosen country's row. */
-export const CHOSEN_COUNTRY_COLOR = palette.primary[100];
+export const CHOSEN_COUNTRY_COLOR = colorFor('primary.100', false);
 
 export type CountryDropdownActionSheetProps = { isOpen: boolean; onClose?: () => void };
 

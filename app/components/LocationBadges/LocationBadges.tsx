@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { BayStatusColor } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
-import { fillUnderWhiteText, locationColors, useColor, useLegibleTextColor } from '../../theme';
+import { colorFor, fillUnderWhiteText, useColor, useLegibleTextColor } from '../../theme';
 import type { LocationRecord } from '../../utils/locationRecord';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text, type TextProps } from '../Text';
@@ -13,7 +13,7 @@ import { Text, type TextProps } from '../Text';
 export function TypeBadge({ color, label, textProps }: { color?: string | null; label: string; textProps?: Partial<TextProps> }) {
   const onBadge = useColor('text.onAccent');
   return (
-    <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(color || locationColors.typeBadgeDefault) }]} testID="location-type-badge">
+    <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(color || colorFor('location.typeBadgeDefault', false)) }]} testID="location-type-badge">
       <Text fontSize={11} color={onBadge} numberOfLines={1} {...textProps}>
         {label}
       </Text>
@@ -43,7 +43,7 @@ export function CategoryPill({
 }
 
 const statusColorOf = (status: string | null | undefined): string =>
-  (status && (BayStatusColor as Record<string, string>)[status]) || locationColors.unavailable;
+  (status && (BayStatusColor as Record<string, string>)[status]) || colorFor('location.unavailable', false);
 
 /**
  * The availability of a location: its state (in the state's colour), the free-bay dot and the
@@ -65,10 +65,10 @@ export function AvailabilityLine({
   const free = Boolean(details.available_status);
   const state = details.location_available_status;
   let text = '';
-  let color: string = locationColors.unavailable;
+  let color: string = colorFor('location.unavailable', false);
   if (status === 'flag') {
     text = translate(free ? 'label.available' : 'label.unavailable');
-    color = free ? locationColors.available : locationColors.unavailable;
+    color = free ? colorFor('location.available', false) : colorFor('location.unavailable', false);
   } else if (state) {
     text = translate(`label.${state}`);
     color = statusColorOf(state);
@@ -83,7 +83,7 @@ export function AvailabilityLine({
         </Text>
       ) : null}
       <View
-        style={[styles.dot, { backgroundColor: free ? locationColors.available : locationColors.unavailable }]}
+        style={[styles.dot, { backgroundColor: free ? colorFor('location.available', false) : colorFor('location.unavailable', false) }]}
         testID="free-bay-dot"
       />
       <Text fontSize={fontSize} color="secondary.600" marginLeft={6} marginRight={2}>

@@ -46,7 +46,7 @@ export function ReportDetailsScreen() {
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="report-details-screen">
       <View style={[styles.card, { backgroundColor: card }]}>
         <View style={styles.row}>
-          <Text fontSize="xs" color="secondary.600" style={styles.fill}>
+          <Text fontSize="xs" color="secondary.600">
             {reportCreatedText(report?.feedback_created)}
           </Text>
           {report ? <ReportStatusBadge status={report.feedback_status} /> : null}

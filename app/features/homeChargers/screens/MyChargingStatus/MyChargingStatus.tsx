@@ -11,7 +11,7 @@ import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useSessionChannel } from '../../../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { updateChargingInfo, useAppDispatch } from '../../../../store';
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { formatCurrencyCode } from '../../../../utils/format';
 import { invalidatePersonalListingQueries } from '../../../../utils/invalidation';
 import { parsePersonalChargingEvent } from '../../personalCharging';
@@ -115,14 +115,14 @@ export function MyChargingStatus() {
     onError: (error) => failEnd(driverMessage(error)),
   });
 
-  if (query.isLoading) return <Loader backgroundColor={fixedColors.live} testID="personal-charging-loader" />;
+  if (query.isLoading) return <Loader backgroundColor={colorFor('fixed.live', false)} testID="personal-charging-loader" />;
 
   return (
     <LiveSessionPage
       testID="my-charging-status-screen"
       tab={live.tab}
       onTabChange={live.setTab}
-      gradientLow={fixedColors.liveHomeLow}
+      gradientLow={colorFor('fixed.liveHomeLow', false)}
       title={record?.location_charger?.location_charger_name ?? ''}
       statistic={<StatisticTab record={record} currency={currency} />}
       panelTestID="personal-info-panel"

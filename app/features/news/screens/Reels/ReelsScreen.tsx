@@ -13,14 +13,14 @@ import type { NewsPost } from '../../components/NewsCard/NewsCard';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../../../utils/constants';
 import { idOf } from '../../../../utils/ids';
 import { nextPageAfter, recordsOfPages } from '../../../../utils/paging';
 import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../news';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
 
-const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
+const TOP_GRADIENT = [colorFor('fixed.veil', false), colorFor('fixed.clear', false)] as const;
 
 /** A full-screen vertical pager of reels; only the reel in view plays. */
 export default function ReelsScreen({ navigation, route }: NativeStackScreenProps<AppStackParamList, 'Reels'>) {
@@ -44,7 +44,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
     }
   }, [current, reels.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  if (query.isLoading) return <Loader backgroundColor={fixedColors.black} />;
+  if (query.isLoading) return <Loader backgroundColor={colorFor('fixed.black', false)} />;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = reelIndexAt(event.nativeEvent.contentOffset.y, SCREEN_HEIGHT);
@@ -76,7 +76,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
       />
       <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
         <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel={translate('label.back')} style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={26} color={fixedColors.white} />
+          <MaterialCommunityIcons name="arrow-left" size={26} color={colorFor('fixed.white', false)} />
         </Pressable>
       </LinearGradient>
     </View>
@@ -84,7 +84,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.black },
+  page: { flex: 1, backgroundColor: colorFor('fixed.black', false) },
   pager: { height: SCREEN_HEIGHT },
   reel: { width: CONTENT_WIDTH, height: SCREEN_HEIGHT },
   back: { width: 44, height: 44, marginLeft: -9, alignItems: 'center', justifyContent: 'center' },
