@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { BayStatusColor } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
-import { colorFor, fillUnderWhiteText, useColor, useLegibleTextColor } from '../../theme';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
+import { colorFor, fillUnderWhiteText, units, useColor, useLegibleTextColor } from '../../theme';
 import type { LocationRecord } from '../../utils/locationRecord';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text, type TextProps } from '../Text';
@@ -17,6 +18,26 @@ export function TypeBadge({ color, label, textProps }: { color?: string | null; 
       <Text fontSize={11} color={onBadge} numberOfLines={1} {...textProps}>
         {label}
       </Text>
+    </View>
+  );
+}
+
+type BadgedLocation = {
+  location_type?: { location_type_color?: string | null; location_type_group?: string | null } | null;
+  location_category?: { location_category_name?: string | null } | null;
+} | null;
+
+/** A location's type badge and its category's pill, side by side, as a report shows them. */
+export function LocationTypeBadges({ location }: { location?: BadgedLocation }) {
+  return (
+    <View style={styles.typeBadges}>
+      {location?.location_type ? (
+        <TypeBadge
+          color={location.location_type.location_type_color}
+          label={capitalizeFirstLetter(getCategoryTranslation('filters', location.location_type.location_type_group))}
+        />
+      ) : null}
+      {location?.location_category?.location_category_name ? <CategoryPill label={location.location_category.location_category_name} /> : null}
     </View>
   );
 }
@@ -95,6 +116,7 @@ export function AvailabilityLine({
 }
 
 const styles = StyleSheet.create({
+  typeBadges: { flexDirection: 'row', gap: units(2) },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, flexShrink: 0 },
   pill: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginRight: 6, flexShrink: 1 },
   stretched: { alignSelf: 'stretch', marginTop: 4, marginRight: 0 },
