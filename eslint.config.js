@@ -12,7 +12,7 @@ const noHexColour = {
     type: 'problem',
     schema: [],
     messages: {
-      hex: 'Name a colour of the theme (useColor / colorFor, a palette token or entry, fixedColors) instead of a hex code.',
+      hex: 'Name a colour of the theme (useColor(token) / colorFor(token, isDark): a role, a palette shade or a named code) instead of a hex code.',
     },
   },
   create(context) {
@@ -108,6 +108,23 @@ const ICON_SET_IMPORTS = {
   message: 'Import the icon set from theme/icons, which holds only the glyphs the app draws.',
 };
 
+/**
+ * Outside app/theme a colour comes one way: `useColor(token)` in a component, `colorFor(token,
+ * isDark)` where no hook runs, both from the theme's index. The tables behind them (palettes,
+ * roles, named codes, the token resolver) stay inside the theme.
+ */
+const COLOUR_TABLE_IMPORTS = [
+  {
+    group: ['**/theme/colors', '**/theme/palette', '**/theme/mapColors', '**/theme/locationColors', '**/theme/resolveColorToken', '**/theme/legibleColor'],
+    message: "Take colours from the theme's index: useColor(token) in a component, colorFor(token, isDark) where no hook runs.",
+  },
+  {
+    regex: '(^|/)theme(/index)?$',
+    importNames: ['palette', 'paletteDark', 'baseColors', 'semanticColors', 'fixedColors', 'brandColors', 'accessTypeColors', 'modeColors', 'isSemanticColor', 'resolveColorToken', 'locationColors', 'locationDetailsColors', 'mapColors'],
+    message: 'Colour tables stay inside the theme: useColor(token) in a component, colorFor(token, isDark) where no hook runs.',
+  },
+];
+
 // The layers of app/, from the top: the shell (App.tsx and shell/: navigators, route tables,
 // links, the sheet registry), the features (features/<name>/), the kit (components/: what two or
 // more features use), and the core (everything else: api, store, i18n, theme, platform,
@@ -155,6 +172,12 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS, ...COLOUR_TABLE_IMPORTS] }] },
+  },
+  {
+    // The theme holds the colour tables it hands out.
+    files: ['app/theme/**/*'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS] }] },
   },

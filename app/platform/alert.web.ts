@@ -1,4 +1,4 @@
-import { fixedColors } from '../theme/colors';
+import { colorFor } from '../theme';
 
 export type AlertButton = { text: string; onPress?: () => void };
 
@@ -32,8 +32,8 @@ const drawAlert = (title: string, message: string, buttons: AlertButton[], close
   });
   const box = document.createElement('div');
   Object.assign(box.style, {
-    background: fixedColors.white,
-    color: fixedColors.ink,
+    background: colorFor('fixed.white', false),
+    color: colorFor('fixed.ink', false),
     borderRadius: '12px',
     padding: '20px',
     maxWidth: '320px',
@@ -54,7 +54,7 @@ const drawAlert = (title: string, message: string, buttons: AlertButton[], close
     Object.assign(element.style, {
       border: 'none',
       background: 'none',
-      color: fixedColors.live,
+      color: colorFor('fixed.live', false),
       fontSize: '15px',
       fontWeight: '600',
       cursor: 'pointer',

@@ -4,8 +4,7 @@
  * Used by the `.web` twins of the provider sign-ins only; the phone builds never load it.
  */
 import type { ProviderToken } from './socialSignIn';
-import { fixedColors } from '../theme/colors';
-import { palette } from '../theme/palette';
+import { colorFor } from '../theme';
 
 export type LocalTestAccount = { key: string; label: string; token: (provider: string) => string };
 
@@ -32,10 +31,10 @@ const button = (text: string, testId: string, onPress: () => void, primary = tru
   element.textContent = text;
   element.dataset.testid = testId;
   style(element, {
-    border: primary ? `1px solid ${palette.primary[100]}` : 'none',
+    border: primary ? `1px solid ${colorFor('primary.100', false)}` : 'none',
     borderRadius: '999px',
     background: 'none',
-    color: primary ? fixedColors.live : fixedColors.inkMuted,
+    color: primary ? colorFor('fixed.live', false) : colorFor('fixed.inkMuted', false),
     fontSize: '15px',
     fontWeight: '600',
     cursor: 'pointer',
@@ -74,8 +73,8 @@ export const pickLocalTestToken = (provider: string, providerName: string): Prom
     });
     const box = document.createElement('div');
     style(box, {
-      background: fixedColors.white,
-      color: fixedColors.ink,
+      background: colorFor('fixed.white', false),
+      color: colorFor('fixed.ink', false),
       borderRadius: '12px',
       padding: '20px',
       width: '300px',
@@ -89,7 +88,7 @@ export const pickLocalTestToken = (provider: string, providerName: string): Prom
     style(heading, { margin: '0', fontSize: '17px' });
     const note = document.createElement('p');
     note.textContent = 'Local test sign-in: pick an account of the stand-in server.';
-    style(note, { margin: '0 0 8px', fontSize: '13px', lineHeight: '18px', color: fixedColors.inkSoft });
+    style(note, { margin: '0 0 8px', fontSize: '13px', lineHeight: '18px', color: colorFor('fixed.inkSoft', false) });
     box.append(heading, note);
 
     const finish = (token: ProviderToken) => {

@@ -7,7 +7,7 @@ import MapView, { Marker, PROVIDER_GOOGLE, type MapMarkerProps, type MapViewProp
 import { INITIAL_REGION } from './maps/camera';
 import type { Region } from './maps/clustering';
 import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from './maps/markerDrawings';
-import { mapColors } from '../theme/mapColors';
+import { colorFor } from '../theme';
 import { DARK_STYLES, LIGHT_STYLES } from '../theme/mapStyles';
 import type { Position } from '../store/slices/currentPos';
 import { getPositionFix } from './positionFix';
@@ -75,8 +75,8 @@ export const ClusterMarker = memo(function ClusterMarker({
   properties,
   id,
   onPress,
-  clusterColor = mapColors.cluster,
-  clusterTextColor = mapColors.clusterText,
+  clusterColor = colorFor('map.cluster', false),
+  clusterTextColor = colorFor('map.clusterText', false),
   clusterFontFamily,
 }: ClusterMarkerProps) {
   const tracks = useDrawnOnce();

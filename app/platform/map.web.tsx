@@ -8,7 +8,7 @@ import type { Region } from './maps/clustering';
 import { ChargerPin, ClusterBubble, PositionDot, type ClusterMarkerProps, type PinGradient } from './maps/markerDrawings';
 import { cameraOf, panned, project, regionOf, type ViewSize, type WebCamera } from './maps/webMercator';
 import type { Position } from '../store/slices/currentPos';
-import { mapColors } from '../theme/mapColors';
+import { colorFor } from '../theme';
 import { getPositionFix } from './positionFix';
 
 export type MapPressEvent = { stopPropagation: () => void };
@@ -161,8 +161,8 @@ function DomMap({ mapRef, isDark, fix, children, onPress, onRegionChangeComplete
         overflow: 'hidden',
         touchAction: 'none',
         cursor: 'grab',
-        backgroundColor: isDark ? mapColors.groundDark : mapColors.groundLight,
-        backgroundImage: `linear-gradient(${isDark ? mapColors.gridDark : mapColors.gridLight} 1px, transparent 1px), linear-gradient(90deg, ${isDark ? mapColors.gridDark : mapColors.gridLight} 1px, transparent 1px)`,
+        backgroundColor: isDark ? colorFor('map.groundDark', false) : colorFor('map.groundLight', false),
+        backgroundImage: `linear-gradient(${isDark ? colorFor('map.gridDark', false) : colorFor('map.gridLight', false)} 1px, transparent 1px), linear-gradient(90deg, ${isDark ? colorFor('map.gridDark', false) : colorFor('map.gridLight', false)} 1px, transparent 1px)`,
         backgroundSize: '64px 64px',
       }}
       onPointerDown={(event) => {
@@ -281,8 +281,8 @@ export const ClusterMarker = memo(function ClusterMarker({
   geometry,
   properties,
   onPress,
-  clusterColor = mapColors.cluster,
-  clusterTextColor = mapColors.clusterText,
+  clusterColor = colorFor('map.cluster', false),
+  clusterTextColor = colorFor('map.clusterText', false),
   clusterFontFamily,
 }: ClusterMarkerProps) {
   const [longitude, latitude] = geometry.coordinates;

@@ -3,8 +3,7 @@
  * Decline and Close answer as the SDK would. Pay first has the local stand-in settle the order,
  * as the gateway's own callback to the server would.
  */
-import { fixedColors } from '../theme/colors';
-import { palette } from '../theme/palette';
+import { colorFor } from '../theme';
 import { buildSettings } from './buildSettings';
 
 export const RAZER_TEST_PAGE_ID = 'razer-test-page';
@@ -44,10 +43,10 @@ const button = (text: string, testId: string, onPress: () => void): HTMLButtonEl
   element.textContent = text;
   element.dataset.testid = testId;
   Object.assign(element.style, {
-    border: `1px solid ${palette.primary[100]}`,
+    border: `1px solid ${colorFor('primary.100', false)}`,
     borderRadius: '999px',
     background: 'none',
-    color: fixedColors.ink,
+    color: colorFor('fixed.ink', false),
     fontSize: '15px',
     padding: '10px 16px',
     margin: '4px',
@@ -72,8 +71,8 @@ export const startRazerPayment = (details: string): Promise<string> =>
     Object.assign(overlay.style, {
       position: 'fixed',
       inset: '0',
-      background: fixedColors.white,
-      color: fixedColors.ink,
+      background: colorFor('fixed.white', false),
+      color: colorFor('fixed.ink', false),
       display: 'flex',
       flexDirection: 'column',
       alignItems: 'center',

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTheme } from '../hooks/useGetTheme';
-import { colorFor, fixedColors } from '../theme';
+import { colorFor } from '../theme';
 import { useTranslation } from '../i18n';
 import { FONT_MEDIUM, FONT_REGULAR } from '../navigation/look';
 import { hiddenHeader } from '../components/HeaderLooks/headerLooks';
@@ -29,7 +29,7 @@ const tabBarStyleFor = (bottomInset: number) =>
     ios: {
       paddingTop: TAB_BAR_TOP_PADDING,
       height: TAB_BAR_CONTENT_HEIGHT + TAB_BAR_TOP_PADDING + bottomInset,
-      shadowColor: fixedColors.shadow,
+      shadowColor: colorFor('fixed.shadow', false),
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.2,
       shadowRadius: 1.41,

@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, Text as PlatformText } from 'react-native';
 
 import { Text } from '../components/Text';
-import { useTokenToColorCode } from '../components/useTokenToColorCode';
+import { useColor } from './colors';
 import { useGetTheme } from '../hooks/useGetTheme';
 import { getColorModeManager } from '../utils/colorMode';
 import { ThemeProvider, useColorMode } from './ThemeProvider';
@@ -13,7 +13,7 @@ import { darkTheme, lightTheme, type Theme } from './themes';
 function Probe() {
   const { colorMode, toggleColorMode, setColorMode } = useColorMode();
   const isDark = useGetTheme();
-  const surface = useTokenToColorCode('light.500');
+  const surface = useColor('light.500');
   return (
     <>
       <PlatformText testID="probe">{`${colorMode} ${isDark} ${surface}`}</PlatformText>

@@ -46,3 +46,25 @@ describe('semantic colours', () => {
     expect(renderHook(() => useColor('surface.raised'), { wrapper }).result.current).toBe(code);
   });
 });
+
+describe('colorFor', () => {
+  it.each([
+    ['a role follows the mode', 'text.link', '#177986', '#25BFD4'],
+    ["a palette shade is the mode's palette's", 'primary.500', '#374255', '#F0F2F6'],
+    ['a shade only the base scales hold', 'gray.400', '#9ca3af', '#9ca3af'],
+    ['a named code stays in both modes', 'fixed.live', '#1B89BE', '#1B89BE'],
+    ['a location code', 'location.chosen', '#25BFD4', '#25BFD4'],
+    ['a map code', 'map.cluster', '#25BFD4', '#25BFD4'],
+    ['a colour code passes through', '#ABCDEF', '#ABCDEF', '#ABCDEF'],
+    ['a colour word passes through', 'transparent', 'transparent', 'transparent'],
+    ['an unknown name in a named table passes through', 'map.nothing', 'map.nothing', 'map.nothing'],
+    ["a table's own property is no name", 'fixed.constructor', 'fixed.constructor', 'fixed.constructor'],
+  ])('%s (%s)', (_case, token, light, dark) => {
+    expect([colorFor(token, false), colorFor(token, true)]).toEqual([light, dark]);
+  });
+
+  it('gives nothing for no colour', () => {
+    expect(colorFor(undefined, false)).toBeUndefined();
+    expect(colorFor('', true)).toBeUndefined();
+  });
+});

@@ -1,10 +1,14 @@
 import { fillUnderWhiteText, legibleOn } from './legibleColor';
+import { locationColors } from './locationColors';
+import { mapColors } from './mapColors';
 import { palette, paletteDark, type ColorTable } from './palette';
+import { resolveColorToken } from './resolveColorToken';
 import { useTheme } from './ThemeProvider';
+import { darkTheme, lightTheme } from './themes';
 
 /**
  * Colour codes that no palette shade holds and that stay the same in both colour modes, named by
- * what they draw. Screens take a mode-following colour from `semanticColors` instead.
+ * what they draw (`fixed.<name>` for `colorFor` / `useColor`). Screens take a mode-following role instead.
  */
 export const fixedColors = {
   white: '#FFFFFF',
@@ -196,19 +200,73 @@ const lookUp = (value: ModeValue, table: ColorTable): string => {
   return code ?? value;
 };
 
-/** The colour code of a role in the light (`isDark` false) or the dark colour mode. */
-export const colorFor = (token: SemanticColor, isDark: boolean): string => {
+/** The role's own colour code in the light (`isDark` false) or the dark colour mode. */
+const roleColor = (token: SemanticColor, isDark: boolean): string => {
   const entry: ModeColors = semanticColors[token];
   return isDark ? lookUp(entry.dark, paletteDark) : lookUp(entry.light, palette);
 };
 
 /** A role's colour code in each mode, for looks that are tabled by mode. */
 export const modeColors = (token: SemanticColor): Readonly<{ light: string; dark: string }> => ({
-  light: colorFor(token, false),
-  dark: colorFor(token, true),
+  light: roleColor(token, false),
+  dark: roleColor(token, true),
 });
 
 export const isSemanticColor = (value: string): value is SemanticColor => Object.prototype.hasOwnProperty.call(semanticColors, value);
 
-/** A role's colour code in the colour mode shown now. */
-export const useColor = (token: SemanticColor): string => colorFor(token, useTheme().dark);
+/** Named colour codes, the same in both modes, reached as "<table>.<name>" ("map.cluster"). */
+const NAMED_COLORS = {
+  fixed: fixedColors,
+  brand: brandColors,
+  access: accessTypeColors,
+  location: locationColors,
+  map: mapColors,
+} as const;
+
+type Named = typeof NAMED_COLORS;
+type NamedColor = { [T in keyof Named]: `${T}.${keyof Named[T] & string}` }[keyof Named];
+type Shades<P> = { [G in keyof P]: `${G & string}.${keyof P[G] & (string | number)}` }[keyof P];
+/** A shade of the mode's palette ("primary.500"): the light palette's in the light mode, the dark one's in the dark. */
+type PaletteToken = Shades<typeof palette> | Shades<typeof paletteDark>;
+
+/** Every name a colour goes by: a role, a palette shade, or a named code. */
+export type ColorToken = SemanticColor | PaletteToken | NamedColor;
+
+const namedColor = (value: string): string | undefined => {
+  const dot = value.indexOf('.');
+  if (dot < 0) return undefined;
+  const tables = NAMED_COLORS as Readonly<Record<string, Readonly<Record<string, string>>>>;
+  const group = value.slice(0, dot);
+  const name = value.slice(dot + 1);
+  const table = Object.prototype.hasOwnProperty.call(tables, group) ? tables[group] : undefined;
+  return table && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+};
+
+// The full tables of each mode: the palette laid over the base scales, as the themes hold them.
+let modeTables: Readonly<{ light: ColorTable; dark: ColorTable }> | undefined;
+const tableOf = (isDark: boolean): ColorTable => {
+  modeTables ??= { light: lightTheme().colors, dark: darkTheme().colors };
+  return isDark ? modeTables.dark : modeTables.light;
+};
+
+/**
+ * The one way to a colour where no hook can run (style sheets, tables by mode, navigation
+ * options): the code of a role ("text.link"), a shade of the mode's palette ("primary.500") or a
+ * named code ("fixed.live", "map.cluster") in the light (`isDark` false) or the dark mode.
+ * Colour codes and words ("transparent") a prop or the server gives pass through unchanged;
+ * no input gives nothing.
+ */
+export function colorFor(token: ColorToken | (string & {}), isDark: boolean): string;
+export function colorFor(token: ColorToken | (string & {}) | null | undefined, isDark: boolean): string | undefined;
+export function colorFor(token: string | null | undefined, isDark: boolean): string | undefined {
+  if (!token) return undefined;
+  if (isSemanticColor(token)) return roleColor(token, isDark);
+  return namedColor(token) ?? resolveColorToken(token, tableOf(isDark));
+}
+
+/** `colorFor` in the colour mode shown now: the one way to a colour inside a component. */
+export function useColor(token: ColorToken | (string & {})): string;
+export function useColor(token: ColorToken | (string & {}) | null | undefined): string | undefined;
+export function useColor(token: string | null | undefined): string | undefined {
+  return colorFor(token, useTheme().dark);
+}

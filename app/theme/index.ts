@@ -1,6 +1,3 @@
-export { locationColors } from './locationColors';
-export { locationDetailsColors } from './locationDetailsColors';
-export { palette, paletteDark, baseColors, type ColorScale, type ColorTable } from './palette';
 export { shadows, type ShadowLevel } from './shadows';
 export {
   typography,
@@ -19,19 +16,15 @@ export {
   type TextDefaults,
   type InputDefaults,
 } from './themes';
-export { resolveColorToken, contrastingTextColor } from './resolveColorToken';
-export { contrastRatio, fillUnderWhiteText, legibleOn, READABLE_CONTRAST } from './legibleColor';
+export { fillUnderWhiteText, legibleOn } from './legibleColor';
 export { ThemeProvider, useTheme, useColorMode, type ColorModeControls } from './ThemeProvider';
+// Colours: `useColor(token)` inside a component, `colorFor(token, isDark)` where no hook runs.
+// The tables behind them (palettes, roles, named codes) stay inside the theme.
 export {
-  semanticColors,
-  fixedColors,
-  brandColors,
-  accessTypeColors,
   colorFor,
-  isSemanticColor,
   legibleTextColor,
-  modeColors,
   useColor,
   useLegibleTextColor,
+  type ColorToken,
   type SemanticColor,
 } from './colors';

@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { translate } from '../i18n';
-import { accessTypeColors, palette } from '../theme';
+import { colorFor } from '../theme';
 import { contentWidthFor } from './contentWidth';
 
 /** The kinds of the one app-wide action sheet; each value equals its name. */
@@ -47,13 +47,17 @@ export const languages = [
 ] as const;
 
 /** Colour of a location's access type. */
-export const Color = accessTypeColors;
+export const Color = {
+  public: colorFor('access.public', false),
+  private: colorFor('access.private', false),
+  restricted: colorFor('access.restricted', false),
+} as const;
 
 /** Colour of a bay state (palette tokens where the palette has one). */
 export const BayStatusColor = {
   available: 'green.500',
   occupied: 'yellow.500',
-  unavailable: palette.secondary[400],
+  unavailable: colorFor('secondary.400', false),
 } as const;
 
 // The title pairs double as mode markers that screens compare with, so they are looked up once

@@ -1,6 +1,6 @@
 import { buildSettings } from '../platform/buildSettings';
 import { startStripe } from '../platform/stripe';
-import { fixedColors, palette } from '../theme';
+import { colorFor } from '../theme';
 
 /** Starts the card-payment client; a failure is only logged and never stops the caller. */
 export const initStripe = async (): Promise<void> => {
@@ -16,8 +16,8 @@ export const initStripe = async (): Promise<void> => {
       setReturnUrlSchemeOnAndroid: true,
       threeDSecureParams: {
         timeout: 5,
-        label: { headingTextColor: palette.primary[500], headingFontSize: 13 },
-        submitButton: { backgroundColor: palette.primary[500], textColor: fixedColors.white, textFontSize: 14 },
+        label: { headingTextColor: colorFor('primary.500', false), headingFontSize: 13 },
+        submitButton: { backgroundColor: colorFor('primary.500', false), textColor: colorFor('fixed.white', false), textFontSize: 14 },
       },
     });
   } catch (error) {

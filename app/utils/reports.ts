@@ -1,4 +1,4 @@
-import { fixedColors, palette } from '../theme';
+import { colorFor } from '../theme';
 
 /** The reason "Others": the driver writes the reason out instead of picking one. */
 export const OTHERS_REASON_ID = '0';
@@ -16,11 +16,11 @@ export type ReportStatusColors = { color: string; bgColor: string };
 export const generateReportHistoryStatusBadgeColor = (status: string | null | undefined): ReportStatusColors => {
   switch (status) {
     case 'completed':
-      return { color: fixedColors.white, bgColor: palette.green[500] };
+      return { color: colorFor('fixed.white', false), bgColor: colorFor('green.500', false) };
     case 'rejected':
-      return { color: fixedColors.white, bgColor: palette.red[500] };
+      return { color: colorFor('fixed.white', false), bgColor: colorFor('red.500', false) };
     default:
-      return { color: palette.primary[600], bgColor: palette.yellow[500] };
+      return { color: colorFor('primary.600', false), bgColor: colorFor('yellow.500', false) };
   }
 };
 

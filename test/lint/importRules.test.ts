@@ -73,3 +73,18 @@ describe('imports of a whole icon set', () => {
     expect(errors.map((error) => error.message.includes('theme/icons'))).toEqual(Array(refusals).fill(true));
   });
 });
+
+describe('imports of the colour tables', () => {
+  it.each([
+    ['a palette in a screen', "import { palette } from '../../../../theme/palette';", 'app/features/map/screens/Example/Example.tsx', 1],
+    ['the named codes in the kit', "import { mapColors } from '../../theme/mapColors';", 'app/components/Example/Example.tsx', 1],
+    ['the token resolver in the core', "import { resolveColorToken } from '../theme/resolveColorToken';", 'app/navigation/example.ts', 1],
+    ['a table from the index', "import { fixedColors, useColor } from '../../theme';", 'app/components/Example/Example.tsx', 1],
+    ['the entry points', "import { colorFor, useColor, type ColorToken } from '../../../../theme';", 'app/features/map/screens/Example/Example.tsx', 0],
+    ['the tables inside the theme', "import { palette } from './palette';", 'app/theme/example.ts', 0],
+    ['a table in a test', "import { palette } from '../../theme/palette';", 'app/components/Example/Example.test.tsx', 0],
+  ])('%s', async (_case, code, filePath, refusals) => {
+    const errors = await importErrors(code, filePath);
+    expect(errors.map((error) => /useColor\(token\)/.test(error.message))).toEqual(Array(refusals).fill(true));
+  });
+});

@@ -7,9 +7,10 @@ import { Provider as StoreProvider } from 'react-redux';
 import { AUTH_STACK_ROUTE_NAMES } from '../../app/shell/routes';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { dropPendingSignIn } from '../../app/session/signIn';
-import { store } from '../../app/store';
-import { getShownToasts } from '../../app/utils/toastState';
+import { resetStoreAction, store } from '../../app/store';
+import { closeAllToasts, getShownToasts } from '../../app/utils/toastState';
 import { kitWrapper } from './kit';
+import { createTestQueryClient } from './queryClient';
 import { standInFetch, type SentRequest } from './transport';
 
 // A sign-in a test left waiting for its user record must not lend its token to the next test.
@@ -58,4 +59,21 @@ export const signInWrapper = (client: QueryClient, { kit = false }: { kit?: bool
     return <StoreProvider store={store}>{inner}</StoreProvider>;
   };
   return Wrapper;
+};
+
+/**
+ * The query cache of a sign-in test file, with the real error policy. After each test it is
+ * emptied, the toasts are closed, the store is reset and every spy is restored; the sign-in
+ * steps' debug lines are kept quiet.
+ */
+export const signInTestClient = (): QueryClient => {
+  const client = createTestQueryClient();
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => {
+    client.clear();
+    closeAllToasts();
+    store.dispatch(resetStoreAction());
+    jest.restoreAllMocks();
+  });
+  return client;
 };

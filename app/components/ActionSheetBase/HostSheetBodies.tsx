@@ -8,7 +8,7 @@ import { MapType, openMapDirection } from '../../utils/links';
 import { showToast } from '../../utils/toast';
 import { ActionSheetListItem } from '../ActionSheetListItem';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { useColor } from '../../theme';
 import type { SheetNavigation } from './types';
 
 type HostBodyProps = { dispatch: AppDispatch; navigation: SheetNavigation; content: unknown };
@@ -16,7 +16,7 @@ type HostBodyProps = { dispatch: AppDispatch; navigation: SheetNavigation; conte
 /** The report row of a location: opens the report form for the location in `content`. */
 export function ReportSheetBody({ dispatch, navigation, content }: HostBodyProps) {
   const { translate } = useTranslation();
-  const red = useTokenToColorCode('red.500');
+  const red = useColor('red.500');
   const label = translate('label.report');
   const onPress = () => {
     navigation.navigate('Report', { location_id: content });

@@ -4,10 +4,9 @@ import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTimin
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { colorFor, palette } from '../../theme';
+import { colorFor, useColor } from '../../theme';
 import { CONTENT_WIDTH } from '../../utils/constants';
 import { BUTTON_SPINNER_COLOR } from '../BasicButton';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { ANIMATED_BUTTON_COLORS } from './buttonColors';
 import { drainDuration, HOLD_MS, longPressLabelFor } from './holdLogic';
 
@@ -40,15 +39,15 @@ export function AnimatedButton({
   isLoading = false,
   isError,
   isSuccess,
-  darkColor = palette.primary[500],
+  darkColor = colorFor('primary.500', false),
   customBackgroundColor,
   testID = 'animated-button',
   ref,
 }: AnimatedButtonProps) {
   const isDark = useGetTheme();
   const colors = isDark ? ANIMATED_BUTTON_COLORS.dark : ANIMATED_BUTTON_COLORS.light;
-  const border = useTokenToColorCode(darkColor);
-  const fill = useTokenToColorCode(customBackgroundColor ?? colors.fill);
+  const border = useColor(darkColor);
+  const fill = useColor(customBackgroundColor ?? colors.fill);
   const [held, setHeld] = useState(false);
   const label = held ? longPressLabelFor(buttonLabel, longPresslabel) : buttonLabel;
   const progress = useSharedValue(0);

@@ -1,7 +1,7 @@
-import { colorFor, fixedColors, palette } from '../../theme';
+import { colorFor } from '../../theme';
 
 /** Resting background and fill by theme. */
 export const ANIMATED_BUTTON_COLORS = {
-  light: { background: fixedColors.white, fill: colorFor('control', false) },
-  dark: { background: palette.primary[500], fill: colorFor('control', true) },
+  light: { background: colorFor('fixed.white', false), fill: colorFor('control', false) },
+  dark: { background: colorFor('primary.500', false), fill: colorFor('control', true) },
 } as const;

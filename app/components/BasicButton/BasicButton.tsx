@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { modeColors, palette, resolveColorToken, useTheme } from '../../theme';
+import { colorFor, useTheme } from '../../theme';
 import { Text, type TextProps } from '../Text';
 
 /** Background of the filled button: light theme / dark theme. */
-export const BASIC_BUTTON_BG = modeColors('control');
-export const BUTTON_SPINNER_COLOR = palette.secondary[50];
+export const BASIC_BUTTON_BG = { light: colorFor('control', false), dark: colorFor('control', true) };
+export const BUTTON_SPINNER_COLOR = colorFor('secondary.50', false);
 export const DISABLED_OPACITY = 0.5;
 
 type ButtonStyle = Omit<ViewStyle, 'backgroundColor' | 'borderColor'> & {
@@ -60,11 +60,11 @@ type ButtonOwnProps = {
 /** Every other prop is a style entry of the button (`marginTop`, `width`, `flex`, `opacity`…). */
 export type BasicButtonProps = ButtonOwnProps & Omit<ButtonStyle, keyof ButtonOwnProps>;
 
-const resolveColors = (style: ButtonStyle | undefined, colors: Parameters<typeof resolveColorToken>[1]) => {
+const resolveColors = (style: ButtonStyle | undefined, isDark: boolean) => {
   if (!style) return undefined;
   const resolved: ViewStyle = { ...(style as ViewStyle) };
-  if (style.backgroundColor !== undefined) resolved.backgroundColor = resolveColorToken(style.backgroundColor, colors);
-  if (style.borderColor !== undefined) resolved.borderColor = resolveColorToken(style.borderColor, colors);
+  if (style.backgroundColor !== undefined) resolved.backgroundColor = colorFor(style.backgroundColor, isDark);
+  if (style.borderColor !== undefined) resolved.borderColor = colorFor(style.borderColor, isDark);
   return resolved;
 };
 
@@ -102,7 +102,7 @@ export function BasicButton({
   const stateStyle: ViewStyle = {};
   if (isLoading) {
     // The toolkit's loading look of the theme (a background in the dark theme, a dimming in the light one).
-    if (loadingLook.bg) stateStyle.backgroundColor = resolveColorToken(loadingLook.bg, theme.colors);
+    if (loadingLook.bg) stateStyle.backgroundColor = colorFor(loadingLook.bg, theme.dark);
     if (loadingLook.opacity !== undefined) stateStyle.opacity = loadingLook.opacity;
   }
   if (blocked) stateStyle.opacity = DISABLED_OPACITY;
@@ -129,10 +129,10 @@ export function BasicButton({
           marginHorizontal: 12,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: resolveColorToken(background, theme.colors),
+          backgroundColor: colorFor(background, theme.dark),
         },
-        resolveColors(styleEntries as ButtonStyle, theme.colors),
-        resolveColors(isDark ? _dark : _light, theme.colors),
+        resolveColors(styleEntries as ButtonStyle, theme.dark),
+        resolveColors(isDark ? _dark : _light, theme.dark),
         stateStyle,
         style,
       ]}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resolveColorToken, useTheme } from '../../theme';
+import { colorFor, useTheme } from '../../theme';
 import { ToastHost } from '../Toast/ToastHost';
 import { useColumnStyle } from '../../navigation/contentColumn';
 
@@ -53,12 +53,12 @@ export function BottomSheet({
           style={[
             styles.panel,
             column,
-            { backgroundColor: resolveColorToken(backgroundColor, theme.colors), paddingBottom: insets.bottom + 8 },
+            { backgroundColor: colorFor(backgroundColor, theme.dark), paddingBottom: insets.bottom + 8 },
             panelStyle,
           ]}
         >
           {hideDragIndicator ? null : (
-            <View style={[styles.handle, { backgroundColor: resolveColorToken('secondary.400', theme.colors) }]} />
+            <View style={[styles.handle, { backgroundColor: colorFor('secondary.400', theme.dark) }]} />
           )}
           {children}
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { palette } from '../../theme';
+import { colorFor } from '../../theme';
 import { Text } from '../Text';
 
 export type MoreInfoBoxProps = { title: string; value?: React.ReactNode; showBorder?: boolean; children?: React.ReactNode };
@@ -15,7 +15,7 @@ export function MoreInfoBox({ title, value, showBorder = false, children }: More
         alignItems: 'center',
         paddingVertical: 8,
         borderRightWidth: showBorder ? 1 : 0,
-        borderRightColor: palette.light[200],
+        borderRightColor: colorFor('light.200', false),
       }}
     >
       <Text fontSize="sm" fontWeight={600} color="secondary.600" textAlign="center">

@@ -3,13 +3,13 @@ import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
-import { palette, useColor } from '../../theme';
+import { colorFor, useColor } from '../../theme';
 import { Text } from '../Text';
 
 function Chevron({ up }: { up: boolean }) {
   return (
     <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={colorFor('primary.100', false)} strokeWidth={2.5} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

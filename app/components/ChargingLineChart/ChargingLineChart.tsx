@@ -4,8 +4,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { useTranslation } from '../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
-import { fixedColors, palette, typography } from '../../theme';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { colorFor, typography, useColor } from '../../theme';
 import { Text } from '../Text';
 import { CHART_HEIGHT, chartGeometry, linePath, SECTIONS, type ChartSeries } from './chartPoints';
 import { useContentWidth } from '../../navigation/contentColumn';
@@ -23,8 +22,8 @@ type Props = { soc?: readonly unknown[] | null; date?: readonly unknown[] | null
 export function ChargingLineChart({ soc, date, output_power }: Props) {
   const { translate } = useTranslation();
   const screenWidth = useContentWidth();
-  const rule = useTokenToColorCode('secondary.700');
-  const axisText = useTokenToColorCode('secondary.600');
+  const rule = useColor('secondary.700');
+  const axisText = useColor('secondary.600');
   const scroll = useRef<ScrollView>(null);
   const following = useRef(true);
   const latest: ChartSeries = { soc: soc ?? [], date: date ?? [], output_power: output_power ?? [] };
@@ -72,8 +71,8 @@ export function ChargingLineChart({ soc, date, output_power }: Props) {
               </G>
             );
           })}
-          <Path d={linePath(geometry.soc)} stroke={palette.primary[100]} strokeWidth={2} fill="none" />
-          <Path d={linePath(geometry.power)} stroke={fixedColors.outputPower} strokeWidth={2} fill="none" />
+          <Path d={linePath(geometry.soc)} stroke={colorFor('primary.100', false)} strokeWidth={2} fill="none" />
+          <Path d={linePath(geometry.power)} stroke={colorFor('fixed.outputPower', false)} strokeWidth={2} fill="none" />
           {geometry.labels.map((label, index) => (
             <G key={`label-${index}`}>
               <Line x1={label.x} x2={label.x} y1={CHART_HEIGHT} y2={CHART_HEIGHT + 7} stroke={rule} strokeWidth={1} />
@@ -86,11 +85,11 @@ export function ChargingLineChart({ soc, date, output_power }: Props) {
       </ScrollView>
       <View style={{ flexDirection: 'row', gap: 16, marginTop: 8 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: fixedColors.outputPower }} />
+          <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorFor('fixed.outputPower', false) }} />
           <Text fontSize="sm">{translate('unit.output_power')}</Text>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: palette.primary[100] }} />
+          <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorFor('primary.100', false) }} />
           <Text fontSize="sm">{translate('label.charging')}</Text>
         </View>
       </View>

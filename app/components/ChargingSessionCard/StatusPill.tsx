@@ -1,22 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { legibleOn, lightTheme, resolveColorToken, units } from '../../theme';
+import { colorFor, legibleOn, units } from '../../theme';
 import { statusPillColors } from '../../utils/sessionRouter';
 import { Text } from '../Text';
 import { statusText } from '../../utils/statusTexts';
 import { useTranslation } from '../../i18n';
 
 // The pill keeps its light-mode colours in both modes.
-const LIGHT_COLORS = lightTheme().colors;
 
 /** The status of a session in capitals on its status colour, the same in both themes. */
 export function StatusPill({ name, slug }: { name?: string | null; slug?: string | null }) {
   useTranslation();
   const colors = statusPillColors(slug);
-  const text = resolveColorToken(colors.text, LIGHT_COLORS);
+  const text = colorFor(colors.text, false);
   // The status colour, a shade deeper (or lighter) where the pill's text would not read on it.
-  const background = legibleOn(resolveColorToken(colors.background, LIGHT_COLORS), text);
+  const background = legibleOn(colorFor(colors.background, false), text);
   return (
     <View style={[styles.pill, { backgroundColor: background }]} testID="session-status-pill">
       <Text fontSize="xs" fontWeight={600} color={text}>

@@ -4,3 +4,4 @@ export {
   CHOSEN_COUNTRY_COLOR,
   type CountryDropdownActionSheetProps,
 } from './CountryDropdownActionSheet';
+export { CountryListSheet, CountryName } from './CountryListSheet';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
-import { palette } from '../../theme';
+import { colorFor } from '../../theme';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
@@ -34,9 +34,9 @@ export function CountryFlag({ code, size = 14, style }: CountryFlagProps) {
           {
             fontSize: Math.round(size * 0.75),
             fontFamily: 'Montserrat-SemiBold',
-            color: palette.secondary[600],
+            color: colorFor('secondary.600', false),
             borderWidth: 1,
-            borderColor: palette.secondary[400],
+            borderColor: colorFor('secondary.400', false),
             borderRadius: 3,
             paddingHorizontal: 2,
           },

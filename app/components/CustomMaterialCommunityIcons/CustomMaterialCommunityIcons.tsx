@@ -3,7 +3,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { units } from '../../theme/space';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { useColor } from '../../theme';
 
 type IconSetProps = React.ComponentProps<typeof MaterialCommunityIcons>;
 
@@ -25,7 +25,7 @@ export function CustomMaterialCommunityIcons({
   style,
   ...props
 }: CustomMaterialCommunityIconsProps) {
-  const colorCode = useTokenToColorCode(color);
+  const colorCode = useColor(color);
   return <MaterialCommunityIcons size={units(size)} color={colorCode} style={[{ flex }, style]} {...props} />;
 }
 

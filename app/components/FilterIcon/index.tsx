@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { navigate } from '../../navigation/navigationRef';
 import { getHaveFilter, resetFilterState, useAppDispatch, useAppSelector } from '../../store';
-import { useColor } from '../../theme';
-import { mapColors } from '../../theme/mapColors';
+import { colorFor, useColor } from '../../theme';
 import { units } from '../../theme/space';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text } from '../Text';
@@ -21,7 +20,7 @@ export function FilterIcon() {
     <TouchableOpacity
       testID="filter-pill"
       onPress={() => navigate('FilterLocation')}
-      style={[styles.pill, { backgroundColor: haveFilter ? mapColors.filterSetBackground : field }]}
+      style={[styles.pill, { backgroundColor: haveFilter ? colorFor('map.filterSetBackground', false) : field }]}
     >
       <Text color={haveFilter ? 'white' : 'secondary.600'} fontSize="xs" fontWeight={600}>
         {translate('label.filter')}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fixedColors, shadows, useColor } from '../../theme';
+import { colorFor, shadows, useColor } from '../../theme';
 
 export type FlagSwitchProps = {
   value: boolean;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   target: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   track: { width: TRACK.width, height: TRACK.height, borderRadius: TRACK.height / 2, borderWidth: 1, justifyContent: 'center' },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: fixedColors.white },
+  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: colorFor('fixed.white', false) },
   thumbOff: { left: 1 },
   thumbOn: { right: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { View as PlatformView, type StyleProp, type ViewProps as PlatformViewProps, type ViewStyle } from 'react-native';
 
 import { space as spaceScale, units } from '../../theme/space';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { useColor } from '../../theme';
 
 type StackOwnProps = {
   /** Gap between children: a number of kit units (4 px each) or a name of `space`. */
@@ -45,8 +45,8 @@ export function Stack({
   style,
   ...styleEntries
 }: StackProps & { axis: Axis }) {
-  const background = useTokenToColorCode(backgroundColor ?? bgColor);
-  const border = useTokenToColorCode(borderColor);
+  const background = useColor(backgroundColor ?? bgColor);
+  const border = useColor(borderColor);
   const gap = stackGap(space);
   const items = React.Children.toArray(children).filter((child) => !isEmptyChild(child));
   const { style: nativeStyle, ...nativeRest } = nativeProps ?? {};

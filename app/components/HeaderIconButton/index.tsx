@@ -6,8 +6,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { HEADER_BUTTON_TARGET } from '../../navigation/look';
-import { units } from '../../theme';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { units, useColor } from '../../theme';
 
 /** The icon sets the header buttons draw from, by the names the sets publish. */
 const ICON_SETS = {
@@ -44,7 +43,7 @@ export function HeaderIconButton({
   style,
   ...pressableProps
 }: HeaderIconButtonProps) {
-  const color = useTokenToColorCode(colorToken);
+  const color = useColor(colorToken);
   // The props pair each name with its own set; the lookup cannot carry that pairing.
   const Icon = ICON_SETS[iconSet] as React.ComponentType<{
     name: string;

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { HeaderBackButton } from '../HeaderBackButton';
-import { colorFor, fixedColors, palette, type SemanticColor } from '../../theme';
+import { colorFor, type SemanticColor } from '../../theme';
 import type { StackScreen } from '../../navigation/screenDefinition';
 
 // Header options that several main-stack routes share.
@@ -21,6 +21,6 @@ export const headerBackground = (token: SemanticColor) => (isDark: boolean) => (
 export const sessionBackground = headerBackground('surface.raised');
 /** The header of the screens that follow a charge live. */
 export const liveBackground: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: fixedColors.live },
-  headerTintColor: palette.secondary[700],
+  headerStyle: { backgroundColor: colorFor('fixed.live', false) },
+  headerTintColor: colorFor('secondary.700', false),
 };

@@ -10,7 +10,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { modeColors } from '../../theme';
+import { colorFor } from '../../theme';
 import { EmbeddedFrame } from '../../platform/embeddedFrame';
 import { isAllowedFrameSource } from '../../platform/embeddedFrameHosts';
 import { CONTENT_WIDTH } from '../../utils/constants';
@@ -18,7 +18,7 @@ import { openUrl } from '../../utils/links';
 import { isSafeLink, sanitizeDocument } from './sanitizeHtml';
 
 /** The body text colour, light theme / dark theme. */
-export const HTML_TEXT_COLORS = modeColors('text.secondary');
+export const HTML_TEXT_COLORS = { light: colorFor('text.secondary', false), dark: colorFor('text.secondary', true) };
 
 /** What shows for an empty text. */
 export const EMPTY_HTML = '<p>-</p>';

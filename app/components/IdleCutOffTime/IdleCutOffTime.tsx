@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { setActionSheetState, useAppDispatch } from '../../store';
-import { locationColors, useLegibleTextColor } from '../../theme';
+import { colorFor, useLegibleTextColor } from '../../theme';
 import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { formatTime } from '../../utils/format';
 import { getLatestIdleCutOffTime, type IdleFeePeriod } from '../../utils/idleCutOff';
@@ -30,7 +30,7 @@ export const hasDefaultIdleFee = (fee: Fee): boolean => Number(fee?.fee_value ??
  */
 export function IdleCutOffTime({ location_timetable_idle_list, idle_fee }: IdleCutOffTimeProps) {
   const dispatch = useAppDispatch();
-  const titleColor = useLegibleTextColor(locationColors.idleTitle);
+  const titleColor = useLegibleTextColor(colorFor('location.idleTitle', false));
   const latest = getLatestIdleCutOffTime(location_timetable_idle_list ?? []);
   const defaultFee = hasDefaultIdleFee(idle_fee);
   if ((!latest.start.time && !latest.end.time) || (latest.no_cutoff_found && !defaultFee)) return null;

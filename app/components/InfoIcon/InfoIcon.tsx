@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { units } from '../../theme/space';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { useColor } from '../../theme';
 
 export type InfoGlyphProps = Partial<Omit<React.ComponentProps<typeof AntDesign>, 'size' | 'color'>> & {
   /** In kit units (4 px each). */
@@ -22,7 +22,7 @@ export type InfoIconProps = Omit<PressableProps, 'children' | 'style'> & {
 /** The information button of screen headers: the outlined question-mark circle of the Ant Design set. */
 export function InfoIcon({ iconProps, style, ...pressableProps }: InfoIconProps) {
   const { size = 6, color = 'white', name = 'question-circle', ...restIcon } = iconProps ?? {};
-  const colorCode = useTokenToColorCode(color);
+  const colorCode = useColor(color);
   return (
     <Pressable accessibilityRole="button" {...pressableProps} style={style}>
       <AntDesign name={name} size={units(size)} color={colorCode} {...restIcon} />

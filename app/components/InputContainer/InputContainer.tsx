@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons
 import React from 'react';
 import { View as PlatformView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import { Text, type TextProps } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 
 type InputContainerOwnProps = {
   /** The field's label; no label line when empty. */
@@ -28,7 +27,7 @@ export type InputContainerProps = InputContainerOwnProps & Omit<ViewStyle, keyof
  * Every form field shows its error this way, directly under the field it belongs to.
  */
 export function FieldError({ message, style }: { message?: string; style?: StyleProp<ViewStyle> }) {
-  const errorColor = useTokenToColorCode('red.500');
+  const errorColor = useColor('red.500');
   if (!message) return null;
   return (
     <PlatformView
@@ -59,7 +58,7 @@ export function InputContainer({
   style,
   ...boxEntries
 }: InputContainerProps) {
-  const background = useTokenToColorCode('light.600');
+  const background = useColor('light.600');
   return (
     <PlatformView
       testID={testID}

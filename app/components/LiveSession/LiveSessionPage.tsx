@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View, type RefreshControl
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { fixedColors, palette, resolveColorToken, useTheme } from '../../theme';
+import { colorFor, useTheme } from '../../theme';
 import { useContentWidth } from '../../navigation/contentColumn';
 import { ChargingAnimationView, LIVE_ANIMATIONS, LiveAnimation } from '../ChargingAnimationView';
 import { DragUpPanel } from '../DragUpPanel';
@@ -18,17 +18,17 @@ import type { LiveTab } from './liveTab';
  */
 function LiveTabSwitch({ tab, onChange }: { tab: LiveTab; onChange: (tab: LiveTab) => void }) {
   const { translate } = useTranslation();
-  const { colors } = useTheme();
+  const { dark } = useTheme();
   // Each tab is a third of the page wide at the least, and as wide as its word needs.
   const tabWidth = Math.round(useContentWidth() * 0.32);
   const onLive = tab === 'charging';
-  const track = onLive ? styles.trackOnLive : { borderColor: resolveColorToken('light.200', colors) };
+  const track = onLive ? styles.trackOnLive : { borderColor: colorFor('light.200', dark) };
   return (
     <View style={[styles.tabs, track]} accessibilityRole="tablist">
       {(['charging', 'statistic'] as const).map((name) => {
         const selected = tab === name;
-        const knob = selected ? (onLive ? styles.knobOnLive : { backgroundColor: resolveColorToken('primary.500', colors) }) : null;
-        const labelColor = onLive ? (selected ? palette.primary[500] : fixedColors.white) : selected ? 'light.600' : 'primary.500';
+        const knob = selected ? (onLive ? styles.knobOnLive : { backgroundColor: colorFor('primary.500', dark) }) : null;
+        const labelColor = onLive ? (selected ? colorFor('primary.500', false) : colorFor('fixed.white', false)) : selected ? 'light.600' : 'primary.500';
         return (
           <Pressable
             key={name}
@@ -78,11 +78,11 @@ export function LiveSessionPage(props: LiveSessionPageProps) {
   const { tab, end } = props;
   const { translate } = useTranslation();
   const isDark = useGetTheme();
-  const panelBackground = isDark ? fixedColors.sessionDark : fixedColors.white;
+  const panelBackground = isDark ? colorFor('fixed.sessionDark', false) : colorFor('fixed.white', false);
   return (
     <View style={styles.page} testID={props.testID}>
       <StatusBar barStyle="light-content" />
-      {tab === 'charging' ? <LinearGradient colors={[fixedColors.live, props.gradientLow]} style={StyleSheet.absoluteFill} /> : null}
+      {tab === 'charging' ? <LinearGradient colors={[colorFor('fixed.live', false), props.gradientLow]} style={StyleSheet.absoluteFill} /> : null}
       {props.notice}
       <ScrollView contentContainerStyle={styles.content} refreshControl={props.refreshControl}>
         <LiveTabSwitch tab={tab} onChange={props.onTabChange} />
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 12 },
   // Two tabs, each about a third of the page wide.
   tabs: { flexDirection: 'row', borderRadius: 999, padding: 3, marginBottom: 12, borderWidth: 1 },
-  trackOnLive: { borderColor: palette.secondary[700], backgroundColor: fixedColors.liveTrack },
+  trackOnLive: { borderColor: colorFor('secondary.700', false), backgroundColor: colorFor('fixed.liveTrack', false) },
   tab: { minHeight: 44, justifyContent: 'center', borderRadius: 999, paddingHorizontal: 14 },
-  knobOnLive: { backgroundColor: palette.secondary[700] },
+  knobOnLive: { backgroundColor: colorFor('secondary.700', false) },
   panelRoom: { height: 260 },
   bottom: { padding: 16 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { resetChargingInfo, useAppDispatch } from '../../store';
-import { fixedColors, palette, paletteDark } from '../../theme';
+import { colorFor } from '../../theme';
 import type { LiveTab } from './liveTab';
 
 /** How long the end control stays busy after the charger accepted the end. */
@@ -31,11 +31,11 @@ export const useLiveSessionScreen = (navigation: { setOptions: (options: Partial
   );
 
   useLayoutEffect(() => {
-    const statisticTint = isDark ? palette.secondary[700] : palette.primary[500];
+    const statisticTint = isDark ? colorFor('secondary.700', false) : colorFor('primary.500', false);
     navigation.setOptions(
       tab === 'charging'
-        ? { headerStyle: { backgroundColor: fixedColors.live }, headerTintColor: palette.secondary[700] }
-        : { headerStyle: { backgroundColor: (isDark ? paletteDark : palette).light[600] }, headerTintColor: statisticTint },
+        ? { headerStyle: { backgroundColor: colorFor('fixed.live', false) }, headerTintColor: colorFor('secondary.700', false) }
+        : { headerStyle: { backgroundColor: colorFor('light.600', isDark) }, headerTintColor: statisticTint },
     );
   }, [navigation, tab, isDark]);
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { useColor } from '../../theme';
 
 const LOADING_ANIMATION = require('../../assets/images/loader.gif');
 
@@ -14,7 +14,7 @@ export type LoaderProps = ViewProps & {
 
 /** The app's loading animation, centred in the space it is given. */
 export function Loader({ backgroundColor, style, ...viewProps }: LoaderProps) {
-  const background = useTokenToColorCode(backgroundColor);
+  const background = useColor(backgroundColor);
   const { translate } = useTranslation();
   return (
     <View

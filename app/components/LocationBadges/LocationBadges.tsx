@@ -4,7 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { BayStatusColor } from '../../utils/constants';
 import { capitalizeFirstLetter } from '../../utils/format';
-import { fillUnderWhiteText, locationColors, useColor, useLegibleTextColor } from '../../theme';
+import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
+import { colorFor, fillUnderWhiteText, units, useColor, useLegibleTextColor } from '../../theme';
 import type { LocationRecord } from '../../utils/locationRecord';
 import { CustomMaterialCommunityIcons } from '../CustomMaterialCommunityIcons';
 import { Text, type TextProps } from '../Text';
@@ -13,10 +14,30 @@ import { Text, type TextProps } from '../Text';
 export function TypeBadge({ color, label, textProps }: { color?: string | null; label: string; textProps?: Partial<TextProps> }) {
   const onBadge = useColor('text.onAccent');
   return (
-    <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(color || locationColors.typeBadgeDefault) }]} testID="location-type-badge">
+    <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(color || colorFor('location.typeBadgeDefault', false)) }]} testID="location-type-badge">
       <Text fontSize={11} color={onBadge} numberOfLines={1} {...textProps}>
         {label}
       </Text>
+    </View>
+  );
+}
+
+type BadgedLocation = {
+  location_type?: { location_type_color?: string | null; location_type_group?: string | null } | null;
+  location_category?: { location_category_name?: string | null } | null;
+} | null;
+
+/** A location's type badge and its category's pill, side by side, as a report shows them. */
+export function LocationTypeBadges({ location }: { location?: BadgedLocation }) {
+  return (
+    <View style={styles.typeBadges}>
+      {location?.location_type ? (
+        <TypeBadge
+          color={location.location_type.location_type_color}
+          label={capitalizeFirstLetter(getCategoryTranslation('filters', location.location_type.location_type_group))}
+        />
+      ) : null}
+      {location?.location_category?.location_category_name ? <CategoryPill label={location.location_category.location_category_name} /> : null}
     </View>
   );
 }
@@ -43,7 +64,7 @@ export function CategoryPill({
 }
 
 const statusColorOf = (status: string | null | undefined): string =>
-  (status && (BayStatusColor as Record<string, string>)[status]) || locationColors.unavailable;
+  (status && (BayStatusColor as Record<string, string>)[status]) || colorFor('location.unavailable', false);
 
 /**
  * The availability of a location: its state (in the state's colour), the free-bay dot and the
@@ -65,10 +86,10 @@ export function AvailabilityLine({
   const free = Boolean(details.available_status);
   const state = details.location_available_status;
   let text = '';
-  let color: string = locationColors.unavailable;
+  let color: string = colorFor('location.unavailable', false);
   if (status === 'flag') {
     text = translate(free ? 'label.available' : 'label.unavailable');
-    color = free ? locationColors.available : locationColors.unavailable;
+    color = free ? colorFor('location.available', false) : colorFor('location.unavailable', false);
   } else if (state) {
     text = translate(`label.${state}`);
     color = statusColorOf(state);
@@ -83,7 +104,7 @@ export function AvailabilityLine({
         </Text>
       ) : null}
       <View
-        style={[styles.dot, { backgroundColor: free ? locationColors.available : locationColors.unavailable }]}
+        style={[styles.dot, { backgroundColor: free ? colorFor('location.available', false) : colorFor('location.unavailable', false) }]}
         testID="free-bay-dot"
       />
       <Text fontSize={fontSize} color="secondary.600" marginLeft={6} marginRight={2}>
@@ -95,6 +116,7 @@ export function AvailabilityLine({
 }
 
 const styles = StyleSheet.create({
+  typeBadges: { flexDirection: 'row', gap: units(2) },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6, flexShrink: 0 },
   pill: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginRight: 6, flexShrink: 1 },
   stretched: { alignSelf: 'stretch', marginTop: 4, marginRight: 0 },

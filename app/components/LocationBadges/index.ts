@@ -1,1 +1,1 @@
-export { AvailabilityLine, CategoryPill, TypeBadge } from './LocationBadges';
+export { AvailabilityLine, CategoryPill, LocationTypeBadges, TypeBadge } from './LocationBadges';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { locationColors, units } from '../../theme';
+import { colorFor, units } from '../../theme';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 import {
   categoryPillStretches,
@@ -69,7 +69,7 @@ function LocationListCardView({
       ) : null}
       {details.location_status === 'coming_soon' ? (
         <View style={styles.veil} testID="coming-soon-veil">
-          <Text fontSize="xs" fontWeight={700} color={locationColors.wordmarkDark} textTransform="uppercase" textAlign="center">
+          <Text fontSize="xs" fontWeight={700} color={colorFor('location.wordmarkDark', false)} textTransform="uppercase" textAlign="center">
             {FIXED_ENGLISH_TEXTS.location.comingSoon}
           </Text>
         </View>
@@ -127,7 +127,7 @@ function LocationListCardView({
           idle_fee={feeOf(details.setting_fees, 'idle')}
         />
         {details.location_status === 'under_maintenance' ? (
-          <Text fontSize="xs" color={locationColors.danger} marginTop={4}>
+          <Text fontSize="xs" color={colorFor('location.danger', false)} marginTop={4}>
             {translate('string.under_maintenance')}
           </Text>
         ) : null}
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   thumbSmall: { width: 95, height: 80 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: locationColors.veil,
+    backgroundColor: colorFor('location.veil', false),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,23 +5,22 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useGetAppState } from '../../hooks/useGetAppState';
 import { useTranslation } from '../../i18n';
 import { openAppSettings } from '../../platform/locationPermission';
-import { fixedColors, units } from '../../theme';
+import { colorFor, units, useColor } from '../../theme';
 import { toastMessage } from '../../utils/toast';
 import { BasicButton } from '../BasicButton';
 import { BottomSheet } from '../BottomSheet';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { requestLocationPermission } from './requestLocationPermission';
 
 /** The pin drawing at the top of the sheet. */
 function LocationDrawing() {
-  const pin = useTokenToColorCode('secondary.500');
-  const ring = useTokenToColorCode('light.400');
+  const pin = useColor('secondary.500');
+  const ring = useColor('light.400');
   return (
     <Svg width={80} height={80} viewBox="0 0 80 80" accessibilityElementsHidden>
       <Circle cx={40} cy={40} r={38} fill={ring} />
       <Path d="M40 16c-9.4 0-17 7.4-17 16.6C23 45 40 64 40 64s17-19 17-31.4C57 23.4 49.4 16 40 16z" fill={pin} />
-      <Circle cx={40} cy={33} r={6.5} fill={fixedColors.white} />
+      <Circle cx={40} cy={33} r={6.5} fill={colorFor('fixed.white', false)} />
     </Svg>
   );
 }

@@ -3,10 +3,9 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CountryListEntry } from '../../hooks/useCountryList';
-import { units } from '../../theme';
+import { units, useColor } from '../../theme';
 import { CountryFlag } from '../CountryFlag';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 
 /** The width of the dial-code pill and the gap after it, where the number field starts. */
 export const DIAL_CODE_WIDTH = 90;
@@ -16,7 +15,7 @@ export const DIAL_CODE_GAP = units(2);
 export function DialCodeButton({ onPress }: { onPress?: () => void }) {
   const { control } = useFormContext();
   const country = useWatch({ control, name: 'country' }) as CountryListEntry | null | undefined;
-  const background = useTokenToColorCode('secondary.50');
+  const background = useColor('secondary.50');
   const dialCode = country?.country_dialcode ?? '';
   return (
     <Pressable

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { switchTextLanguage } from '../../i18n';
-import { legibleTextColor, locationColors } from '../../theme';
+import { colorFor, legibleTextColor } from '../../theme';
 import { wednesdayAt } from '../../../test/support/locationPieces';
 import { OperationDetail } from './OperationDetail';
 
@@ -34,9 +34,9 @@ describe('OperationDetail', () => {
   it('draws "24 Hours" in green and a closed state in red, in shades that read on the light surfaces', () => {
     jest.useFakeTimers({ now: wednesdayAt(12) });
     const { rerender } = render(<OperationDetail isOperation operationTime={{ Wednesday: open('00:00', '23:59') }} />);
-    expect(StyleSheet.flatten(screen.getByText('· 24 Hours').props.style).color).toBe(legibleTextColor(locationColors.available, false));
+    expect(StyleSheet.flatten(screen.getByText('· 24 Hours').props.style).color).toBe(legibleTextColor(colorFor('location.available', false), false));
     rerender(<OperationDetail isOperation={false} operationTime={week} />);
-    expect(StyleSheet.flatten(screen.getByText('Closes').props.style).color).toBe(legibleTextColor(locationColors.danger, false));
+    expect(StyleSheet.flatten(screen.getByText('Closes').props.style).color).toBe(legibleTextColor(colorFor('location.danger', false), false));
   });
 
   it('names the day in Malay, keeping the time form', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
-import { locationColors, useLegibleTextColor } from '../../theme';
+import { colorFor, useLegibleTextColor } from '../../theme';
 import { getCategoryTranslation } from '../../utils/getCategoryTranslation';
 import { operationStatus, type OperationStatus, type OperationTime } from '../../utils/operationStatus';
 import { Text, type TextProps } from '../Text';
@@ -30,8 +30,8 @@ export function OperationDetail({ isOperation, operationTime, textProps }: Opera
   const { translate } = useTranslation();
   const status = operationStatus(isOperation, operationTime);
   const detail = detailText(status.detail, translate);
-  const openColor = useLegibleTextColor(locationColors.available);
-  const closedColor = useLegibleTextColor(locationColors.danger);
+  const openColor = useLegibleTextColor(colorFor('location.available', false));
+  const closedColor = useLegibleTextColor(colorFor('location.danger', false));
   return (
     <View style={styles.row} testID="operation-detail">
       <Text fontSize="xs" color={status.isOpen ? openColor : closedColor} {...textProps}>

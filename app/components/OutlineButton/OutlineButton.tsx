@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { colorFor, fixedColors, palette, paletteDark } from '../../theme';
+import { colorFor } from '../../theme';
 import { BasicButton, type BasicButtonProps } from '../BasicButton';
 
 /** Background and border of the outlined button: light theme / dark theme. */
 export const OUTLINE_BUTTON_COLORS = {
-  light: { background: colorFor('surface.raised', false), border: palette.primary[500] },
-  dark: { background: colorFor('surface.raised', true), border: paletteDark.light[500], shownBorder: fixedColors.white },
+  light: { background: colorFor('surface.raised', false), border: colorFor('primary.500', false) },
+  dark: { background: colorFor('surface.raised', true), border: colorFor('light.500', true), shownBorder: colorFor('fixed.white', false) },
 } as const;
 
 export type OutlineButtonProps = BasicButtonProps & {

@@ -2,12 +2,12 @@ import React from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { colorFor, palette } from '../../theme';
+import { colorFor } from '../../theme';
 
 /** The ring and dot colours of the radio mark, light theme / dark theme. */
 export const RADIO_COLORS = {
-  light: { ring: colorFor('control', false), idle: palette.secondary[400], dot: palette.primary[100] },
-  dark: { ring: colorFor('control', true), idle: palette.secondary[600], dot: palette.primary[100] },
+  light: { ring: colorFor('control', false), idle: colorFor('secondary.400', false), dot: colorFor('primary.100', false) },
+  dark: { ring: colorFor('control', true), idle: colorFor('secondary.600', false), dot: colorFor('primary.100', false) },
 } as const;
 
 const SIZE = 22;

@@ -2,26 +2,25 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { fixedColors, palette, paletteDark } from '../../theme';
+import { colorFor, useColor } from '../../theme';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { labelShift, THUMB_SIZE, type LabelPosition } from './rangeLogic';
 
 /** Rail and selected stretch colours: light theme / dark theme. */
 export const RANGE_COLORS = {
-  rail: { light: palette.secondary[100], dark: fixedColors.railDark },
-  selected: { light: palette.primary[600], dark: paletteDark.primary[100] },
+  rail: { light: colorFor('secondary.100', false), dark: colorFor('fixed.railDark', false) },
+  selected: { light: colorFor('primary.600', false), dark: colorFor('primary.100', true) },
 } as const;
 const BAR_HEIGHT = 8;
 
 /** A white circle with a border in "primary.500". */
 export function Thumb({ style, ...props }: ViewProps) {
-  const border = useTokenToColorCode('primary.500');
+  const border = useColor('primary.500');
   return (
     <View
       {...props}
       style={[
-        { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2, borderWidth: 2, borderColor: border, backgroundColor: fixedColors.white },
+        { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2, borderWidth: 2, borderColor: border, backgroundColor: colorFor('fixed.white', false) },
         style,
       ]}
     />
@@ -60,7 +59,7 @@ type LabelProps = ViewProps & { children?: React.ReactNode; position?: LabelPosi
 
 /** The floating value pill; "right" places it right of its anchor, anything else left of it. */
 export function Label({ children, position, style, ...props }: LabelProps) {
-  const background = useTokenToColorCode('primary.500');
+  const background = useColor('primary.500');
   return (
     <View
       {...props}
@@ -87,7 +86,7 @@ export function Label({ children, position, style, ...props }: LabelProps) {
 
 /** The small downward triangle under the label. */
 export function Notch({ style, ...props }: ViewProps) {
-  const color = useTokenToColorCode('primary.500');
+  const color = useColor('primary.500');
   return (
     <View {...props} style={[{ height: 12, width: 8, alignItems: 'center' }, style]}>
       <View

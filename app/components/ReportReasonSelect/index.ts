@@ -1,2 +1,3 @@
 export { ReportReasonSelect, useReasonOptions, type ReportReasonSelectProps } from './ReportReasonSelect';
 export { useReportSubmit } from './useReportSubmit';
+export { ReportFormFrame } from './ReportFormFrame';

@@ -3,7 +3,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { fixedColors, modeColors, units } from '../../theme';
+import { colorFor, units } from '../../theme';
 import { GridView } from '../GridView';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { isCellActive, valueAfterPress, type ChoiceValue } from './selection';
@@ -11,9 +11,9 @@ import { isCellActive, valueAfterPress, type ChoiceValue } from './selection';
 /** Cell colours of the grid choice (fixed pairs of the kit). */
 export const SELECT_CELL_COLORS = {
   activeBackground: 'rgba(37, 191, 212, 0.2)',
-  activeBorder: fixedColors.accentBorder,
-  inactiveBackground: modeColors('surface.raised'),
-  inactiveBorder: modeColors('border.field'),
+  activeBorder: colorFor('fixed.accentBorder', false),
+  inactiveBackground: { light: colorFor('surface.raised', false), dark: colorFor('surface.raised', true) },
+  inactiveBorder: { light: colorFor('border.field', false), dark: colorFor('border.field', true) },
 } as const;
 
 type Item = Record<string, unknown>;

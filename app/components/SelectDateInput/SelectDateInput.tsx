@@ -2,13 +2,12 @@ import { MaterialCommunityIcons } from '../../theme/icons/MaterialCommunityIcons
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 
-import { palette, units } from '../../theme';
+import { colorFor, units, useColor } from '../../theme';
 import { formatDate } from '../../utils/format';
 import { BasicButton } from '../BasicButton';
 import { BottomSheet } from '../BottomSheet';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { DateWheel } from './DateWheel';
 import { useTranslation } from '../../i18n';
 
@@ -63,9 +62,9 @@ export function SelectDateInput({
   const [open, setOpen] = useState(false);
   // The wheel starts at the moment the field first shows, whatever the field holds.
   const [picked, setPicked] = useState(() => new Date());
-  const primary = useTokenToColorCode('primary.500');
-  const inputBackground = useTokenToColorCode('light.100');
-  const placeholderColor = useTokenToColorCode('secondary.400');
+  const primary = useColor('primary.500');
+  const inputBackground = useColor('light.100');
+  const placeholderColor = useColor('secondary.400');
   const text = dateFieldText(value);
 
   const confirm = () => {
@@ -133,7 +132,7 @@ export function SelectDateInput({
 
 const styles = StyleSheet.create({
   header: { paddingVertical: units(4), paddingHorizontal: units(6), alignItems: 'flex-start', width: '100%' },
-  line: { width: '100%', borderWidth: 0.5, borderColor: palette.secondary[100], marginBottom: units(2) },
+  line: { width: '100%', borderWidth: 0.5, borderColor: colorFor('secondary.100', false), marginBottom: units(2) },
   input: { height: units(10), flexDirection: 'row', alignItems: 'center', borderRadius: units(1) },
   icon: { marginHorizontal: units(5) },
 });

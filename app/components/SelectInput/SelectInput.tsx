@@ -4,20 +4,19 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
-import { modeColors, palette, units, useLegibleTextColor } from '../../theme';
+import { colorFor, units, useColor, useLegibleTextColor } from '../../theme';
 import { ActionSheetLabel } from '../ActionSheetLabel';
 import { BottomSheet } from '../BottomSheet';
 import { InputContainer, type InputContainerProps } from '../InputContainer';
 import { FIELD_HEIGHT, INPUT_COLORS } from '../TextInput';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import { listOf } from '../../utils/lists';
 
 /** Colour of the chosen entry in the list. */
-export const CHOSEN_ENTRY_COLOR = palette.primary[100];
+export const CHOSEN_ENTRY_COLOR = colorFor('primary.100', false);
 
 /** Arrow of the field, light theme / dark theme. */
-const ARROW_COLORS = modeColors('text.primary');
+const ARROW_COLORS = { light: colorFor('text.primary', false), dark: colorFor('text.primary', true) };
 
 export type SelectItemProps = {
   label: string;
@@ -96,8 +95,8 @@ export function SelectInput({
   const [open, setOpen] = useState(false);
   const { translate } = useTranslation();
   const isDark = useGetTheme();
-  const fieldBackground = useTokenToColorCode('light.100');
-  const textColor = useTokenToColorCode('primary.500');
+  const fieldBackground = useColor('light.100');
+  const textColor = useColor('primary.500');
   // The chosen entry in the accent, in a shade that reads on the sheet.
   const chosenText = useLegibleTextColor(CHOSEN_ENTRY_COLOR);
   const entries = entriesOf(children, data, labelKey, valueKey);

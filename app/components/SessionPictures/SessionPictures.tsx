@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useColor } from '../../theme';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 
 // The small pictures of the compact session rows, drawn in the active theme's colours (so each
 // has its light and dark look).
@@ -10,7 +9,7 @@ import { useTokenToColorCode } from '../useTokenToColorCode';
 type PictureProps = { size?: number; testID?: string };
 
 const usePictureColors = () => ({
-  plate: useTokenToColorCode('secondary.700'),
+  plate: useColor('secondary.700'),
   ink: useColor('text.primary'),
   accent: useColor('accent'),
   warning: useColor('danger'),
@@ -47,7 +46,7 @@ export function PlugPicture({ size = 40, testID = 'plug-picture' }: PictureProps
 
 /** A stopwatch, beside the timers of the full session card. */
 export function TimerIcon({ size = 16, colorToken = 'primary.500', testID = 'timer-icon' }: PictureProps & { colorToken?: string }) {
-  const stroke = useTokenToColorCode(colorToken);
+  const stroke = useColor(colorToken);
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" testID={testID}>
       <Circle cx={8} cy={9} r={5.5} fill="none" stroke={stroke} strokeWidth={1.5} />

@@ -5,9 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useGetTheme } from '../../hooks/useGetTheme';
 import { useTranslation } from '../../i18n';
 import { resetSlideUpState, useAppDispatch, useAppSelector } from '../../store';
-import { colorFor, fixedColors, palette, paletteDark, units, useColor } from '../../theme';
+import { colorFor, units, useColor } from '../../theme';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 
 /** How far the hidden notice sits below its place, and how long it takes to move. */
 export const SLIDE_UP_OFFSET = 150;
@@ -15,8 +14,8 @@ export const SLIDE_UP_MS = 500;
 
 /** Background and border of the notice, light theme / dark theme. */
 export const SLIDE_UP_COLORS = {
-  light: { background: colorFor('surface.raised', false), border: palette.light[200] },
-  dark: { background: colorFor('surface.raised', true), border: paletteDark.primary[800] },
+  light: { background: colorFor('surface.raised', false), border: colorFor('light.200', false) },
+  dark: { background: colorFor('surface.raised', true), border: colorFor('primary.800', true) },
 } as const;
 
 export type SlideUpProps = { onPress?: () => void };
@@ -28,7 +27,7 @@ export function SlideUp({ onPress }: SlideUpProps) {
   const dispatch = useAppDispatch();
   const isVisible = useAppSelector((state) => state.slideUp.isVisible);
   const isDark = useGetTheme();
-  const closeColor = useTokenToColorCode('secondary.600');
+  const closeColor = useColor('secondary.600');
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : SLIDE_UP_OFFSET));
   const colors = isDark ? SLIDE_UP_COLORS.dark : SLIDE_UP_COLORS.light;
 
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderWidth: 1,
-    shadowColor: fixedColors.shadowSoft,
+    shadowColor: colorFor('fixed.shadowSoft', false),
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2.22,

@@ -6,9 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useGetTheme } from '../../hooks/useGetTheme';
-import { fixedColors } from '../../theme';
+import { colorFor, useColor } from '../../theme';
 import { Text } from '../Text';
-import { useTokenToColorCode } from '../useTokenToColorCode';
 import {
   clampTravel,
   DEFAULT_COMPLETE_THRESHOLD,
@@ -65,11 +64,11 @@ export function SliderButton({
 }: SliderButtonProps) {
   const isDark = useGetTheme();
   const defaults = isDark ? SLIDER_COLORS.dark : SLIDER_COLORS.light;
-  const trackColor = useTokenToColorCode(backgroundColor ?? defaults.backgroundColor);
-  const fillColor = useTokenToColorCode(loadingBgColor ?? defaults.loadingBgColor);
-  const gradientStart = useTokenToColorCode((linearGradientColor ?? defaults.linearGradientColor)[0]);
-  const gradientEnd = useTokenToColorCode((linearGradientColor ?? defaults.linearGradientColor)[1]);
-  const borderColor = useTokenToColorCode(thumbBorderColor ?? defaults.thumbBorderColor);
+  const trackColor = useColor(backgroundColor ?? defaults.backgroundColor);
+  const fillColor = useColor(loadingBgColor ?? defaults.loadingBgColor);
+  const gradientStart = useColor((linearGradientColor ?? defaults.linearGradientColor)[0]);
+  const gradientEnd = useColor((linearGradientColor ?? defaults.linearGradientColor)[1]);
+  const borderColor = useColor(thumbBorderColor ?? defaults.thumbBorderColor);
 
   const [trackWidth, setTrackWidth] = useState(0);
   const [locked, setLocked] = useState(false);
@@ -206,7 +205,7 @@ const styles = StyleSheet.create({
     height: SLIDER_THUMB_SIZE,
     borderRadius: SLIDER_THUMB_SIZE / 2,
     borderWidth: 2,
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorFor('fixed.white', false),
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0,

@@ -1,17 +1,17 @@
-import { fixedColors, palette, paletteDark } from '../../theme';
+import { colorFor } from '../../theme';
 
 /** The control's colours by theme, used where the caller gives none. */
 export const SLIDER_COLORS = {
   light: {
-    backgroundColor: palette.primary[500],
-    loadingBgColor: paletteDark.light[500],
-    linearGradientColor: [fixedColors.slateLight, palette.primary[500]],
-    thumbBorderColor: fixedColors.slateLight,
+    backgroundColor: colorFor('primary.500', false),
+    loadingBgColor: colorFor('light.500', true),
+    linearGradientColor: [colorFor('fixed.slateLight', false), colorFor('primary.500', false)],
+    thumbBorderColor: colorFor('fixed.slateLight', false),
   },
   dark: {
-    backgroundColor: fixedColors.live,
-    loadingBgColor: paletteDark.primary[100],
-    linearGradientColor: [fixedColors.slateDeep, paletteDark.primary[400]],
-    thumbBorderColor: paletteDark.primary[400],
+    backgroundColor: colorFor('fixed.live', false),
+    loadingBgColor: colorFor('primary.100', true),
+    linearGradientColor: [colorFor('fixed.slateDeep', false), colorFor('primary.400', true)],
+    thumbBorderColor: colorFor('primary.400', true),
   },
 } as const;

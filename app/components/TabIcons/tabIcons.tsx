@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useTokenToColorCode } from '../useTokenToColorCode';
-import { colorFor, fixedColors, palette } from '../../theme';
+import { colorFor, useColor } from '../../theme';
 
 /** The colour of the selected drawings. */
-const SELECTED = palette.primary[100];
-const SELECTED_SOFT = fixedColors.accentSoft;
+const SELECTED = colorFor('primary.100', false);
+const SELECTED_SOFT = colorFor('fixed.accentSoft', false);
 
 type DrawingProps = { focused: boolean; color: string };
 
@@ -52,7 +51,7 @@ function MapDrawing({ focused, color }: DrawingProps) {
         strokeWidth={1.6}
         strokeLinejoin="round"
       />
-      <Circle cx={12} cy={10.3} r={2.4} fill={focused ? fixedColors.white : 'none'} stroke={focused ? fixedColors.white : stroke} strokeWidth={1.4} />
+      <Circle cx={12} cy={10.3} r={2.4} fill={focused ? colorFor('fixed.white', false) : 'none'} stroke={focused ? colorFor('fixed.white', false) : stroke} strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -90,7 +89,7 @@ export const MapTabIcon = ({ focused, isDark }: TabIconProps) => (
 
 /** The account drawing, with a red dot at its top-right corner while a top-up is due. */
 export function AccountTabIcon({ focused, isDark, showTopUpDot }: TabIconProps & { showTopUpDot: boolean }) {
-  const dotColor = useTokenToColorCode('red.500');
+  const dotColor = useColor('red.500');
   return (
     <View>
       <AccountDrawing focused={focused} color={plainDrawingColor(isDark)} />

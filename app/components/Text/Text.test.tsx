@@ -16,19 +16,19 @@ describe('Text', () => {
     expect(screen.getByTestId('t')).toHaveTextContent('Hello');
   });
 
-  it('ignores a style prop and takes other props as style entries', () => {
+  it('takes other props as style entries and lays a style prop over them', () => {
     render(
       <>
         <Text nativeProps={{ testID: 'plain' }} textAlign="center">
           A
         </Text>
-        <Text nativeProps={{ testID: 'styled' }} textAlign="center" style={{ color: 'red', fontSize: 40 }}>
+        <Text nativeProps={{ testID: 'styled' }} textAlign="center" color="text.link" style={[{ color: 'red', fontSize: 40 }, { marginTop: 4 }]}>
           A
         </Text>
       </>,
     );
-    expect(styleOf('styled')).toEqual(styleOf('plain'));
     expect(styleOf('plain').textAlign).toBe('center');
+    expect(styleOf('styled')).toEqual({ ...styleOf('plain'), color: 'red', fontSize: 40, marginTop: 4 });
   });
 
   it('applies weight, size, line height, style and colour tokens of the active theme', () => {

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
-import { colorFor, isSemanticColor } from '../../theme/colors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { useTheme } from '../../theme';
 import { createTextConfig } from './createTextConfig';
 
 type TextOwnProps = {
@@ -22,8 +21,8 @@ type TextOwnProps = {
   /** Handed to the platform text view as they are (testID, selectable, accessibility…). */
   nativeProps?: PlatformTextProps;
   children?: React.ReactNode;
-  /** Ignored: style entries are given as props. */
-  style?: unknown;
+  /** Laid over the style the other props give (it wins where both set an entry). */
+  style?: StyleProp<TextStyle>;
 };
 
 /** Every other prop is a style entry, such as `textAlign` or `marginTop`. */
@@ -49,13 +48,12 @@ function TextView({
   onPress,
   nativeProps,
   children,
-  style: _ignored,
+  style,
   ...styleEntries
 }: TextProps) {
-  const { colors, dark } = useTheme();
-  // A role ("text.link") takes its colour in the mode shown; tokens and codes resolve as usual.
-  const colour = isSemanticColor(color) ? colorFor(color, dark) : color;
-  const config = createTextConfig({ fontSize, color: colour, fontWeight, lineHeight, fontStyle }, colors);
+  const { dark } = useTheme();
+  // Roles ("text.link") and palette shades take their colour in the mode shown.
+  const config = createTextConfig({ fontSize, color, fontWeight, lineHeight, fontStyle }, dark);
   return (
     <PlatformText
       {...nativeProps}
@@ -73,6 +71,7 @@ function TextView({
           fontStyle,
         },
         styleEntries,
+        style,
       ]}
     >
       {children}

@@ -1,4 +1,3 @@
-import { darkTheme, lightTheme } from '../../theme/themes';
 import { createTextConfig } from './createTextConfig';
 
 describe('createTextConfig', () => {
@@ -41,10 +40,14 @@ describe('createTextConfig', () => {
     expect(createTextConfig({ lineHeight }).themeLineHeight).toBe(px);
   });
 
-  it('resolves the colour against the palette it is given', () => {
-    expect(createTextConfig({ color: 'primary.500' }, lightTheme().colors).themeColor).toBe('#374255');
-    expect(createTextConfig({ color: 'primary.500' }, darkTheme().colors).themeColor).toBe('#F0F2F6');
-    expect(createTextConfig({ color: '#25BFD4' }, darkTheme().colors).themeColor).toBe('#25BFD4');
-    expect(createTextConfig({}).themeColor).toBeUndefined();
+  it.each([
+    ['a palette shade, light', 'primary.500', false, '#374255'],
+    ['a palette shade, dark', 'primary.500', true, '#F0F2F6'],
+    ['a role, light', 'text.link', false, '#177986'],
+    ['a role, dark', 'text.link', true, '#25BFD4'],
+    ['a colour code', '#25BFD4', true, '#25BFD4'],
+    ['no colour', undefined, false, undefined],
+  ] as const)('resolves the colour in the mode: %s', (_case, color, isDark, code) => {
+    expect(createTextConfig({ color }, isDark).themeColor).toBe(code);
   });
 });

@@ -1,14 +1,10 @@
-import type { ColorTable } from '../../theme/palette';
-import { resolveColorToken } from '../../theme/resolveColorToken';
-import { lightTheme } from '../../theme/themes';
+import { colorFor } from '../../theme';
 import { textLineHeights, typography } from '../../theme/typography';
-
-const LIGHT_COLORS = lightTheme().colors;
 
 export type TextConfigInput = {
   /** px, or a name of `typography.sizes` ("md"). */
   fontSize?: number | string;
-  /** A colour token or a colour. */
+  /** A colour token (a role, a palette shade, a named code) or a colour. */
   color?: string;
   /** A name of `typography.weights` ("semibold") or a weight (600 or "600"). */
   fontWeight?: number | string;
@@ -32,11 +28,11 @@ const own = (table: object, key: string | number): boolean => Object.prototype.h
 /**
  * The text style of a weight, size, line height, style and colour: the Montserrat face of the
  * weight and style (Medium when the weight has no face), the weight as digits, sizes and line
- * heights in px, and the colour resolved against `colors` (the active theme's colours).
+ * heights in px, and the colour in the light (`isDark` false) or the dark mode.
  */
 export const createTextConfig = (
   { fontSize, color, fontWeight, lineHeight, fontStyle }: TextConfigInput,
-  colors: ColorTable = LIGHT_COLORS,
+  isDark = false,
 ): TextConfig => {
   const weights: Readonly<Record<string, number>> = typography.weights;
   const weight = String(fontWeight !== undefined && own(weights, fontWeight) ? weights[fontWeight] : (fontWeight ?? ''));
@@ -57,7 +53,7 @@ export const createTextConfig = (
   return {
     themeFontFamily: family,
     themeFontWeight: weight,
-    themeColor: resolveColorToken(color, colors),
+    themeColor: colorFor(color, isDark),
     themeFontSize: size,
     themeLineHeight: height,
   };

@@ -3,21 +3,21 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { fixedColors, palette, resolveColorToken, useTheme } from '../../theme';
+import { colorFor, useTheme } from '../../theme';
 import { useContentWidth } from '../../navigation/contentColumn';
 
-const OPEN_COLOUR = palette.primary[100];
+const OPEN_COLOUR = colorFor('primary.100', false);
 
 type DownloadToastProps = { onOpen: () => void; onClose: () => void };
 
 /** The download-success toast: "Download successfully!", an Open button and a close icon. */
 export function DownloadToast({ onOpen, onClose }: DownloadToastProps) {
-  const { colors } = useTheme();
+  const { dark } = useTheme();
   const width = useContentWidth();
   const colours = {
-    bar: resolveColorToken('light.500', colors),
-    text: resolveColorToken('primary.500', colors),
-    close: resolveColorToken('secondary.600', colors),
+    bar: colorFor('light.500', dark),
+    text: colorFor('primary.500', dark),
+    close: colorFor('secondary.600', dark),
   };
   return (
     <View testID="download-toast" style={[styles.bar, { width: width - 24, backgroundColor: colours.bar }]}>
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: fixedColors.shadow,
+    shadowColor: colorFor('fixed.shadow', false),
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,

@@ -9,7 +9,7 @@ import {
   type ShownToast,
   type ToastPlacement,
 } from '../../utils/toastState';
-import { colorFor, palette } from '../../theme';
+import { colorFor } from '../../theme';
 
 const EDGE_GAP = 24;
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 9999, elevation: 9999 },
   slot: { maxWidth: '100%', marginVertical: 4 },
   toast: {
-    backgroundColor: palette.primary[500],
+    backgroundColor: colorFor('primary.500', false),
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,

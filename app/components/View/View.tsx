@@ -1,7 +1,7 @@
 import React from 'react';
 import { View as PlatformView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTokenToColorCode } from '../useTokenToColorCode';
+import { useColor } from '../../theme';
 
 type ViewOwnProps = {
   /** A colour token or a colour. */
@@ -17,8 +17,8 @@ export type ViewProps = ViewOwnProps & Omit<ViewStyle, keyof ViewOwnProps | 'bac
 
 /** A plain view whose background and border take colour tokens of the active theme. */
 export function View({ bgColor, borderColor, children, style, ...styleEntries }: ViewProps) {
-  const backgroundColor = useTokenToColorCode(bgColor);
-  const border = useTokenToColorCode(borderColor);
+  const backgroundColor = useColor(bgColor);
+  const border = useColor(borderColor);
   return <PlatformView style={[{ borderColor: border, backgroundColor }, styleEntries, style]}>{children}</PlatformView>;
 }
 

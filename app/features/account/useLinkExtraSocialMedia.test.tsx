@@ -2,11 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { meKey } from '../../api';
-import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, serveOperations, signInWrapper, toastTexts } from '../../../test/support';
+import { ACTIVE_USER, changeAnswer, signInTestClient, meAnswer, serveOperations, signInWrapper, toastTexts } from '../../../test/support';
 import { ProviderUnavailableError } from '../../platform/socialSignIn';
-import { handleRequestFailure } from '../../session/queryClient';
-import { resetStoreAction, store } from '../../store';
-import { closeAllToasts } from '../../utils/toastState';
+import { store } from '../../store';
 import { useLinkExtraSocialMedia } from './useLinkExtraSocialMedia';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -30,7 +28,7 @@ const START = {
   huawei: 'onClickHuaweiLogin',
 } as const;
 
-const client = createTestQueryClient(handleRequestFailure);
+const client = signInTestClient();
 
 const link = async (provider: ProviderKey) => {
   const hook = renderHook(() => useLinkExtraSocialMedia(), { wrapper: signInWrapper(client) });
@@ -45,12 +43,6 @@ beforeEach(() => {
   for (const mock of Object.values(providers)) mock.mockResolvedValue('extra-token');
   services.hasGoogleServices.mockResolvedValue(true);
   services.hasHuaweiServices.mockResolvedValue(true);
-});
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  store.dispatch(resetStoreAction());
-  jest.restoreAllMocks();
 });
 
 describe('useLinkExtraSocialMedia', () => {

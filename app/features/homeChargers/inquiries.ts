@@ -1,5 +1,5 @@
 import { UserPersonalRequestType, type UserPersonalRequestCreateUpdateInput } from '../../api';
-import { fixedColors, palette } from '../../theme';
+import { colorFor } from '../../theme';
 import { listOf } from '../../utils/lists';
 
 // Installation inquiries and co-share applications, worked out without drawing.
@@ -21,13 +21,13 @@ export type InquiryStatusColors = { color: string; bgColor: string };
 export const inquiryStatusColors = (status: string | null | undefined): InquiryStatusColors => {
   switch (status) {
     case 'approved':
-      return { color: fixedColors.white, bgColor: palette.green[500] };
+      return { color: colorFor('fixed.white', false), bgColor: colorFor('green.500', false) };
     case 'cancelled':
-      return { color: fixedColors.white, bgColor: fixedColors.cancelledPill };
+      return { color: colorFor('fixed.white', false), bgColor: colorFor('fixed.cancelledPill', false) };
     case 'rejected':
-      return { color: fixedColors.white, bgColor: palette.red[500] };
+      return { color: colorFor('fixed.white', false), bgColor: colorFor('red.500', false) };
     default:
-      return { color: palette.primary[600], bgColor: palette.yellow[500] };
+      return { color: colorFor('primary.600', false), bgColor: colorFor('yellow.500', false) };
   }
 };
 

@@ -1,11 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../test/support';
-import { handleRequestFailure } from '../../session/queryClient';
+import { ACTIVE_USER, changeAnswer, signInTestClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../test/support';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { MissingProviderTokenError, ProviderUnavailableError } from '../../platform/socialSignIn';
-import { resetStoreAction, store } from '../../store';
-import { closeAllToasts } from '../../utils/toastState';
+import { store } from '../../store';
 import { useLogin } from './useLogin';
 
 jest.mock('../../platform/pushService', () => require('../../../test/mocks/pushService'));
@@ -29,7 +27,7 @@ const START = {
   huawei: 'onClickHuaweiLogin',
 } as const;
 
-const client = createTestQueryClient(handleRequestFailure);
+const client = signInTestClient();
 const render = () => renderHook(() => useLogin(), { wrapper: signInWrapper(client) });
 
 const signIn = async (provider: ProviderKey) => {
@@ -55,12 +53,6 @@ const queriesDone = () =>
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   for (const mock of Object.values(providers)) mock.mockResolvedValue('provider-token');
-});
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  store.dispatch(resetStoreAction());
-  jest.restoreAllMocks();
 });
 
 describe('useLogin: the answer of SocialAccountLogin', () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LocationMarkerSVG } from './LocationMarkerSVG';
-import { mapColors } from '../../theme/mapColors';
+import { colorFor } from '../../theme';
 import { clusterTextStyle, pinColors } from './markerLook';
 
 export type ClusterMarkerProps = {
@@ -47,5 +47,5 @@ export function PositionDot() {
 const styles = StyleSheet.create({
   clusterHalo: { width: 40, height: 40, borderRadius: 20, opacity: 0.3 },
   clusterDisc: { position: 'absolute', top: 6, left: 6, width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  position: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: mapColors.clusterText, backgroundColor: mapColors.position },
+  position: { width: 16, height: 16, borderRadius: 8, borderWidth: 3, borderColor: colorFor('map.clusterText', false), backgroundColor: colorFor('map.position', false) },
 });

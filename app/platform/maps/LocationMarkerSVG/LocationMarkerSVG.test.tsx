@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Stop } from 'react-native-svg';
 
-import { locationColors } from '../../../theme';
+import { colorFor } from '../../../theme';
 import { LocationMarkerSVG } from './LocationMarkerSVG';
 
 const stops = (ui: React.ReactElement) => render(ui).UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
@@ -12,8 +12,8 @@ describe('LocationMarkerSVG', () => {
     ['both colours', { firstColor: 'green', secondColor: 'lime' }, ['green', 'lime']],
     ['only the first', { firstColor: 'green' }, ['green', 'green']],
     ['only the second', { secondColor: 'lime' }, ['lime', 'lime']],
-    ['none', {}, [locationColors.typeBadgeDefault, locationColors.typeBadgeDefault]],
-    ['empty and null ones', { firstColor: '', secondColor: null }, [locationColors.typeBadgeDefault, locationColors.typeBadgeDefault]],
+    ['none', {}, [colorFor('location.typeBadgeDefault', false), colorFor('location.typeBadgeDefault', false)]],
+    ['empty and null ones', { firstColor: '', secondColor: null }, [colorFor('location.typeBadgeDefault', false), colorFor('location.typeBadgeDefault', false)]],
   ])('fills the pin with %s', (_case, colours, expected) => {
     expect(stops(<LocationMarkerSVG {...colours} />)).toEqual(expected);
   });

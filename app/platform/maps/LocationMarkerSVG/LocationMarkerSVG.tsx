@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { fixedColors, locationColors } from '../../../theme';
+import { colorFor } from '../../../theme';
 
 export type LocationMarkerSVGProps = {
   /** The gradient's colour at the top and at the tip. */
@@ -17,7 +17,7 @@ export type LocationMarkerSVGProps = {
  */
 export function LocationMarkerSVG({ firstColor, secondColor, width = 24, height = 24 }: LocationMarkerSVGProps) {
   const gradientId = `pin-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
-  const start = firstColor || secondColor || locationColors.typeBadgeDefault;
+  const start = firstColor || secondColor || colorFor('location.typeBadgeDefault', false);
   const end = secondColor || start;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
@@ -28,7 +28,7 @@ export function LocationMarkerSVG({ firstColor, secondColor, width = 24, height 
         </LinearGradient>
       </Defs>
       <Path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7z" fill={`url(#${gradientId})`} />
-      <Circle cx="12" cy="9" r="2.5" fill={fixedColors.white} />
+      <Circle cx="12" cy="9" r="2.5" fill={colorFor('fixed.white', false)} />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { fixedColors, palette } from '../../../theme';
+import { colorFor } from '../../../theme';
 
 type Props = { onRetry: () => void };
 
@@ -26,9 +26,9 @@ export function StartupFailure({ onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: fixedColors.white },
-  title: { fontSize: 18, fontWeight: '600', color: palette.primary[500], textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: palette.primary[500], textAlign: 'center', marginBottom: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 8, backgroundColor: palette.primary[500] },
-  buttonLabel: { color: fixedColors.white, fontSize: 15, fontWeight: '600' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colorFor('fixed.white', false) },
+  title: { fontSize: 18, fontWeight: '600', color: colorFor('primary.500', false), textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: colorFor('primary.500', false), textAlign: 'center', marginBottom: 24 },
+  button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: 8, backgroundColor: colorFor('primary.500', false) },
+  buttonLabel: { color: colorFor('fixed.white', false), fontSize: 15, fontWeight: '600' },
 });

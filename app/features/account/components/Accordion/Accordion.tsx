@@ -2,9 +2,8 @@ import { MaterialCommunityIcons } from '../../../../theme/icons/MaterialCommunit
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { Text, type TextProps } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 export type AccordionProps = {
   title?: string;
@@ -40,7 +39,7 @@ export function Accordion({
   testID = 'accordion',
 }: AccordionProps) {
   const [collapsed, setCollapsed] = useState(startCollapsed);
-  const chevronColor = useTokenToColorCode(arrowColor);
+  const chevronColor = useColor(arrowColor);
   return (
     <View>
       <Pressable

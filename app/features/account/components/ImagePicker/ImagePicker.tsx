@@ -10,12 +10,11 @@ import {
   takePhoto,
   type PickedImage,
 } from '../../../../platform/imagePicker';
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { toastMessage } from '../../../../utils/toast';
 import { BottomSheet } from '../../../../components/BottomSheet';
 import { photoRefusal } from '../../../../components/Form/validation';
 import { Text } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 const PLACEHOLDER = require('../../../../assets/images/user-placeholder.jpg');
 const PHOTO_SIZE = 110;
@@ -49,8 +48,8 @@ export const reportFirstFile = (files: PickedImage[], onFile?: (file: PickedImag
 export function ImagePicker({ handleMediaChange, fileUri, isLoading = false }: ImagePickerProps) {
   const { translate } = useTranslation();
   const [open, setOpen] = useState(false);
-  const badgeBackground = useTokenToColorCode('secondary.300');
-  const iconColor = useTokenToColorCode('secondary.600');
+  const badgeBackground = useColor('secondary.300');
+  const iconColor = useColor('secondary.600');
 
   const report = async (pick: () => Promise<PickedImage[]>) => {
     try {

@@ -2,7 +2,7 @@ import { AntDesign } from '../../../../theme/icons/AntDesign';
 import { MaterialCommunityIcons } from '../../../../theme/icons/MaterialCommunityIcons';
 import React from 'react';
 
-import { brandColors, useColor } from '../../../../theme';
+import { colorFor, useColor } from '../../../../theme';
 
 export type ProviderIconProps = { provider: string; size?: number };
 
@@ -12,13 +12,13 @@ export function ProviderIcon({ provider, size = 20 }: ProviderIconProps) {
   const testID = `provider-icon-${provider}`;
   switch (provider) {
     case 'google':
-      return <AntDesign name="google" size={size} color={brandColors.google} testID={testID} />;
+      return <AntDesign name="google" size={size} color={colorFor('brand.google', false)} testID={testID} />;
     case 'facebook':
-      return <MaterialCommunityIcons name="facebook" size={size} color={brandColors.facebook} testID={testID} />;
+      return <MaterialCommunityIcons name="facebook" size={size} color={colorFor('brand.facebook', false)} testID={testID} />;
     case 'apple':
       return <MaterialCommunityIcons name="apple" size={size} color={tint} testID={testID} />;
     case 'huawei':
-      return <MaterialCommunityIcons name="flower-poppy" size={size} color={brandColors.huawei} testID={testID} />;
+      return <MaterialCommunityIcons name="flower-poppy" size={size} color={colorFor('brand.huawei', false)} testID={testID} />;
     default:
       return null;
   }

@@ -2,13 +2,12 @@ import { MaterialCommunityIcons } from '../../../../theme/icons/MaterialCommunit
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, units } from '../../../../theme';
+import { colorFor, units, useColor } from '../../../../theme';
 import { Text, type TextProps } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 /** The tag's fill and its close mark (fixed colours of the kit). */
 export const TAG_BACKGROUND = 'rgba(37, 191, 212, 0.2)';
-const CLOSE_MARK_COLOR = palette.primary[500];
+const CLOSE_MARK_COLOR = colorFor('primary.500', false);
 
 export type TagProps = Omit<PressableProps, 'children' | 'style'> & {
   title?: string;
@@ -21,7 +20,7 @@ export type TagProps = Omit<PressableProps, 'children' | 'style'> & {
 
 /** A rounded label chip, optionally with a remove mark. */
 export function Tag({ title, containerStyle, canDelete = false, textStyle, ...touchableProps }: TagProps) {
-  const border = useTokenToColorCode('secondary.500');
+  const border = useColor('secondary.500');
   const content = (
     <View style={styles.row}>
       <Text fontSize="sm" color="primary.600" marginRight={units(2)} {...textStyle}>

@@ -9,12 +9,12 @@ import { UserProfileImage } from '../../components/UserProfileImage';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import { logout } from '../../../../session';
-import { palette, units, useColor } from '../../../../theme';
+import { colorFor, units, useColor } from '../../../../theme';
 import { deleteAccountInput } from '../../../../utils/reports';
 import { toastMessage } from '../../../../utils/toast';
 
 /** The slider's one colour throughout: track, busy background, gradient and knob border. */
-const DELETE_RED = palette.red[500];
+const DELETE_RED = colorFor('red.500', false);
 
 /**
  * The last step: what is lost, and the slider that deletes the account. Only an accepted

@@ -1,24 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import { MessageType } from '../../../../api';
 import { useLocationDetailQuery } from '../../../../api/generated/graphql';
-import { BasicButton } from '../../../../components/BasicButton';
 import { ReportFormSchema } from '../../../../components/Form/validation';
-import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
 import { Loader } from '../../../../components/Loader';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { LocationListCard } from '../../../../components/LocationListCard';
 import { OtherReasonField } from '../../components/OtherReasonField';
-import { ReportReasonSelect, useReasonOptions, useReportSubmit } from '../../../../components/ReportReasonSelect';
+import { ReportFormFrame, ReportReasonSelect, useReasonOptions, useReportSubmit } from '../../../../components/ReportReasonSelect';
 import { SelectInput } from '../../../../components/SelectInput';
 import { Text } from '../../../../components/Text';
 import { useTranslation } from '../../../../i18n';
-import { units, useColor } from '../../../../theme';
+import { useColor } from '../../../../theme';
 import type { LocationRecord } from '../../../../utils/locationRecord';
 import type { ReportFormValues } from '../../../../utils/reports';
 import { ReportPortSelect } from './ReportPortSelect';
@@ -68,8 +66,7 @@ export function Report() {
   const onSubmit = handleSubmit((values) => submit(values as ReportFormValues));
 
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: background }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="report-screen">
+    <ReportFormFrame testID="report-screen" busy={busy} onSubmit={onSubmit}>
         {location ? (
           <LocationListCard
             details={location as LocationRecord}
@@ -105,18 +102,12 @@ export function Report() {
           containerProps={{ marginTop: 16, errorMessage: reason.fieldState.error?.message }}
         />
         <OtherReasonField control={control} fieldName="message" watchField="message_id" />
-      </ScrollView>
-      <View style={styles.footer}>
-        <BasicButton onPress={onSubmit} isDisabled={busy} isLoading={busy} testID="report-submit" />
-      </View>
-    </KeyboardAvoidingView>
+    </ReportFormFrame>
   );
 }
 
+export default Report;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: units(4) },
-  footer: { padding: units(4) },
 });
-
-export default Report;

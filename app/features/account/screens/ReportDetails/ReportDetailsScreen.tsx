@@ -3,17 +3,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeedbackDetailQuery } from '../../../../api/generated/graphql';
-import { CategoryPill, TypeBadge } from '../../../../components/LocationBadges';
+import { LocationTypeBadges } from '../../../../components/LocationBadges';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { Text } from '../../../../components/Text';
 import { useTranslation } from '../../../../i18n';
 import { units, useColor } from '../../../../theme';
-import { capitalizeFirstLetter } from '../../../../utils/format';
 import { idOf } from '../../../../utils/ids';
 import { reportCreatedText, reportReasonText } from '../ReportHistory/reportText';
 import { BayPill, ReportStatusBadge } from '../../../../components/ReportStatusBadge/ReportStatusBadge';
-import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
 
 const orDash = (value: unknown): string => (value === null || value === undefined || value === '' ? '-' : String(value));
 
@@ -46,18 +44,13 @@ export function ReportDetailsScreen() {
     <ScrollView style={{ backgroundColor: background }} contentContainerStyle={styles.content} testID="report-details-screen">
       <View style={[styles.card, { backgroundColor: card }]}>
         <View style={styles.row}>
-          <Text fontSize="xs" color="secondary.600" style={styles.fill}>
+          <Text fontSize="xs" color="secondary.600">
             {reportCreatedText(report?.feedback_created)}
           </Text>
           {report ? <ReportStatusBadge status={report.feedback_status} /> : null}
         </View>
         <View style={[styles.dashed, { borderColor: line }]} />
-        <View style={styles.badges}>
-          {location?.location_type ? (
-            <TypeBadge color={location.location_type.location_type_color} label={capitalizeFirstLetter(getCategoryTranslation('filters', location.location_type.location_type_group))} />
-          ) : null}
-          {location?.location_category?.location_category_name ? <CategoryPill label={location.location_category.location_category_name} /> : null}
-        </View>
+        <LocationTypeBadges location={location} />
         <Text fontWeight={700} marginTop={8}>
           {location?.location_name ?? ''}
         </Text>
@@ -81,7 +74,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: units(3) },
-  badges: { flexDirection: 'row', gap: units(2) },
   field: { marginTop: units(4), gap: units(1) },
 });
 

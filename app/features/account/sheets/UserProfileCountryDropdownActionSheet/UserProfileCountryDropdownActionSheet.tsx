@@ -1,15 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useCountryList } from '../../../../hooks/useCountryList';
 import { useTranslation } from '../../../../i18n';
 import { units } from '../../../../theme';
 import { ActionSheetLabel } from '../../../../components/ActionSheetLabel';
-import { BottomSheet } from '../../../../components/BottomSheet';
-import { CountryFlag } from '../../../../components/CountryFlag';
+import { CountryListSheet, CountryName } from '../../../../components/CountryDropdownActionSheet';
 import { HStack } from '../../../../components/HStack';
 import { RadioSwitchInput } from '../../../../components/RadioSwitchInput';
-import { Text } from '../../../../components/Text';
 
 export type UserProfileCountryDropdownActionSheetProps = {
   isOpen: boolean;
@@ -28,46 +25,37 @@ export function UserProfileCountryDropdownActionSheet({
   onChange,
 }: UserProfileCountryDropdownActionSheetProps) {
   const { translate } = useTranslation();
-  const { countries } = useCountryList();
   return (
-    <BottomSheet
+    <CountryListSheet
       isOpen={isOpen}
       onClose={onClose}
-      panelStyle={styles.panel}
-      closeLabel={translate('button_label.cancel')}
       testID="user-profile-country-sheet"
-    >
-      <ActionSheetLabel text={translate('UserProfileCountryDropdownActionSheet.header')} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {countries.map((country, index) => (
-          <RadioSwitchInput
-            key={`${country.country_id}_${index}`}
-            data={country}
-            labelKey="country_name"
-            valueKey="country_id"
-            value={value}
-            onChangeCallback={onChange}
-            onClose={onClose}
-            marginBottom={units(6)}
-            testID={`country-option-${country.country_abb ?? country.country_id}`}
-          >
-            <HStack alignItems="center">
-              <CountryFlag code={country.country_abb} size={14} style={styles.flag} />
-              <Text color="primary.500" fontWeight="normal">
-                {country.country_name ?? ''}
-              </Text>
-            </HStack>
-          </RadioSwitchInput>
-        ))}
-      </ScrollView>
-    </BottomSheet>
+      header={<ActionSheetLabel text={translate('UserProfileCountryDropdownActionSheet.header')} />}
+      listStyle={styles.list}
+      renderCountry={(country, index) => (
+        <RadioSwitchInput
+          key={`${country.country_id}_${index}`}
+          data={country}
+          labelKey="country_name"
+          valueKey="country_id"
+          value={value}
+          onChangeCallback={onChange}
+          onClose={onClose}
+          marginBottom={units(6)}
+          testID={`country-option-${country.country_abb ?? country.country_id}`}
+        >
+          <HStack alignItems="center">
+            <CountryName country={country} color="primary.500" fontWeight="normal" flagStyle={styles.flag} />
+          </HStack>
+        </RadioSwitchInput>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: units(2) },
   list: { padding: units(3), marginTop: units(3) },
-  flag: { marginRight: 10, marginBottom: -3 },
+  flag: { marginBottom: -3 },
 });
 
 export default UserProfileCountryDropdownActionSheet;

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useGetTheme } from '../../../../hooks/useGetTheme';
-import { locationDetailsColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 
 type Pin = readonly [x: number, y: number, r: number];
 type Drawing = { outline: 'round' | 'flatTop' | 'combo' | 'tesla'; pins: readonly Pin[] };
@@ -34,7 +34,7 @@ const OUTLINES: Record<Drawing['outline'], string> = {
 
 export function ChargerPortTypeIcon({ slug }: { slug?: string | null }) {
   const isDark = useGetTheme();
-  const color = isDark ? locationDetailsColors.portIconDark : locationDetailsColors.portIconLight;
+  const color = isDark ? colorFor('location.portIconDark', false) : colorFor('location.portIconLight', false);
   const drawing = portDrawingOf(slug);
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID={`port-type-${DRAWINGS[slug ?? ''] ? slug : 'ccs-1'}`}>

@@ -4,14 +4,14 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetTheme } from '../../../../hooks/useGetTheme';
-import { fixedColors, modeColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { ScrollFadeView } from '../ScrollFade/ScrollFadeView';
 import type { ScrollOffset } from '../ScrollFade/scrollOffset';
 import { dynamicHeaderOpacity } from '../ScrollProvider/scrollLogic';
 import { Text } from '../../../../components/Text';
 
 /** Bar background: light theme / dark theme. */
-export const DYNAMIC_HEADER_BG = modeColors('surface');
+export const DYNAMIC_HEADER_BG = { light: colorFor('surface', false), dark: colorFor('surface', true) };
 
 export type DynamicHeaderProps = {
   title?: string;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: fixedColors.shadow,
+    shadowColor: colorFor('fixed.shadow', false),
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 0,

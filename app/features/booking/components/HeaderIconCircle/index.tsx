@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
+import { useColor } from '../../../../theme';
 
 export type HeaderIconCircleProps = ViewProps & {
   /** The disc's colour: a palette token or a colour. */
@@ -14,7 +14,7 @@ export type HeaderIconCircleProps = ViewProps & {
  * picture; the button is drawn over it at full strength.
  */
 export function HeaderIconCircle({ color, children, style, ...viewProps }: HeaderIconCircleProps) {
-  const backgroundColor = useTokenToColorCode(color);
+  const backgroundColor = useColor(color);
   return (
     <View style={[styles.circle, style]} {...viewProps}>
       <View style={[StyleSheet.absoluteFill, styles.disc, { backgroundColor }]} testID="header-icon-circle-disc" />

@@ -4,7 +4,7 @@ import { Modal, Pressable, StatusBar, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { closeImageModalState, useAppDispatch, useAppSelector } from '../../../../store';
-import { locationDetailsColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { ImageViewer } from '../ImageViewer';
 
 export type ImageModalProps = { imageArray: readonly { url: string }[] };
@@ -28,7 +28,7 @@ export function ImageModal({ imageArray }: ImageModalProps) {
         onClick={close}
         renderHeader={() => (
           <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={translate('button_label.close')} testID="image-modal-close">
-            <MaterialCommunityIcons name="close" size={28} color={locationDetailsColors.white} />
+            <MaterialCommunityIcons name="close" size={28} color={colorFor('fixed.white', false)} />
           </Pressable>
         )}
       />

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { imageAddress } from '../../../../utils/imageAddress';
 
 /** How far down a picture must be pulled before the viewer closes. */
@@ -116,7 +116,7 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: fixedColors.black },
+  viewer: { flex: 1, backgroundColor: colorFor('fixed.black', false) },
   fill: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

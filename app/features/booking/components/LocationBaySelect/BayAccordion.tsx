@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
-import { locationDetailsColors, useColor, useLegibleTextColor } from '../../../../theme';
+import { colorFor, useColor, useLegibleTextColor } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/format';
 import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
 import { Text } from '../../../../components/Text';
@@ -28,13 +28,13 @@ export function BayAccordion({ item, value, collapsed, onPress, onChange }: BayA
   const border = useColor('border.field');
   const available = item.location_bay_status === 'available';
   const chosen = value?.location_bay_id != null && value.location_bay_id === item.location_bay_id;
-  const tone = available ? locationDetailsColors.available : isDark ? locationDetailsColors.quietDark : locationDetailsColors.quiet;
+  const tone = available ? colorFor('location.available', false) : isDark ? colorFor('location.quietDark', false) : colorFor('location.quiet', false);
   const toneText = useLegibleTextColor(tone);
-  const connected = useLegibleTextColor(locationDetailsColors.connected);
+  const connected = useLegibleTextColor(colorFor('location.connected', false));
   return (
-    <View style={[styles.frame, { borderColor: chosen ? locationDetailsColors.chosen : border }]}>
+    <View style={[styles.frame, { borderColor: chosen ? colorFor('location.chosen', false) : border }]}>
       <Pressable onPress={onPress} style={[styles.row, styles.header, { opacity: available ? 1 : DIMMED_OPACITY }]} accessibilityRole="button">
-        <MaterialCommunityIcons name="car-electric" size={24} color={isDark ? locationDetailsColors.portIconDark : locationDetailsColors.portIconLight} />
+        <MaterialCommunityIcons name="car-electric" size={24} color={isDark ? colorFor('location.portIconDark', false) : colorFor('location.portIconLight', false)} />
         <Text fontWeight={700} marginLeft={8} flex={1}>
           {item.location_bay_name ?? ''}
         </Text>
@@ -53,7 +53,7 @@ export function BayAccordion({ item, value, collapsed, onPress, onChange }: BayA
                 style={[styles.row, styles.port]}
                 accessibilityRole="button"
               >
-                <MaterialCommunityIcons name={chosenPort ? 'check-circle' : 'circle-outline'} size={20} color={locationDetailsColors.chosen} />
+                <MaterialCommunityIcons name={chosenPort ? 'check-circle' : 'circle-outline'} size={20} color={colorFor('location.chosen', false)} />
                 <View style={styles.gap}>{getChargerPortTypeIcon(port.charger_port_type?.charger_port_type_slug)}</View>
                 <Text flex={1}>{port.charger_port_type?.charger_port_type_name ?? '-'}</Text>
                 {port.location_charger_port_status === 'preparing' ? (

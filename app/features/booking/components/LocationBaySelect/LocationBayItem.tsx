@@ -6,7 +6,7 @@ import { useUpdateUserNotifyMeMutation } from '../../../../api';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
-import { locationDetailsColors, useColor, useLegibleTextColor } from '../../../../theme';
+import { colorFor, useColor, useLegibleTextColor } from '../../../../theme';
 import { capitalizeFirstLetter } from '../../../../utils/format';
 import { toastMessage } from '../../../../utils/toast';
 import { getChargerPortTypeIcon } from '../ChargerPortTypeIcon';
@@ -25,9 +25,9 @@ export type LocationBayItemProps = {
 };
 
 const TONES = {
-  connected: locationDetailsColors.connected,
-  available: locationDetailsColors.available,
-  quiet: locationDetailsColors.quiet,
+  connected: colorFor('location.connected', false),
+  available: colorFor('location.available', false),
+  quiet: colorFor('location.quiet', false),
 } as const;
 
 /** What cannot be used now is drawn dimmed, but its texts still read (half opacity would not). */
@@ -37,7 +37,7 @@ export const DIMMED_OPACITY = 0.72;
 const useToneText = (tone: keyof typeof TONES): string => {
   const isDark = useGetTheme();
   const word = useLegibleTextColor(TONES[tone]);
-  return tone === 'quiet' && isDark ? locationDetailsColors.quietDark : word;
+  return tone === 'quiet' && isDark ? colorFor('location.quietDark', false) : word;
 };
 
 function Dot({ color }: { color: string }) {
@@ -66,8 +66,8 @@ function RemindMe({ bay }: { bay: Bay }) {
       setLocal((state) => ({ ...state, on: !state.on }));
     },
   });
-  const tint = on ? locationDetailsColors.chosen : undefined;
-  const tintText = useLegibleTextColor(locationDetailsColors.chosen);
+  const tint = on ? colorFor('location.chosen', false) : undefined;
+  const tintText = useLegibleTextColor(colorFor('location.chosen', false));
   const quiet = useToneText('quiet');
   return (
     <View style={[styles.remind, { opacity: bay.location_bay_status === 'reserved' ? DIMMED_OPACITY : 1 }]}>
@@ -110,7 +110,7 @@ function PortRow({ port, chosen, bayAvailable, onPress, code, creditType }: {
       accessibilityRole="button"
       accessibilityState={{ disabled: !usable, selected: chosen }}
       testID={`port-${port.location_charger_port_id}`}
-      style={[styles.port, chosen && { backgroundColor: isDark ? locationDetailsColors.chosenPortDark : locationDetailsColors.chosenPortLight }]}
+      style={[styles.port, chosen && { backgroundColor: isDark ? colorFor('location.chosenPortDark', false) : colorFor('location.chosenPortLight', false) }]}
     >
       <View style={[styles.portContent, { opacity: usable && bayAvailable ? 1 : DIMMED_OPACITY }]}>
         <View style={styles.row}>
@@ -119,7 +119,7 @@ function PortRow({ port, chosen, bayAvailable, onPress, code, creditType }: {
         </View>
         {port.location_charger_port_status === 'preparing' ? (
           <View style={styles.row}>
-            <Dot color={locationDetailsColors.connected} />
+            <Dot color={colorFor('location.connected', false)} />
             <Text color={connected}>{translate('label.connected')}</Text>
           </View>
         ) : price ? (
@@ -135,7 +135,7 @@ export function LocationBayItem({ item, value, collapsed, country_currency_code,
   const { translate } = useTranslation();
   const border = useColor('border.field');
   const look = bayLook(item, value, location_status);
-  const frame = look.chosen ? (look.blocked ? locationDetailsColors.chosenBlocked : locationDetailsColors.chosen) : border;
+  const frame = look.chosen ? (look.blocked ? colorFor('location.chosenBlocked', false) : colorFor('location.chosen', false)) : border;
   const tone = TONES[look.statusTone];
   const toneText = useToneText(look.statusTone);
   const pressHeader = () => {
@@ -154,7 +154,7 @@ export function LocationBayItem({ item, value, collapsed, country_currency_code,
         <MaterialCommunityIcons
           name={look.chosen ? 'check-circle' : 'circle-outline'}
           size={22}
-          color={look.chosen ? locationDetailsColors.chosen : border}
+          color={look.chosen ? colorFor('location.chosen', false) : border}
         />
         <Text fontWeight={700} numberOfLines={1} marginLeft={8} flex={1}>
           {item.location_bay_name ?? ''}

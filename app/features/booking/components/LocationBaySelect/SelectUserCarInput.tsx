@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserCarListingQuery } from '../../../../api';
 import { useTranslation } from '../../../../i18n';
-import { locationDetailsColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { Image } from '../../../../components/Image';
 import { SelectInput, SelectItem } from '../../../../components/SelectInput';
 import { Text } from '../../../../components/Text';
@@ -19,7 +19,7 @@ const carLine = (car: UserCar) =>
 function CarEntryMarks({ chosen, brandImage }: { chosen: boolean; brandImage?: string | null }) {
   return (
     <View style={styles.marks}>
-      <MaterialCommunityIcons name={chosen ? 'check-circle' : 'circle-outline'} size={22} color={locationDetailsColors.chosen} />
+      <MaterialCommunityIcons name={chosen ? 'check-circle' : 'circle-outline'} size={22} color={colorFor('location.chosen', false)} />
       <Image source={brandImage ? { uri: brandImage } : undefined} style={styles.brand} />
     </View>
   );
@@ -59,7 +59,7 @@ export function SelectUserCarInput() {
         </>
       ) : (
         <>
-          <MaterialCommunityIcons name="car-off" size={24} color={locationDetailsColors.quiet} />
+          <MaterialCommunityIcons name="car-off" size={24} color={colorFor('location.quiet', false)} />
           <Text marginLeft={8}>{translate('SelectUserCarInput.no_car_selected')}</Text>
         </>
       )}

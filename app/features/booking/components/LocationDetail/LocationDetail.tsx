@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { setActionSheetState, useAppDispatch } from '../../../../store';
-import { locationColors, useColor } from '../../../../theme';
+import { colorFor, useColor } from '../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { capitalizeFirstLetter } from '../../../../utils/format';
 import { coordinatesOf, feeOf, idlePeriodsOf, type LocationRecord } from '../../../../utils/locationRecord';
@@ -94,7 +94,7 @@ function LocationDetailView({
       </View>
       <IdleCutOffTime location_timetable_idle_list={idlePeriodsOf(details)} idle_fee={feeOf(details.setting_fees, 'idle')} />
       {details.location_status === 'under_maintenance' ? (
-        <Text fontSize="xs" color={locationColors.danger} marginTop={4}>
+        <Text fontSize="xs" color={colorFor('location.danger', false)} marginTop={4}>
           {translate('string.under_maintenance')}
         </Text>
       ) : null}

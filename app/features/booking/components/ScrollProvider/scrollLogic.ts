@@ -1,5 +1,5 @@
 import type { HeaderState } from '../../../../store/slices/header';
-import { modeColors } from '../../../../theme/colors';
+import { colorFor } from '../../../../theme';
 
 /** Scroll offset in px beyond which the header counts as scrolled. */
 export const MAX_OFFSET = 30;
@@ -9,7 +9,7 @@ export const SCROLL_REPORT_INTERVAL_MS = 200;
 export const DYNAMIC_HEADER_FADE_PX = 200;
 
 export const HEADER_AT_TOP: HeaderState = { iconColor: 'white', backgroundColor: 'secondary.600' };
-const SCROLLED_ICON = modeColors('text.primary');
+const SCROLLED_ICON = { light: colorFor('text.primary', false), dark: colorFor('text.primary', true) };
 
 export type ScrollReading = {
   offset: number;

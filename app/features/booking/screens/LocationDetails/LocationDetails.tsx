@@ -21,7 +21,7 @@ import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { useAppSelector } from '../../../../store';
-import { locationDetailsColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { locationDetailVariables } from './detailQuery';
 import { OPENING_QUERY_OPTIONS } from '../../../../navigation/firstQueries';
 import { automaticChoice, isCheckInTitle } from './bookingRules';
@@ -205,7 +205,7 @@ function LocationDetailsBody() {
   if (status === 'loading') return <LocationDetailsSkeleton />;
   if (status !== 'ready') {
     return (
-      <View style={[styles.fill, styles.underHeader, { backgroundColor: isDark ? locationDetailsColors.listDark : locationDetailsColors.listLight }]}>
+      <View style={[styles.fill, styles.underHeader, { backgroundColor: isDark ? colorFor('location.listDark', false) : colorFor('location.listLight', false) }]}>
         <LoadState status={status} onRetry={() => void refetch()} retrying={query.isFetching} testID="location-details" />
       </View>
     );
@@ -223,7 +223,7 @@ function LocationDetailsBody() {
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_REPORT_INTERVAL_MS}
           showsVerticalScrollIndicator={false}
-          style={{ backgroundColor: isDark ? locationDetailsColors.listDark : locationDetailsColors.listLight }}
+          style={{ backgroundColor: isDark ? colorFor('location.listDark', false) : colorFor('location.listLight', false) }}
           contentContainerStyle={{ paddingBottom: Math.max(LIST_END_ROOM, barHeight + 12) }}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="location-details-list"

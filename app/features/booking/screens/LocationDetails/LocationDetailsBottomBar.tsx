@@ -12,14 +12,14 @@ import { useGetAllMasterSettings } from '../../../../hooks/useGetAllMasterSettin
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
 import { useAppSelector } from '../../../../store';
-import { modeColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { formatPriceWithCurrency } from '../../../../utils/format';
 import { isReserveWithinRange } from '../../../../utils/reserveRange';
 import { barState, chosenBayOf, confirmationFeeOf, primaryLabelKey, visibleButtons } from './bookingRules';
 import { useBookingPresses } from './useBookingPresses';
 import { useMe } from '../../../../hooks/useMe';
 
-const BAR_BG = modeColors('surface.raised');
+const BAR_BG = { light: colorFor('surface.raised', false), dark: colorFor('surface.raised', true) };
 
 export type LocationDetailsBottomBarProps = {
   record: Partial<LocationDetailRecord>;

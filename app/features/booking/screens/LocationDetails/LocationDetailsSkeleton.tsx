@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../../../hooks/useGetTheme';
-import { locationDetailsColors, units, useColor } from '../../../../theme';
+import { colorFor, units, useColor } from '../../../../theme';
 import { COVER_IMAGE_HEIGHT } from './sections/Header';
 
 /** The location's layout in grey while it loads: the cover, the title block and the bay rows. */
@@ -12,7 +12,7 @@ function LocationDetailsSkeletonView() {
   const block = (style: object) => <View style={[styles.bar, { backgroundColor: grey }, style]} />;
   return (
     <View
-      style={[styles.page, { backgroundColor: isDark ? locationDetailsColors.listDark : locationDetailsColors.listLight }]}
+      style={[styles.page, { backgroundColor: isDark ? colorFor('location.listDark', false) : colorFor('location.listLight', false) }]}
       testID="location-details-skeleton"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

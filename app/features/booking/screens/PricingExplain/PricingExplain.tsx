@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { useGetAllMasterSettings } from '../../../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../../../i18n';
-import { locationColors, useColor } from '../../../../theme';
+import { colorFor, useColor } from '../../../../theme';
 import { formatPrice, formatPriceWithCurrency } from '../../../../utils/format';
 import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
 import type { LocationFee } from '../../../../utils/locationRecord';
@@ -161,7 +161,7 @@ export function PricingExplain({ route }: { route: { params?: PricingExplainPara
       {steps.map((step, index) => (
         <View key={step.key} testID={`pricing-step-${step.key}`}>
           <View style={styles.titleRow}>
-            <MaterialCommunityIcons name={step.icon} size={22} color={locationColors.accent} />
+            <MaterialCommunityIcons name={step.icon} size={22} color={colorFor('location.chosen', false)} />
             <Text fontWeight={700} fontSize="md" marginLeft={12} flexShrink={1}>
               {titleCase(step.title)}
             </Text>
@@ -179,7 +179,7 @@ export function PricingExplain({ route }: { route: { params?: PricingExplainPara
       ))}
       <View style={styles.closing}>
         <View style={styles.closingLine}>
-          <MaterialCommunityIcons name="heart" size={18} color={locationColors.heart} />
+          <MaterialCommunityIcons name="heart" size={18} color={colorFor('location.heart', false)} />
           <Text fontWeight={600} marginHorizontal={6}>
             {translate('PricingExplainScreen.enjoy_charging')}
           </Text>

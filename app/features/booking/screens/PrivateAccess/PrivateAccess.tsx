@@ -13,7 +13,7 @@ import { Text } from '../../../../components/Text';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { palette, paletteDark, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 import { toastMessage } from '../../../../utils/toast';
 import { privateCodeCheckInput, PRIVATE_CAR_PLATE, type PrivateAccessForm } from './privateAccessInput';
 
@@ -22,9 +22,9 @@ type Params = AppStackParamList['PrivateAccess'];
 /** A refused code is told briefly, so the driver can correct it at once. */
 export const REFUSED_CODE_TOAST_MS = 1000;
 
-const BACKGROUND = palette.primary[500];
-const FIELD_BACKGROUND = paletteDark.primary[200];
-const WHITE = palette.secondary[900];
+const BACKGROUND = colorFor('primary.500', false);
+const FIELD_BACKGROUND = colorFor('primary.200', true);
+const WHITE = colorFor('secondary.900', false);
 
 /**
  * Asks for a private location's access code (and, on plate-checked sites, the car plate), has
@@ -81,7 +81,7 @@ export function PrivateAccess() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="private-access-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text color={WHITE} fontSize="2xl" fontWeight="bold" style={styles.title}>
+        <Text color={WHITE} fontSize="2xl" fontWeight="bold">
           {translate('label.private_access')}
         </Text>
         <StandardTextInput
@@ -132,7 +132,6 @@ export function PrivateAccess() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },
   content: { padding: units(4) },
-  title: { marginBottom: units(6) },
   field: { borderRadius: units(3) },
   footer: { padding: units(4) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { HeaderBackButton } from '../../../../components/HeaderBackButton';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { lazyScreen, stackScreen } from '../../../../navigation/screenDefinition';
 import { emptyTitle } from '../../../../navigation/titleRules';
 import { PrivateAccessInfoButton } from './PrivateAccessInfoButton';
@@ -10,7 +10,7 @@ export const PrivateAccessRoute = stackScreen({
   component: lazyScreen(() => import('./PrivateAccess')),
   title: emptyTitle,
   options: () => ({
-    headerStyle: { backgroundColor: palette.primary[500] },
+    headerStyle: { backgroundColor: colorFor('primary.500', false) },
     headerLeft: () => <HeaderBackButton colorToken="white" />,
     headerRight: () => <PrivateAccessInfoButton />,
   }),

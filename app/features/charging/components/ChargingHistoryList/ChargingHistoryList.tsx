@@ -24,7 +24,6 @@ import { SkeletonRows } from '../../../../components/LoadState/SkeletonRows';
 import { PagedList } from '../../../../components/PagedList';
 import { SwipeItem } from '../../../../components/SwipeItem';
 import { Text } from '../../../../components/Text/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 /** The pull's spinner stays this long, whether or not the answer has come. */
 export const REFRESH_HOLD_MS = 1200;
@@ -50,7 +49,7 @@ const LOOK = {
 
 function ArchivePanel({ direction, height }: { direction: ArchiveDirection; height: number }) {
   const { translate } = useTranslation();
-  const green = useTokenToColorCode('green.500');
+  const green = useColor('green.500');
   const white = useColor('text.onAccent');
   return (
     <View style={[styles.panel, { backgroundColor: green, height }]}>

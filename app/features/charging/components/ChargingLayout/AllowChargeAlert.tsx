@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { useTranslation } from '../../../../i18n';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 
 type Record = { is_allow_charge?: boolean | null; transaction_alert_message?: string | null } | null | undefined;
 
@@ -12,7 +12,7 @@ export function AllowChargeAlert({ record }: { record: Record }) {
   const { translate } = useTranslation();
   if (!record || record.is_allow_charge === true) return null;
   return (
-    <View style={{ marginTop: 12, borderRadius: 8, padding: 10, backgroundColor: palette.red[500] }} testID="allow-charge-alert">
+    <View style={{ marginTop: 12, borderRadius: 8, padding: 10, backgroundColor: colorFor('red.500', false) }} testID="allow-charge-alert">
       <Text fontSize={12} fontWeight={600} color="white">
         {record.transaction_alert_message || translate('TransactionStartScreen.insufficient_wallet_balance')}
       </Text>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 
 import { useAppIsActive } from '../../../../hooks/useAppIsActive';
 import type { AnimationPlayerProps } from '../../../../platform/animationPlayer';
-import { palette, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 import { useTranslation } from '../../../../i18n';
 import { LottieViewBase } from '../../../../components/LottieViewBase';
 import { RefreshControl } from '../../../../components/RefreshControl';
@@ -23,7 +23,7 @@ export type ChargingLayoutProps = Omit<ScrollViewProps, 'children' | 'refreshCon
 };
 
 /** The bay pill is light grey in both modes: its text is the light mode's slate. */
-export const BAY_PILL_INK = palette.primary[500];
+export const BAY_PILL_INK = colorFor('primary.500', false);
 
 /** The frame of the session step screens: location, bay, the bay animation, then the screen's own content. */
 export function ChargingLayout({
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   // The page's colour is the step screen's (light or dark); the frame draws none of its own.
   page: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-  bayPill: { marginTop: 8, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
-  estopPill: { marginTop: 10, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.red[500] },
+  bayPill: { marginTop: 8, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: colorFor('secondary.700', false) },
+  estopPill: { marginTop: 10, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: colorFor('red.500', false) },
 });
 
 export default ChargingLayout;

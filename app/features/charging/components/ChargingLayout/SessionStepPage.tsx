@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTheme } from '../../../../hooks/useGetTheme';
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { ChargingLayout, type ChargingLayoutProps } from './ChargingLayout';
 import { RetryNotice } from './RetryNotice';
 
@@ -25,7 +25,7 @@ export type SessionStepPageProps = Omit<ChargingLayoutProps, 'locationName' | 'l
 export function SessionStepPage({ record, failed, footer, testID, children, ...layout }: SessionStepPageProps) {
   const isDark = useGetTheme();
   return (
-    <View style={[styles.page, { backgroundColor: isDark ? fixedColors.sessionDark : fixedColors.white }]} testID={testID}>
+    <View style={[styles.page, { backgroundColor: isDark ? colorFor('fixed.sessionDark', false) : colorFor('fixed.white', false) }]} testID={testID}>
       <RetryNotice visible={failed} />
       <ChargingLayout locationName={record?.location?.location_name} locationBayName={record?.location_bay?.location_bay_name} {...layout}>
         {children}

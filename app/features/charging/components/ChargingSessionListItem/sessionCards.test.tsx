@@ -9,7 +9,8 @@ import type { ChargingListingItem } from '../../../../components/ChargingSession
 import { OngoingChargingIcon } from '../../../booking/components/OngoingChargingIcon';
 import { OngoingSessionListItem } from '../../../map/components/OngoingSessionListItem';
 import { ChargingSessionListItem } from './ChargingSessionListItem';
-import { contrastRatio, fillUnderWhiteText } from '../../../../theme';
+import { fillUnderWhiteText } from '../../../../theme';
+import { contrastRatio } from '../../../../theme/legibleColor';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockFocus: (() => void)[] = [];

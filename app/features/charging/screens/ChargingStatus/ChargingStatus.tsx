@@ -16,7 +16,7 @@ import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { updateChargingInfo, useAppDispatch } from '../../../../store';
-import { fillUnderWhiteText, fixedColors, palette } from '../../../../theme';
+import { colorFor, fillUnderWhiteText } from '../../../../theme';
 import { acceptedOrToast } from '../../../../utils/changeAnswer';
 import { formatNumber } from '../../../../utils/format';
 import { invalidateChargingListingQueries } from '../../../../utils/invalidation';
@@ -94,7 +94,7 @@ export function ChargingStatus() {
     },
   });
 
-  if (query.isLoading) return <Loader backgroundColor={fixedColors.live} testID="charging-status-loader" />;
+  if (query.isLoading) return <Loader backgroundColor={colorFor('fixed.live', false)} testID="charging-status-loader" />;
 
   const bayName = (record?.location_bay?.location_bay_name ?? '').toUpperCase();
   return (
@@ -102,7 +102,7 @@ export function ChargingStatus() {
       testID="charging-status-screen"
       tab={live.tab}
       onTabChange={live.setTab}
-      gradientLow={fixedColors.liveLow}
+      gradientLow={colorFor('fixed.liveLow', false)}
       title={record?.location?.location_name ?? ''}
       belowTitle={
         <>
@@ -138,9 +138,9 @@ export function ChargingStatus() {
 }
 
 const styles = StyleSheet.create({
-  bayPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: palette.secondary[700] },
+  bayPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4, backgroundColor: colorFor('secondary.700', false) },
   // The green of the pill, a shade deeper so its white text reads.
-  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: fillUnderWhiteText(palette.green[500]) },
+  dynamicPill: { marginTop: 6, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: fillUnderWhiteText(colorFor('green.500', false)) },
 });
 
 export default ChargingStatus;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
+import { useColor } from '../../../../theme';
 
 function Segment({ token, testID }: { token: string; testID: string }) {
-  const color = useTokenToColorCode(token);
+  const color = useColor(token);
   return <View style={{ flex: 1, height: 8, borderRadius: 4, backgroundColor: color }} testID={testID} accessibilityLabel={token} />;
 }
 

@@ -13,7 +13,7 @@ import { useStepTransaction } from '../../useStepTransaction';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../../../../store';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { formatDate } from '../../../../utils/format';
 import { idleBarColors, idleFeesApply, nextIdleStartText, type IdleStationData } from '../../../../utils/liveFigures';
@@ -61,8 +61,8 @@ export function IdleScreen() {
             onPress={() => dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.IdleFeesDetail, content: record }))}
           >
             <Svg width={16} height={16} viewBox="0 0 24 24">
-              <Circle cx={12} cy={12} r={10} stroke={palette.primary[500]} strokeWidth={2} fill="none" />
-              <Path d="M12 11v6M12 7v.5" stroke={palette.primary[500]} strokeWidth={2} strokeLinecap="round" />
+              <Circle cx={12} cy={12} r={10} stroke={colorFor('primary.500', false)} strokeWidth={2} fill="none" />
+              <Path d="M12 11v6M12 7v.5" stroke={colorFor('primary.500', false)} strokeWidth={2} strokeLinecap="round" />
             </Svg>
           </Pressable>
           <View style={{ flex: 1 }} />

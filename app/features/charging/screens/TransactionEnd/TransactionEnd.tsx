@@ -9,7 +9,7 @@ import { useStepTransaction, type StepRecord } from '../../useStepTransaction';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { resetActionSheetState, useAppDispatch } from '../../../../store';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { getWaitingBayResponseState } from '../../../../utils/sessionRouter';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 
@@ -37,7 +37,7 @@ export function TransactionEnd() {
   });
   useEffect(() => () => void dispatch(resetActionSheetState()), [dispatch]);
 
-  if (query.isLoading) return <Loader backgroundColor={palette.light[500]} testID="transaction-end-loader" />;
+  if (query.isLoading) return <Loader backgroundColor={colorFor('light.500', false)} testID="transaction-end-loader" />;
   return (
     <SessionStepPage
       testID="transaction-end-screen"

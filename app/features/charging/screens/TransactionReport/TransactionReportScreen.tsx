@@ -1,29 +1,25 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useController, useForm, type Resolver } from 'react-hook-form';
 
 import { MessageType } from '../../../../api';
 import { useTransactionDetailQuery } from '../../../../api/generated/graphql';
-import { BasicButton } from '../../../../components/BasicButton';
 import { ReportFormSchema } from '../../../../components/Form/validation';
-import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';
 import { Loader } from '../../../../components/Loader';
-import { CategoryPill, TypeBadge } from '../../../../components/LocationBadges';
+import { LocationTypeBadges } from '../../../../components/LocationBadges';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
-import { ReportReasonSelect, useReasonOptions, useReportSubmit } from '../../../../components/ReportReasonSelect';
+import { ReportFormFrame, ReportReasonSelect, useReasonOptions, useReportSubmit } from '../../../../components/ReportReasonSelect';
 import { StandardTextInput } from '../../../../components/StandardTextInput';
 import { StationPlaceholder } from '../../../../components/StationPlaceholder';
 import { Text } from '../../../../components/Text';
 import { useTranslation } from '../../../../i18n';
 import { units, useColor } from '../../../../theme';
-import { capitalizeFirstLetter } from '../../../../utils/format';
 import type { ReportFormValues } from '../../../../utils/reports';
 import { BayPill } from '../../../../components/ReportStatusBadge/ReportStatusBadge';
 import { imageAddress } from '../../../../utils/imageAddress';
-import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
 import { idOf } from '../../../../utils/ids';
 
 /** The longest description the form takes (characters; the hint says "words"). */
@@ -83,20 +79,14 @@ export function TransactionReportScreen() {
   const onSubmit = handleSubmit((values) => submit(values as ReportFormValues));
 
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: background }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="transaction-report-screen">
+    <ReportFormFrame testID="transaction-report-screen" busy={busy} onSubmit={onSubmit}>
         <Text fontWeight={600} marginBottom={12}>
           {translate('TransactionReportScreen.reason_report')}
         </Text>
         <View style={[styles.card, { backgroundColor: card }]}>
           {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : <StationPlaceholder style={styles.cover} />}
           <View style={styles.fill}>
-            <View style={styles.badges}>
-              {location?.location_type ? (
-                <TypeBadge color={location.location_type.location_type_color} label={capitalizeFirstLetter(getCategoryTranslation('filters', location.location_type.location_type_group))} />
-              ) : null}
-              {location?.location_category?.location_category_name ? <CategoryPill label={location.location_category.location_category_name} /> : null}
-            </View>
+            <LocationTypeBadges location={location} />
             <Text fontWeight={700} marginTop={4}>
               {location?.location_name ?? ''}
             </Text>
@@ -127,22 +117,15 @@ export function TransactionReportScreen() {
         <Text fontSize="xs" color="secondary.600" textAlign="right" marginTop={4}>
           {translate('TransactionReportScreen.max_words')}
         </Text>
-      </ScrollView>
-      <View style={styles.footer}>
-        <BasicButton onPress={onSubmit} isDisabled={busy} isLoading={busy} testID="report-submit" />
-      </View>
-    </KeyboardAvoidingView>
+    </ReportFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: units(4) },
   card: { flexDirection: 'row', gap: units(3), padding: units(3), borderRadius: units(3) },
   cover: { width: 95, height: 80, borderRadius: units(2) },
-  badges: { flexDirection: 'row', gap: units(2) },
   description: { height: 80, textAlignVertical: 'top' },
-  footer: { padding: units(4) },
 });
 
 export default TransactionReportScreen;

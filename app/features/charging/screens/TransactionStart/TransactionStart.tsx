@@ -13,7 +13,7 @@ import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { resetActionSheetState, useAppDispatch } from '../../../../store';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { acceptedOrToast } from '../../../../utils/changeAnswer';
 import { invalidateChargingListingQueries } from '../../../../utils/invalidation';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
@@ -50,7 +50,7 @@ export function TransactionStart() {
   });
   useEffect(() => () => void dispatch(resetActionSheetState()), [dispatch]);
 
-  if (query.isLoading) return <Loader backgroundColor={palette.light[500]} testID="transaction-start-loader" />;
+  if (query.isLoading) return <Loader backgroundColor={colorFor('light.500', false)} testID="transaction-start-loader" />;
   const portStatus = record?.location_charger_port?.location_charger_port_status;
   const plugDetected = isPlugDetected(portStatus);
   return (

@@ -11,7 +11,7 @@ import type { StepRecord } from '../../useStepTransaction';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { setImageModalState, useAppDispatch } from '../../../../store';
-import { fillUnderWhiteText, palette, useColor } from '../../../../theme';
+import { colorFor, fillUnderWhiteText, useColor } from '../../../../theme';
 import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
 
 export type UpcomingRow = { title: string; label?: string; countDown?: ReactNode };
@@ -38,7 +38,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
         style={styles.top}
       >
         <View style={styles.badges}>
-          <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(location?.location_type?.location_type_color ?? palette.primary[100]) }]}>
+          <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(location?.location_type?.location_type_color ?? colorFor('primary.100', false)) }]}>
             <Text fontSize="xs" fontWeight={600} color="white">{capitalise(getCategoryTranslation('filters', location?.location_type?.location_type_group))}</Text>
           </View>
           {category ? (
@@ -72,7 +72,7 @@ export function UpcomingCard({ transactionDetail, content, onPressFooter }: { tr
       <Pressable accessibilityRole="button" onPress={onPressFooter} style={styles.footer} testID="upcoming-card-footer">
         <Text fontWeight={600} color={accentText}>{translate('ChargingCard.UpcomingCard.go_to_location').toUpperCase()}</Text>
         <Svg width={14} height={14} viewBox="0 0 24 24">
-          <Path d="M5 12h14M13 6l6 6-6 6" stroke={palette.primary[100]} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+          <Path d="M5 12h14M13 6l6 6-6 6" stroke={colorFor('primary.100', false)} strokeWidth={2.5} fill="none" strokeLinecap="round" />
         </Svg>
       </Pressable>
     </View>
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   top: { padding: 12, gap: 6 },
   badges: { flexDirection: 'row', gap: 6 },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  outlined: { borderWidth: 1, borderColor: palette.primary[500] },
-  cover: { width: '100%', height: 200, backgroundColor: palette.secondary[700] },
+  outlined: { borderWidth: 1, borderColor: colorFor('primary.500', false) },
+  cover: { width: '100%', height: 200, backgroundColor: colorFor('secondary.700', false) },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, minHeight: 48 },
 });

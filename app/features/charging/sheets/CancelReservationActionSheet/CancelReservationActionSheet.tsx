@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTranslation } from '../../../../i18n';
 import { setActionSheetState } from '../../../../store';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';
 import type { SheetBodyProps } from '../../../../components/ActionSheetBase/sheetKinds';
@@ -16,8 +16,8 @@ export const REASON_SHEET_DELAY_MS = 600;
 function CancelPicture() {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill={palette.secondary[700]} />
-      <Path d="M34 34l28 28M62 34L34 62" stroke={palette.red[500]} strokeWidth={7} strokeLinecap="round" />
+      <Circle cx={48} cy={48} r={44} fill={colorFor('secondary.700', false)} />
+      <Path d="M34 34l28 28M62 34L34 62" stroke={colorFor('red.500', false)} strokeWidth={7} strokeLinecap="round" />
     </Svg>
   );
 }

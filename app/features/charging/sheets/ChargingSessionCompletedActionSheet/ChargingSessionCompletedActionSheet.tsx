@@ -5,10 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useDownloadPDF } from '../../../../components/Toast/useDownloadPDF';
 import { useTranslation } from '../../../../i18n';
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import type { SheetNavigation } from '../../../../components/ActionSheetBase/types';
 import { Text } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 /** The completed session the sheet is about (its invoice record). */
 export type SessionInvoiceContent = {
@@ -26,8 +25,8 @@ export type ChargingSessionCompletedActionSheetProps = {
 /** The menu of a completed session: download its invoice, or report a problem with it. */
 export function ChargingSessionCompletedActionSheet({ content, onClose, navigation }: ChargingSessionCompletedActionSheetProps) {
   const { translate } = useTranslation();
-  const primary = useTokenToColorCode('primary.500');
-  const red = useTokenToColorCode('red.500');
+  const primary = useColor('primary.500');
+  const red = useColor('red.500');
   const { mutate, isLoading } = useDownloadPDF();
   const invoiceUrl = content?.transaction_invoice_url;
 

@@ -7,7 +7,7 @@ import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 import { closeActionSheetState } from '../../../../store';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { invalidateTransactionDetailQueries } from '../../../../utils/invalidation';
 import { readTransactionId } from '../../../../utils/sessionRouter';
 import { toastMessage } from '../../../../utils/toast';
@@ -22,9 +22,9 @@ export const BAY_RISE_CLOSE_MS = 1500;
 function BarrierPicture() {
   return (
     <Svg width={120} height={90} viewBox="0 0 120 90">
-      <Rect x={10} y={70} width={100} height={8} rx={4} fill={palette.secondary[700]} />
-      <Rect x={14} y={30} width={10} height={42} rx={3} fill={palette.primary[500]} />
-      <Path d="M24 36l80-24" stroke={palette.red[500]} strokeWidth={8} strokeLinecap="round" />
+      <Rect x={10} y={70} width={100} height={8} rx={4} fill={colorFor('secondary.700', false)} />
+      <Rect x={14} y={30} width={10} height={42} rx={3} fill={colorFor('primary.500', false)} />
+      <Path d="M24 36l80-24" stroke={colorFor('red.500', false)} strokeWidth={8} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -6,7 +6,7 @@ import { useTransactionDetailQuery } from '../../../../api';
 import { useGetAllMasterSettings } from '../../../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../../../i18n';
 import { setActionSheetState } from '../../../../store';
-import { palette } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { openUrl } from '../../../../utils/links';
 import { readTransactionId } from '../../../../utils/sessionRouter';
@@ -19,8 +19,8 @@ import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 function SupportPicture() {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill={palette.secondary[700]} />
-      <Path d="M30 40a18 18 0 0 1 36 0v10M30 50v-6M66 50v-6M48 72h10" stroke={palette.primary[500]} strokeWidth={5} strokeLinecap="round" fill="none" />
+      <Circle cx={48} cy={48} r={44} fill={colorFor('secondary.700', false)} />
+      <Path d="M30 40a18 18 0 0 1 36 0v10M30 50v-6M66 50v-6M48 72h10" stroke={colorFor('primary.500', false)} strokeWidth={5} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, type PressableProps, type StyleProp, type TextStyle, type Vi
 import { useTranslation } from '../../../../i18n';
 import { HEADER_BUTTON_TARGET } from '../../../../navigation/look';
 import { units } from '../../../../theme/space';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
+import { useColor } from '../../../../theme';
 
 export type DotsIconProps = Partial<Omit<React.ComponentProps<typeof MaterialCommunityIcons>, 'size' | 'color'>> & {
   /** In kit units (4 px each). */
@@ -25,7 +25,7 @@ export type VerticalDotsIconProps = Omit<PressableProps, 'children' | 'style'> &
 export function VerticalDotsIcon({ iconProps, style, ...pressableProps }: VerticalDotsIconProps) {
   const { translate } = useTranslation();
   const { size = 7, color = 'secondary.600', style: iconStyle, name = 'dots-vertical', ...restIcon } = iconProps ?? {};
-  const colorCode = useTokenToColorCode(color);
+  const colorCode = useColor(color);
   return (
     <Pressable
       accessibilityRole="button"

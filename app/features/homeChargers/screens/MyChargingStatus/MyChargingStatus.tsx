@@ -14,7 +14,7 @@ import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useSessionChannel } from '../../../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { updateChargingInfo, useAppDispatch } from '../../../../store';
-import { fixedColors, useColor } from '../../../../theme';
+import { colorFor, useColor } from '../../../../theme';
 import { formatCurrencyCode } from '../../../../utils/format';
 import { invalidatePersonalListingQueries } from '../../../../utils/invalidation';
 import { parsePersonalChargingEvent } from '../../personalCharging';
@@ -120,7 +120,7 @@ export function MyChargingStatus() {
   });
 
   const loadStatus = loadStatusOf(query, { hasId: id > 0, record: query.data?.UserPersonalChargingDetail });
-  if (loadStatus === 'loading') return <Loader backgroundColor={fixedColors.live} testID="personal-charging-loader" />;
+  if (loadStatus === 'loading') return <Loader backgroundColor={colorFor('fixed.live', false)} testID="personal-charging-loader" />;
   if (loadStatus !== 'ready') {
     return (
       <View style={[styles.fill, { backgroundColor: surface }]}>
@@ -134,7 +134,7 @@ export function MyChargingStatus() {
       testID="my-charging-status-screen"
       tab={live.tab}
       onTabChange={live.setTab}
-      gradientLow={fixedColors.liveHomeLow}
+      gradientLow={colorFor('fixed.liveHomeLow', false)}
       title={record?.location_charger?.location_charger_name ?? ''}
       statistic={<StatisticTab record={record} currency={currency} />}
       panelTestID="personal-info-panel"

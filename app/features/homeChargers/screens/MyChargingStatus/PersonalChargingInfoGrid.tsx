@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 
 import type { UserPersonalChargingDetailQuery } from '../../../../api';
-import { MoreInfoBox } from '../../../../components/ChargingInfo/MoreInfoBox';
+import { ChargingExtraInfo, MoreInfoBox } from '../../../../components/ChargingInfo';
 import { MoreLessToggle } from '../../../../components/ChargingInfo/MoreLessToggle';
 import { useTranslation } from '../../../../i18n';
+import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 import { createCo2Data, generateTime } from '../../../../utils/format';
-import { personalCostText } from '../../personalCharging';
-import { ChargingExtraInfo } from './ChargingExtraInfo';
+import { personalBatteryText, personalCostText } from '../../personalCharging';
 import { ChargingTimerInfoBox } from './ChargingTimerInfoBox';
 
 export type PersonalChargingDetail = NonNullable<UserPersonalChargingDetailQuery['UserPersonalChargingDetail']>;
@@ -34,7 +34,16 @@ export const PersonalChargingInfoGrid = memo(function PersonalChargingInfoGrid({
         />
         <MoreInfoBox title={translate('label.co2', { symbol: co2.co2Symbol })} value={co2.totalCo2} />
       </View>
-      {mini ? null : <ChargingExtraInfo country_currency_code={country_currency_code} />}
+      {mini ? null : (
+        // The home screen's first titles read the same in every language.
+        <ChargingExtraInfo
+          country_currency_code={country_currency_code}
+          usageTitle={FIXED_ENGLISH_TEXTS.homeCharger.usage}
+          outputPowerTitle={FIXED_ENGLISH_TEXTS.homeCharger.outputPower}
+          showBattery={personalBatteryText}
+          testID="personal-charging-extra-info"
+        />
+      )}
       <MoreLessToggle mini={mini} onToggle={onToggle} testID="personal-info-toggle" />
     </View>
   );

@@ -6,7 +6,6 @@ import { useTranslation } from '../../../../i18n';
 import { navigate } from '../../../../navigation/navigationRef';
 import { getHaveFilter, useAppSelector } from '../../../../store';
 import { colorFor } from '../../../../theme';
-import { mapColors } from '../../../../theme/mapColors';
 import { shadows } from '../../../../theme/shadows';
 import { CustomMaterialCommunityIcons } from '../../../../components/CustomMaterialCommunityIcons';
 import type { MaterialCommunityIconName } from '../../../../theme/icons/MaterialCommunityIcons';
@@ -29,7 +28,7 @@ const RoundMapButton = memo(function RoundMapButton({ icon, label, onPress, test
           name={icon}
           size={5.5}
           flex={0}
-          color={isDark ? mapColors.roundIconDark : mapColors.roundIconLight}
+          color={isDark ? colorFor('map.roundIconDark', false) : colorFor('map.roundIconLight', false)}
         />
       </View>
     </TouchableOpacity>

@@ -9,7 +9,6 @@ import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation
 import type { CardTarget } from '../../../../utils/sessionRouter';
 import type { ChargingListingItem } from '../../../../components/ChargingSessionCard';
 import { Text } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 import { Chevron, CompactRow } from './CompactRow';
 import { statusText } from '../../../../utils/statusTexts';
 
@@ -19,7 +18,7 @@ export type DefaultItemProps = CardTarget & { item: ChargingListingItem };
 function DayBadge({ created }: { created: string | null | undefined }) {
   // Drawn again when the language changes: the month is looked up as it is drawn.
   useTranslation();
-  const background = useTokenToColorCode('secondary.700');
+  const background = useColor('secondary.700');
   const date = validateDate(created);
   return (
     <View style={[styles.badge, { backgroundColor: background }]} testID="session-day-badge">

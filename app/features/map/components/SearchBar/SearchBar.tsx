@@ -13,9 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
 import { goBack } from '../../../../navigation/navigationRef';
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { INPUT_COLORS } from '../../../../components/TextInput';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 /** Delay between the end of loading and the focus of the field. */
 export const SEARCH_FOCUS_DELAY_MS = 150;
@@ -33,10 +32,10 @@ export function SearchBar<T extends FieldValues>({ controllerProps, isLoading = 
   const isDark = useGetTheme();
   const inputRef = useRef<PlatformTextInput>(null);
   const { field } = useController(controllerProps);
-  const background = useTokenToColorCode('light.500');
-  const fieldBackground = useTokenToColorCode('secondary.300');
-  const arrowColor = useTokenToColorCode('secondary.600');
-  const clearColor = useTokenToColorCode('secondary.400');
+  const background = useColor('light.500');
+  const fieldBackground = useColor('secondary.300');
+  const arrowColor = useColor('secondary.600');
+  const clearColor = useColor('secondary.400');
   const text = typeof field.value === 'string' ? field.value : '';
 
   useEffect(() => {

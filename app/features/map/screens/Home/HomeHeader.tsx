@@ -9,8 +9,7 @@ import { TouchableOpacity } from '../../../../components/TouchableOpacity';
 import { useTranslation } from '../../../../i18n';
 import { walletPillText } from '../../walletPill';
 import { navigate } from '../../../../navigation/navigationRef';
-import { useColor } from '../../../../theme';
-import { mapColors } from '../../../../theme/mapColors';
+import { colorFor, useColor } from '../../../../theme';
 import { shadows } from '../../../../theme/shadows';
 import { units } from '../../../../theme/space';
 import { toastMessage } from '../../../../utils/toast';
@@ -63,5 +62,5 @@ const styles = StyleSheet.create({
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: units(2), height: 44, borderRadius: 999, paddingHorizontal: units(4) },
   wallet: { height: 44, borderRadius: 999, paddingHorizontal: units(3), justifyContent: 'center', minWidth: 88 },
   topUp: { flexDirection: 'row', alignItems: 'center' },
-  darkOutline: { borderWidth: 1, borderColor: mapColors.darkOutline },
+  darkOutline: { borderWidth: 1, borderColor: colorFor('map.darkOutline', false) },
 });

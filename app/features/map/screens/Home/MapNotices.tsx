@@ -6,8 +6,7 @@ import type { MaterialCommunityIconName } from '../../../../theme/icons/Material
 import { Text } from '../../../../components/Text';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
-import { shadows, units, useColor } from '../../../../theme';
-import { mapColors } from '../../../../theme/mapColors';
+import { colorFor, shadows, units, useColor } from '../../../../theme';
 
 /** What the map says over itself when it has nothing to show near the driver. */
 export type MapNoticeKind = 'positionUnknown' | 'noMatch';
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     paddingLeft: units(3),
     borderRadius: units(3),
   },
-  darkOutline: { borderWidth: 1, borderColor: mapColors.darkOutline },
+  darkOutline: { borderWidth: 1, borderColor: colorFor('map.darkOutline', false) },
   body: { flex: 1, paddingVertical: units(3) },
   action: { minHeight: 44, minWidth: 44, maxWidth: '40%', justifyContent: 'center', paddingHorizontal: units(3) },
 });

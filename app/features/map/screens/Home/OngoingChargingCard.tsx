@@ -7,8 +7,7 @@ import { Text } from '../../../../components/Text';
 import { TouchableOpacity } from '../../../../components/TouchableOpacity';
 import { useTranslation } from '../../../../i18n';
 import { navigate } from '../../../../navigation/navigationRef';
-import { useColor } from '../../../../theme';
-import { mapColors } from '../../../../theme/mapColors';
+import { colorFor, useColor } from '../../../../theme';
 import { shadows } from '../../../../theme/shadows';
 import { units } from '../../../../theme/space';
 import { OngoingSessionListItem } from '../../components/OngoingSessionListItem';
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: units(2),
-    backgroundColor: mapColors.homeCharging,
+    backgroundColor: colorFor('map.homeCharging', false),
     borderRadius: 999,
     paddingHorizontal: units(3),
     paddingVertical: units(2),

@@ -10,8 +10,7 @@ import { TouchableOpacity } from '../../../../components/TouchableOpacity';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { chipRole, isChipSelected, toggleChip, type QuickFilterEntry } from '../../quickFilters';
 import { setFilterState, useAppDispatch, useAppSelector } from '../../../../store';
-import { fixedColors, useColor } from '../../../../theme';
-import { mapColors } from '../../../../theme/mapColors';
+import { colorFor, useColor } from '../../../../theme';
 import { shadows } from '../../../../theme/shadows';
 import { units } from '../../../../theme/space';
 import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
@@ -75,7 +74,7 @@ export const QuickFilterList = memo(function QuickFilterList() {
                 style={[
                   local.chip,
                   styles.chip,
-                  { backgroundColor: selected ? (isDark ? mapColors.chipSelectedDark : mapColors.chipSelectedLight) : surface },
+                  { backgroundColor: selected ? (isDark ? colorFor('map.chipSelectedDark', false) : colorFor('map.chipSelectedLight', false)) : surface },
                   selected ? local.selected : null,
                 ]}
               >
@@ -91,7 +90,7 @@ export const QuickFilterList = memo(function QuickFilterList() {
       </ScrollView>
       {chipsBeyondEdge(extent) ? (
         <LinearGradient
-          colors={[fixedColors.clear, isDark ? mapColors.groundDark : mapColors.groundLight]}
+          colors={[colorFor('fixed.clear', false), isDark ? colorFor('map.groundDark', false) : colorFor('map.groundLight', false)]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={local.fade}
@@ -108,7 +107,7 @@ const local = StyleSheet.create({
   // The chip is drawn 32 high; its tap area reaches the full target above and below it.
   target: { paddingVertical: tapPadding(CHIP_HEIGHT), minWidth: TAP_TARGET },
   chip: { flexDirection: 'row', alignItems: 'center', gap: units(1), height: CHIP_HEIGHT, borderRadius: 999, paddingHorizontal: units(3) },
-  selected: { borderWidth: 1, borderColor: mapColors.chipSelectedBorder },
+  selected: { borderWidth: 1, borderColor: colorFor('map.chipSelectedBorder', false) },
   icon: { width: 18, height: 18 },
   end: { width: units(2) },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, width: units(10) },

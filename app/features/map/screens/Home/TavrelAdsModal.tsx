@@ -6,7 +6,7 @@ import { CustomMaterialCommunityIcons } from '../../../../components/CustomMater
 import { TouchableOpacity } from '../../../../components/TouchableOpacity';
 import { openPartnerLink } from '../../partnerLink';
 import { closeModalState, useAppDispatch, useAppSelector } from '../../../../store';
-import { mapColors } from '../../../../theme/mapColors';
+import { colorFor } from '../../../../theme';
 
 /** The window's size at start. */
 export const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -39,7 +39,7 @@ export function TavrelAdsModal() {
           onPress={close}
           style={[styles.close, { top: top + 10 }]}
         >
-          <CustomMaterialCommunityIcons name="close" size={(SCREEN_WIDTH * 0.07) / 4} flex={0} color={mapColors.adsClose} />
+          <CustomMaterialCommunityIcons name="close" size={(SCREEN_WIDTH * 0.07) / 4} flex={0} color={colorFor('map.adsClose', false)} />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -47,7 +47,7 @@ export function TavrelAdsModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: mapColors.adsBackdrop },
+  backdrop: { flex: 1, backgroundColor: colorFor('map.adsBackdrop', false) },
   picture: { width: '100%', height: '100%', aspectRatio: ASPECT_RATIO },
   close: {
     position: 'absolute',

@@ -14,7 +14,7 @@ import {
   requestCameraPermission,
   type CameraPermissionAnswer,
 } from '../../../../platform/qrCamera';
-import { fixedColors, units, useColor } from '../../../../theme';
+import { colorFor, units, useColor } from '../../../../theme';
 import { readQrCodePayload } from '../../qrCodePayload';
 import { toastMessage } from '../../../../utils/toast';
 import { useContentWidth } from '../../../../navigation/contentColumn';
@@ -96,7 +96,7 @@ export function QRScanner() {
     <QrCameraView torchOn={torchOn} paused={paused} onRead={onRead} style={styles.fill}>
       <View style={styles.fill} pointerEvents="box-none" testID="qr-scanner-overlay">
         <View style={[styles.veil, styles.top]}>
-          <Text color={fixedColors.white} textAlign="center" marginBottom={units(4)}>
+          <Text color={colorFor('fixed.white', false)} textAlign="center" marginBottom={units(4)}>
             {translate('QRScannerScreen.align_qr_code')}
           </Text>
         </View>
@@ -113,7 +113,7 @@ export function QRScanner() {
             hitSlop={units(3)}
             testID="qr-torch"
           >
-            <MaterialCommunityIcons name={torchOn ? 'lightbulb-on' : 'lightbulb-outline'} size={units(10)} color={fixedColors.white} />
+            <MaterialCommunityIcons name={torchOn ? 'lightbulb-on' : 'lightbulb-outline'} size={units(10)} color={colorFor('fixed.white', false)} />
           </Pressable>
         </View>
       </View>
@@ -124,10 +124,10 @@ export function QRScanner() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: units(6) },
-  veil: { flex: 1, backgroundColor: fixedColors.scanVeil },
+  veil: { flex: 1, backgroundColor: colorFor('fixed.scanVeil', false) },
   top: { justifyContent: 'flex-end', alignItems: 'center' },
   middle: { flexDirection: 'row' },
-  square: { borderRadius: units(4), borderWidth: 2, borderColor: fixedColors.white },
+  square: { borderRadius: units(4), borderWidth: 2, borderColor: colorFor('fixed.white', false) },
   bottom: { alignItems: 'center', justifyContent: 'flex-end' },
 });
 

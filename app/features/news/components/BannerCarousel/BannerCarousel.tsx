@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 
 import type { DashboardAppQuery } from '../../../../api';
 import { useTranslation } from '../../../../i18n';
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { openServerLink } from '../../../../navigation/serverLinks';
 import { Image } from '../../../../components/Image/Image';
 import { STATION_PLACEHOLDER } from '../NewsCard/NewsCard';
@@ -107,7 +107,7 @@ export const BannerCarousel = memo(BannerCarouselView);
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  dot: { backgroundColor: fixedColors.white, borderRadius: 9999 },
+  dot: { backgroundColor: colorFor('fixed.white', false), borderRadius: 9999 },
   current: { width: 7, height: 7, opacity: 1 },
   other: { width: 5, height: 5, opacity: 0.5 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fixedColors, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 import { Image, isLoadableSource } from '../../../../components/Image/Image';
 import { Text, type TextProps } from '../../../../components/Text';
 
@@ -25,7 +25,7 @@ export function InitialsAvatar({ source, title, style, imageStyle, letterProps }
         <Image source={source} defaultSource={USER_PLACEHOLDER} contentFit="cover" style={[styles.fill, imageStyle]} />
       ) : (
         <View style={[styles.fill, styles.disc]}>
-          <Text fontSize={9} fontWeight="medium" color={fixedColors.avatarLetter} {...letterProps}>
+          <Text fontSize={9} fontWeight="medium" color={colorFor('fixed.avatarLetter', false)} {...letterProps}>
             {initial}
           </Text>
         </View>
@@ -37,7 +37,7 @@ export function InitialsAvatar({ source, title, style, imageStyle, letterProps }
 const styles = StyleSheet.create({
   frame: { width: units(4), aspectRatio: 1 },
   fill: { width: '100%', height: '100%', borderRadius: 9999, overflow: 'hidden' },
-  disc: { backgroundColor: fixedColors.avatarFill, alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: colorFor('fixed.avatarFill', false), alignItems: 'center', justifyContent: 'center' },
 });
 
 export default InitialsAvatar;

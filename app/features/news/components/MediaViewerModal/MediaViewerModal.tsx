@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../../../i18n';
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { Image, type ImageProps } from '../../../../components/Image/Image';
 import { VideoPlayer } from '../VideoPlayer/VideoPlayer';
 
@@ -25,8 +25,8 @@ export type MediaViewerModalProps = {
 };
 
 const IMAGE_RATIO = 164 / 109;
-const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
-const NO_GRADIENT = [fixedColors.clear, fixedColors.clear] as const;
+const TOP_GRADIENT = [colorFor('fixed.veil', false), colorFor('fixed.clear', false)] as const;
+const NO_GRADIENT = [colorFor('fixed.clear', false), colorFor('fixed.clear', false)] as const;
 
 /** A full-screen viewer of one picture or one video, opened and closed through its reference. */
 export function MediaViewerModal({ type = 'image', source, imageProps, videoSource, thumbnail, style, ref }: MediaViewerModalProps) {
@@ -56,7 +56,7 @@ export function MediaViewerModal({ type = 'image', source, imageProps, videoSour
         ) : null}
         <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 12 }]}>
           <Pressable onPress={close} hitSlop={28} accessibilityRole="button" accessibilityLabel={translate('button_label.close')}>
-            <MaterialCommunityIcons name="close" size={30} color={fixedColors.white} />
+            <MaterialCommunityIcons name="close" size={30} color={colorFor('fixed.white', false)} />
           </Pressable>
         </LinearGradient>
       </View>
@@ -65,7 +65,7 @@ export function MediaViewerModal({ type = 'image', source, imageProps, videoSour
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.black },
+  page: { flex: 1, backgroundColor: colorFor('fixed.black', false) },
   centre: { flex: 1, justifyContent: 'center' },
   image: { width: '100%', aspectRatio: IMAGE_RATIO },
   top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },

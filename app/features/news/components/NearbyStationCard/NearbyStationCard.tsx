@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LocationListingFragmentFragment } from '../../../../api';
-import { fillUnderWhiteText, fixedColors, locationColors, units, useColor } from '../../../../theme';
+import { colorFor, fillUnderWhiteText, units, useColor } from '../../../../theme';
 import { formatDistance } from '../../../../utils/format';
 import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
 import { Image } from '../../../../components/Image/Image';
@@ -28,7 +28,7 @@ function NearbyStationCardView({ data, onPress }: { data: NearbyStation; onPress
       <View style={styles.column}>
         <View style={styles.badges}>
           {group ? (
-            <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(data.location_type?.location_type_color ?? locationColors.typeBadgeDefault) }]}>
+            <View style={[styles.badge, { backgroundColor: fillUnderWhiteText(data.location_type?.location_type_color ?? colorFor('location.typeBadgeDefault', false)) }]}>
               <Text fontSize="xs" color="white" numberOfLines={1}>
                 {getCategoryTranslation('filters', group, false).replace(/^./, (first) => first.toUpperCase())}
               </Text>
@@ -46,7 +46,7 @@ function NearbyStationCardView({ data, onPress }: { data: NearbyStation; onPress
           {data.location_name ?? ''}
         </Text>
         <View style={styles.distance}>
-          <MaterialCommunityIcons name="map-marker" size={14} color={fixedColors.seekPlayed} />
+          <MaterialCommunityIcons name="map-marker" size={14} color={colorFor('fixed.seekPlayed', false)} />
           <Text fontSize="xs">{formatDistance(data.location_distance ?? 0)}</Text>
         </View>
       </View>

@@ -13,7 +13,6 @@ import { units, useColor } from '../../../../theme';
 import { requestLocationPermission } from '../../../../components/LocationServiceActionSheet/requestLocationPermission';
 import { NearbyStationCard, type NearbyStation } from '../NearbyStationCard/NearbyStationCard';
 import { Text } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 import { TAP_TARGET, tapPadding } from '../../../../components/TapArea';
 
 export type NearbyStationListHandle = { refetch: () => Promise<unknown> };
@@ -47,7 +46,7 @@ const useStoredDevicePosition = () => {
 };
 
 function NearbySkeleton() {
-  const grey = useTokenToColorCode('light.400');
+  const grey = useColor('light.400');
   return (
     <View style={styles.row} testID="nearby-station-skeleton">
       <View style={[styles.block, { backgroundColor: grey }]} />

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../../../../api';
-import { fixedColors, legibleOn, units, useColor } from '../../../../theme';
+import { colorFor, legibleOn, units, useColor } from '../../../../theme';
 import { tapPadding } from '../../../../components/TapArea';
 import { NEWS_FILTER_OPTIONS } from '../../news';
 import { Text } from '../../../../components/Text';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   row: { gap: units(2), paddingVertical: units(3) - tapPadding(CHIP_HEIGHT) },
   target: { paddingVertical: tapPadding(CHIP_HEIGHT) },
   chip: { borderWidth: 1, borderRadius: 9999, paddingHorizontal: units(4), height: CHIP_HEIGHT, justifyContent: 'center' },
-  idle: { borderColor: fixedColors.chipOutline },
+  idle: { borderColor: colorFor('fixed.chipOutline', false) },
 });
 
 export default NewsFilterChips;

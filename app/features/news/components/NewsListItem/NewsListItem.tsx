@@ -3,13 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatDate } from '../../../../utils/format';
 import { createNewsItemConfig } from '../../news';
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { Image } from '../../../../components/Image/Image';
 import { STATION_PLACEHOLDER, type NewsPost } from '../NewsCard/NewsCard';
 import { PlayBadge } from '../PlayBadge/PlayBadge';
 import { Text } from '../../../../components/Text';
 import { TouchableOpacity } from '../../../../components/TouchableOpacity';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 export type NewsListItemProps = {
   data: NewsPost;
@@ -23,7 +22,7 @@ export const newsDate = (text?: string | null): string => formatDate(text, 'dd-M
 /** One post as a row: title, author and date on the left, the picture on the right. */
 function NewsListItemView({ data, onPress, style }: NewsListItemProps) {
   const { isVideo } = createNewsItemConfig(data);
-  const divider = useTokenToColorCode('light.400');
+  const divider = useColor('light.400');
   return (
     <TouchableOpacity
       style={[styles.row, { borderBottomColor: divider }, style]}

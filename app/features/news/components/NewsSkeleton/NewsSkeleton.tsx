@@ -2,13 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PostType } from '../../../../api';
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { createNewsItemConfig, skeletonTileTypes } from '../../news';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 
 /** One grey stand-in tile at the proportions of its kind. */
 export function NewsSkeletonTile({ postType }: { postType: PostType }) {
-  const grey = useTokenToColorCode('light.400');
+  const grey = useColor('light.400');
   const { aspectRatio } = createNewsItemConfig({ post_type: postType });
   return (
     <View style={styles.tile} testID={`news-skeleton-${postType}`}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostFragmentFragment } from '../../../../api';
-import { fixedColors, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 import { InitialsAvatar } from '../InitialsAvatar/InitialsAvatar';
 import { STATION_PLACEHOLDER } from '../NewsCard/NewsCard';
 import { newsDate } from '../NewsListItem/NewsListItem';
@@ -61,7 +61,7 @@ export function ReelScene({ data, isPlaying }: { data: ReelPost; isPlaying?: boo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.black },
+  page: { flex: 1, backgroundColor: colorFor('fixed.black', false) },
   controls: { opacity: 1 },
   footer: { gap: units(2), paddingBottom: units(3) },
   author: { flexDirection: 'row', alignItems: 'center', gap: units(2) },

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 
 export type SeekSliderProps = {
   value: number;
@@ -50,7 +50,7 @@ export function SeekSlider({ value, maximumValue, onValueChange, onSlidingComple
 const styles = StyleSheet.create({
   area: { flex: 1, height: 28, justifyContent: 'center', marginHorizontal: 8 },
   track: { flexDirection: 'row', height: 3, borderRadius: 2, overflow: 'hidden' },
-  played: { backgroundColor: fixedColors.seekPlayed },
-  rest: { backgroundColor: fixedColors.seekRest },
-  knob: { position: 'absolute', width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: fixedColors.seekKnob },
+  played: { backgroundColor: colorFor('fixed.seekPlayed', false) },
+  rest: { backgroundColor: colorFor('fixed.seekRest', false) },
+  knob: { position: 'absolute', width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: colorFor('fixed.seekKnob', false) },
 });

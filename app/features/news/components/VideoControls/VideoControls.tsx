@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fixedColors } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 import { Text } from '../../../../components/Text';
 import { formatPlaybackTime } from '../VideoPlayer/playerState';
 import { SeekSlider } from './SeekSlider';
@@ -36,8 +36,8 @@ export type VideoControlsProps = {
   footerGradient?: readonly [string, string];
 };
 
-const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
-const BOTTOM_GRADIENT = [fixedColors.clear, fixedColors.veil] as const;
+const TOP_GRADIENT = [colorFor('fixed.veil', false), colorFor('fixed.clear', false)] as const;
+const BOTTOM_GRADIENT = [colorFor('fixed.clear', false), colorFor('fixed.veil', false)] as const;
 
 type ButtonProps = { icon: keyof typeof MaterialCommunityIcons.glyphMap; size: number; label: string; onPress?: () => void; onAction?: () => void; disc?: boolean };
 
@@ -54,7 +54,7 @@ function ControlButton({ icon, size, label, onPress, onAction, disc = true }: Bu
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={fixedColors.white} />
+      <MaterialCommunityIcons name={icon} size={size} color={colorFor('fixed.white', false)} />
     </Pressable>
   );
 }
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  disc: { backgroundColor: fixedColors.veilSoft, borderRadius: 9999, padding: 8 },
+  disc: { backgroundColor: colorFor('fixed.veilSoft', false), borderRadius: 9999, padding: 8 },
   footer: { paddingTop: 24, paddingHorizontal: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
 });

@@ -1,12 +1,11 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { Month, CONTENT_WIDTH } from '../../../../utils/constants';
 import { BasicButton } from '../../../../components/BasicButton';
 import { BottomSheet } from '../../../../components/BottomSheet';
 import { WheelSheetHeader } from '../../../../components/SelectDateInput';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 import { WheelPicker } from '../../../../components/WheelPicker';
 import { useTranslation } from '../../../../i18n';
 
@@ -48,7 +47,7 @@ function YearMonthPickerView({
   // Both start when the picker first shows and are not taken from `value` again.
   const [year, setYear] = useState(() => value?.year ?? new Date().getFullYear());
   const [month, setMonth] = useState(() => value?.month ?? new Date().getMonth() + 1);
-  const primary = useTokenToColorCode('primary.500');
+  const primary = useColor('primary.500');
 
   const confirm = () => {
     onChange?.({ year, month });

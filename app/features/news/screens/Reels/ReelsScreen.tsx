@@ -16,14 +16,14 @@ import type { NewsPost } from '../../components/NewsCard/NewsCard';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { fixedColors, units, useColor } from '../../../../theme';
+import { colorFor, units, useColor } from '../../../../theme';
 import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../../../utils/constants';
 import { idOf } from '../../../../utils/ids';
 import { hasMalformedPage, nextPageAfter, recordsOfPages } from '../../../../utils/paging';
 import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../news';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
 
-const TOP_GRADIENT = [fixedColors.veil, fixedColors.clear] as const;
+const TOP_GRADIENT = [colorFor('fixed.veil', false), colorFor('fixed.clear', false)] as const;
 
 /** A full-screen vertical pager of reels; only the reel in view plays. */
 export default function ReelsScreen({ navigation, route }: NativeStackScreenProps<AppStackParamList, 'Reels'>) {
@@ -50,7 +50,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
   }, [current, reels.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const loadStatus = loadStatusOf(query, { malformed: hasMalformedPage(pages) });
-  if (loadStatus === 'loading') return <Loader backgroundColor={fixedColors.black} />;
+  if (loadStatus === 'loading') return <Loader backgroundColor={colorFor('fixed.black', false)} />;
   if (loadStatus === 'failed') {
     // The pager has no header: the failure carries its own way back.
     return (
@@ -106,7 +106,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
       />
       <LinearGradient colors={TOP_GRADIENT} style={[styles.top, { paddingTop: top + 8 }]} pointerEvents="box-none">
         <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel={translate('label.back')} style={styles.back}>
-          <MaterialCommunityIcons name="arrow-left" size={26} color={fixedColors.white} />
+          <MaterialCommunityIcons name="arrow-left" size={26} color={colorFor('fixed.white', false)} />
         </Pressable>
       </LinearGradient>
     </View>
@@ -114,7 +114,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.black },
+  page: { flex: 1, backgroundColor: colorFor('fixed.black', false) },
   failed: { flex: 1 },
   pager: { height: SCREEN_HEIGHT },
   reel: { width: CONTENT_WIDTH, height: SCREEN_HEIGHT },

@@ -4,8 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { cardValidText, createUserCardTheme, type UserCard } from '../../../../utils/payments';
 import { UserCardStatus } from '../../../../api';
-import { fixedColors } from '../../../../theme/colors';
-import { palette } from '../../../../theme/palette';
+import { colorFor } from '../../../../theme';
 import { Text } from '../../../../components/Text';
 import { useContentWidth } from '../../../../navigation/contentColumn';
 
@@ -33,20 +32,20 @@ export function Card({ item, itemWidth }: CardProps) {
     >
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text color={fixedColors.white} fontWeight={700} fontSize="md" numberOfLines={1}>
+          <Text color={colorFor('fixed.white', false)} fontWeight={700} fontSize="md" numberOfLines={1}>
             {(item.user_card_name || '-').toUpperCase()}
           </Text>
-          <Text color={fixedColors.white} fontSize="md" marginTop={6}>
+          <Text color={colorFor('fixed.white', false)} fontSize="md" marginTop={6}>
             {`**** **** **** ${item.user_card_last_four_digits ?? ''}`}
           </Text>
-          <Text color={fixedColors.white} fontSize="sm" marginTop={4}>
+          <Text color={colorFor('fixed.white', false)} fontSize="sm" marginTop={4}>
             {cardValidText(item)}
           </Text>
         </View>
         {badge ? (
           <View style={styles.badge} testID={`card-badge-${item.user_card_id}`}>
             {/* The badge is white in both modes: its text is the light mode's slate. */}
-            <Text color={palette.primary[500]} fontWeight={700} fontSize="xs">
+            <Text color={colorFor('primary.500', false)} fontWeight={700} fontSize="xs">
               {badge.toUpperCase()}
             </Text>
           </View>
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
   art: { borderRadius: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   texts: { flexShrink: 1 },
-  badge: { backgroundColor: fixedColors.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  badge: { backgroundColor: colorFor('fixed.white', false), borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
 });
 
 export default Card;

@@ -4,12 +4,11 @@ import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from
 
 import { useTranslation } from '../../../../i18n';
 import { CardField } from '../../../../platform/stripe';
-import { units } from '../../../../theme';
+import { units, useColor } from '../../../../theme';
 import { createUserCardTheme } from '../../../../utils/payments';
 import { BasicButton } from '../../../../components/BasicButton';
 import { FieldError } from '../../../../components/InputContainer/InputContainer';
 import { Text } from '../../../../components/Text';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
 import { cardDetailOf, cardPreviewText, firstCardFailure, type CardDetail } from './cardChecks';
 
 export type CardLinkForm = { card_detail: CardDetail | null };
@@ -47,8 +46,8 @@ function CardPreview({ detail }: { detail: CardDetail | null }) {
 export function CreditCardInput({ paymentGatewayType = 'Stripe', loading = false, cardFieldProps, onAddCard }: CreditCardInputProps) {
   const { translate } = useTranslation();
   const { control, getValues, setError, clearErrors, formState } = useFormContext<CardLinkForm>();
-  const textColor = useTokenToColorCode('primary.500');
-  const fieldBackground = useTokenToColorCode('light.100');
+  const textColor = useColor('primary.500');
+  const fieldBackground = useColor('light.100');
   const message = formState.errors.card_detail?.message;
 
   const save = () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
+import { useColor } from '../../../../theme';
 import { CustomMaterialCommunityIcons } from '../../../../components/CustomMaterialCommunityIcons';
 import { Text } from '../../../../components/Text';
 import { FIELD_HEIGHT } from '../../../../components/TextInput';
@@ -21,7 +21,7 @@ type SelectPillProps = {
  * the shape and colours of the kit's select, so the payment selects look alike.
  */
 export function SelectPill({ text, placeholder, icon, onPress, testID }: SelectPillProps) {
-  const fill = useTokenToColorCode('light.100');
+  const fill = useColor('light.100');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.pill, { backgroundColor: fill }]} testID={testID}>
       <View style={styles.row}>

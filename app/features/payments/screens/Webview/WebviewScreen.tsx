@@ -6,7 +6,7 @@ import { useTransactionResultStatusQuery } from '../../../../api';
 import { transactionIdOf } from '../../public/responseData';
 import { isOwnAddress, returnLinkTarget } from '../../../../navigation/returnLinks';
 import { PaymentWebView } from '../../../../platform/paymentWebView';
-import { palette } from '../../../../theme/palette';
+import { colorFor } from '../../../../theme';
 import { invalidateChargingListingQueries, invalidateTransactionDetailQueries } from '../../../../utils/invalidation';
 import { toastMessage } from '../../../../utils/toast';
 import { paymentResultStep, returnScreenOf } from './paymentResult';
@@ -94,6 +94,6 @@ export default function WebviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   track: { height: 3, width: '100%' },
-  bar: { height: 3, backgroundColor: palette.primary[100] },
+  bar: { height: 3, backgroundColor: colorFor('primary.100', false) },
   page: { flex: 1 },
 });

@@ -6,7 +6,7 @@ import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { queryClient } from '../../../../session/queryClient';
 import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState } from '../../../../store';
-import { palette } from '../../../../theme/palette';
+import { colorFor } from '../../../../theme';
 import { defaultErrorText, toastMessage } from '../../../../utils/toast';
 import type { SheetBodyProps } from '../../../../components/ActionSheetBase/sheetKinds';
 import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';
@@ -16,10 +16,10 @@ type DeleteCardContent = { cardDetails?: { user_card_id?: number | string | null
 
 // The red slide-to-confirm of a removal.
 const REMOVE_SLIDER = {
-  backgroundColor: palette.red[500],
-  loadingBgColor: palette.red[400],
-  linearGradientColor: [palette.red[400], palette.red[500]] as const,
-  thumbBorderColor: palette.red[500],
+  backgroundColor: colorFor('red.500', false),
+  loadingBgColor: colorFor('red.400', false),
+  linearGradientColor: [colorFor('red.400', false), colorFor('red.500', false)] as const,
+  thumbBorderColor: colorFor('red.500', false),
 };
 
 /** Asks to confirm removing a saved card; on success the list goes stale and the edit screen closes. */

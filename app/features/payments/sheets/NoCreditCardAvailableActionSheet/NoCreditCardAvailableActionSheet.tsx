@@ -5,7 +5,7 @@ import { useGetPaymentGateway } from '../../public/useGetPaymentGateway';
 import { useTranslation } from '../../../../i18n';
 import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';
 import type { SheetNavigation } from '../../../../components/ActionSheetBase/types';
-import { useTokenToColorCode } from '../../../../components/useTokenToColorCode';
+import { useColor } from '../../../../theme';
 
 export type NoCreditCardContent = {
   data?: { payment_type_slug?: string | null; payment_type_id?: number | null } | null;
@@ -18,7 +18,7 @@ export type NoCreditCardAvailableActionSheetProps = {
 };
 
 function CardDrawing() {
-  const color = useTokenToColorCode('primary.100');
+  const color = useColor('primary.100');
   return <MaterialCommunityIcons name="credit-card-off-outline" size={64} color={color} />;
 }
 

@@ -2,11 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { changeAnswer, createTestQueryClient, serveOperations, signInWrapper } from '../../../../../test/support';
-import { handleRequestFailure } from '../../../../session/queryClient';
+import { changeAnswer, signInTestClient, serveOperations, signInWrapper } from '../../../../../test/support';
 import { keyValueStore } from '../../../../platform/keyValueStore';
-import { resetStoreAction, store } from '../../../../store';
-import { closeAllToasts } from '../../../../utils/toastState';
 import { Login } from './Login';
 import { signInButtons } from './signInButtons';
 
@@ -34,7 +31,7 @@ describe('the provider buttons by platform and services', () => {
   });
 });
 
-const client = createTestQueryClient(handleRequestFailure);
+const client = signInTestClient();
 const renderLogin = () => render(<Login />, { wrapper: signInWrapper(client, { kit: true }) });
 const buttonIds = () => screen.queryAllByTestId(/^login-(facebook|google|huawei|apple)$/).map((node) => node.props.testID);
 
@@ -42,12 +39,6 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   services.hasGoogleServices.mockResolvedValue(true);
   services.hasHuaweiServices.mockResolvedValue(false);
-});
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  store.dispatch(resetStoreAction());
-  jest.restoreAllMocks();
 });
 
 describe('Login', () => {

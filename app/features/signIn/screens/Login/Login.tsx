@@ -12,7 +12,7 @@ import { useLogin } from '../../useLogin';
 import { useTranslation } from '../../../../i18n';
 import { hasGoogleServices, hasHuaweiServices } from '../../../../platform/mobileServices';
 import type { AuthType } from '../../../../store';
-import { brandColors, colorFor, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 import { authTypeManager } from '../../../../utils/authTypeManager';
 import { SIGN_IN_COLUMN_MAX_WIDTH } from './SignInFormLayout';
 import { ProductLogo } from './ProductLogo';
@@ -79,17 +79,17 @@ export function Login() {
   const BUTTONS: Record<AuthType, { label: string; Icon: React.ReactNode; onPress: () => void }> = {
     facebook: {
       label: translate('LoginScreen.facebook'),
-      Icon: <MaterialCommunityIcons name="facebook" size={ICON_SIZE} color={brandColors.facebook} />,
+      Icon: <MaterialCommunityIcons name="facebook" size={ICON_SIZE} color={colorFor('brand.facebook', false)} />,
       onPress: onClickFacebookLogin,
     },
     google: {
       label: translate('LoginScreen.google'),
-      Icon: <AntDesign name="google" size={ICON_SIZE} color={brandColors.google} />,
+      Icon: <AntDesign name="google" size={ICON_SIZE} color={colorFor('brand.google', false)} />,
       onPress: onClickGoogleLogin,
     },
     huawei: {
       label: translate('LoginScreen.huawei'),
-      Icon: <MaterialCommunityIcons name="flower-poppy" size={ICON_SIZE} color={brandColors.huawei} />,
+      Icon: <MaterialCommunityIcons name="flower-poppy" size={ICON_SIZE} color={colorFor('brand.huawei', false)} />,
       onPress: onClickHuaweiLogin,
     },
     apple: {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type 
 import { Text } from '../../../../components/Text';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
-import { colorFor, fixedColors, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 
 export type SocialLoginButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   Icon: React.ReactNode;
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: units(4),
-    backgroundColor: fixedColors.steel,
+    backgroundColor: colorFor('fixed.steel', false),
     borderRadius: 999,
     paddingHorizontal: units(2),
     paddingVertical: 2,

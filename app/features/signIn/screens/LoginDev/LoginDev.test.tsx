@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../../../test/support';
-import { handleRequestFailure } from '../../../../session/queryClient';
-import { resetStoreAction, store } from '../../../../store';
-import { closeAllToasts } from '../../../../utils/toastState';
+import { ACTIVE_USER, changeAnswer, signInTestClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../../../test/support';
+import { store } from '../../../../store';
 import { LoginDev } from './LoginDev';
 
 jest.mock('../../../../platform/pushService', () => require('../../../../../test/mocks/pushService'));
 
-const client = createTestQueryClient(handleRequestFailure);
+const client = signInTestClient();
 
 const logIn = async (answer: OperationAnswer, email = 'dev@tavrel.test', password = 'secret') => {
   watchRoutes();
@@ -21,13 +19,6 @@ const logIn = async (answer: OperationAnswer, email = 'dev@tavrel.test', passwor
   return server;
 };
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  store.dispatch(resetStoreAction());
-  jest.restoreAllMocks();
-});
 
 describe('LoginDev', () => {
   it('signs in with e-mail and password, then the user query routes', async () => {

@@ -10,7 +10,7 @@ import { StandardTextInput } from '../../../../components/StandardTextInput';
 import { sessionTokenOf } from '../../../../hooks/signInAnswer';
 import { useTranslation } from '../../../../i18n';
 import { useSignInChange } from '../../../../session';
-import { fixedColors, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 import { toastMessage } from '../../../../utils/toast';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../../../../components/Form';
@@ -97,7 +97,7 @@ export function LoginDev() {
             onPress={() => setPasswordShown((shown) => !shown)}
             testID="login-dev-password-toggle"
           >
-            <MaterialCommunityIcons name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={units(5)} color={fixedColors.steel} />
+            <MaterialCommunityIcons name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={units(5)} color={colorFor('fixed.steel', false)} />
           </Pressable>
         }
       />

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { changeAnswer, createTestQueryClient, type OperationAnswer, serveOperations, signInWrapper } from '../../../../../test/support';
-import { handleRequestFailure } from '../../../../session/queryClient';
-import { resetStoreAction, setAuthState, store } from '../../../../store';
-import { closeAllToasts } from '../../../../utils/toastState';
+import { changeAnswer, signInTestClient, type OperationAnswer, serveOperations, signInWrapper } from '../../../../../test/support';
+import { setAuthState, store } from '../../../../store';
 import { LoginEmail } from './LoginEmail';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
@@ -13,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const client = createTestQueryClient(handleRequestFailure);
+const client = signInTestClient();
 
 const submit = async (answer: OperationAnswer, held: { token: string; tempToken: string }, email = 'new@tavrel.test') => {
   const server = serveOperations({ userUpdateEmail: answer });
@@ -24,13 +22,6 @@ const submit = async (answer: OperationAnswer, held: { token: string; tempToken:
   return server;
 };
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  store.dispatch(resetStoreAction());
-  jest.restoreAllMocks();
-});
 
 describe('LoginEmail', () => {
   it('saves the address; with only a temporary token the first-car step replaces the screen', async () => {

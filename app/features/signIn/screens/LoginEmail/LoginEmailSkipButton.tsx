@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { FONT_SEMIBOLD, HEADER_BUTTON_TARGET } from '../../../../navigation/look';
 import { completeSignIn } from '../../../../session';
-import { palette, units } from '../../../../theme';
+import { colorFor, units } from '../../../../theme';
 
 /**
  * LoginEmail's "Skip": marks the user valid, then, while only a temporary token is held, goes
@@ -24,7 +24,7 @@ export function LoginEmailSkipButton() {
 
 const styles = StyleSheet.create({
   target: { ...HEADER_BUTTON_TARGET, paddingHorizontal: units(2.5) },
-  label: { color: palette.primary[100], fontWeight: '600', fontFamily: FONT_SEMIBOLD },
+  label: { color: colorFor('primary.100', false), fontWeight: '600', fontFamily: FONT_SEMIBOLD },
 });
 
 export default LoginEmailSkipButton;

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACTIVE_USER, changeAnswer, createTestQueryClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../../../test/support';
-import { handleRequestFailure } from '../../../../session/queryClient';
-import { resetStoreAction, setAuthState, store } from '../../../../store';
-import { closeAllToasts } from '../../../../utils/toastState';
+import { ACTIVE_USER, changeAnswer, signInTestClient, meAnswer, type OperationAnswer, serveOperations, signInWrapper, toastTexts, watchRoutes } from '../../../../../test/support';
+import { setAuthState, store } from '../../../../store';
 import { LoginMobile } from './LoginMobile';
 
 jest.mock('../../../../platform/pushService', () => require('../../../../../test/mocks/pushService'));
@@ -12,7 +10,7 @@ jest.mock('../../../../platform/pushService', () => require('../../../../../test
 const MALAYSIA = { country_id: 1, country_name: 'Malaysia', country_dialcode: '60', country_abb: 'MY', country_currency_code: 'MYR', credit_type: 'credit', is_published: true };
 const SINGAPORE = { ...MALAYSIA, country_id: 3, country_name: 'Singapore', country_dialcode: '65', country_abb: 'SG' };
 
-const client = createTestQueryClient(handleRequestFailure);
+const client = signInTestClient();
 
 const start = (link: OperationAnswer | (() => Promise<OperationAnswer>), me = meAnswer({ ...ACTIVE_USER, user_email: null })) => {
   const routes = watchRoutes();
@@ -40,13 +38,6 @@ const submit = async (number: string, code: string, settled: () => void) => {
   await waitFor(settled);
 };
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  client.clear();
-  closeAllToasts();
-  store.dispatch(resetStoreAction());
-  jest.restoreAllMocks();
-});
 
 describe('LoginMobile', () => {
   it('ties the provider account to the number and code, with the default country', async () => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SettingCreditPackageDropdownQuery } from '../../../../api';
 
 import { useTranslation } from '../../../../i18n';
-import { palette, units, useColor } from '../../../../theme';
+import { colorFor, units, useColor } from '../../../../theme';
 import { formatPriceWithCurrency } from '../../../../utils/format';
 import { chosenPackageOf, hasPrice, packageTileLine, type ChosenCreditPackage } from '../../../../utils/wallet';
 import { InputContainer } from '../../../../components/InputContainer';
@@ -21,7 +21,7 @@ export type TopUpFormValues = {
   user_card_id: number | null;
 };
 
-const CHOSEN = palette.primary[100];
+const CHOSEN = colorFor('primary.100', false);
 const CHOSEN_TINT = `${CHOSEN}1A`;
 
 function PackageTile({ row, chosen, onPress }: { row: CreditPackage; chosen: boolean; onPress: () => void }) {

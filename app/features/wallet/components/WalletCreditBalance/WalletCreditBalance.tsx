@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { fixedColors, legibleOn, palette, units } from '../../../../theme';
+import { colorFor, legibleOn, units } from '../../../../theme';
 import { toastMessage } from '../../../../utils/toast';
 import { walletBalanceText } from '../../../../utils/wallet';
 import { CustomMaterialCommunityIcons } from '../../../../components/CustomMaterialCommunityIcons';
@@ -23,9 +23,9 @@ export type WalletCreditBalanceProps = {
  * The balance stands on the wallet's blue-to-cyan gradient: light text would not read on its
  * cyan end, so it takes the darkest step of the same light grey, which reads on all of it.
  */
-const BALANCE_INK = legibleOn(palette.secondary[700], fixedColors.live);
+const BALANCE_INK = legibleOn(colorFor('secondary.700', false), colorFor('fixed.live', false));
 /** The pill is white in both modes; its label is the light mode's slate. */
-const PILL_INK = palette.primary[500];
+const PILL_INK = colorFor('primary.500', false);
 
 /** The balance over the "Top Up" pill, which opens the top-up when the country sells credit. */
 export function WalletCreditBalance({ data, credit_type, enableTopUpFeature = true, isLoading = false }: WalletCreditBalanceProps) {
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: units(1),
-    backgroundColor: fixedColors.white,
+    backgroundColor: colorFor('fixed.white', false),
     borderRadius: 999,
     paddingHorizontal: units(5),
     minHeight: 44,

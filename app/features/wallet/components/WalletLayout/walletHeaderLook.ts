@@ -1,11 +1,11 @@
-import { fixedColors, palette, paletteDark } from '../../../../theme';
+import { colorFor } from '../../../../theme';
 
 /** The wallet header: blue on the wallet's home, the theme's page colour on the other wallet screens. */
 export const walletHeaderLook = (isInitialWalletScreen: boolean, isDark: boolean) =>
   isInitialWalletScreen
-    ? { background: fixedColors.live, tint: palette.secondary[700], lightStatusText: true }
+    ? { background: colorFor('fixed.live', false), tint: colorFor('secondary.700', false), lightStatusText: true }
     : {
-        background: (isDark ? paletteDark : palette).light[600],
-        tint: isDark ? palette.secondary[700] : palette.primary[500],
+        background: colorFor('light.600', isDark),
+        tint: isDark ? colorFor('secondary.700', false) : colorFor('primary.500', false),
         lightStatusText: false,
       };

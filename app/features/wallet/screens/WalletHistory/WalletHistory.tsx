@@ -36,7 +36,7 @@ export default function WalletHistory() {
   const renderLine = useCallback(
     (line: Line) =>
       line.kind === 'day' ? (
-        <Text fontWeight={600} color="secondary.600" style={styles.day}>
+        <Text fontWeight={600} color="secondary.600">
           {line.day}
         </Text>
       ) : (
@@ -78,6 +78,5 @@ export default function WalletHistory() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: units(5), paddingBottom: units(6) },
-  day: { paddingTop: units(4), paddingBottom: units(1) },
   emptyPicture: { width: 160, height: 160 },
 });

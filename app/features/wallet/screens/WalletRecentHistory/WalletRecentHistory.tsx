@@ -13,7 +13,7 @@ import { WalletRecentHistoryListing } from '../../components/WalletRecentHistory
 import type { AppState } from '../../../../store';
 import { closeActionSheetLoadingState, useAppDispatch, useAppSelector } from '../../../../store';
 import { ACTION_SHEET_LOADING_TIME } from '../../../../store/slices/actionSheet';
-import { fixedColors, useColor } from '../../../../theme';
+import { colorFor, useColor } from '../../../../theme';
 import { useMe } from '../../../../hooks/useMe';
 import { isMalformedList, listOf } from '../../../../utils/lists';
 
@@ -107,7 +107,7 @@ export default function WalletRecentHistory() {
   return (
     <WalletLayout isInitialWalletScreen>
       <View style={styles.page} testID="wallet-recent-history-screen">
-        <LinearGradient colors={[fixedColors.live, fixedColors.walletLow]} style={styles.top}>
+        <LinearGradient colors={[colorFor('fixed.live', false), colorFor('fixed.walletLow', false)]} style={styles.top}>
           <WalletCreditBalance
             data={user?.user_wallet}
             credit_type={country?.credit_type ?? 'credit'}
@@ -128,7 +128,7 @@ export default function WalletRecentHistory() {
       </View>
       {waiting ? (
         <View style={styles.wait} testID="wallet-top-up-wait">
-          <Loader backgroundColor={fixedColors.white} />
+          <Loader backgroundColor={colorFor('fixed.white', false)} />
         </View>
       ) : null}
     </WalletLayout>
@@ -136,8 +136,8 @@ export default function WalletRecentHistory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: fixedColors.walletLow },
+  page: { flex: 1, backgroundColor: colorFor('fixed.walletLow', false) },
   failed: { flex: 1 },
   top: { height: '40%', alignItems: 'center', justifyContent: 'center', marginBottom: -24, paddingBottom: 24 },
-  wait: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, backgroundColor: fixedColors.white },
+  wait: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, backgroundColor: colorFor('fixed.white', false) },
 });

@@ -9,7 +9,7 @@ import { Text } from '../../../../../components/Text';
 import { useTranslation } from '../../../../../i18n';
 import { navigate } from '../../../../../navigation/navigationRef';
 import { setActionSheetState, useAppDispatch } from '../../../../../store';
-import { locationDetailsColors, useColor } from '../../../../../theme';
+import { colorFor, useColor } from '../../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../../utils/constants';
 import { capitalizeFirstLetter, formatTime } from '../../../../../utils/format';
 import type { LocationFee } from '../../../../../utils/locationRecord';
@@ -108,7 +108,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
           }
         >
           <Text color={linkColor}>{translate('label.how_it_works')}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={18} color={locationDetailsColors.chosen} />
+          <MaterialCommunityIcons name="chevron-right" size={18} color={colorFor('location.chosen', false)} />
         </Pressable>
       </View>
       <View style={styles.cards}>{settingFees.length === 0 ? <Text>-</Text> : pricing.cards.map(card)}</View>
@@ -134,7 +134,7 @@ function ChargingDetailSectionView({ locationDetail, country_currency_code: code
           ))}
           <Pressable style={styles.toggle} onPress={() => setExpanded((value) => !value)} accessibilityRole="button">
             <Text color={linkColor}>{translate(expanded ? 'label.show_less' : 'label.show_more')}</Text>
-            <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={locationDetailsColors.chosen} />
+            <MaterialCommunityIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colorFor('location.chosen', false)} />
           </Pressable>
         </InfoSectionCard>
       ) : null}
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   timetable: { marginTop: 8 },
   day: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: locationDetailsColors.portIconDark },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colorFor('location.portIconDark', false) },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
 });
 

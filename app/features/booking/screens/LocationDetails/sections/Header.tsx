@@ -9,7 +9,7 @@ import { StationPlaceholder } from '../../../../../components/StationPlaceholder
 import { Text } from '../../../../../components/Text';
 import { useTranslation } from '../../../../../i18n';
 import { setImageModalState, useAppDispatch } from '../../../../../store';
-import { locationDetailsColors } from '../../../../../theme';
+import { colorFor } from '../../../../../theme';
 import { CONTENT_WIDTH } from '../../../../../utils/constants';
 import { coverOpacity } from './sectionRules';
 import { FIXED_ENGLISH_TEXTS } from '../../../../../i18n/fixedEnglishTexts';
@@ -78,7 +78,7 @@ function HeaderView({ uri, scrollY, location_status }: HeaderProps) {
       )}
       {location_status === 'coming_soon' ? (
         <View style={styles.veil} testID="coming-soon-veil">
-          <Text color={locationDetailsColors.white} fontWeight={700} fontSize="xl" textTransform="uppercase">
+          <Text color={colorFor('fixed.white', false)} fontWeight={700} fontSize="xl" textTransform="uppercase">
             {FIXED_ENGLISH_TEXTS.location.comingSoon}
           </Text>
         </View>
@@ -91,8 +91,8 @@ export const Header = memo(HeaderView);
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: locationDetailsColors.white },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: locationDetailsColors.veil, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: colorFor('fixed.white', false) },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colorFor('location.veil', false), alignItems: 'center', justifyContent: 'center' },
 });
 
 export default Header;

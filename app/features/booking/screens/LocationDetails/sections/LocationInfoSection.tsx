@@ -5,7 +5,7 @@ import { InfoSectionCard } from '../../../components/InfoSectionCard';
 import type { LocationDetailRecord } from '../../../components/LocationBaySelect';
 import { Text } from '../../../../../components/Text';
 import { useTranslation } from '../../../../../i18n';
-import { locationDetailsColors, useLegibleTextColor } from '../../../../../theme';
+import { colorFor, useLegibleTextColor } from '../../../../../theme';
 import { onMobilePress } from '../../../../../utils/links';
 import type { OperationTime } from '../../../../../utils/operationStatus';
 import { addressText, todayHours } from './sectionRules';
@@ -16,7 +16,7 @@ function LocationInfoSectionView({ locationDetail }: { locationDetail: Partial<L
   const { translate } = useTranslation();
   const hours = todayHours(locationDetail.location_operation_time as OperationTime | null, translate);
   const hotline = locationDetail.location_hotline;
-  const openColor = useLegibleTextColor(locationDetailsColors.available);
+  const openColor = useLegibleTextColor(colorFor('location.available', false));
   return (
     <View style={styles.section} testID="location-info">
       <View style={styles.titleRow}>

@@ -9,7 +9,7 @@ import { LocationDetail } from '../../../components/LocationDetail';
 import { StationPlaceholder } from '../../../../../components/StationPlaceholder';
 import { Text } from '../../../../../components/Text';
 import { useTranslation } from '../../../../../i18n';
-import { locationDetailsColors } from '../../../../../theme';
+import { colorFor } from '../../../../../theme';
 import { CONTENT_WIDTH } from '../../../../../utils/constants';
 import { generateFlatListSnapToOffset } from '../../../../../utils/snapOffsets';
 import { LazyFlashList } from '../../../../../components/LazyFlashList';
@@ -23,13 +23,13 @@ const GAP = 7 * 4;
 /** The round bookmark button over a card's picture. */
 function BookmarkDisc({ station, isDarkMode }: { station: Station; isDarkMode?: boolean }) {
   return (
-    <View style={[styles.disc, isDarkMode && { backgroundColor: locationDetailsColors.bookmarkDark }]}>
+    <View style={[styles.disc, isDarkMode && { backgroundColor: colorFor('location.bookmarkDark', false) }]}>
       {isDarkMode ? null : (
         <Svg style={StyleSheet.absoluteFill} width={38} height={38}>
           <Defs>
             <LinearGradient id="disc" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={locationDetailsColors.bookmarkLightFrom} />
-              <Stop offset="1" stopColor={locationDetailsColors.bookmarkLightTo} />
+              <Stop offset="0" stopColor={colorFor('location.bookmarkLightFrom', false)} />
+              <Stop offset="1" stopColor={colorFor('location.bookmarkLightTo', false)} />
             </LinearGradient>
           </Defs>
           <Rect width={38} height={38} rx={19} fill="url(#disc)" />

@@ -1,1 +1,0 @@
-export { useTokenToColorCode, default } from './useTokenToColorCode';
