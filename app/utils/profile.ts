@@ -1,7 +1,7 @@
 import { Provider } from '../api';
+import type { ProfileForm } from '../navigation/params';
 
-/** The detail one opening of the profile editor changes. */
-export type ProfileForm = 'fullName' | 'gender' | 'mobileNumber' | 'email' | 'country' | 'socialAccounts';
+export type { ProfileForm };
 
 /** The translation key of each form's title: the editor is opened with that title, translated. */
 export const PROFILE_FORM_TITLES: Readonly<Record<ProfileForm, string>> = {
