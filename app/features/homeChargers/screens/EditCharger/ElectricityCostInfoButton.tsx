@@ -10,10 +10,10 @@ import { InfoIcon } from '../../../../components/InfoIcon';
  * the name form otherwise. The title beside it is only shown, so a language switch while the
  * screen is open changes no form.
  */
-export const isElectricityCostField = (field: EditChargerField | undefined): boolean => field === 'electricity';
+export const isElectricityCostField = (field: unknown): boolean => field === ('electricity' satisfies EditChargerField);
 
 /** EditCharger's information button, shown on the electricity-cost form only. */
-export function ElectricityCostInfoButton({ field }: { field: EditChargerField | undefined }) {
+export function ElectricityCostInfoButton({ field }: { field: unknown }) {
   const dispatch = useAppDispatch();
   if (!isElectricityCostField(field)) return null;
   return (
