@@ -139,7 +139,6 @@ type AllRoutes = RootParamList;
 
 // `useNavigation()` and the screens' `navigation` know every route and its parameters.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AllRoutes {}
