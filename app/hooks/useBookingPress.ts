@@ -3,15 +3,13 @@ import { useCallback } from 'react';
 
 import { useGetLatestChargingListingQuery, type GetLatestChargingListingQuery } from '../api';
 import { navigate } from '../navigation/navigationRef';
+import type { BookingMode } from '../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../store';
-import { ACTION_SHEET_TYPE } from '../utils/constants';
+import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../utils/constants';
 
 /** The newest ongoing public sessions, the same entry for every booking button on screen. */
 export const LATEST_ONGOING_VARIABLES = { input: { ongoing: true, is_archived: false }, first: 3 };
 export const latestOngoingKey = () => ['getLatestChargingListing', LATEST_ONGOING_VARIABLES] as const;
-
-/** The mode markers handed to the booking screens; the details screen compares them as they are. */
-export type BookingTitle = string;
 
 export type BookingLocation = {
   location_id?: number | null;
@@ -33,7 +31,9 @@ export const useBookingPress = () => {
   useGetLatestChargingListingQuery(LATEST_ONGOING_VARIABLES);
 
   return useCallback(
-    ({ locationDetail, title }: { locationDetail: BookingLocation; title: BookingTitle }) => {
+    ({ locationDetail, mode }: { locationDetail: BookingLocation; mode: BookingMode }) => {
+      // The booking screens show the title; they open in the mode handed beside it.
+      const title = CHARGING_SCREEN_TITLE[mode];
       const latest = queryClient.getQueryData<GetLatestChargingListingQuery>(latestOngoingKey());
       const first = latest?.ChargingListing?.data?.[0];
       if (first && UNPAID.has(first.charging_status?.slug ?? '')) {
@@ -42,14 +42,15 @@ export const useBookingPress = () => {
       }
       if (locationDetail.is_private_code_required) {
         navigate('PrivateAccess', {
-          location_id: locationDetail.location_id,
-          location_name: locationDetail.location_name,
+          location_id: locationDetail.location_id ?? 0,
+          location_name: locationDetail.location_name ?? '',
           chargingType: title,
-          location_type_slug: locationDetail.location_type?.location_type_slug,
+          mode,
+          location_type_slug: locationDetail.location_type?.location_type_slug ?? '',
         });
         return;
       }
-      navigate('LocationDetails', { location_id: locationDetail.location_id, title, checkBottomButtonVisible: true });
+      navigate('LocationDetails', { location_id: locationDetail.location_id ?? 0, title, mode, checkBottomButtonVisible: true });
     },
     [dispatch, queryClient],
   );

@@ -2,7 +2,6 @@ export {
   setUpTranslations,
   translate,
   hasTranslation,
-  textsInEveryTable,
   switchTextLanguage,
   getCurrentTextLanguage,
   FALLBACK_LANGUAGE,

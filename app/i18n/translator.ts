@@ -68,12 +68,6 @@ export const translate = (key: string, values?: TranslationValues): string => {
   return translationService.t(key, values ? { replace: values } : undefined) as string;
 };
 
-/** The text under a key path in each of the three tables (English where a table lacks it). */
-export const textsInEveryTable = (key: string): string[] => {
-  setUpTranslations();
-  return (['en', 'bm', 'id'] as const).map((code) => translationService.getFixedT(code)(key) as string);
-};
-
 /** True when the current language or English holds a text (not a family) under the key path. */
 export const hasTranslation = (key: string): boolean => {
   setUpTranslations();

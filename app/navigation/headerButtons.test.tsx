@@ -20,7 +20,6 @@ import { TransactionEndHelpButton } from '../features/charging/screens/Transacti
 import { UserPersonalChargerMenuButton } from '../features/homeChargers/screens/MyChargerListing/UserPersonalChargerMenuButton';
 import { WalletInvoiceDownloadButton } from '../features/wallet/screens/WalletTransactionDetail/WalletInvoiceDownloadButton';
 import { setSearchHistory } from '../store';
-import { EDIT_CHARGER_SCREEN_TITLE } from '../utils/constants';
 import { downloadPDFOnPress } from '../utils/documents';
 import { createTestQueryClient, holdRequests, renderInScreen } from '../../test/support';
 import { userCarDetailKey } from '../api/generated/graphql';
@@ -61,7 +60,7 @@ describe('header buttons that open a sheet', () => {
     ['TransactionEnd help', () => <TransactionEndHelpButton transactionId={12} />, 'header-transaction-end-help', { type: 'BayRise', content: { transaction_id: 12 } }],
     ['MyChargerListing menu', () => <UserPersonalChargerMenuButton />, 'header-user-personal-charger-menu', { type: 'UserPersonalChargerAction' }],
     ['MyCharger menu', () => <EditChargerMenuButton charger={{ ...charger, extra: 1 } as typeof charger} />, 'header-edit-charger-menu', { type: 'EditChargerAction', content: charger }],
-    ['EditCharger info', () => <ElectricityCostInfoButton title={EDIT_CHARGER_SCREEN_TITLE.electricity} />, 'header-electricity-cost-info', { type: 'ElectricityCostInfo' }],
+    ['EditCharger info', () => <ElectricityCostInfoButton field="electricity" />, 'header-electricity-cost-info', { type: 'ElectricityCostInfo' }],
     ['Account sign-out', () => <AccountLogoutButton />, 'header-account-logout', { type: 'Logout', content: null }],
   ])('%s opens its sheet with its content record', (_name, button, testID, sheet) => {
     const { store } = renderInScreen(button());
@@ -132,7 +131,7 @@ describe('header buttons that open a sheet', () => {
   });
 
   it('EditCharger shows no info button on the rename form', () => {
-    renderInScreen(<ElectricityCostInfoButton title={EDIT_CHARGER_SCREEN_TITLE.chargerName} />);
+    renderInScreen(<ElectricityCostInfoButton field="chargerName" />);
     expect(screen.queryByTestId('header-electricity-cost-info')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('navigation functions before the container is ready', () => {
   it.each([
-    ['navigate', () => navigate('MyProfile', {})],
+    ['navigate', () => navigate('MyProfile')],
     ['goBack', () => goBack()],
     ['resetRoot', () => resetRoot()],
     ['the placeholder navigation', () => RootNavigation.navigate('MyProfile')],
@@ -62,7 +62,8 @@ describe('navigation functions once ready', () => {
     await renderSignedIn();
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('AuthAccountSuspended'));
-    act(() => navigate('NoSuchRoute'));
+    // A name from outside (a test hook, a stale link) may be none of the routes.
+    act(() => (navigate as (name: string) => void)('NoSuchRoute'));
     expect(routeNames()).toEqual(['BottomTabNavigator']);
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootParamList } from './params';
+import type { RootParamList, RouteArgs, RouteName } from './params';
 import { isTabRouteName } from './tabNames';
 
 /** The one navigation reference: code outside screens navigates through it. */
@@ -25,9 +25,10 @@ const isRegistered = (name: string): boolean => {
 };
 
 /** Navigates to a route with its parameters; does nothing before the container is ready. */
-export const navigate = (name: string, params?: object): void => {
+export const navigate = <Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void => {
   if (!navigationRef.isReady() || !isRegistered(name)) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  // The container's own overloads cannot follow a generic name; the arguments are checked above.
+  (navigationRef.navigate as (route: RouteName, params?: RootParamList[Name]) => void)(name, args[0]);
 };
 
 /** Goes back one screen; does nothing before the container is ready or on a first screen. */
@@ -53,7 +54,7 @@ export const getActiveRouteName = (state: AnyState | undefined): string | undefi
 
 /** A navigation object that does nothing, for code that needs one before there is a container. */
 export const RootNavigation = {
-  navigate: (_name?: string, _params?: object): void => undefined,
+  navigate: <Name extends RouteName>(_name: Name, ..._args: RouteArgs<Name>): void => undefined,
   goBack: (): void => undefined,
   resetRoot: (_state?: ResetState): void => undefined,
   dispatch: (_action?: unknown): void => undefined,

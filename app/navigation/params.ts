@@ -8,6 +8,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type Id = number | string;
 type AnyRecord = Record<string, unknown>;
 
+/** Reserve or check in: the mode the booking buttons open the location's details in. */
+export type BookingMode = 'booking' | 'checkIn';
+
+/** The one detail of a home charger that "EditCharger" edits. */
+export type EditChargerField = 'electricity' | 'chargerName';
+
+/** The detail one opening of the profile editor changes. */
+export type ProfileForm = 'fullName' | 'gender' | 'mobileNumber' | 'email' | 'country' | 'socialAccounts';
+
 /** A saved card as the card screens pass it on. */
 export type UserCardParam = { user_card_id?: Id; user_card_name?: string | null } & AnyRecord;
 
@@ -40,8 +49,17 @@ export type AppStackParamList = {
   SearchLocation: undefined;
   SearchHistory: undefined;
   FilterLocation: undefined;
-  PrivateAccess: { location_id: Id; location_name: string; chargingType: string; location_type_slug: string };
-  LocationDetails: { location_id: Id; title?: string; checkBottomButtonVisible?: boolean; location_private_code?: string; customer_car_plate_no?: string };
+  /** `chargingType` is the title handed on to the details; `mode` is what they open in. */
+  PrivateAccess: { location_id: Id; location_name: string; chargingType: string; mode: BookingMode; location_type_slug: string };
+  /** A link gives only the id: the details then open for booking. */
+  LocationDetails: {
+    location_id: Id;
+    title?: string;
+    mode?: BookingMode;
+    checkBottomButtonVisible?: boolean;
+    location_private_code?: string;
+    customer_car_plate_no?: string;
+  };
   PricingExplain: { setting_fees: unknown[]; country_currency_code: string; credit_type: string };
   PaymentMethod: { xendit_link_card_state?: 'success' | 'failure' } | undefined;
   AddCard: undefined;
@@ -58,7 +76,8 @@ export type AppStackParamList = {
   ChargingStatus: { transaction_id: Id };
   Idle: { transaction_id: Id };
   MyProfile: undefined;
-  EditProfile: { title: string; value: unknown };
+  /** `title` is the header; `form` the detail edited, whatever language shows later. */
+  EditProfile: { title: string; value: unknown; form: ProfileForm };
   DeleteAccount: undefined;
   DeleteAccountConfirm: { message_id: number; message: string };
   FAQ: undefined;
@@ -74,7 +93,8 @@ export type AppStackParamList = {
   WallboxInquiryHistory: undefined;
   ProductListing: undefined;
   MyCharger: { user_personal_location_charger_id: Id; location_charger_id: Id; location_charger_name: string; user_personal_location_charger_status: boolean };
-  EditCharger: { user_personal_location_charger_id: Id; title?: string };
+  /** `title` is the header; `field` the detail edited, whatever language shows later. */
+  EditCharger: { user_personal_location_charger_id: Id; title?: string; field: EditChargerField };
   CoSharedInfo: { product_charger_id: Id; location_charger_id: Id };
   WallboxInquiryDetail: { user_personal_request_id: Id };
   MyChargingHistory: { user_personal_location_charger_id: Id };
@@ -102,3 +122,25 @@ export type RouteName = TabRouteName | AuthStackRouteName | AppStackRouteName;
 
 /** Every route name the navigators know, with its parameter record. */
 export type RootParamList = AppStackParamList & AuthStackParamList & TabParamList;
+
+
+/**
+ * What follows a route's name when navigating to it: nothing for a route without parameters,
+ * optional parameters where the route may open without them, else its parameter record.
+ */
+export type RouteArgs<Name extends RouteName> = undefined extends RootParamList[Name]
+  ? [params?: RootParamList[Name]]
+  : [params: RootParamList[Name]];
+
+/** A navigation method typed by route, as `navigate` and the sheets' handle take them. */
+export type RouteMethod = <Name extends RouteName>(name: Name, ...args: RouteArgs<Name>) => void;
+
+type AllRoutes = RootParamList;
+
+// `useNavigation()` and the screens' `navigation` know every route and its parameters.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AllRoutes {}
+  }
+}

@@ -42,6 +42,8 @@ describe('a route added through its screen folder and the route list', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     expect(navigationRef.getRootState()?.routeNames.at(-1)).toBe('Garage');
 
+    // The example route is added to the table here, not to the parameter list.
+    // @ts-expect-error 'Garage' is no route of the list
     act(() => navigate('Garage', { garage_id: 3 }));
     expect(await screen.findByTestId('garage-screen')).toHaveTextContent('{"garage_id":3}');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Garage 3', gestureEnabled: false });

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { translate } from '../i18n';
+import type { BookingMode, EditChargerField } from '../navigation/params';
 import { colorFor } from '../theme';
 import { contentWidthFor } from './contentWidth';
 
@@ -60,17 +61,18 @@ export const BayStatusColor = {
   unavailable: colorFor('secondary.400', false),
 } as const;
 
-// The title pairs double as mode markers that screens compare with, so they are looked up once
-// while the code loads, before a stored language applies: they hold the English texts.
+// The titles handed over beside each mode. They are looked up once while the code loads, before
+// a stored language applies, so they hold the English texts; the screens take their mode from
+// the route's `mode` or `field`, never from these texts.
 export const CHARGING_SCREEN_TITLE = {
   booking: translate('label.booking'),
   checkIn: translate('label.check_in'),
-};
+} satisfies Record<BookingMode, string>;
 
 export const EDIT_CHARGER_SCREEN_TITLE = {
   electricity: translate('label.electricity_cost'),
   chargerName: translate('string.edit_charger_name'),
-};
+} satisfies Record<EditChargerField, string>;
 
 // Window size and derived values are read once, when the app loads.
 const windowSize = Dimensions.get('window');

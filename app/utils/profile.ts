@@ -1,7 +1,7 @@
 import { Provider } from '../api';
+import type { ProfileForm } from '../navigation/params';
 
-/** The detail one opening of the profile editor changes. */
-export type ProfileForm = 'fullName' | 'gender' | 'mobileNumber' | 'email' | 'country' | 'socialAccounts';
+export type { ProfileForm };
 
 /** The translation key of each form's title: the editor is opened with that title, translated. */
 export const PROFILE_FORM_TITLES: Readonly<Record<ProfileForm, string>> = {
@@ -14,16 +14,12 @@ export const PROFILE_FORM_TITLES: Readonly<Record<ProfileForm, string>> = {
 };
 
 /**
- * The form whose title, in the language shown now, is the given title; none when no title
- * matches (the editor then shows no field and sends nothing).
+ * The form the editor shows: the route's `form` when it is one of the six; none otherwise (the
+ * editor then shows no field and sends nothing). The title is only shown, so a language switch
+ * while the editor is open changes no form.
  */
-export const profileFormOf = (title: unknown, translate: (key: string) => string): ProfileForm | null => {
-  if (typeof title !== 'string' || !title) return null;
-  const match = (Object.keys(PROFILE_FORM_TITLES) as ProfileForm[]).find(
-    (form) => translate(PROFILE_FORM_TITLES[form]) === title,
-  );
-  return match ?? null;
-};
+export const profileFormOf = (form: unknown): ProfileForm | null =>
+  typeof form === 'string' && Object.hasOwn(PROFILE_FORM_TITLES, form) ? (form as ProfileForm) : null;
 
 /** Every word of the text with its first letter in upper case ("full name" → "Full Name"). */
 export const capitalizeWords = (text?: string | null): string =>

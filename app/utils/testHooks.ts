@@ -43,7 +43,8 @@ export const createTestHooks = (): TavrelTestHooks => {
     realtimeState: () => pusher?.connection.state ?? 'none',
     translate: (key) => translate(key),
     toast: (message) => toastMessage(message, 10_000),
-    navigate: (name, params) => navigate(name, params),
+    // Names come from the browser test as text; `navigate` drops a name no navigator registers.
+    navigate: (name, params) => (navigate as (route: string, routeParams?: object) => void)(name, params),
   };
   return hooks;
 };

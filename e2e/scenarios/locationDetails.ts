@@ -31,7 +31,7 @@ describe('location details', () => {
   scenario(
     'checking in from the marker card starts a session at the first free port with the default car',
     async ({ context, page }) => {
-      await openFromTabs(context, page, { location_id: 1, title: 'Check In', checkBottomButtonVisible: true });
+      await openFromTabs(context, page, { location_id: 1, title: 'Check In', mode: 'checkIn', checkBottomButtonVisible: true });
       await page.getByText('Start Charging', { exact: true }).waitFor();
       assert.equal(await page.locator(LOCATION_DETAILS.reserve).count(), 0);
       await eventually(async () => (await sent('UserCarListing')).length > 0, 'the cars arrive');
@@ -62,7 +62,7 @@ describe('location details', () => {
       await context.setGeolocation({ latitude: 3.1286, longitude: 101.7113 });
       await openSignedIn(context, page, '/home');
       await page.waitForTimeout(1500);
-      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Booking', checkBottomButtonVisible: true });
+      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Booking', mode: 'booking', checkBottomButtonVisible: true });
       await page.locator(LOCATION_DETAILS.list).waitFor();
       await page.getByText('I will arrive in').waitFor();
       assert.equal(await page.locator(LOCATION_DETAILS.primary).count(), 0);
@@ -124,7 +124,7 @@ describe('location details', () => {
     'a refused check-in keeps the screen; an unpaid session stops both presses; a locked bay asks to unlock',
     async ({ context, page }) => {
       await control.call('/answer', { rootField: 'TransactionStart', data: { status: false, message: 'The charger is offline.', data: null } });
-      await openFromTabs(context, page, { location_id: 1, title: 'Check In', checkBottomButtonVisible: true });
+      await openFromTabs(context, page, { location_id: 1, title: 'Check In', mode: 'checkIn', checkBottomButtonVisible: true });
       await eventually(async () => (await page.locator(LOCATION_DETAILS.primary).getAttribute('aria-disabled')) !== 'true', 'the primary button is on');
       await page.locator(LOCATION_DETAILS.primary).click();
       await page.getByText('The charger is offline.').waitFor();
@@ -133,7 +133,7 @@ describe('location details', () => {
       await control.call('/data', { path: 'transactions.3.user_id', value: DRIVER_ID });
       await control.call('/data', { path: 'locations.0.location_bay_published.0.is_parking_lock_active', value: true });
       await page.goBack();
-      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Check In', checkBottomButtonVisible: true });
+      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Check In', mode: 'checkIn', checkBottomButtonVisible: true });
       await page.getByText("I'm Here, Unlock Bay Now", { exact: true }).waitFor();
       const before = (await sent('transactionStart')).length;
       await eventually(async () => (await sent('getLatestChargingListing')).length > 1, 'the ongoing sessions arrive again');
@@ -147,7 +147,7 @@ describe('location details', () => {
 
       await page.goBack();
       await page.locator(NAV.screen('Dashboard')).waitFor();
-      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Booking', checkBottomButtonVisible: true });
+      await navigate(page, 'LocationDetails', { location_id: 1, title: 'Booking', mode: 'booking', checkBottomButtonVisible: true });
       await page.locator(LOCATION_DETAILS.reserve).click();
       await sheet.getByText('Please pay the outstanding amount.', { exact: true }).waitFor();
       assert.equal((await sent('reserveCharger')).length, 0);

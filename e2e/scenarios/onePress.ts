@@ -46,7 +46,7 @@ const sentOnce = async (page: Page, operation: string): Promise<void> => {
 const SLOW_MS = 1500;
 
 const openDetails = async (page: Page, title: 'Check In' | 'Booking') => {
-  await navigate(page, 'LocationDetails', { location_id: 1, title, checkBottomButtonVisible: true });
+  await navigate(page, 'LocationDetails', { location_id: 1, title, mode: title === 'Check In' ? 'checkIn' : 'booking', checkBottomButtonVisible: true });
   await page.locator(LOCATION_DETAILS.list).waitFor();
   await eventually(async () => (await countOf('UserCarListing')) > 0, 'the cars arrive');
 };

@@ -27,6 +27,7 @@ const openPrivateAccess = async (page: Page, locationId: number, typeSlug: strin
     location_id: String(locationId),
     location_name: 'Private site',
     chargingType: 'Check In',
+    mode: 'checkIn',
     location_type_slug: typeSlug,
   });
   await page.locator(PRIVATE_ACCESS.screen).waitFor();

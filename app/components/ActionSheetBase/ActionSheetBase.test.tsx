@@ -128,7 +128,7 @@ describe('ActionSheetBase', () => {
         return (
           <>
             <Text onPress={() => navigation.setParams({ user_personal_location_charger_status: false })}>flip</Text>
-            <Text onPress={() => navigation.replace('ProductListing', { from: 'sheet' })}>replace</Text>
+            <Text onPress={() => navigation.replace('ProductListing')}>replace</Text>
             <Text onPress={() => navigation.push('Report', { location_id: 1 })}>push</Text>
             <Text onPress={() => navigation.goBack()}>back</Text>
           </>

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../store';
+import { idOf } from '../../utils/ids';
 import { MapType, openMapDirection } from '../../utils/links';
 import { showToast } from '../../utils/toast';
 import { ActionSheetListItem } from '../ActionSheetListItem';
@@ -19,7 +20,7 @@ export function ReportSheetBody({ dispatch, navigation, content }: HostBodyProps
   const red = useColor('red.500');
   const label = translate('label.report');
   const onPress = () => {
-    navigation.navigate('Report', { location_id: content });
+    navigation.navigate('Report', { location_id: idOf(content) ?? 0 });
     dispatch(closeActionSheetState());
   };
   return (
@@ -79,7 +80,7 @@ export function NavigationSheetBody({ content }: { content: unknown }) {
 /** The home-charger menu: the installation products and the inquiry history. */
 export function UserPersonalChargerSheetBody({ dispatch, navigation }: Omit<HostBodyProps, 'content'>) {
   const { translate } = useTranslation();
-  const go = (route: string) => {
+  const go = (route: 'ProductListing' | 'WallboxInquiryHistory') => {
     dispatch(closeActionSheetState());
     navigation.navigate(route);
   };

@@ -90,7 +90,7 @@ describe('RequireCountryUpdateActionSheet', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(CONTINUE_DEBOUNCE_MS - 100));
       expect(navigation.navigate.mock.calls).toEqual([
-        ['EditProfile', { title: texts.translate('MyProfileScreen.edit_country'), value: { user_country: country } }],
+        ['EditProfile', { title: texts.translate('MyProfileScreen.edit_country'), value: { user_country: country }, form: 'country' }],
       ]);
       expect(navigation.navigate.mock.calls[0][1].title).not.toBe('Change Country');
     } finally {

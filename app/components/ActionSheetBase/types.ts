@@ -1,14 +1,13 @@
+import type { RouteMethod } from '../../navigation/params';
 import type { AppDispatch, AppState } from '../../store';
-
-type Params = Record<string, unknown> | undefined;
 
 /**
  * The navigation handle a sheet body gets: it acts on the screen in front of the sheet.
  */
 export type SheetNavigation = {
-  navigate: (name: string, params?: Params) => void;
-  push: (name: string, params?: Params) => void;
-  replace: (name: string, params?: Params) => void;
+  navigate: RouteMethod;
+  push: RouteMethod;
+  replace: RouteMethod;
   goBack: () => void;
   setParams: (params: Record<string, unknown>) => void;
 };

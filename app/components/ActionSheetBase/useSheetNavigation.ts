@@ -19,9 +19,9 @@ export const useSheetNavigation = (): SheetNavigation => {
   return useMemo<SheetNavigation>(
     () => ({
       // Back to the topmost screen of that route when the stack holds one, else a new screen.
-      navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
-      push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
-      replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
+      navigate: (name, ...[params]) => navigation.dispatch(CommonActions.navigate(name, params)),
+      push: (name, ...[params]) => navigation.dispatch(StackActions.push(name, params)),
+      replace: (name, ...[params]) => navigation.dispatch(StackActions.replace(name, params)),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

@@ -77,12 +77,12 @@ describe('LocationBottomButton and useBookingPress', () => {
     queryClient.clear();
   });
 
-  it.each<[string, boolean, string, string]>([
-    ['reserve', false, 'location-reserve-button', 'Booking'],
-    ['check in', false, 'location-check-in-button', 'Check In'],
-    ['reserve at a private location', true, 'location-reserve-button', 'Booking'],
-    ['check in at a private location', true, 'location-check-in-button', 'Check In'],
-  ])('%s leads on with its mode marker', async (_name, isPrivate, button, title) => {
+  it.each<[string, boolean, string, string, string]>([
+    ['reserve', false, 'location-reserve-button', 'Booking', 'booking'],
+    ['check in', false, 'location-check-in-button', 'Check In', 'checkIn'],
+    ['reserve at a private location', true, 'location-reserve-button', 'Booking', 'booking'],
+    ['check in at a private location', true, 'location-check-in-button', 'Check In', 'checkIn'],
+  ])('%s leads on with its title and its mode', async (_name, isPrivate, button, title, mode) => {
     const { queryClient } = await setup({ ...location, is_private_code_required: isPrivate }, ongoing('charging'));
     fireEvent.press(screen.getByTestId(button));
     if (isPrivate) {
@@ -90,10 +90,11 @@ describe('LocationBottomButton and useBookingPress', () => {
         location_id: 3,
         location_name: 'Sunway',
         chargingType: title,
+        mode,
         location_type_slug: 'public',
       });
     } else {
-      expect(navigate).toHaveBeenCalledWith('LocationDetails', { location_id: 3, title, checkBottomButtonVisible: true });
+      expect(navigate).toHaveBeenCalledWith('LocationDetails', { location_id: 3, title, mode, checkBottomButtonVisible: true });
     }
     queryClient.clear();
   });
@@ -101,7 +102,7 @@ describe('LocationBottomButton and useBookingPress', () => {
   it('a press before the ongoing sessions arrive goes on to the location', async () => {
     const { queryClient } = await setup(location, undefined);
     fireEvent.press(screen.getByTestId('location-check-in-button'));
-    expect(navigate).toHaveBeenCalledWith('LocationDetails', { location_id: 3, title: 'Check In', checkBottomButtonVisible: true });
+    expect(navigate).toHaveBeenCalledWith('LocationDetails', { location_id: 3, title: 'Check In', mode: 'checkIn', checkBottomButtonVisible: true });
     queryClient.clear();
   });
 

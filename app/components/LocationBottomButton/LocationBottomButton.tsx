@@ -5,7 +5,7 @@ import { useBookingPress, type BookingLocation } from '../../hooks/useBookingPre
 import { useGetAllMasterSettings } from '../../hooks/useGetAllMasterSettings';
 import { useTranslation } from '../../i18n';
 import { setActionSheetState, useAppDispatch, useAppSelector } from '../../store';
-import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../../utils/constants';
+import { ACTION_SHEET_TYPE } from '../../utils/constants';
 import { isReserveWithinRange } from '../../utils/reserveRange';
 import { BasicButton, type BasicButtonProps } from '../BasicButton';
 import { usePositionPrompt } from '../LocationServiceActionSheet/usePositionPrompt';
@@ -56,7 +56,7 @@ export function LocationBottomButton({
   const { onPositionUnknown, sheet } = usePositionPrompt();
   const reserve = () => {
     if (isReserveWithinRange(locationDetail.location_distance, reserve_enabled_distance as string | undefined)) {
-      bookingPress({ locationDetail, title: CHARGING_SCREEN_TITLE.booking });
+      bookingPress({ locationDetail, mode: 'booking' });
       return;
     }
     // Without a position no distance is known: that is what the driver is told, not "out of range".
@@ -66,7 +66,7 @@ export function LocationBottomButton({
     }
     dispatch(setActionSheetState({ type: ACTION_SHEET_TYPE.ReserveOutOfRange, content: { reserve_enabled_distance } }));
   };
-  const checkIn = () => bookingPress({ locationDetail, title: CHARGING_SCREEN_TITLE.checkIn });
+  const checkIn = () => bookingPress({ locationDetail, mode: 'checkIn' });
 
   return (
     <View style={[styles.row, style]} {...rowProps}>

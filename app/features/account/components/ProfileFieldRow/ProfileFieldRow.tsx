@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '../../../../navigation/params';
+import type { AppStackParamList, ProfileForm } from '../../../../navigation/params';
 import { units, useColor } from '../../../../theme';
 import { capitalizeWords } from '../../../../utils/profile';
 import { useFormRowStyle } from '../FormRow';
@@ -16,8 +16,10 @@ export type ProfileFieldRowProps = {
   value?: unknown;
   /** What the editor starts from, when it is not the shown value. */
   extraValue?: unknown;
-  /** The editor's title, which also chooses its form. */
+  /** The editor's title. */
   screenName: string;
+  /** The detail the editor changes. */
+  form: ProfileForm;
   /** Drawn at the right in place of the value. */
   children?: React.ReactNode;
   valueProps?: Partial<TextProps>;
@@ -25,14 +27,14 @@ export type ProfileFieldRowProps = {
 };
 
 /** One detail of the profile: a press opens the editor of that detail. */
-export function ProfileFieldRow({ title, value, extraValue, screenName, children, valueProps, testID }: ProfileFieldRowProps) {
+export function ProfileFieldRow({ title, value, extraValue, screenName, form, children, valueProps, testID }: ProfileFieldRowProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const tint = useColor('text.primary');
   const rowStyle = useFormRowStyle();
   const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <Pressable
-      onPress={() => navigation.navigate('EditProfile', { title: screenName, value: extraValue !== undefined ? extraValue : value })}
+      onPress={() => navigation.navigate('EditProfile', { title: screenName, value: extraValue !== undefined ? extraValue : value, form })}
       style={rowStyle}
       accessibilityRole="button"
       testID={testID}

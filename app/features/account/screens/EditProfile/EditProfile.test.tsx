@@ -3,6 +3,7 @@ import React from 'react';
 
 import { en, switchTextLanguage, translate } from '../../../../i18n';
 import { changeAnswer, renderScreen, signedIn, toastTexts, type OperationAnswer } from '../../../../../test/support';
+import { PROFILE_FORM_TITLES } from '../../../../utils/profile';
 import { closeAllToasts } from '../../../../utils/toastState';
 import { EditProfile } from './EditProfile';
 
@@ -21,8 +22,12 @@ const COUNTRIES = { data: { CountryDropdown: [MALAYSIA, INDONESIA] } };
 /** The entries a profile change should leave stale, cached before the editor opens. */
 const CACHED = [['me', {}], ['meCountry'], ['meChargingTotal'], ['SettingCreditPackageDropdown']] as const;
 
+/** The form whose title is under `titleKey`, as the profile rows hand it beside the title. */
+const formOf = (titleKey: string) => Object.entries(PROFILE_FORM_TITLES).find(([, key]) => key === titleKey)?.[0];
+
 const open = (titleKey: string | null, value: unknown, answers: Record<string, OperationAnswer> = {}) => {
-  mockRoute.params = { title: titleKey === null ? 'Edit Nickname' : translate(titleKey), value };
+  mockRoute.params =
+    titleKey === null ? { title: 'Edit Nickname', value, form: 'nickname' } : { title: translate(titleKey), value, form: formOf(titleKey) };
   const rendered = renderScreen(<EditProfile />, { auth: signedIn, answers: { countryDropdown: COUNTRIES, ...answers } });
   for (const key of CACHED) rendered.queryClient.setQueryData([...key], { cached: true });
   const stale = () => CACHED.filter((key) => rendered.queryClient.getQueryState([...key])?.isInvalidated).map((key) => key[0]);
@@ -133,7 +138,16 @@ describe('EditProfile', () => {
     },
   );
 
-  it('a title of no form shows no field, and Save sends nothing', async () => {
+  it('keeps its form and what was typed when the language changes while it is open', async () => {
+    const editor = open('MyProfileScreen.edit_email', 'old@tavrel.test', { userUpdateEmail: changeAnswer('UserUpdateEmail', true) });
+    fireEvent.changeText(await screen.findByTestId('profile-user_email-input'), 'new@tavrel.test');
+    await act(() => switchTextLanguage('bm'));
+    expect(screen.getByTestId('profile-user_email-input').props.value).toBe('new@tavrel.test');
+    await save();
+    expect(editor.server.named('userUpdateEmail')[0].json?.variables).toEqual({ input: { user_email: 'new@tavrel.test' } });
+  });
+
+  it('a form that is none of the six shows no field, and Save sends nothing', async () => {
     const editor = open(null, 'anything');
     await waitFor(() => expect(editor.server.named('countryDropdown')).toHaveLength(1));
     expect(screen.queryByTestId('profile-user_fullname-input')).toBeNull();

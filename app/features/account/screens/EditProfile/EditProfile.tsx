@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
@@ -27,6 +27,7 @@ import { useCountryList, type CountryListEntry } from '../../../../hooks/useCoun
 import { useLinkExtraSocialMedia } from '../../useLinkExtraSocialMedia';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
+import type { AppStackParamList } from '../../../../navigation/params';
 import { units, useColor } from '../../../../theme';
 import { acceptedOrToast, type ChangeAnswer } from '../../../../utils/changeAnswer';
 import { invalidateProfileQueries } from '../../../../utils/invalidation';
@@ -146,7 +147,7 @@ function LinkedAccountsForm({ accounts, onUnlinked }: { accounts: unknown; onUnl
 }
 
 /**
- * Edits one detail of the profile, the one whose form title is the route's title. Save sends
+ * Edits one detail of the profile, the route's `form`; the route's title is its header. Save sends
  * that detail's change alone; only an accepted change goes back and refreshes the profile, a
  * refusal tells its message and keeps what was typed.
  */
@@ -155,8 +156,8 @@ export function EditProfile() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const background = useColor('surface');
-  const params = useRoute().params as { title?: unknown; value?: unknown } | undefined;
-  const form = profileFormOf(params?.title, translate);
+  const { params } = useRoute<RouteProp<AppStackParamList, 'EditProfile'>>();
+  const form = profileFormOf(params?.form);
   const value = params?.value;
   const record = recordOf(value);
   const { defaultCountry } = useCountryList();

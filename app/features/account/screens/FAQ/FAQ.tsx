@@ -43,7 +43,7 @@ export function FAQ() {
             testID={`faq-category-${item.faq_category_id}`}
             style={[styles.row, { borderBottomColor: divider }]}
             onPress={() =>
-              navigation.navigate('FAQDetails', { title: item.faq_category_name ?? '', faq_category_id: item.faq_category_id as never })
+              navigation.navigate('FAQDetails', { title: item.faq_category_name ?? '', faq_category_id: item.faq_category_id ?? 0 })
             }
           >
             <View style={styles.fill}>

@@ -15,7 +15,7 @@ export function AddMyCarButton() {
       colorToken="secondary.600"
       accessibilityLabel={translate('string.add_my_car')}
       testID="header-add-car"
-      onPress={() => navigation.navigate('AddMyCar' as never)}
+      onPress={() => navigation.navigate('AddMyCar')}
     />
   );
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import { en, switchTextLanguage, translate } from '../../../../i18n';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import { renderScreen, signedIn, toastTexts, type Answers, type OperationAnswer } from '../../../../../test/support';
-import { profileFormOf } from '../../../../utils/profile';
+import { PROFILE_FORM_TITLES, type ProfileForm } from '../../../../utils/profile';
 import { closeAllToasts } from '../../../../utils/toastState';
 import { MyProfile } from './MyProfile';
 
@@ -72,7 +72,10 @@ describe('MyProfile', () => {
     await screen.findByText('Aisyah Rahman');
     const rows = ['full-name', 'gender', 'mobile-number', 'email', 'social-accounts'];
     for (const row of rows) fireEvent.press(screen.getByTestId(`profile-row-${row}`));
-    const opened = mockNavigation.navigate.mock.calls.map(([name, params]) => [name, profileFormOf(params.title, translate), params.value]);
+    const calls = mockNavigation.navigate.mock.calls as [string, { title: string; form: ProfileForm; value: unknown }][];
+    // The title is shown in the language of the moment; the form goes beside it.
+    for (const [, params] of calls) expect(params.title).toBe(translate(PROFILE_FORM_TITLES[params.form]));
+    const opened = calls.map(([name, params]) => [name, params.form, params.value]);
     expect(opened).toEqual([
       ['EditProfile', 'fullName', 'Aisyah Rahman'],
       ['EditProfile', 'gender', 'female'],

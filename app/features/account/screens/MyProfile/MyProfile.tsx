@@ -89,6 +89,7 @@ export function MyProfile() {
           title={translate('label.full_name')}
           value={me?.user_fullname ?? ''}
           screenName={translate(PROFILE_FORM_TITLES.fullName)}
+          form="fullName"
           testID="profile-row-full-name"
         />
         <ProfileFieldRow
@@ -96,6 +97,7 @@ export function MyProfile() {
           value={capitalizeWords(me?.user_gender)}
           extraValue={me?.user_gender ?? ''}
           screenName={translate(PROFILE_FORM_TITLES.gender)}
+          form="gender"
           testID="profile-row-gender"
         />
         <ProfileFieldRow
@@ -103,18 +105,21 @@ export function MyProfile() {
           value={me?.user_mobile ? displayPhoneNumber(me.user_mobile) : ''}
           extraValue={mobileValue}
           screenName={translate(PROFILE_FORM_TITLES.mobileNumber)}
+          form="mobileNumber"
           testID="profile-row-mobile-number"
         />
         <ProfileFieldRow
           title={translate('label.email')}
           value={me?.user_email ?? ''}
           screenName={translate(PROFILE_FORM_TITLES.email)}
+          form="email"
           testID="profile-row-email"
         />
         <ProfileFieldRow
           title={translate('MyProfileScreen.social_media_account')}
           extraValue={accounts}
           screenName={translate(PROFILE_FORM_TITLES.socialAccounts)}
+          form="socialAccounts"
           testID="profile-row-social-accounts"
         >
           <View style={styles.icons}>

@@ -11,6 +11,7 @@ import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';
 import type { SheetNavigation } from '../../../../components/ActionSheetBase/types';
 import { Text } from '../../../../components/Text';
 import { failureText } from '../../../../utils/failureText';
+import { PROFILE_FORM_TITLES } from '../../../../utils/profile';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 
 /** Repeated presses of "Continue" within this time give one navigation, this long after the last. */
@@ -32,8 +33,11 @@ export const continueToCountryForm = (navigation: Pick<SheetNavigation, 'navigat
   if (pendingContinue) clearTimeout(pendingContinue);
   pendingContinue = setTimeout(() => {
     pendingContinue = undefined;
-    // The profile editor chooses its form by this title, compared in the language shown.
-    navigation.navigate('EditProfile', { title: translate('MyProfileScreen.edit_country'), value: { user_country: country } });
+    navigation.navigate('EditProfile', {
+      title: translate(PROFILE_FORM_TITLES.country),
+      value: { user_country: country },
+      form: 'country',
+    });
   }, CONTINUE_DEBOUNCE_MS);
 };
 

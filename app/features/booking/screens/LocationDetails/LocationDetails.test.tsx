@@ -100,8 +100,8 @@ const open = (params: object, answers: Answers) => {
   return { ...view, server, routes };
 };
 
-const checkInParams = { location_id: 1, title: 'Check In', checkBottomButtonVisible: true };
-const reserveParams = { location_id: 1, title: 'Booking', checkBottomButtonVisible: true };
+const checkInParams = { location_id: 1, title: 'Check In', mode: 'checkIn', checkBottomButtonVisible: true };
+const reserveParams = { location_id: 1, title: 'Booking', mode: 'booking', checkBottomButtonVisible: true };
 
 const primary = () => screen.getByTestId('location-check-in-button');
 const reserveButton = () => screen.getByTestId('location-reserve-button');
@@ -213,7 +213,7 @@ describe('LocationDetails', () => {
     await screen.findByText("I'm Here");
     await waitFor(() => expect(enabled(primary())).toBe(true));
     fireEvent.press(primary());
-    await waitFor(() => expect(routes()?.at(-1)).toEqual(['PrivateAccess', expect.objectContaining({ location_id: 7, chargingType: 'Check In' })]));
+    await waitFor(() => expect(routes()?.at(-1)).toEqual(['PrivateAccess', expect.objectContaining({ location_id: 7, chargingType: 'Check In', mode: 'checkIn' })]));
     expect(server.named('transactionStart')).toHaveLength(0);
   });
 

@@ -24,7 +24,7 @@ import { useAppSelector } from '../../../../store';
 import { colorFor } from '../../../../theme';
 import { locationDetailVariables } from './detailQuery';
 import { OPENING_QUERY_OPTIONS } from '../../../../navigation/firstQueries';
-import { automaticChoice, isCheckInTitle } from './bookingRules';
+import { automaticChoice, isCheckInMode } from './bookingRules';
 import { LocationDetailsBottomBar } from './LocationDetailsBottomBar';
 import { LocationDetailsSkeleton } from './LocationDetailsSkeleton';
 import { ChargingDetailSection } from './sections/ChargingDetailSection';
@@ -102,7 +102,7 @@ function LocationDetailsBody() {
   const latitude = useAppSelector((state) => state.currentPos.latitude);
   const longitude = useAppSelector((state) => state.currentPos.longitude);
   const locationId = idOf(params?.location_id);
-  const isCheckIn = isCheckInTitle(params?.title);
+  const isCheckIn = isCheckInMode(params?.mode);
 
   // The same variables the route asked for when it was opened (index.tsx), so that answer is taken.
   const query = useLocationDetailQuery(

@@ -1,11 +1,14 @@
 import type { Bay, BayChoice, BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
-import { CHARGING_SCREEN_TITLE } from '../../../../utils/constants';
+import type { BookingMode } from '../../../../navigation/params';
 import { listOf } from '../../../../utils/lists';
 
 export type BookingKind = 'reserve' | 'checkin';
 
-/** The screen is in check-in mode only for the literal marker "Check In". */
-export const isCheckInTitle = (title: string | null | undefined): boolean => title === CHARGING_SCREEN_TITLE.checkIn;
+/**
+ * The screen is in check-in mode only when opened with the mode "checkIn"; the title beside it
+ * is only shown, and a link (which gives only the id) opens it for booking.
+ */
+export const isCheckInMode = (mode: unknown): boolean => mode === ('checkIn' satisfies BookingMode);
 
 /**
  * The automatic choice: the first available bay and, within that bay only, its first available

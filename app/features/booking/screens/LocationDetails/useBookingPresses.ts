@@ -107,6 +107,7 @@ export const useBookingPresses = ({
           location_id: record.location_id ?? 0,
           location_name: record.location_name ?? '',
           chargingType: kind === 'reserve' ? CHARGING_SCREEN_TITLE.booking : CHARGING_SCREEN_TITLE.checkIn,
+          mode: kind === 'reserve' ? 'booking' : 'checkIn',
           location_type_slug: record.location_type?.location_type_slug ?? '',
         });
         return;

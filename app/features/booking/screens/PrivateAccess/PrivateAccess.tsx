@@ -66,6 +66,7 @@ export function PrivateAccess() {
     navigation.replace('LocationDetails', {
       location_id: input.location_id,
       title: params.chargingType,
+      mode: params.mode,
       location_private_code: input.location_private_code,
       ...(typeof input.customer_car_plate_no === 'string' ? { customer_car_plate_no: input.customer_car_plate_no } : {}),
     });

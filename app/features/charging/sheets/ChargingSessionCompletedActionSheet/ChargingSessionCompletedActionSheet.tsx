@@ -36,7 +36,7 @@ export function ChargingSessionCompletedActionSheet({ content, onClose, navigati
     mutate({ url: `${invoiceUrl}?download=true`, invoiceNumber: String(content?.formatted_invoice_number ?? '') });
   };
   const report = () => {
-    navigation.navigate('TransactionReport', { transaction_id: content?.transaction_id });
+    navigation.navigate('TransactionReport', { transaction_id: content?.transaction_id ?? 0 });
     onClose();
   };
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeAnswer, renderScreen, signedIn, toastTexts, type OperationAnswer } from '../../../../../test/support';
-import { textsInEveryTable } from '../../../../i18n';
+import { switchTextLanguage } from '../../../../i18n';
+import type { EditChargerField } from '../../../../navigation/params';
+import { EDIT_CHARGER_SCREEN_TITLE } from '../../../../utils/constants';
 import { closeAllToasts } from '../../../../utils/toastState';
 import { EditCharger } from './EditCharger';
-import { isElectricityCostTitle } from './ElectricityCostInfoButton';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -26,10 +27,10 @@ const me = (country_abb: string, country_currency_code: string) => ({
   data: { Me: { user_id: 1, user_country: { country_id: 1, country_abb, country_currency_code, credit_type: 'credit' } } },
 });
 
-const open = async (title: string, { fee = 0.57 as number | null, country = me('MY', 'MYR'), update = changeAnswer('UserPersonalLocationChargerUpdate', true) as OperationAnswer } = {}) => {
+const open = async (field: EditChargerField, { fee = 0.57 as number | null, country = me('MY', 'MYR'), update = changeAnswer('UserPersonalLocationChargerUpdate', true) as OperationAnswer } = {}) => {
   const view = renderScreen(<EditCharger />, {
     auth: signedIn,
-    route: { name: 'EditCharger', params: { user_personal_location_charger_id: '4', title } },
+    route: { name: 'EditCharger', params: { user_personal_location_charger_id: '4', title: EDIT_CHARGER_SCREEN_TITLE[field], field } },
     answers: { userPersonalLocationChargerDetail: detail(fee), me: country, userPersonalLocationChargerUpdate: update },
   });
   await screen.findByTestId('edit-charger-screen');
@@ -44,7 +45,7 @@ afterEach(() => {
 
 describe('EditCharger', () => {
   it('in fee mode sends the fee as a number with the id, toasts and goes back', async () => {
-    const { server } = await open('Electricity Cost');
+    const { server } = await open('electricity');
     await waitFor(() => expect(screen.getByTestId('edit-charger-fee').props.value).toBe('0.57'));
     fireEvent.changeText(screen.getByTestId('edit-charger-fee'), '0.62');
     await save();
@@ -56,7 +57,7 @@ describe('EditCharger', () => {
   });
 
   it('starts a fee of 0 empty and requires a value, then refuses a fee that is no number', async () => {
-    const { server } = await open('Electricity Cost', { fee: 0 });
+    const { server } = await open('electricity', { fee: 0 });
     expect(screen.getByTestId('edit-charger-fee').props.value).toBe('');
     await save();
     expect(screen.getByText('Required')).toBeTruthy();
@@ -70,13 +71,13 @@ describe('EditCharger', () => {
     ['Malaysia', me('MY', 'MYR'), 'RM', true],
     ['Indonesia', me('ID', 'IDR'), 'Rp', false],
   ])('in %s shows the currency of the country, and the Malaysian tariff only there', async (_country, country, mark, tariff) => {
-    await open('Electricity Cost', { country });
+    await open('electricity', { country });
     await waitFor(() => expect(screen.getByTestId('edit-charger-currency').props.children).toBe(mark));
     expect(screen.queryByTestId('edit-charger-tariff') !== null).toBe(tariff);
   });
 
   it('in name mode sends the name only; a refusal shows its message as a toast and under the field', async () => {
-    const { server } = await open('Edit Charger Name', { update: changeAnswer('UserPersonalLocationChargerUpdate', false) });
+    const { server } = await open('chargerName', { update: changeAnswer('UserPersonalLocationChargerUpdate', false) });
     await waitFor(() => expect(screen.getByTestId('edit-charger-name').props.value).toBe('Home garage'));
     fireEvent.changeText(screen.getByTestId('edit-charger-name'), 'Garage');
     await save();
@@ -89,7 +90,7 @@ describe('EditCharger', () => {
   });
 
   it('a failed request shows the server message under the field as well', async () => {
-    await open('Electricity Cost', { update: { errors: [{ message: 'Charger is offline.', extensions: { category: 'business' } }] } });
+    await open('electricity', { update: { errors: [{ message: 'Charger is offline.', extensions: { category: 'business' } }] } });
     await waitFor(() => expect(screen.getByTestId('edit-charger-fee').props.value).toBe('0.57'));
     await save();
     await waitFor(() => expect(screen.getByText('Charger is offline.')).toBeTruthy());
@@ -97,18 +98,19 @@ describe('EditCharger', () => {
   });
 });
 
-describe('the electricity-cost title', () => {
-  const t = (key: string) => (key === 'label.electricity_cost' ? 'Electricity Cost' : key);
-  it.each<[string | undefined, boolean]>([
-    ...textsInEveryTable('label.electricity_cost').map((title): [string, boolean] => [title, true]),
-    ...textsInEveryTable('string.edit_charger_name').map((title): [string, boolean] => [title, false]),
-    ['', false],
-    [undefined, false],
-  ])('%p names the fee form: %p', (title, expected) => {
-    expect(isElectricityCostTitle(title, t)).toBe(expected);
-  });
-
-  it('knows the texts of all three tables', () => {
-    expect(textsInEveryTable('label.electricity_cost')).toEqual(['Electricity Cost', 'Kos Elektrik', 'Biaya Listrik']);
+describe('the form while the language changes', () => {
+  it.each<[EditChargerField, string, string]>([
+    ['electricity', 'edit-charger-fee', 'edit-charger-name'],
+    ['chargerName', 'edit-charger-name', 'edit-charger-fee'],
+  ])('the %s form stays the one shown after a switch to Malay', async (field, shown, hidden) => {
+    await open(field);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    try {
+      await act(() => switchTextLanguage('bm'));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.queryByTestId(hidden)).toBeNull();
+    } finally {
+      await act(() => switchTextLanguage('en'));
+    }
   });
 });

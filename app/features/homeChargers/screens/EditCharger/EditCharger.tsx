@@ -18,7 +18,7 @@ import type { AppStackParamList } from '../../../../navigation/params';
 import { units } from '../../../../theme';
 import { formatCurrencyCode } from '../../../../utils/format';
 import { feeFieldText, parseFee } from '../../../../utils/homeCharger';
-import { isElectricityCostTitle } from './ElectricityCostInfoButton';
+import { isElectricityCostField } from './ElectricityCostInfoButton';
 import { useMe } from '../../../../hooks/useMe';
 import { idOf } from '../../../../utils/ids';
 
@@ -55,8 +55,8 @@ function TariffNote() {
 }
 
 /**
- * Edits one thing of a home charger, chosen by the title the caller handed over: the
- * electricity fee, or the charger's name. Leaves once the server has taken the change.
+ * Edits one thing of a home charger, the route's `field`: the electricity fee, or the
+ * charger's name. Leaves once the server has taken the change.
  */
 export function EditCharger() {
   const { translate } = useTranslation();
@@ -64,7 +64,7 @@ export function EditCharger() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'EditCharger'>>();
   const routeId = idOf(params?.user_personal_location_charger_id);
   const chargerId = routeId ?? 0;
-  const feeMode = isElectricityCostTitle(params?.title, translate);
+  const feeMode = isElectricityCostField(params?.field);
   const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const detail = useUserPersonalLocationChargerDetailQuery({ user_personal_location_charger_id: chargerId }, { enabled: routeId !== undefined });
   const record = detail.data?.UserPersonalLocationChargerDetail;

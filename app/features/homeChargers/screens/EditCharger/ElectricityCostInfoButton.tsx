@@ -1,28 +1,21 @@
 import React from 'react';
 
-import { textsInEveryTable, useTranslation } from '../../../../i18n';
+import type { EditChargerField } from '../../../../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../../../../store';
-import { ACTION_SHEET_TYPE, EDIT_CHARGER_SCREEN_TITLE } from '../../../../utils/constants';
+import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { InfoIcon } from '../../../../components/InfoIcon';
 
 /**
- * True when EditCharger's title names the electricity-cost form: the title the caller handed
- * over, compared with the text of the language shown now, with the text fixed at load and with
- * the text of every table, so that a language switch between the handing over and the drawing
- * does not change the form.
+ * The detail EditCharger edits, from the route's `field`: the fee form only for "electricity",
+ * the name form otherwise. The title beside it is only shown, so a language switch while the
+ * screen is open changes no form.
  */
-export const isElectricityCostTitle = (title: unknown, t: (key: string) => string): boolean =>
-  typeof title === 'string' &&
-  title !== '' &&
-  (title === t('label.electricity_cost') ||
-    title === EDIT_CHARGER_SCREEN_TITLE.electricity ||
-    textsInEveryTable('label.electricity_cost').includes(title));
+export const isElectricityCostField = (field: unknown): boolean => field === ('electricity' satisfies EditChargerField);
 
 /** EditCharger's information button, shown on the electricity-cost form only. */
-export function ElectricityCostInfoButton({ title }: { title: unknown }) {
+export function ElectricityCostInfoButton({ field }: { field: unknown }) {
   const dispatch = useAppDispatch();
-  const { translate: t } = useTranslation();
-  if (!isElectricityCostTitle(title, t)) return null;
+  if (!isElectricityCostField(field)) return null;
   return (
     <InfoIcon
       iconProps={{ color: 'secondary.600' }}

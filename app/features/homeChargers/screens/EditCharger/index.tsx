@@ -7,5 +7,5 @@ import { ElectricityCostInfoButton } from './ElectricityCostInfoButton';
 export const EditChargerRoute = stackScreen({
   component: lazyScreen(() => import('./EditCharger')),
   title: titleParam(emptyTitle),
-  options: (params) => ({ headerRight: () => <ElectricityCostInfoButton title={params.title} /> }),
+  options: (params) => ({ headerRight: () => <ElectricityCostInfoButton field={params.field} /> }),
 });

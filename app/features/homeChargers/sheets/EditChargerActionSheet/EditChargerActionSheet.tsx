@@ -11,6 +11,7 @@ import { invalidateHomeChargerQueries } from '../../../../utils/invalidation';
 import { toastMessage } from '../../../../utils/toast';
 import { ActionSheetListItem } from '../../../../components/ActionSheetListItem';
 import type { SheetNavigation } from '../../../../components/ActionSheetBase/types';
+import type { EditChargerField } from '../../../../navigation/params';
 import { idOf, switchWord, type ChargerSheetContent } from './chargerContent';
 
 export type EditChargerActionSheetProps = {
@@ -38,9 +39,9 @@ export function EditChargerActionSheet({ dispatch, content, navigation }: EditCh
     },
   });
 
-  const openEditor = (title: string) => {
+  const openEditor = (field: EditChargerField) => {
     dispatch(closeActionSheetState());
-    navigation.navigate('EditCharger', { user_personal_location_charger_id: chargerId ?? 0, title });
+    navigation.navigate('EditCharger', { user_personal_location_charger_id: chargerId ?? 0, title: EDIT_CHARGER_SCREEN_TITLE[field], field });
   };
   const replaceBy = (type: (typeof ACTION_SHEET_TYPE)[keyof typeof ACTION_SHEET_TYPE], next: unknown) =>
     dispatch(setActionSheetState({ type, content: next }));
@@ -49,7 +50,7 @@ export function EditChargerActionSheet({ dispatch, content, navigation }: EditCh
     {
       key: 'name',
       title: translate('EditChargerActionSheet.change_charger_name'),
-      onPress: () => openEditor(EDIT_CHARGER_SCREEN_TITLE.chargerName),
+      onPress: () => openEditor('chargerName'),
     },
     {
       key: 'reset',
@@ -70,7 +71,7 @@ export function EditChargerActionSheet({ dispatch, content, navigation }: EditCh
     {
       key: 'cost',
       title: translate('EditChargerActionSheet.set_electricity_cost'),
-      onPress: () => openEditor(EDIT_CHARGER_SCREEN_TITLE.electricity),
+      onPress: () => openEditor('electricity'),
     },
     {
       key: 'switch',

@@ -33,8 +33,8 @@ freshEachTest(client);
 
 describe('EditChargerActionSheet', () => {
   it.each([
-    ['edit-charger-name', ['EditCharger', { user_personal_location_charger_id: 1, title: 'Edit Charger Name' }]],
-    ['edit-charger-cost', ['EditCharger', { user_personal_location_charger_id: 1, title: 'Electricity Cost' }]],
+    ['edit-charger-name', ['EditCharger', { user_personal_location_charger_id: 1, title: 'Edit Charger Name', field: 'chargerName' }]],
+    ['edit-charger-cost', ['EditCharger', { user_personal_location_charger_id: 1, title: 'Electricity Cost', field: 'electricity' }]],
   ])('%s closes the sheet and opens the editor with its title', (row, route) => {
     draw(<EditChargerActionSheet dispatch={dispatch} content={CONTENT} navigation={navigation} />);
     fireEvent.press(screen.getByTestId(row));

@@ -23,14 +23,15 @@ export type LocationCardInfoProps = {
 export const openLocationCard = (record: LocationRecord): void => {
   if (record.is_private_code_required) {
     navigate('PrivateAccess', {
-      location_id: record.location_id,
+      location_id: record.location_id ?? 0,
       location_name: record.location_name ?? '',
       chargingType: CHARGING_SCREEN_TITLE.checkIn,
-      location_type_slug: record.location_type?.location_type_slug,
+      mode: 'checkIn',
+      location_type_slug: record.location_type?.location_type_slug ?? '',
     });
     return;
   }
-  navigate('LocationDetails', { location_id: record.location_id });
+  navigate('LocationDetails', { location_id: record.location_id ?? 0 });
 };
 
 /** The card of the one location whose marker was pressed, with the map buttons above it. */

@@ -44,7 +44,7 @@ export function Bookmark() {
     getNextPageParam: (last) => nextPageAfter(last.UserFavoriteLocationListing?.paginatorInfo),
   });
   const openOnMap = useCallback(
-    (item: LocationRecord) => navigation.navigate('BottomTabNavigator', { screen: 'Home', params: { item } } as never),
+    (item: LocationRecord) => navigation.navigate('BottomTabNavigator', { screen: 'Home', params: { item } }),
     [navigation],
   );
 

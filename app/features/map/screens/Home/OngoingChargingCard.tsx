@@ -39,7 +39,7 @@ export const OngoingPersonalChargingCard = memo(function OngoingPersonalCharging
   return (
     <TouchableOpacity
       testID="ongoing-personal-charging-card"
-      onPress={() => navigate('MyChargingStatus', { user_personal_charging_id: first.user_personal_charging_id })}
+      onPress={() => navigate('MyChargingStatus', { user_personal_charging_id: first.user_personal_charging_id ?? 0 })}
       style={[styles.personal, style]}
     >
       <CustomMaterialCommunityIcons name="home-lightning-bolt" size={5} flex={0} color="white" />

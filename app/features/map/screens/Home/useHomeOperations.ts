@@ -105,7 +105,7 @@ export const useHomeOperations = ({
     ).catch((error: unknown) => console.debug('locate me', error instanceof Error ? error.message : error));
   }, [dispatch, mapKind, store]);
 
-  const clearItem = useCallback(() => navigation.setParams({ item: null } as never), [navigation]);
+  const clearItem = useCallback(() => navigation.setParams({ item: null }), [navigation]);
 
   const focusRouteItem = useCallback(
     async (item: LocationRecord | null | undefined) => {
@@ -145,17 +145,13 @@ export const useHomeOperations = ({
       if (!focused.current) return;
       if (!openGate()) return;
       if (record.is_private_code_required) {
-        navigation.navigate(
-          ...([
-            'PrivateAccess',
-            {
-              location_id: record.location_id,
-              location_name: record.location_name,
-              chargingType: CHARGING_SCREEN_TITLE.checkIn,
-              location_type_slug: record.location_type?.location_type_slug,
-            },
-          ] as never),
-        );
+        navigation.navigate('PrivateAccess', {
+          location_id: record.location_id ?? 0,
+          location_name: record.location_name ?? '',
+          chargingType: CHARGING_SCREEN_TITLE.checkIn,
+          mode: 'checkIn',
+          location_type_slug: record.location_type?.location_type_slug ?? '',
+        });
         return;
       }
       navigation.dispatch(StackActions.push('LocationDetails', { location_id: record.location_id }));

@@ -95,7 +95,7 @@ export default function PaymentMethod() {
     useCallback(() => {
       const outcome = cardLinkReturnOf(returnState);
       if (!outcome) return undefined;
-      navigation.setParams({ xendit_link_card_state: undefined } as never);
+      navigation.setParams({ xendit_link_card_state: undefined });
       if (outcome === 'failure') toastMessage(CARD_LINK_FAILED_TEXT);
       else cardsBeforeReturn.current = savedCardIds(queryClient.getQueriesData<UserCardListingQuery>({ queryKey: userCardListingKey() }).map(([, data]) => data));
       if (!wasLeft.current) void markCardsStale();
