@@ -23,6 +23,8 @@ type Options = {
   onAnswer?: (record: StepRecord) => void;
   onEvent?: (event: RealtimeEvent) => void;
   channelDelayMs?: number;
+  /** What the screen draws of each answer (the whole answer unless given); the router still reads the step from it. */
+  select?: (answer: TransactionDetailQuery) => TransactionDetailQuery;
 };
 
 /**
@@ -33,7 +35,7 @@ type Options = {
  * shows (the shared error policy handles suspension, sign-out and the message); only an answer
  * without a record takes the driver home.
  */
-export const useStepTransaction = ({ transactionId, currentStatus, routeName, routes = true, onAnswer, onEvent, channelDelayMs }: Options) => {
+export const useStepTransaction = ({ transactionId, currentStatus, routeName, routes = true, onAnswer, onEvent, channelDelayMs, select }: Options) => {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const id = readTransactionId(transactionId);
@@ -54,7 +56,7 @@ export const useStepTransaction = ({ transactionId, currentStatus, routeName, ro
       routeName,
     });
   };
-  const query = useTransactionDetailQuery({ transaction_id: id }, { enabled: id > 0, onSuccess: (answer) => handleAnswer(answer) });
+  const query = useTransactionDetailQuery({ transaction_id: id }, { enabled: id > 0, select, onSuccess: (answer) => handleAnswer(answer) });
   const { refetch } = query;
   // An answer already on its way serves the call rather than being cancelled for a new one.
   const refetchNow = useCoalesced(() => (id > 0 ? refetch({ cancelRefetch: false }) : undefined));
