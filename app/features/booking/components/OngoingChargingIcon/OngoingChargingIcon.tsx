@@ -4,7 +4,7 @@ import { Pressable, type ViewProps } from 'react-native';
 
 import { useChargingListingQuery } from '../../../../api';
 import { useTranslation } from '../../../../i18n';
-import { ongoingIconAnimation, ongoingIconTarget } from '../../../../utils/sessionRouter';
+import { ongoingIconAnimation, ongoingIconTarget } from '../../../../utils/sessionSteps';
 import { SessionAnimation } from '../../../../components/SessionAnimation';
 import { ONGOING_CHARGING_VARIABLES } from '../../../../utils/ongoingSessions';
 

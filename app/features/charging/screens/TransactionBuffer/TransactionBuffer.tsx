@@ -9,7 +9,8 @@ import { Loader } from '../../../../components/Loader';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { useColor } from '../../../../theme';
-import { onHandleTransactionCurrentProgress, readTransactionId, stepOf } from '../../../../utils/sessionRouter';
+import { readTransactionId, stepOf } from '../../../../utils/sessionSteps';
+import { onHandleTransactionCurrentProgress } from '../../replaceSessionScreen';
 import { toastMessage } from '../../../../utils/toast';
 
 const FAILED_PICTURE = require('../../../../assets/images/failed.png');

@@ -18,7 +18,7 @@ import { invalidatePersonalListingQueries } from '../../../../utils/invalidation
 import { applyPersonalChargingEvent, personalProgressOf, withoutPersonalLiveFigures } from '../../events';
 import { usePersonalLiveStatistic } from '../../queries';
 import { CHANNEL_PREFIX, type RealtimeEvent } from '../../../../utils/realtime';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { toastMessage } from '../../../../utils/toast';
 import { PersonalChargingInfoGrid } from './PersonalChargingInfoGrid';
 import { useMe } from '../../../../hooks/useMe';
