@@ -5,15 +5,26 @@ import { describe, test } from 'node:test';
 
 import { ROOT, WEB_BUILD } from '../settings';
 
-const SCREENS = path.join(ROOT, 'app', 'screens');
+const FEATURES = path.join(ROOT, 'app', 'features');
 const CHUNKS = path.join(WEB_BUILD, '_expo', 'static', 'js', 'web');
+
+/** The screen folders of every feature: app/features/<feature>/screens/<Route>. */
+const screenFolders = (): string[] =>
+  readdirSync(FEATURES).flatMap((feature) => {
+    const screens = path.join(FEATURES, feature, 'screens');
+    try {
+      return readdirSync(screens).map((folder) => path.join(screens, folder));
+    } catch {
+      return [];
+    }
+  });
 
 /** The modules each screen folder loads on first open: `import('./Name')` in its index. */
 const lazyScreenModules = (): string[] =>
-  readdirSync(SCREENS).flatMap((folder) => {
+  screenFolders().flatMap((folder) => {
     let index: string;
     try {
-      index = readFileSync(path.join(SCREENS, folder, 'index.tsx'), 'utf8');
+      index = readFileSync(path.join(folder, 'index.tsx'), 'utf8');
     } catch {
       return [];
     }
