@@ -125,6 +125,12 @@ const COLOUR_TABLE_IMPORTS = [
   },
 ];
 
+/** The operation catalogue is imported one way outside app/api: through its index. */
+const API_INDEX_IMPORTS = {
+  group: ['**/api/generated', '**/api/generated/*'],
+  message: "Import the api from its index ('…/api'), which re-exports the generated catalogue.",
+};
+
 // The layers of app/, from the top: the shell (App.tsx and shell/: navigators, route tables,
 // links, the sheet registry), the features (features/<name>/), the kit (components/: what two or
 // more features use), and the core (everything else: api, store, i18n, theme, platform,
@@ -173,13 +179,26 @@ module.exports = defineConfig([
   {
     files: ['app/**/*'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS, ...COLOUR_TABLE_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS, ...COLOUR_TABLE_IMPORTS, API_INDEX_IMPORTS] }],
+    },
   },
   {
     // The theme holds the colour tables it hands out.
     files: ['app/theme/**/*'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS, API_INDEX_IMPORTS] }] },
+  },
+  {
+    // The api's own files build the catalogue out of its generated part.
+    files: ['app/api/**/*'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS, patterns: [ICON_SET_IMPORTS, ...COLOUR_TABLE_IMPORTS] }] },
+  },
+  {
+    files: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'test/**/*', 'bench/**/*'],
+    ignores: ['app/api/**/*'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [API_INDEX_IMPORTS] }] },
   },
   {
     // Imports run down the layers (see LAYER_ZONES). Tests may reach anything they set up.

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
 import { invalidateTransactionDetailQueries } from '../utils/invalidation';
-import type { SessionRecord } from '../utils/sessionRouter';
+import type { SessionRecord } from '../utils/sessionSteps';
 import {
   sessionTicker,
   useGetDuration,

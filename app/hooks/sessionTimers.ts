@@ -10,7 +10,7 @@ import {
   readTransactionId,
   secondsBetween,
   type SessionRecord,
-} from '../utils/sessionRouter';
+} from '../utils/sessionSteps';
 import { useGetAllMasterSettings } from './useGetAllMasterSettings';
 
 // The session timers. All of them share one 1000 ms ticker, and every value is computed again

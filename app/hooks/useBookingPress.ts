@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useGetLatestChargingListingQuery, type GetLatestChargingListingQuery } from '../api';
+import { getLatestChargingListingKey, useGetLatestChargingListingQuery, type GetLatestChargingListingQuery } from '../api';
 import { navigate } from '../navigation/navigationRef';
 import type { BookingMode } from '../navigation/params';
 import { setActionSheetState, useAppDispatch } from '../store';
 import { ACTION_SHEET_TYPE, CHARGING_SCREEN_TITLE } from '../utils/constants';
+import { ONGOING_CHARGING_VARIABLES } from '../utils/ongoingSessions';
 
 /** The newest ongoing public sessions, the same entry for every booking button on screen. */
-export const LATEST_ONGOING_VARIABLES = { input: { ongoing: true, is_archived: false }, first: 3 };
-export const latestOngoingKey = () => ['getLatestChargingListing', LATEST_ONGOING_VARIABLES] as const;
+export const latestOngoingKey = () => getLatestChargingListingKey(ONGOING_CHARGING_VARIABLES);
 
 export type BookingLocation = {
   location_id?: number | null;
@@ -28,7 +28,7 @@ const UNPAID = new Set(['pending_payment', 'payment_in_progress']);
 export const useBookingPress = () => {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
-  useGetLatestChargingListingQuery(LATEST_ONGOING_VARIABLES);
+  useGetLatestChargingListingQuery(ONGOING_CHARGING_VARIABLES);
 
   return useCallback(
     ({ locationDetail, mode }: { locationDetail: BookingLocation; mode: BookingMode }) => {

@@ -4,7 +4,7 @@ import {
   useUserPersonalLocationChargerUpdateMutation,
   type UserPersonalLocationChargerUpdateInput,
   type UserPersonalLocationChargerUpdateMutation,
-} from '../api/generated/graphql';
+} from '../api';
 import { useTranslation } from '../i18n';
 import { invalidateHomeChargerQueries } from '../utils/invalidation';
 import { toastMessage } from '../utils/toast';

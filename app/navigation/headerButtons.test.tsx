@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { transactionDetailKey, transactionInvoiceURLKey, walletTransactionInvoiceURLKey } from '../api';
+import { transactionDetailKey, transactionInvoiceURLKey, walletTransactionInvoiceURLKey , userCarDetailKey } from '../api';
 import { AccountLogoutButton } from '../features/account/screens/Account/AccountLogoutButton';
 import { AddCardButton } from '../features/payments/screens/PaymentMethod/AddCardButton';
 import { AddMyCarButton } from '../features/account/screens/MyCarListing/AddMyCarButton';
@@ -22,7 +22,6 @@ import { WalletInvoiceDownloadButton } from '../features/wallet/screens/WalletTr
 import { setSearchHistory } from '../store';
 import { downloadPDFOnPress } from '../utils/documents';
 import { createTestQueryClient, holdRequests, renderInScreen } from '../../test/support';
-import { userCarDetailKey } from '../api/generated/graphql';
 
 jest.mock('../utils/documents', () => ({
   ...jest.requireActual('../utils/documents'),

@@ -6,7 +6,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fetcher } from '../api/client';
-import { MeDocument, meKey, useLogoutMutation, useMeQuery } from '../api/generated/graphql';
+import { MeDocument, meKey, useLogoutMutation, useMeQuery } from '../api';
 import { type CannedAnswer, createTestQueryClient, standInFetch, wrapperFor } from '../../test/support';
 import { bm, switchTextLanguage } from '../i18n';
 import { navigate } from '../navigation/navigationRef';

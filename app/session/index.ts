@@ -6,6 +6,5 @@ export { handleRequestFailure, logout, queryClient, resetStore } from './queryCl
 export { openSuspendedScreen, suspendedRoute } from './routes';
 export { routeSignedInUser } from './routeSignedInUser';
 export { chooseSignInKind, completeFirstCarSignIn, completeSignIn, holdProviderAccount, rememberSignInKind } from './signIn';
-export { useGetMeQuery } from './useGetMeQuery';
 export { useSignInChange } from './useSignInChange';
 export { useClearInvalidSignIn } from './useClearInvalidSignIn';

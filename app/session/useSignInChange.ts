@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { CatalogueMutationOptions, CatalogueMutationResult } from '../api';
 import type { RequestError } from '../api/client';
 import { holdSignIn, type HeldSession } from './signIn';
-import { useGetMeQuery } from './useGetMeQuery';
+import { useMe } from '../hooks/useMe';
 
 type ChangeHook<TAnswer, TVariables> = (
   options?: CatalogueMutationOptions<TAnswer, RequestError, TVariables, unknown>,
@@ -49,6 +49,6 @@ export const useSignInChange = <TAnswer, TVariables>(
     },
     ...(onError ? { onError } : {}),
   });
-  const me = useGetMeQuery({ enabled: awaitingUser, onError: () => setAwaitingUser(false) });
+  const me = useMe({ afterSignIn: true, enabled: awaitingUser, onError: () => setAwaitingUser(false) });
   return { change, me };
 };

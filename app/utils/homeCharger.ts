@@ -1,4 +1,4 @@
-import { CreditType, UserPersonalChargingFilter, UserPersonalRequestStatus } from '../api/generated/graphql';
+import { CreditType, UserPersonalChargingFilter, UserPersonalRequestStatus } from '../api';
 import { formatPriceWithCurrency } from './format';
 import { FIXED_ENGLISH_TEXTS } from '../i18n/fixedEnglishTexts';
 

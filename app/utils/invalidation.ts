@@ -16,14 +16,13 @@ import {
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryClient } from '../session/queryClient';
+import { ONGOING_CHARGING_VARIABLES, ONGOING_PERSONAL_VARIABLES } from './ongoingSessions';
 
 // The cached lists that go stale when a charging session, a home-charger session or a
 // transaction changes, named once for the whole app. Each helper starts the invalidations and
 // returns at once (the session lists' helpers with a promise of the refetches they started, for
 // callers that merge them); a record in a key reaches every cached key whose record holds those
 // fields.
-
-const ONGOING_CHARGING = { ongoing: true, is_archived: false };
 
 /** Marks the key stale (its shown queries refetch); settles when they have, never rejects. */
 const markStale = (queryKey: readonly unknown[], client: QueryClient = queryClient): Promise<void> =>
@@ -33,9 +32,9 @@ const markStale = (queryKey: readonly unknown[], client: QueryClient = queryClie
 export const invalidateChargingListingQueries = ({
   ignoreLatestChargingListing = false,
 }: { ignoreLatestChargingListing?: boolean } = {}): Promise<void> => {
-  const marked = [markStale(chargingListingKey.infinite()), markStale(chargingListingKey({ first: 3, input: ONGOING_CHARGING }))];
+  const marked = [markStale(chargingListingKey.infinite()), markStale(chargingListingKey(ONGOING_CHARGING_VARIABLES))];
   if (!ignoreLatestChargingListing) {
-    marked.push(markStale(getLatestChargingListingKey({ input: ONGOING_CHARGING, first: 3 })));
+    marked.push(markStale(getLatestChargingListingKey(ONGOING_CHARGING_VARIABLES)));
   }
   return Promise.all(marked).then(() => undefined);
 };
@@ -44,7 +43,7 @@ export const invalidateChargingListingQueries = ({
 export const invalidatePersonalListingQueries = (): Promise<void> =>
   Promise.all([
     markStale(userPersonalChargingListingKey.infinite()),
-    markStale(userPersonalChargingListingKey({ first: 3, input: { ongoing: true } })),
+    markStale(userPersonalChargingListingKey(ONGOING_PERSONAL_VARIABLES)),
   ]).then(() => undefined);
 
 /** The detail of one transaction (its id as a link or a list gave it). */

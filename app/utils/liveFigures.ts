@@ -2,7 +2,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
-import { formatHoursMinutesSeconds } from './sessionRouter';
+import { formatHoursMinutesSeconds } from './sessionSteps';
 import { formatNumber, validateDate } from './format';
 import { liveFigureValue } from './transactionEvent';
 

@@ -146,7 +146,7 @@ describe('channels', () => {
     client = mockClients[0];
   });
 
-  it('passes every event of the channel, whatever its name, as a JSON text, in order', async () => {
+  it('passes every event of the channel, whatever its name, as the client gave it, in order', async () => {
     const onEvent = jest.fn();
     await realtime.subscribeChannel('Transaction_12', onEvent);
     const channel = client.channels.get('private-Transaction_12') as MockChannel;
@@ -158,7 +158,7 @@ describe('channels', () => {
         {
           channelName: 'Transaction_12',
           eventName: 'App\\Events\\TransactionUpdated',
-          data: '{"transaction_status_slug":"charging"}',
+          data: { transaction_status_slug: 'charging' },
         },
       ],
       [{ channelName: 'Transaction_12', eventName: 'something-new', data: '{"raw":true}' }],
@@ -244,7 +244,7 @@ describe('private channels', () => {
     await realtime.subscribeChannel('UserPersonalCharging_5', onEvent);
     expect(client.subscribe.mock.calls).toEqual([['private-UserPersonalCharging_5']]);
     client.channels.get('private-UserPersonalCharging_5')?.receive('update', { a: 1 });
-    expect(onEvent).toHaveBeenCalledWith({ channelName: 'UserPersonalCharging_5', eventName: 'update', data: '{"a":1}' });
+    expect(onEvent).toHaveBeenCalledWith({ channelName: 'UserPersonalCharging_5', eventName: 'update', data: { a: 1 } });
     realtime.unsubscribeChannel('UserPersonalCharging_5', onEvent);
     expect(client.unsubscribe).toHaveBeenCalledWith('private-UserPersonalCharging_5');
   });

@@ -17,8 +17,11 @@ export const CHANNEL_PREFIX = {
   stripeUpdateCard: 'StripeUpdateCard_',
 } as const;
 
-/** An event as a subscriber receives it; `data` is the message as a JSON text. */
-export type RealtimeEvent = { channelName: string; eventName: string; data: string };
+/**
+ * An event as a subscriber receives it; `data` is the message as the client gave it (a record
+ * the client has already read, or a text it could not). It comes from outside: a reader checks it.
+ */
+export type RealtimeEvent = { channelName: string; eventName: string; data: unknown };
 export type RealtimeSubscriber = (event: RealtimeEvent) => void;
 
 const SUBSCRIBE_ERROR = 'Subscribe pusher error';
@@ -142,20 +145,20 @@ const asJsonText = (data: unknown): string => {
 
 type TestHooks = { onRealtimeEvent?: (channelName: string, eventName: string, data: string) => void };
 
-/** Browser-test builds let the page watch the events; other builds leave this out when built. */
+/** Browser-test builds let the page watch the events, as JSON texts; other builds leave this out when built. */
 const reportToTestHook = (event: RealtimeEvent) => {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== 'true') return;
   (globalThis as { __tavrelTest?: TestHooks }).__tavrelTest?.onRealtimeEvent?.(
     event.channelName,
     event.eventName,
-    event.data,
+    asJsonText(event.data),
   );
 };
 
 /** Hands an event to the followers of the channel, by the channel's own name (without "private-"). */
 const deliver = (channelName: string, eventName: string, data: unknown) => {
   if (isProtocolEvent(eventName)) return;
-  const event: RealtimeEvent = { channelName, eventName, data: asJsonText(data) };
+  const event: RealtimeEvent = { channelName, eventName, data };
   console.debug('pusher event', event);
   reportToTestHook(event);
   for (const subscriber of [...(subscribers.get(channelName) ?? [])]) subscriber(event);

@@ -88,3 +88,60 @@ export const parseTransactionEvent = (data: unknown): TransactionEvent | undefin
   if (!record || typeof record.transaction_status_slug !== 'string') return undefined;
   return { status: record.transaction_status_slug, chargingInfo: chargingInfoOf(record.transaction_current_progress) };
 };
+
+type Progress = { data?: unknown; measurement?: unknown; unit_price?: unknown } | null | undefined;
+type Sample = { soc?: unknown; date?: unknown; output_power?: unknown } | null;
+
+const FIGURE_FIELDS = Object.keys(FIGURE_RANGES);
+
+/** Where a session record keeps its live figures and its chart: the progress record and the sample list. */
+export type LiveFields = { progress: string; graph: string };
+
+/**
+ * A progress record with the figures of a push written in: they replace the progress's own
+ * (each checked against them as the live panel checks them); whatever else `data` holds stays.
+ * Gives the checked figures beside it.
+ */
+const withPushedFigures = (progress: Progress, incoming: Record<string, unknown>) => {
+  const record = isRecord(progress) ? progress : {};
+  const data: Record<string, unknown> = { ...(isRecord(record.data) ? record.data : {}) };
+  const figures = checkedLiveFigures(incoming, chargingInfoOf({ ...record, data }) ?? {});
+  for (const field of FIGURE_FIELDS) {
+    if (field === 'unit_price') continue;
+    if (field in figures) data[field] = figures[field];
+    else delete data[field];
+  }
+  return { progress: { ...record, data, measurement: figures.measurement ?? null, unit_price: figures.unit_price ?? null }, figures };
+};
+
+/**
+ * A session record after one push of live figures: the checked figures in its progress, and
+ * one more chart sample taken from them at `at` (none when they hold no output power), until
+ * the next fetched record brings the server's own chart.
+ */
+export const withPushedLiveFigures = <T extends Record<string, unknown>>(
+  record: T,
+  fields: LiveFields,
+  incoming: Record<string, unknown>,
+  sampleOf: (figures: Record<string, unknown>) => Sample | undefined,
+): T => {
+  const { progress, figures } = withPushedFigures(record[fields.progress] as Progress, incoming);
+  const sample = sampleOf(figures);
+  const graph = Array.isArray(record[fields.graph]) ? (record[fields.graph] as Sample[]) : [];
+  return { ...record, [fields.progress]: progress, ...(sample ? { [fields.graph]: [...graph, sample] } : {}) };
+};
+
+/**
+ * A session record as a live screen draws it around its panel and its statistics: without the
+ * live figures and the chart, which only those read, so that a push leaves the page as it is.
+ */
+export const withoutLiveFigures = <T extends Record<string, unknown>>(record: T, fields: LiveFields): T => {
+  const progress = record[fields.progress];
+  const { [fields.graph]: _graph, ...rest } = record;
+  if (!isRecord(progress)) return rest as T;
+  const { measurement: _measurement, unit_price: _unitPrice, ...kept } = progress;
+  if (!isRecord(progress.data)) return { ...rest, [fields.progress]: kept } as T;
+  const data = { ...progress.data };
+  for (const field of FIGURE_FIELDS) delete data[field];
+  return { ...rest, [fields.progress]: { ...kept, data } } as T;
+};

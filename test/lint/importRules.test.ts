@@ -88,3 +88,22 @@ describe('imports of the colour tables', () => {
     expect(errors.map((error) => /useColor\(token\)/.test(error.message))).toEqual(Array(refusals).fill(true));
   });
 });
+
+describe('imports of the api', () => {
+  it.each([
+    ['the generated catalogue in a screen', "import { useMeQuery } from '../../../../api/generated/graphql';", 'app/features/account/screens/Example/Example.tsx', 1],
+    ['the generated catalogue in the core', "import { meKey } from '../api/generated/graphql';", 'app/session/example.ts', 1],
+    ['the generated catalogue in a test', "import { meKey } from '../api/generated/graphql';", 'app/session/example.test.ts', 1],
+    ['the generated catalogue in the test support', "import { meKey } from '../../app/api/generated/graphql';", 'test/support/example.ts', 1],
+    ['the index in a screen', "import { useMeQuery } from '../../../../api';", 'app/features/account/screens/Example/Example.tsx', 0],
+    ['the generated catalogue inside the api', "import { MeDocument } from './generated/graphql';", 'app/api/example.ts', 0],
+  ])('%s', async (_case, code, filePath, refusals) => {
+    const errors = await importErrors(code, filePath);
+    expect(errors.map((error) => error.message.includes("from its index ('…/api')"))).toEqual(Array(refusals).fill(true));
+  });
+
+  it('keeps the other import rules where the api rule applies', async () => {
+    const errors = await importErrors("import { format } from 'date-fns';", 'app/api/example.ts');
+    expect(errors.map((error) => error.message)).toEqual([expect.stringMatching(/its own module/)]);
+  });
+});

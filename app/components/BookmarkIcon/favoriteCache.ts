@@ -1,9 +1,11 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { locationDetailKey, locationPublishedListingKey } from '../../api';
+
 type LocationRecord = { location_id?: number | string | null; is_user_favorite_location?: boolean | null };
 
 /** The cached entries that show a location's favourite flag, by the operation their key starts with. */
-export const FAVORITE_ENTRY_STEMS = ['locationPublishedListing', 'locationDetail'] as const;
+export const FAVORITE_ENTRY_STEMS = [locationPublishedListingKey()[0], locationDetailKey()[0]] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

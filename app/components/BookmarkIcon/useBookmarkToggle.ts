@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useUserFavoriteLocationCreateMutation, useUserFavoriteLocationDeleteMutation } from '../../api';
+import { userFavoriteLocationListingKey, useUserFavoriteLocationCreateMutation, useUserFavoriteLocationDeleteMutation } from '../../api';
 import { setMarkerState, type AppState } from '../../store';
 import { defaultErrorText, toastMessage } from '../../utils/toast';
 import { editCachedFavorite } from './favoriteCache';
@@ -66,7 +66,7 @@ export const useBookmarkToggle = (locationId: number, isFavorite: boolean) => {
           if (!answer?.status) return refused(answer?.message ?? '');
           savedRef.current = favorite;
           queryClient
-            .invalidateQueries({ queryKey: ['userFavoriteLocationListing.infinite'] })
+            .invalidateQueries({ queryKey: userFavoriteLocationListingKey.infinite() })
             .catch((error) => console.debug('invalidate bookmarks', error));
           const marker = store.getState().marker;
           const card = marker.cardContent;

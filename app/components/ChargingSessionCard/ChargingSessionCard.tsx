@@ -8,7 +8,7 @@ import { useTranslation } from '../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../i18n/fixedEnglishTexts';
 import { shadows, units, useColor } from '../../theme';
 import { formatPriceWithCurrency } from '../../utils/format';
-import { formatDurationParts, sessionDateLine, showsCost } from '../../utils/sessionRouter';
+import { formatDurationParts, sessionDateLine, showsCost } from '../../utils/sessionSteps';
 import { Text } from '../Text';
 import type { ChargingListingItem } from './sessionItem';
 import { StatusPill } from './StatusPill';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorFor, legibleOn, units } from '../../theme';
-import { statusPillColors } from '../../utils/sessionRouter';
+import { statusPillColors } from '../../utils/sessionSteps';
 import { Text } from '../Text';
 import { statusText } from '../../utils/statusTexts';
 import { useTranslation } from '../../i18n';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useFeedbackCreateMutation } from '../../api/generated/graphql';
+import { useFeedbackCreateMutation } from '../../api';
 import { usePressGuard } from '../../hooks/usePressGuard';
 import { useTranslation } from '../../i18n';
 import { feedbackCreateInput, type ReportFormValues } from '../../utils/reports';

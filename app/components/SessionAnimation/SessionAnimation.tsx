@@ -4,7 +4,7 @@ import chargingAnimation from '../../assets/animations/charging.lottie';
 import idleAnimation from '../../assets/animations/idle.lottie';
 import paymentAnimation from '../../assets/animations/payment.lottie';
 import type { AnimationPlayerProps } from '../../platform/animationPlayer';
-import type { OngoingAnimation } from '../../utils/sessionRouter';
+import type { OngoingAnimation } from '../../utils/sessionSteps';
 import { LottieViewBase } from '../LottieViewBase';
 
 // Bundled as asset files (see metro.config.js), so they load when drawn, not with the code.

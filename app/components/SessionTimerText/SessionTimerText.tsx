@@ -5,7 +5,7 @@ import { useGetDuration, useGetIdleCountdown, useGetReserveCountdown } from '../
 import { useTranslation } from '../../i18n';
 import { units, useColor } from '../../theme';
 import { zeroPad } from '../../utils/format';
-import type { SessionRecord } from '../../utils/sessionRouter';
+import type { SessionRecord } from '../../utils/sessionSteps';
 import { Text } from '../Text';
 
 // The texts of the session timers. Each is a leaf of its own: a tick draws this text again and

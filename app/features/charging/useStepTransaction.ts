@@ -5,7 +5,8 @@ import { useRef, useState } from 'react';
 import { useTransactionDetailQuery, type TransactionDetailQuery } from '../../api';
 import { useTranslation } from '../../i18n';
 import type { AppStackParamList } from '../../navigation/params';
-import { onHandleTransactionCurrentProgress, readTransactionId, type CurrentStatus } from '../../utils/sessionRouter';
+import { readTransactionId, type CurrentStatus } from '../../utils/sessionSteps';
+import { onHandleTransactionCurrentProgress } from './replaceSessionScreen';
 import { toastMessage } from '../../utils/toast';
 import { useCoalesced } from '../../hooks/useCoalesced';
 import { useTransactionChannel } from '../../hooks/useTransactionChannel';
@@ -23,6 +24,8 @@ type Options = {
   onAnswer?: (record: StepRecord) => void;
   onEvent?: (event: RealtimeEvent) => void;
   channelDelayMs?: number;
+  /** What the screen draws of each answer (the whole answer unless given); the router still reads the step from it. */
+  select?: (answer: TransactionDetailQuery) => TransactionDetailQuery;
 };
 
 /**
@@ -33,7 +36,7 @@ type Options = {
  * shows (the shared error policy handles suspension, sign-out and the message); only an answer
  * without a record takes the driver home.
  */
-export const useStepTransaction = ({ transactionId, currentStatus, routeName, routes = true, onAnswer, onEvent, channelDelayMs }: Options) => {
+export const useStepTransaction = ({ transactionId, currentStatus, routeName, routes = true, onAnswer, onEvent, channelDelayMs, select }: Options) => {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const id = readTransactionId(transactionId);
@@ -54,7 +57,7 @@ export const useStepTransaction = ({ transactionId, currentStatus, routeName, ro
       routeName,
     });
   };
-  const query = useTransactionDetailQuery({ transaction_id: id }, { enabled: id > 0, onSuccess: (answer) => handleAnswer(answer) });
+  const query = useTransactionDetailQuery({ transaction_id: id }, { enabled: id > 0, select, onSuccess: (answer) => handleAnswer(answer) });
   const { refetch } = query;
   // An answer already on its way serves the call rather than being cancelled for a new one.
   const refetchNow = useCoalesced(() => (id > 0 ? refetch({ cancelRefetch: false }) : undefined));

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
 import { formatNumber, formatPrice, validateDate, zeroPad } from '../../utils/format';
-import { formatHoursMinutesSeconds } from '../../utils/sessionRouter';
+import { formatHoursMinutesSeconds } from '../../utils/sessionSteps';
 import { chargingInfoOf, eventRecord } from '../../utils/transactionEvent';
 
 // The figures of a home-charger session, live and past, worked out without drawing.

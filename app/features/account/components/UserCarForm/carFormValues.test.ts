@@ -1,4 +1,4 @@
-import type { UserCarFragment } from '../../../../api/generated/graphql';
+import type { UserCarFragment } from '../../../../api';
 import { USER_CAR_FORM_START, carFormValuesOf, carMakeLine, userCarInput, variantLabel, type UserCarFormValues } from './carFormValues';
 
 const chosen = (values: Partial<UserCarFormValues>): UserCarFormValues => ({

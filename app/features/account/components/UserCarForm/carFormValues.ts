@@ -1,5 +1,5 @@
 import type { CarBrand, CarCatalogueParams, CarVariant } from '../../../../api/carCatalogue';
-import type { UserCarFragment, UserCarInput } from '../../../../api/generated/graphql';
+import type { UserCarFragment, UserCarInput } from '../../../../api';
 
 /** The values of the car form. Catalogue ids are held as text; the group as the catalogue gives it. */
 export type UserCarFormValues = {

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
-import { useUserCarCreateMutation } from '../../../../api/generated/graphql';
+import { useUserCarCreateMutation } from '../../../../api';
 import { UserCarSchema } from '../../../../components/Form/validation';
 import { Loader } from '../../../../components/Loader';
 import { useCarContext } from '../../../../components/CarContextProvider';

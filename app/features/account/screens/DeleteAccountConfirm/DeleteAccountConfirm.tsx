@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserDeleteCurrentAccountMutation } from '../../../../api/generated/graphql';
+import { useUserDeleteCurrentAccountMutation } from '../../../../api';
 import { SliderButton } from '../../../../components/SliderButton';
 import { Text } from '../../../../components/Text';
 import { UserProfileImage } from '../../components/UserProfileImage';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React from 'react';
 
-import { userCarDetailKey, type UserCarDetailQuery } from '../../../../api/generated/graphql';
+import { userCarDetailKey, type UserCarDetailQuery } from '../../../../api';
 import { HeaderBinButton } from '../../../../components/HeaderBinButton';
 import { setActionSheetState, useAppDispatch } from '../../../../store';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';

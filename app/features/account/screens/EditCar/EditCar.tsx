@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
-import { useUserCarDetailQuery, useUserCarUpdateMutation } from '../../../../api/generated/graphql';
+import { useUserCarDetailQuery, useUserCarUpdateMutation } from '../../../../api';
 import { UserCarSchema } from '../../../../components/Form/validation';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';

@@ -1,4 +1,4 @@
-import { useFaqPublishedListingQuery, type FaqPublishedListingQuery } from '../../../../api/generated/graphql';
+import { useFaqPublishedListingQuery, type FaqPublishedListingQuery } from '../../../../api';
 import { listOf } from '../../../../utils/lists';
 
 export type FaqCategory = NonNullable<NonNullable<FaqPublishedListingQuery['FaqPublishedListing']>[number]>;

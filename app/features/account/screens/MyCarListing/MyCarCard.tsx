@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../../../theme/icons/MaterialCommunit
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserCarFragment } from '../../../../api/generated/graphql';
+import type { UserCarFragment } from '../../../../api';
 import { CarBrandPicture } from '../../components/CarPictures';
 import { InfoBox } from '../../../../components/InfoBox';
 import { Tag } from '../../components/Tag';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserCarListingQuery, type UserCarFragment } from '../../../../api/generated/graphql';
+import { useUserCarListingQuery, type UserCarFragment } from '../../../../api';
 import { EmptyCarPicture } from '../../components/CarPictures';
 import { EmptyView } from '../../../../components/EmptyView';
 import { LoadState } from '../../../../components/LoadState/LoadState';

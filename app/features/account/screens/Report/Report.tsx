@@ -4,8 +4,7 @@ import React from 'react';
 import { useController, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageType } from '../../../../api';
-import { useLocationDetailQuery } from '../../../../api/generated/graphql';
+import { MessageType, useLocationDetailQuery } from '../../../../api';
 import { ReportFormSchema } from '../../../../components/Form/validation';
 import { Loader } from '../../../../components/Loader';
 import { LoadState } from '../../../../components/LoadState/LoadState';

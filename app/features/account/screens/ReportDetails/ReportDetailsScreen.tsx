@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFeedbackDetailQuery } from '../../../../api/generated/graphql';
+import { useFeedbackDetailQuery } from '../../../../api';
 import { LocationTypeBadges } from '../../../../components/LocationBadges';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';

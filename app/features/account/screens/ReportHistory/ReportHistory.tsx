@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInfiniteUserFeedbackListingQuery, type FeedbackFragmentFragment, type UserFeedbackListingQuery } from '../../../../api/generated/graphql';
+import { useInfiniteUserFeedbackListingQuery, type FeedbackFragmentFragment, type UserFeedbackListingQuery } from '../../../../api';
 import { EmptyView } from '../../../../components/EmptyView';
 import { PagedList } from '../../../../components/PagedList';
 import { useTranslation } from '../../../../i18n';

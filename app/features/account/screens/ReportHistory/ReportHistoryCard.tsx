@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../../../theme/icons/MaterialCommunit
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedbackFragmentFragment } from '../../../../api/generated/graphql';
+import type { FeedbackFragmentFragment } from '../../../../api';
 import { Text } from '../../../../components/Text';
 import { useTranslation } from '../../../../i18n';
 import { units, useColor } from '../../../../theme';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useUserCarDeleteMutation } from '../../../../api/generated/graphql';
+import { useUserCarDeleteMutation } from '../../../../api';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../../../store';

@@ -4,13 +4,11 @@ import { Pressable, type ViewProps } from 'react-native';
 
 import { useChargingListingQuery } from '../../../../api';
 import { useTranslation } from '../../../../i18n';
-import { ongoingIconAnimation, ongoingIconTarget } from '../../../../utils/sessionRouter';
+import { ongoingIconAnimation, ongoingIconTarget } from '../../../../utils/sessionSteps';
 import { SessionAnimation } from '../../../../components/SessionAnimation';
+import { ONGOING_CHARGING_VARIABLES } from '../../../../utils/ongoingSessions';
 
 type Navigate = (screen: string, params: Record<string, unknown>) => void;
-
-/** The ongoing sessions, newest first: the key the charging-list invalidation marks stale. */
-export const ONGOING_CHARGING_VARIABLES = { input: { ongoing: true, is_archived: false }, first: 3 };
 
 export type OngoingChargingIconProps = {
   /** Props of the view around the animation, for the caller's placement. */

@@ -1,1 +1,1 @@
-export { OngoingChargingIcon, ONGOING_CHARGING_VARIABLES, type OngoingChargingIconProps, default } from './OngoingChargingIcon';
+export { OngoingChargingIcon, type OngoingChargingIconProps, default } from './OngoingChargingIcon';

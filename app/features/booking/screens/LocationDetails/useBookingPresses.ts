@@ -8,7 +8,8 @@ import { Keyboard } from 'react-native';
 import { chargingListingKey, useReserveChargerMutation, useTransactionStartMutation, type ChargingListingQuery } from '../../../../api';
 import { TEXT_MAX_LENGTH, textRefusal } from '../../../../components/Form/validation';
 import type { BookingFormValues, LocationDetailRecord } from '../../components/LocationBaySelect';
-import { latestOngoingKey, LATEST_ONGOING_VARIABLES } from '../../../../hooks/useBookingPress';
+import { latestOngoingKey } from '../../../../hooks/useBookingPress';
+import { ONGOING_CHARGING_VARIABLES } from '../../../../utils/ongoingSessions';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
@@ -95,7 +96,7 @@ export const useBookingPresses = ({
       if (codeRefusal) form.setError('promotion_code', { type: 'validate', message: codeRefusal });
       if (plateRefusal || codeRefusal) return;
       const ongoing =
-        queryClient.getQueryData<ChargingListingQuery>(chargingListingKey(LATEST_ONGOING_VARIABLES)) ??
+        queryClient.getQueryData<ChargingListingQuery>(chargingListingKey(ONGOING_CHARGING_VARIABLES)) ??
         queryClient.getQueryData<ChargingListingQuery>(latestOngoingKey());
       const outstanding = outstandingTransactionOf(ongoing);
       if (outstanding !== undefined) {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useController, useForm } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLocationPrivateCodeCheckMutation } from '../../../../api/generated/graphql';
+import { useLocationPrivateCodeCheckMutation } from '../../../../api';
 import { BasicButton } from '../../../../components/BasicButton';
 import { TEXT_MAX_LENGTH, typedTextRule } from '../../../../components/Form/validation';
 import { StandardTextInput } from '../../../../components/StandardTextInput';

@@ -1,4 +1,4 @@
-import type { LocationPrivateCodeCheckInput } from '../../../../api/generated/graphql';
+import type { LocationPrivateCodeCheckInput } from '../../../../api';
 
 /** The location type whose sites also check the car plate. */
 export const PRIVATE_CAR_PLATE = 'private_car_plate';

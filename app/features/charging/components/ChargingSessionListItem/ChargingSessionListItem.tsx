@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { sessionCardTarget, sessionCardVariant } from '../../../../utils/sessionRouter';
+import { sessionCardTarget, sessionCardVariant } from '../../../../utils/sessionSteps';
 import { ChargingSessionCard, DurationCell, type ChargingListingItem } from '../../../../components/ChargingSessionCard';
 import { TimerIcon } from '../../../../components/SessionPictures';
 import { ElapsedTimeText, IdleCountdownText, ReserveCountdownText } from '../../../../components/SessionTimerText';

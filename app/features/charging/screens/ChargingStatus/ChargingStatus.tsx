@@ -1,34 +1,37 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { driverMessage } from '../../../../api/client';
-import { useChargingEndMutation } from '../../../../api';
+import { transactionDetailKey, useChargingEndMutation } from '../../../../api';
 import { BAY_PILL_INK, RetryNotice } from '../../components/ChargingLayout';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../../../components/LiveSession';
 import { Loader } from '../../../../components/Loader';
 import { RefreshControl } from '../../../../components/RefreshControl';
 import { Text } from '../../../../components/Text';
 import { useCoalesced } from '../../../../hooks/useCoalesced';
+import { useLiveFiguresFeed } from '../../../../hooks/useLiveFiguresFeed';
 import { useStepTransaction, type StepRecord } from '../../useStepTransaction';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { updateChargingInfo, useAppDispatch } from '../../../../store';
 import { colorFor, fillUnderWhiteText } from '../../../../theme';
 import { acceptedOrToast } from '../../../../utils/changeAnswer';
 import { formatNumber } from '../../../../utils/format';
 import { invalidateChargingListingQueries } from '../../../../utils/invalidation';
 import type { RealtimeEvent } from '../../../../utils/realtime';
-import { chargingInfoOf, parseTransactionEvent } from '../../../../utils/transactionEvent';
+import { applyTransactionEvent, transactionProgressOf, withoutTransactionLiveFigures } from '../../events';
+import { useTransactionLiveStatistic } from '../../queries';
 import { ChargingInfoPanel, currencyLabelOf } from './ChargingInfoPanel';
 
 const NO_GRAPH: never[] = [];
 
 /** The statistic tab: figures and chart of the transaction record, then of the live figures pushed since. */
-function StatisticTab({ record }: { record: StepRecord | undefined }) {
-  const { figures, graph } = useLiveStatistic(record?.transaction_current_progress?.data, record?.transaction_charging_graph_detail ?? NO_GRAPH);
+function StatisticTab({ id, record }: { id: number; record: StepRecord | undefined }) {
+  const source = useTransactionLiveStatistic(id);
+  const { figures, graph } = useLiveStatistic(source?.data, source?.graph ?? NO_GRAPH);
   return (
     <LiveStatistic
       testID="statistic-tab"
@@ -45,36 +48,26 @@ function StatisticTab({ record }: { record: StepRecord | undefined }) {
 export function ChargingStatus() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'ChargingStatus'>>();
   const route = useRoute<RouteProp<AppStackParamList, 'ChargingStatus'>>();
-  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const { translate } = useTranslation();
   const live = useLiveSessionScreen(navigation);
-  const lastFigures = useRef<string | undefined>(undefined);
   // A storm of step events marks the lists stale as one merged request, as the detail is asked again.
   const markListsStale = useCoalesced(invalidateChargingListingQueries);
 
   const onEvent = (event: RealtimeEvent) => {
-    const parsed = parseTransactionEvent(event.data);
-    if (!parsed) return;
-    if (parsed.status === 'charging') {
-      if (parsed.chargingInfo) dispatch(updateChargingInfo(parsed.chargingInfo));
-      return;
-    }
+    if (applyTransactionEvent(queryClient, id, event.data) !== 'step') return;
     markListsStale();
     refetch();
   };
+  // The page around the panel leaves the live figures out, so a pushed figure redraws only the cells that show it.
   const { id, query, record, refetch, refreshing, onRefresh } = useStepTransaction({
     transactionId: route.params?.transaction_id,
     currentStatus: 'charging',
     routeName: 'ChargingStatus',
     onEvent,
-    onAnswer: (answer) => {
-      const figures = chargingInfoOf(answer.transaction_current_progress);
-      const text = JSON.stringify(figures ?? null);
-      if (!figures || text === lastFigures.current) return;
-      lastFigures.current = text;
-      dispatch(updateChargingInfo(figures));
-    },
+    select: withoutTransactionLiveFigures,
   });
+  useLiveFiguresFeed(transactionDetailKey({ transaction_id: id }), transactionProgressOf);
 
   const endPress = usePressGuard();
   const end = useChargingEndMutation({
@@ -118,7 +111,7 @@ export function ChargingStatus() {
           ) : null}
         </>
       }
-      statistic={<StatisticTab record={record} />}
+      statistic={<StatisticTab id={id} record={record} />}
       notice={<RetryNotice visible={query.isError} />}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       panelTestID="charging-info-panel"

@@ -10,7 +10,8 @@ import { OutlineButton } from '../../../../components/OutlineButton';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { units, useColor } from '../../../../theme';
-import { onHandleTransactionCurrentProgress, readTransactionId, stepOf } from '../../../../utils/sessionRouter';
+import { readTransactionId, stepOf } from '../../../../utils/sessionSteps';
+import { onHandleTransactionCurrentProgress } from '../../replaceSessionScreen';
 import { toastMessage } from '../../../../utils/toast';
 
 const FAILED_PICTURE = require('../../../../assets/images/failed.png');

@@ -10,7 +10,7 @@ import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { resetActionSheetState, useAppDispatch } from '../../../../store';
 import { colorFor } from '../../../../theme';
-import { getWaitingBayResponseState } from '../../../../utils/sessionRouter';
+import { getWaitingBayResponseState } from '../../../../utils/sessionSteps';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 
 // The texts of this screen read the same in every language.

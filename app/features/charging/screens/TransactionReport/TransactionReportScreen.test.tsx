@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { transactionDetailKey } from '../../../../api/generated/graphql';
+import { transactionDetailKey } from '../../../../api';
 import { changeAnswer, createTestQueryClient, renderScreen, signedIn } from '../../../../../test/support';
 import { closeAllToasts } from '../../../../utils/toastState';
 import { DESCRIPTION_MAX_LENGTH, TransactionReportScreen } from './TransactionReportScreen';

@@ -4,8 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useController, useForm, type Resolver } from 'react-hook-form';
 
-import { MessageType } from '../../../../api';
-import { useTransactionDetailQuery } from '../../../../api/generated/graphql';
+import { MessageType, useTransactionDetailQuery } from '../../../../api';
 import { ReportFormSchema } from '../../../../components/Form/validation';
 import { Loader } from '../../../../components/Loader';
 import { LocationTypeBadges } from '../../../../components/LocationBadges';

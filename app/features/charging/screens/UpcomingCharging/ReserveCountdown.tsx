@@ -6,7 +6,7 @@ import { Text } from '../../../../components/Text';
 import { useGetReserveCountdown } from '../../../../hooks/sessionTimers';
 import { useTranslation } from '../../../../i18n';
 import { colorFor } from '../../../../theme';
-import { formatMinutesSeconds } from '../../../../utils/sessionRouter';
+import { formatMinutesSeconds } from '../../../../utils/sessionSteps';
 
 /** The time left of the reservation, "MM:SS" in red; "Loading..." before the first tick and after the end. Redraws alone. */
 export function ReserveCountdown({ end, onEnd }: { end: string | null | undefined; onEnd: () => void }) {

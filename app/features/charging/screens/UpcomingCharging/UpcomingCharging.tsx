@@ -19,7 +19,7 @@ import { acceptedOrToast } from '../../../../utils/changeAnswer';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { formatPriceWithCurrency } from '../../../../utils/format';
 import { invalidateChargingListingQueries } from '../../../../utils/invalidation';
-import { stepOf } from '../../../../utils/sessionRouter';
+import { stepOf } from '../../../../utils/sessionSteps';
 import { ReserveCountdown } from './ReserveCountdown';
 import { UpcomingCard, type UpcomingRow } from './UpcomingCard';
 

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState } from '../../../../store';
 import { acceptedOrToast } from '../../../../utils/changeAnswer';
 import { invalidateChargingListingQueries } from '../../../../utils/invalidation';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { toastMessage } from '../../../../utils/toast';
 import type { SheetBodyProps } from '../../../../components/ActionSheetBase/sheetKinds';
 import { BasicButton } from '../../../../components/BasicButton';

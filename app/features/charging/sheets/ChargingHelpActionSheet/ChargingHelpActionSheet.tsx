@@ -11,7 +11,7 @@ import { closeActionSheetState } from '../../../../store';
 import { useColor } from '../../../../theme';
 import { acceptedOrToast } from '../../../../utils/changeAnswer';
 import { onMobilePress } from '../../../../utils/links';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { showToast } from '../../../../utils/toast';
 import type { SheetBodyProps } from '../../../../components/ActionSheetBase/sheetKinds';
 import { Image } from '../../../../components/Image';

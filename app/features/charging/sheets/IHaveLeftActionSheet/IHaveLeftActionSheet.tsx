@@ -9,7 +9,7 @@ import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 import { closeActionSheetState } from '../../../../store';
 import { colorFor } from '../../../../theme';
 import { invalidateTransactionDetailQueries } from '../../../../utils/invalidation';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { toastMessage } from '../../../../utils/toast';
 import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';
 import type { SheetBodyProps } from '../../../../components/ActionSheetBase/sheetKinds';

@@ -9,7 +9,7 @@ import { setActionSheetState } from '../../../../store';
 import { colorFor } from '../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { openUrl } from '../../../../utils/links';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { ActionSheetLabel } from '../../../../components/ActionSheetLabel';
 import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';
 import { ActionSheetListItem } from '../../../../components/ActionSheetListItem';

@@ -4,7 +4,7 @@ import React from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserPersonalLocationChargerLinkMutation } from '../../../../api/generated/graphql';
+import { useUserPersonalLocationChargerLinkMutation } from '../../../../api';
 import { BasicButton } from '../../../../components/BasicButton';
 import { serverFieldErrors } from '../../../../components/Form/fieldErrors';
 import { required, TEXT_MAX_LENGTH, typedTextRule } from '../../../../components/Form/validation';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserPersonalLocationChargerDetailQuery } from '../../../../api/generated/graphql';
+import { useUserPersonalLocationChargerDetailQuery } from '../../../../api';
 import { BasicButton } from '../../../../components/BasicButton';
 import { TEXT_MAX_LENGTH, textRefusal } from '../../../../components/Form/validation';
 import { KeyboardAvoidingView } from '../../../../components/KeyboardAvoidingView';

@@ -8,7 +8,7 @@ import {
   useUserPersonalChargingDashboardQuery,
   useUserPersonalLocationChargerDetailQuery,
   type LocationChargerWithProductFragment,
-} from '../../../../api/generated/graphql';
+} from '../../../../api';
 import { ChargerCover } from '../../components/ChargerDetail/ChargerCover';
 import { ChargerDetail, chargerDetailOf } from '../../components/ChargerDetail/ChargerDetail';
 import { InfoBox } from '../../../../components/InfoBox';

@@ -2,7 +2,7 @@ import { Feather } from '../../../../theme/icons/Feather';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { UserPersonalLocationChargerListingQuery } from '../../../../api/generated/graphql';
+import type { UserPersonalLocationChargerListingQuery } from '../../../../api';
 import { ChargerCover } from '../../components/ChargerDetail/ChargerCover';
 import { ChargerDetail, chargerDetailOf } from '../../components/ChargerDetail/ChargerDetail';
 import { InfoBox } from '../../../../components/InfoBox';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   useInfiniteUserPersonalLocationChargerListingQuery,
   type UserPersonalLocationChargerListingQuery,
-} from '../../../../api/generated/graphql';
+} from '../../../../api';
 import { CHARGER_PLACEHOLDER } from '../../components/ChargerDetail/ChargerCover';
 import { EmptyView } from '../../../../components/EmptyView';
 import { OutlineButton } from '../../../../components/OutlineButton';

@@ -1,28 +1,29 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation } from '../../../../api';
+import { userPersonalChargingDetailKey, useUserPersonalChargingDetailQuery, useUserPersonalChargingEndMutation } from '../../../../api';
 import { driverMessage } from '../../../../api/client';
 import { LiveSessionPage, LiveStatistic, useLiveSessionScreen, useLiveStatistic } from '../../../../components/LiveSession';
 import { Loader } from '../../../../components/Loader';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { useCoalesced } from '../../../../hooks/useCoalesced';
+import { useLiveFiguresFeed } from '../../../../hooks/useLiveFiguresFeed';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useSessionChannel } from '../../../../hooks/useTransactionChannel';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { updateChargingInfo, useAppDispatch } from '../../../../store';
 import { colorFor, useColor } from '../../../../theme';
 import { formatCurrencyCode } from '../../../../utils/format';
 import { invalidatePersonalListingQueries } from '../../../../utils/invalidation';
-import { parsePersonalChargingEvent } from '../../personalCharging';
+import { applyPersonalChargingEvent, personalProgressOf, withoutPersonalLiveFigures } from '../../events';
+import { usePersonalLiveStatistic } from '../../queries';
 import { CHANNEL_PREFIX, type RealtimeEvent } from '../../../../utils/realtime';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { toastMessage } from '../../../../utils/toast';
-import { chargingInfoOf } from '../../../../utils/transactionEvent';
-import { PersonalChargingInfoGrid, type PersonalChargingDetail } from './PersonalChargingInfoGrid';
+import { PersonalChargingInfoGrid } from './PersonalChargingInfoGrid';
 import { useMe } from '../../../../hooks/useMe';
 
 const END_FAILED = 'Invalid, send command failed';
@@ -30,11 +31,9 @@ const END_FAILED = 'Invalid, send command failed';
 const NO_GRAPH: never[] = [];
 
 /** The statistic tab: the detail's own figures and chart, then the live figures pushed since. */
-function StatisticTab({ record, currency }: { record: PersonalChargingDetail | undefined; currency: string }) {
-  const { figures, graph } = useLiveStatistic(
-    record?.user_personal_charging_current_progress?.data,
-    record?.user_personal_charging_graph_detail ?? NO_GRAPH,
-  );
+function StatisticTab({ id, currency }: { id: number; currency: string }) {
+  const source = usePersonalLiveStatistic(id);
+  const { figures, graph } = useLiveStatistic(source?.data, source?.graph ?? NO_GRAPH);
   const figure = (value: unknown) => String(value ?? 0);
   return (
     <LiveStatistic
@@ -52,7 +51,7 @@ function StatisticTab({ record, currency }: { record: PersonalChargingDetail | u
 export function MyChargingStatus() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList, 'MyChargingStatus'>>();
   const route = useRoute<RouteProp<AppStackParamList, 'MyChargingStatus'>>();
-  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const id = readTransactionId(route.params?.user_personal_charging_id);
   const live = useLiveSessionScreen(navigation);
   const surface = useColor('surface');
@@ -60,7 +59,8 @@ export function MyChargingStatus() {
   // and both answers may say "ended". Only the first closes the screen.
   const closed = useRef(false);
 
-  const query = useUserPersonalChargingDetailQuery({ user_personal_charging_id: id }, { enabled: id > 0 });
+  // The page around the panel leaves the live figures out, so a pushed figure redraws only the cells that show it.
+  const query = useUserPersonalChargingDetailQuery({ user_personal_charging_id: id }, { enabled: id > 0, select: withoutPersonalLiveFigures });
   const record = query.data?.UserPersonalChargingDetail ?? undefined;
   const { data: me } = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false });
   const currency = formatCurrencyCode(me?.Me?.user_country?.country_currency_code, me?.Me?.user_country?.credit_type);
@@ -79,25 +79,17 @@ export function MyChargingStatus() {
     if (!ended || closed.current) return;
     closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
-  }, [ended, query.dataUpdatedAt, navigation]);
+  }, [ended, navigation]);
 
-  // The detail's figures go to the live panel whenever they change in content.
-  const progress = record?.user_personal_charging_current_progress;
-  const figuresText = JSON.stringify(chargingInfoOf(progress) ?? null);
-  useEffect(() => {
-    const figures = JSON.parse(figuresText) as Record<string, unknown> | null;
-    if (figures) dispatch(updateChargingInfo(figures));
-  }, [figuresText, dispatch]);
+  // The detail's figures, fetched or pushed, go to the live panel whenever they change in content.
+  useLiveFiguresFeed(userPersonalChargingDetailKey({ user_personal_charging_id: id }), personalProgressOf);
 
   // Followed while the screen shows; the foreground and a reconnection fetch the detail again.
   useSessionChannel({
     channelName: id > 0 ? `${CHANNEL_PREFIX.userPersonalCharging}${id}` : null,
     refetch,
     onEvent: (event: RealtimeEvent) => {
-      const parsed = parsePersonalChargingEvent(event.data);
-      if (!parsed) return;
-      if (parsed.kind === 'end') endRefresh();
-      else dispatch(updateChargingInfo(parsed.chargingInfo));
+      if (applyPersonalChargingEvent(queryClient, id, event.data) === 'end') endRefresh();
     },
   });
 
@@ -136,7 +128,7 @@ export function MyChargingStatus() {
       onTabChange={live.setTab}
       gradientLow={colorFor('fixed.liveHomeLow', false)}
       title={record?.location_charger?.location_charger_name ?? ''}
-      statistic={<StatisticTab record={record} currency={currency} />}
+      statistic={<StatisticTab id={id} currency={currency} />}
       panelTestID="personal-info-panel"
       panel={(open, toggle) => <PersonalChargingInfoGrid mini={!open} data={record} country_currency_code={currency} onToggle={toggle} />}
       end={{

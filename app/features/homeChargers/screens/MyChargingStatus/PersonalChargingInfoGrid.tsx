@@ -6,11 +6,26 @@ import { ChargingExtraInfo, MoreInfoBox } from '../../../../components/ChargingI
 import { MoreLessToggle } from '../../../../components/ChargingInfo/MoreLessToggle';
 import { useTranslation } from '../../../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
+import { useAppSelector } from '../../../../store';
 import { createCo2Data, generateTime } from '../../../../utils/format';
 import { personalBatteryText, personalCostText } from '../../personalCharging';
 import { ChargingTimerInfoBox } from './ChargingTimerInfoBox';
 
 export type PersonalChargingDetail = NonNullable<UserPersonalChargingDetailQuery['UserPersonalChargingDetail']>;
+
+/** The cost cell: the session's unit price and measurement, as fetched and as pushed since. */
+function CostCell({ country_currency_code }: { country_currency_code: string }) {
+  const { translate } = useTranslation();
+  const unitPrice = useAppSelector((state) => state.chargingInfo.unit_price);
+  const measurement = useAppSelector((state) => state.chargingInfo.measurement);
+  return (
+    <MoreInfoBox
+      title={translate('label.cost_cc', { country_currency_code })}
+      value={personalCostText(unitPrice, measurement, translate('time.per_5_mins'))}
+      showBorder
+    />
+  );
+}
 
 type Props = { mini: boolean; data: PersonalChargingDetail | undefined; country_currency_code: string; onToggle?: () => void };
 
@@ -27,11 +42,7 @@ export const PersonalChargingInfoGrid = memo(function PersonalChargingInfoGrid({
         <ChargingTimerInfoBox title={translate('label.start_time')} value={generateTime(progress?.datetime)} />
       </View>
       <View style={{ flexDirection: 'row' }}>
-        <MoreInfoBox
-          title={translate('label.cost_cc', { country_currency_code })}
-          value={personalCostText(progress?.unit_price, progress?.measurement, translate('time.per_5_mins'))}
-          showBorder
-        />
+        <CostCell country_currency_code={country_currency_code} />
         <MoreInfoBox title={translate('label.co2', { symbol: co2.co2Symbol })} value={co2.totalCo2} />
       </View>
       {mini ? null : (

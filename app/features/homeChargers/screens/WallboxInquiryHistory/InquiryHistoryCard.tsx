@@ -6,7 +6,7 @@ import type { UserPersonalRequestFragment } from '../../../../api';
 import { Text } from '../../../../components/Text';
 import { useTranslation } from '../../../../i18n';
 import { units, useColor } from '../../../../theme';
-import { sessionDateLine } from '../../../../utils/sessionRouter';
+import { sessionDateLine } from '../../../../utils/sessionSteps';
 import { InquiryStatusPill } from './InquiryStatusPill';
 import { displayPhoneNumber } from '../../../../utils/phoneNumbers';
 

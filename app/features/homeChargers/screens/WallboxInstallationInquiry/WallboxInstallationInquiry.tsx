@@ -22,7 +22,7 @@ import type { AppStackParamList } from '../../../../navigation/params';
 import { units, useColor } from '../../../../theme';
 import { inquiryInput, localMobileNumber, type InquiryFormValues } from '../../inquiries';
 import { invalidatePersonalRequestQueries } from '../../../../utils/invalidation';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { toastMessage } from '../../../../utils/toast';
 import { useMe } from '../../../../hooks/useMe';
 import { failureText } from '../../../../utils/failureText';

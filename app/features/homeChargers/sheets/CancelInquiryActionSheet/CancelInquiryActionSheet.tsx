@@ -7,7 +7,7 @@ import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState } from '../../../../store';
 import { useColor } from '../../../../theme';
 import { invalidatePersonalRequestQueries } from '../../../../utils/invalidation';
-import { readTransactionId } from '../../../../utils/sessionRouter';
+import { readTransactionId } from '../../../../utils/sessionSteps';
 import { toastMessage } from '../../../../utils/toast';
 import type { SheetBodyProps } from '../../../../components/ActionSheetBase/sheetKinds';
 import { ActionSheetLayout } from '../../../../components/ActionSheetLayout';

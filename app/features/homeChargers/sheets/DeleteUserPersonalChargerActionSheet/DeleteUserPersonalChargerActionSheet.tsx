@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useUserPersonalLocationChargerDeleteMutation } from '../../../../api/generated/graphql';
+import { useUserPersonalLocationChargerDeleteMutation } from '../../../../api';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../../../store';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocationChargerResetType, useLocationChargerResetMutation } from '../../../../api/generated/graphql';
+import { LocationChargerResetType, useLocationChargerResetMutation } from '../../../../api';
 import { usePressGuard } from '../../../../hooks/usePressGuard';
 import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState, setActionSheetState, type AppDispatch } from '../../../../store';

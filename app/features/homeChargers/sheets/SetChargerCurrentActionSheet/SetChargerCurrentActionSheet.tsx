@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserPersonalLocationChargerDetailQuery } from '../../../../api/generated/graphql';
+import { useUserPersonalLocationChargerDetailQuery } from '../../../../api';
 import { useUpdateUserPersonalLocationCharger } from '../../../../hooks/useUpdateUserPersonalLocationCharger';
 import { useTranslation } from '../../../../i18n';
 import { closeActionSheetState, type AppDispatch } from '../../../../store';

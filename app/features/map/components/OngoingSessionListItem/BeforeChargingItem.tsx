@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useTranslation } from '../../../../i18n';
 import { useColor } from '../../../../theme';
-import type { CardTarget } from '../../../../utils/sessionRouter';
+import type { CardTarget } from '../../../../utils/sessionSteps';
 import type { ChargingListingItem } from '../../../../components/ChargingSessionCard';
 import { PlugPicture } from '../../../../components/SessionPictures';
 import { IdleCountdownText } from '../../../../components/SessionTimerText';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { units, useColor } from '../../../../theme';
-import type { CardTarget } from '../../../../utils/sessionRouter';
+import type { CardTarget } from '../../../../utils/sessionSteps';
 import { Text } from '../../../../components/Text';
 
 type Navigate = (screen: string, params: Record<string, unknown>) => void;

@@ -6,7 +6,7 @@ import { units, useColor } from '../../../../theme';
 import { Month } from '../../../../utils/constants';
 import { formatPriceWithCurrency, validateDate } from '../../../../utils/format';
 import { getCategoryTranslation } from '../../../../utils/getCategoryTranslation';
-import type { CardTarget } from '../../../../utils/sessionRouter';
+import type { CardTarget } from '../../../../utils/sessionSteps';
 import type { ChargingListingItem } from '../../../../components/ChargingSessionCard';
 import { Text } from '../../../../components/Text';
 import { Chevron, CompactRow } from './CompactRow';

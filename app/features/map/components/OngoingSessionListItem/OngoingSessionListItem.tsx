@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { sessionCardTarget, sessionCardVariant } from '../../../../utils/sessionRouter';
+import { sessionCardTarget, sessionCardVariant } from '../../../../utils/sessionSteps';
 import type { ChargingListingItem } from '../../../../components/ChargingSessionCard';
 import { SessionAnimation } from '../../../../components/SessionAnimation';
 import { ReservationPicture } from '../../../../components/SessionPictures';

@@ -7,7 +7,7 @@ import {
   useInfiniteUserFavoriteLocationListingQuery,
   type LocationListingFragmentFragment,
   type UserFavoriteLocationListingQuery,
-} from '../../../../api/generated/graphql';
+} from '../../../../api';
 import { EmptyView } from '../../../../components/EmptyView';
 import { ListItem } from '../../components/ListItem';
 import { PagedList } from '../../../../components/PagedList';

@@ -59,9 +59,8 @@ import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOpe
 import { useMe } from '../../../../hooks/useMe';
 import { preloadScreen } from '../../../../navigation/screenPreload';
 import { listOf } from '../../../../utils/lists';
+import { ONGOING_CHARGING_VARIABLES, ONGOING_PERSONAL_VARIABLES } from '../../../../utils/ongoingSessions';
 
-const ONGOING_CHARGING = { input: { ongoing: true, is_archived: false }, first: 3 };
-const ONGOING_PERSONAL = { input: { ongoing: true }, first: 3 };
 const EMPTY: LocationRecord[] = [];
 
 /** How long after a card or the carousel opens the details' code is asked for. */
@@ -133,8 +132,8 @@ export default function Home() {
     [dispatch, store],
   );
   const listing = useLocationPublishedListingQuery(listingVariables as LocationPublishedListingQueryVariables, { onSuccess: onListing });
-  const charging = useChargingListingQuery(ONGOING_CHARGING);
-  const personal = useUserPersonalChargingListingQuery(ONGOING_PERSONAL);
+  const charging = useChargingListingQuery(ONGOING_CHARGING_VARIABLES);
+  const personal = useUserPersonalChargingListingQuery(ONGOING_PERSONAL_VARIABLES);
 
   const onGeocode = useCallback(
     (data: GoogleMapsGeoCodeQuery) => {

@@ -5,9 +5,11 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { validateDate, zeroPad } from './format';
 import { idOf } from './ids';
 
-// The routing of a charging session to the screen of its progress step, the five-minute
+// The rules of a charging session's steps: the screen of each progress step, the five-minute
 // waiting window after charging, the idle grace, the timer texts and the choices the session
-// cards make. Plain functions of a record and the present time: no React, no navigation.
+// cards make. Plain functions of a record and the present time: no React, no navigation (the
+// step screens' replacing of themselves is `onHandleTransactionCurrentProgress`, in the
+// charging feature).
 
 /** The step of a session as the server's progress record names it. */
 export type SessionStep = 'reserve' | 'before_charging' | 'charging' | 'after_charging' | 'idle' | 'completed';
@@ -142,20 +144,6 @@ export const nextSessionScreen = ({ data, transaction_id, currentStatus, routeNa
     };
   }
   return { route, params: { transaction_id } };
-};
-
-/** The part of a stack navigation the router uses: its `replace`, of any route table. */
-export type ReplacingNavigation = { replace: (...args: never) => void };
-type Replace = (route: string, params: Record<string, unknown>) => void;
-
-/** Runs the router on one answer and replaces the calling screen when the step asks for another. */
-export const onHandleTransactionCurrentProgress = ({
-  navigation,
-  ...input
-}: ProgressInput & { navigation: ReplacingNavigation }): ScreenTarget | undefined => {
-  const target = nextSessionScreen(input);
-  if (target) (navigation.replace as Replace)(target.route, target.params);
-  return target;
 };
 
 // ---------------------------------------------------------------------------------------------

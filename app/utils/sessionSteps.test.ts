@@ -7,7 +7,6 @@ import {
   idleGraceDeadline,
   idleGraceMinutes,
   nextSessionScreen,
-  onHandleTransactionCurrentProgress,
   ongoingIconAnimation,
   ongoingIconTarget,
   openChargingSessionScreen,
@@ -19,7 +18,7 @@ import {
   statusPillColors,
   type CurrentStatus,
   type SessionRecord,
-} from './sessionRouter';
+} from './sessionSteps';
 
 const NOW = new Date(2026, 5, 10, 14, 5, 0);
 /** A server date-time text `seconds` before NOW (negative: after). */
@@ -94,16 +93,6 @@ describe('the session router', () => {
   it.each(cases)('on %s, %j gives %j', (currentStatus, shape, expected) => {
     const target = nextSessionScreen({ data: record(shape), transaction_id: 42, currentStatus, routeName: SCREEN_OF[currentStatus], now: NOW });
     expect(target).toEqual(expected);
-  });
-
-  it('replaces the screen only when the answer leads elsewhere, with an empty record doing nothing', () => {
-    const navigation = { replace: jest.fn() };
-    const base = { navigation, transaction_id: 7, routeName: 'ChargingStatus', now: NOW };
-    onHandleTransactionCurrentProgress({ ...base, data: record({ step: 'charging' }), currentStatus: 'charging' });
-    onHandleTransactionCurrentProgress({ ...base, data: {}, currentStatus: 'charging' });
-    expect(navigation.replace).not.toHaveBeenCalled();
-    onHandleTransactionCurrentProgress({ ...base, data: record({ step: 'idle' }), currentStatus: 'charging' });
-    expect(navigation.replace).toHaveBeenCalledWith('Idle', { transaction_id: 7 });
   });
 
   it('maps the steps to their screens', () => {

@@ -7,7 +7,7 @@ import { closeAllToasts } from '../utils/toastState';
 import { handleRequestFailure } from './queryClient';
 import { routeSignedInUser } from './routeSignedInUser';
 import { dropPendingSignIn, holdSignIn, sessionToken } from './signIn';
-import { useGetMeQuery } from './useGetMeQuery';
+import { useMe } from '../hooks/useMe';
 
 jest.mock('../platform/pushService', () => require('../../test/mocks/pushService'));
 const { pushService } = jest.requireMock('../platform/pushService') as { pushService: Record<string, jest.Mock> };
@@ -91,9 +91,9 @@ describe('the routing after a sign-in', () => {
   });
 });
 
-describe('useGetMeQuery', () => {
+describe('the user read after a sign-in', () => {
   const render = (enabled: boolean) =>
-    renderHook(({ on }: { on: boolean }) => useGetMeQuery({ enabled: on }), { initialProps: { on: enabled }, wrapper: wrapperFor(client) });
+    renderHook(({ on }: { on: boolean }) => useMe({ afterSignIn: true, enabled: on }), { initialProps: { on: enabled }, wrapper: wrapperFor(client) });
 
   it('asks nothing until enabled, then fetches ["me", {}] with the token just held, stores it and routes', async () => {
     const navigate = watchRoutes();
