@@ -25,6 +25,15 @@ export const loadFormLibrary = (): Promise<Library> => {
 };
 
 /**
+ * A screen's code loaded together with the form library, for a route whose first draw is a
+ * form: the two load side by side instead of one after the other.
+ */
+export const withFormLibrary =
+  <Screen,>(screen: () => Promise<Screen>) =>
+  (): Promise<Screen> =>
+    Promise.all([screen(), loadFormLibrary()]).then(([loadedScreen]) => loadedScreen);
+
+/**
  * The library while drawing: until it has loaded, the draw suspends on the load (as a lazily
  * loaded component does), and the nearest loading state shows.
  */
