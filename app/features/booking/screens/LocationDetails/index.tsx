@@ -2,6 +2,7 @@ import React from 'react';
 
 import { locationDetailKey, LocationDetailDocument } from '../../../../api';
 import { firstQuery } from '../../../../navigation/firstQueries';
+import { withFormLibrary } from '../../../../components/Form/formLibraryStandIns';
 import { slideUp } from '../../../../components/HeaderLooks/headerLooks';
 import { lazyScreen, stackScreen } from '../../../../navigation/screenDefinition';
 import { emptyTitle } from '../../../../navigation/titleRules';
@@ -10,7 +11,7 @@ import { LocationDetailsMenuButton } from './LocationDetailsMenuButton';
 import { locationDetailVariables } from './detailQuery';
 
 export const LocationDetailsRoute = stackScreen({
-  component: lazyScreen(() => import('./LocationDetails')),
+  component: lazyScreen(withFormLibrary(() => import('./LocationDetails'))),
   title: emptyTitle,
   options: (params) => ({
     ...slideUp,
