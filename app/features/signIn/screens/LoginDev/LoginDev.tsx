@@ -12,6 +12,7 @@ import { useTranslation } from '../../../../i18n';
 import { useSignInChange } from '../../../../session';
 import { colorFor, units } from '../../../../theme';
 import { toastMessage } from '../../../../utils/toast';
+import { EmailField } from '../../components/EmailField';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { serverFieldErrors } from '../../../../components/Form';
 import { failureText } from '../../../../utils/failureText';
@@ -68,16 +69,7 @@ export function LoginDev() {
         testID: 'login-dev-submit',
       }}
     >
-      <StandardTextInput
-        value={email.field.value}
-        onChangeText={email.field.onChange}
-        onBlur={email.field.onBlur}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        placeholder={translate('label.email')}
-        containerProps={{ label: translate('label.email'), errorMessage: email.fieldState.error?.message }}
-        testID="login-dev-email"
-      />
+      <EmailField controller={email} label={translate('label.email')} testID="login-dev-email" />
       <StandardTextInput
         value={password.field.value}
         onChangeText={password.field.onChange}

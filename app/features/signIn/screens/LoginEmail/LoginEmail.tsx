@@ -6,10 +6,10 @@ import { useController, useForm } from 'react-hook-form';
 import { useUserUpdateEmailMutation } from '../../../../api';
 import { errorMessage } from '../../../../api/client';
 import { required } from '../../../../components/Form/validation';
-import { StandardTextInput } from '../../../../components/StandardTextInput';
 import { useTranslation } from '../../../../i18n';
 import type { AuthStackParamList } from '../../../../navigation/params';
 import { completeSignIn } from '../../../../session';
+import { EmailField } from '../../components/EmailField';
 import { SignInFormLayout } from '../Login/SignInFormLayout';
 import { emailAddress, serverFieldErrors } from '../../../../components/Form';
 import { failureText } from '../../../../utils/failureText';
@@ -59,18 +59,7 @@ export function LoginEmail() {
         testID: 'login-email-continue',
       }}
     >
-      <StandardTextInput
-        value={email.field.value}
-        onChangeText={email.field.onChange}
-        onBlur={email.field.onBlur}
-        onSubmitEditing={onSubmit}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        placeholder={translate('label.email')}
-        containerProps={{ errorMessage: email.fieldState.error?.message }}
-        testID="login-email-input"
-      />
+      <EmailField controller={email} onSubmitEditing={onSubmit} testID="login-email-input" />
     </SignInFormLayout>
   );
 }
