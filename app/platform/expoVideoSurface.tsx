@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { VideoSurfaceProps } from './videoSurface';
+import type { VideoSurfaceProps } from './videoSurfaceTypes';
 
 const setUp = (player: VideoPlayer) => {
   player.loop = true;

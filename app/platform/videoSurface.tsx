@@ -1,23 +1,8 @@
-import React, { lazy, Suspense, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { lazy, Suspense } from 'react';
 
-/** What the app's player asks of a video view. */
-export type VideoSurfaceProps = {
-  uri: string;
-  paused: boolean;
-  muted: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** The video is loaded; its length in seconds. */
-  onLoad: (duration: number) => void;
-  onBuffering: (buffering: boolean) => void;
-  /** The playback position in seconds, a few times a second while playing. */
-  onProgress: (time: number) => void;
-  onError: () => void;
-  ref?: Ref<VideoSurfaceHandle>;
-};
+import type { VideoSurfaceProps } from './videoSurfaceTypes';
 
-/** What the owner of a video view can do with it. */
-export type VideoSurfaceHandle = { seek: (time: number) => void };
+export type { VideoSurfaceHandle, VideoSurfaceProps } from './videoSurfaceTypes';
 
 // The video library is large and used by a few screens only: it loads with the first video shown.
 // This is its only import site, so it stays in a chunk of its own.
