@@ -47,8 +47,8 @@ describe('the import graph of the app', () => {
 
   const sources = readSources(path.resolve(__dirname, '..'), 'app');
 
-  it('has no circle of type imports either', () => {
-    expect(importCircles(buildImportGraph(sources, { types: true }))).toEqual([]);
+  it('has no circle of type imports or lazy imports either', () => {
+    expect(importCircles(buildImportGraph(sources, { types: true, lazy: true }))).toEqual([]);
   });
 
   it('runs down the layers only: shell, features, kit, core; a feature reaches another through its public folder', () => {
