@@ -5,9 +5,8 @@ import { useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from '../../../../i18n';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
 import { StandardTextInput } from '../../../../components/StandardTextInput';
-import { Text } from '../../../../components/Text';
 import { issuerOf, maskCardNumber, maskExpiry, type CardIssuer } from './cardDetails';
-import { FlagSwitch } from '../../../../components/FlagSwitch';
+import { DefaultCardSwitch } from '../DefaultCardSwitch';
 
 export type CardFormFields = {
   cardholder_name: string;
@@ -72,17 +71,7 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
         testID="card-form-cvv"
         {...readOnly}
       />
-      <View style={styles.switchRow}>
-        <Text fontSize="md" flexShrink={1}>
-          {translate('string.set_default_card')}
-        </Text>
-        <FlagSwitch
-          value={Boolean(isDefault.field.value)}
-          onValueChange={isDefault.field.onChange}
-          accessibilityLabel={translate('string.set_default_card')}
-          testID="card-form-default"
-        />
-      </View>
+      <DefaultCardSwitch value={isDefault.field.value} onChange={isDefault.field.onChange} testID="card-form-default" />
     </View>
   );
 }
@@ -90,7 +79,6 @@ export function CardForm({ isEdit = false }: { isEdit?: boolean }) {
 const styles = StyleSheet.create({
   column: { gap: 12 },
   readOnly: { opacity: 0.5 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
 });
 
 export default CardForm;

@@ -8,7 +8,7 @@ import { TEXT_MAX_LENGTH, textRefusal } from '../../../../components/Form/valida
 import type { UserCard } from '../../../../utils/payments';
 import { StandardTextInput } from '../../../../components/StandardTextInput';
 import { Text } from '../../../../components/Text';
-import { FlagSwitch } from '../../../../components/FlagSwitch';
+import { DefaultCardSwitch } from '../DefaultCardSwitch';
 
 export type EditCardFields = { user_card_name: string; is_default: boolean };
 
@@ -43,17 +43,7 @@ export function EditCardForm({ data }: { data: UserCard }) {
           <Text fontSize="md">{data.user_card_message || '-'}</Text>
         </View>
       ) : (
-        <View style={styles.switchRow}>
-          <Text fontSize="md" flexShrink={1}>
-            {translate('string.set_default_card')}
-          </Text>
-          <FlagSwitch
-            value={Boolean(isDefault.field.value)}
-            onValueChange={isDefault.field.onChange}
-            accessibilityLabel={translate('string.set_default_card')}
-            testID="edit-card-default"
-          />
-        </View>
+        <DefaultCardSwitch value={isDefault.field.value} onChange={isDefault.field.onChange} testID="edit-card-default" />
       )}
     </View>
   );
@@ -61,7 +51,6 @@ export function EditCardForm({ data }: { data: UserCard }) {
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
 });
 
 export default EditCardForm;

@@ -1,0 +1,1 @@
+export { DefaultCardSwitch, type DefaultCardSwitchProps } from './DefaultCardSwitch';
