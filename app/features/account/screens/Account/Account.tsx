@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotificationHistoryUnreadCountQuery, useSettingDetailsQuery, type SettingDetailsQuery } from '../../../../api';
+import type { SettingDetailsQuery } from '../../../../api';
+import { useUnreadNotificationCount } from '../../../news/public/unreadNotifications';
+import { useMasterSettings } from '../../queries';
 import { FlagSwitch } from '../../../../components/FlagSwitch';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { Text } from '../../../../components/Text';
-import { MASTER_SETTING_SLUGS } from '../../../../hooks/useGetAllMasterSettings';
 import { useGetVersionInfo } from '../../../../hooks/useGetVersionInfo';
 
 import { useTranslation } from '../../../../i18n';
@@ -64,9 +65,9 @@ export function Account() {
   const profileFailed = loadStatusOf(meQuery, { malformed: !me }) === 'failed';
   const { refetch: refetchMe, isFetching: meFetching } = meQuery;
   // The same entry the master settings use: asked once per run.
-  const { data: settingsData } = useSettingDetailsQuery({ setting_slugs: MASTER_SETTING_SLUGS }, { staleTime: Infinity });
+  const { data: settingsData } = useMasterSettings();
   const settings = (settingsData as SettingDetailsQuery | undefined)?.SettingDetails as Record<string, unknown> | null | undefined;
-  const unread = useNotificationHistoryUnreadCountQuery();
+  const unread = useUnreadNotificationCount();
   const showInboxDot = (unread.data?.NotificationHistoryUnreadCount ?? 0) > 0 && !unread.isLoading && !unread.isRefetching;
   const theme = useThemeSwitch();
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useMeChargingTotalQuery, type MeChargingTotalQuery, type MeQuery } from '../../../../api';
+import type { MeChargingTotalQuery, MeQuery } from '../../../../api';
+import { useChargingTotals } from '../../queries';
 import { InfoBox } from '../../../../components/InfoBox';
 import { Text } from '../../../../components/Text';
 import { UserProfileImage } from '../../components/UserProfileImage';
@@ -32,7 +33,7 @@ export const chargingTotals = (totals: Totals | undefined) => {
 /** The Account list's header: photo and name (to the profile), the wallet pill and the lifetime totals. */
 function ProfileHeaderView({ navigation, userDetail }: ProfileHeaderProps) {
   const { translate: t } = useTranslation();
-  const { data } = useMeChargingTotalQuery();
+  const { data } = useChargingTotals();
   if (!userDetail) return <View style={styles.spacer} />;
   const totals = chargingTotals(data?.MeChargingTotal);
   const valueProps = { numberOfLines: 1, fontWeight: 600 } as const;

@@ -3,7 +3,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
-import { useUserCarDetailQuery, useUserCarUpdateMutation } from '../../../../api';
+import { useUserCarUpdateMutation } from '../../../../api';
+import { useUserCar } from '../../queries';
 import { UserCarSchema } from '../../../../components/Form/validation';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
@@ -25,7 +26,7 @@ export function EditCar() {
   const userCarId = routeCarId(params?.user_car_id);
   useBrandsAfterFailure();
 
-  const detail = useUserCarDetailQuery({ user_car_id: userCarId }, { enabled: userCarId !== undefined });
+  const detail = useUserCar(userCarId);
   const form = useForm<UserCarFormValues>({
     defaultValues: USER_CAR_FORM_START,
     resolver: yupResolver(UserCarSchema) as unknown as Resolver<UserCarFormValues>,

@@ -11,7 +11,8 @@ import { LazyFlashList } from '../../../../components/LazyFlashList';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { units, useColor } from '../../../../theme';
-import { useFaqCategories, type FaqCategory } from './faqCategories';
+import { useFaqCategories } from '../../queries';
+import type { FaqCategory } from './faqCategories';
 import { isMalformedList, listOf } from '../../../../utils/lists';
 
 /** The published FAQ categories; each opens its questions. */

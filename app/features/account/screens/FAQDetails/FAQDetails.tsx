@@ -8,7 +8,8 @@ import { LazyFlashList } from '../../../../components/LazyFlashList';
 import { units, useColor } from '../../../../theme';
 import { idOf } from '../../../../utils/ids';
 import { isMalformedList, listOf } from '../../../../utils/lists';
-import { questionsOf, useFaqCategories } from '../FAQ/faqCategories';
+import { useFaqCategories } from '../../queries';
+import { questionsOf } from '../FAQ/faqCategories';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserCarListingQuery, type UserCarFragment } from '../../../../api';
+import type { UserCarFragment } from '../../../../api';
+import { useMyCars } from '../../queries';
 import { EmptyCarPicture } from '../../components/CarPictures';
 import { EmptyView } from '../../../../components/EmptyView';
 import { LoadState } from '../../../../components/LoadState/LoadState';
@@ -25,7 +26,7 @@ export function MyCarListing() {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
-  const listing = useUserCarListingQuery({});
+  const listing = useMyCars();
   const country = useMe({ withoutVariables: true }).data?.Me?.user_country;
   const currencyCode = formatCurrencyCode(country?.country_currency_code, country?.credit_type);
   const [refreshing, setRefreshing] = useState(false);

@@ -4,7 +4,8 @@ import React from 'react';
 import { useController, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { MessageType, useLocationDetailQuery } from '../../../../api';
+import { MessageType } from '../../../../api';
+import { useLocationDetailById } from '../../../booking/public/locationDetail';
 import { ReportFormSchema } from '../../../../components/Form/validation';
 import { Loader } from '../../../../components/Loader';
 import { LoadState } from '../../../../components/LoadState/LoadState';
@@ -37,7 +38,7 @@ export function Report() {
   const params = useRoute().params as { location_id?: unknown } | undefined;
   const routeId = idOf(params?.location_id);
   const locationId = routeId ?? 0;
-  const detail = useLocationDetailQuery({ location_id: locationId }, { enabled: routeId !== undefined });
+  const detail = useLocationDetailById(routeId);
   const reasons = useReasonOptions(MessageType.LocationFeedback);
   const { submit, isPending } = useReportSubmit();
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFeedbackDetailQuery } from '../../../../api';
+import { useReport } from '../../queries';
 import { LocationTypeBadges } from '../../../../components/LocationBadges';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
@@ -23,7 +23,7 @@ export function ReportDetailsScreen() {
   const card = useColor('surface.raised');
   const line = useColor('border');
   const id = idOf(params?.feedback_id);
-  const query = useFeedbackDetailQuery({ feedback_id: id ?? 0 }, { enabled: id !== undefined });
+  const query = useReport(id);
   const status = loadStatusOf(query, { hasId: id !== undefined, record: query.data?.FeedbackDetail });
   const report = status === 'ready' ? query.data?.FeedbackDetail : undefined;
   const location = report?.location;

@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInfiniteUserFeedbackListingQuery, type FeedbackFragmentFragment, type UserFeedbackListingQuery } from '../../../../api';
+import type { FeedbackFragmentFragment, UserFeedbackListingQuery } from '../../../../api';
+import { useMyReports } from '../../queries';
 import { EmptyView } from '../../../../components/EmptyView';
 import { PagedList } from '../../../../components/PagedList';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { useColor } from '../../../../theme';
-import { nextPageAfter } from '../../../../utils/paging';
 import { ReportHistoryCard } from './ReportHistoryCard';
 
 const pageOf = (page: UserFeedbackListingQuery) => page.UserFeedbackListing;
@@ -20,10 +20,7 @@ export function ReportHistory() {
   const { translate } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const background = useColor('surface');
-  const listing = useInfiniteUserFeedbackListingQuery(
-    { page: 1 },
-    { getNextPageParam: (last) => nextPageAfter(last.UserFeedbackListing?.paginatorInfo) },
-  );
+  const listing = useMyReports();
   const openReport = useCallback(
     (report: FeedbackFragmentFragment) => navigation.navigate('ReportDetails', { feedback_id: report.feedback_id ?? '' }),
     [navigation],

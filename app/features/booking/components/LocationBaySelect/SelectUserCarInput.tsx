@@ -3,7 +3,6 @@ import React, { useEffect, useMemo } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserCarListingQuery } from '../../../../api';
 import { useTranslation } from '../../../../i18n';
 import { colorFor } from '../../../../theme';
 import { Image } from '../../../../components/Image';
@@ -11,6 +10,7 @@ import { SelectInput, SelectItem } from '../../../../components/SelectInput';
 import { Text } from '../../../../components/Text';
 import { carAfterChoice, defaultCarId, type BookingFormValues, type UserCar } from './bayRules';
 import { listOf } from '../../../../utils/lists';
+import { useUserCars } from '../../../account/public/userCars';
 
 const carLine = (car: UserCar) =>
   [car.user_car_plate_no ?? '', car.user_car_type?.car_model_name ?? '', car.user_car_type?.car_variant_name ?? ''].join(' ');
@@ -30,7 +30,7 @@ export function SelectUserCarInput() {
   const { translate } = useTranslation();
   const { control } = useFormContext<BookingFormValues>();
   const { field } = useController({ control, name: 'user_car_id' });
-  const { data } = useUserCarListingQuery();
+  const { data } = useUserCars();
   const cars = useMemo(() => listOf<UserCar>(data?.UserCarListing), [data]);
   const content = JSON.stringify(cars);
   const { onChange } = field;

@@ -2,11 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { Pressable, type ViewProps } from 'react-native';
 
-import { useChargingListingQuery } from '../../../../api';
 import { useTranslation } from '../../../../i18n';
 import { ongoingIconAnimation, ongoingIconTarget } from '../../../../utils/sessionSteps';
 import { SessionAnimation } from '../../../../components/SessionAnimation';
-import { ONGOING_CHARGING_VARIABLES } from '../../../../utils/ongoingSessions';
+import { useOngoingCharging } from '../../../charging/public/ongoingCharging';
 
 type Navigate = (screen: string, params: Record<string, unknown>) => void;
 
@@ -22,7 +21,7 @@ export type OngoingChargingIconProps = {
 export function OngoingChargingIcon({ containerProps }: OngoingChargingIconProps) {
   const { translate } = useTranslation();
   const navigation = useNavigation();
-  const { data, refetch } = useChargingListingQuery(ONGOING_CHARGING_VARIABLES);
+  const { data, refetch } = useOngoingCharging();
 
   // Fresh on each return to the screen; its first showing is served by the query itself.
   const shown = useRef(false);

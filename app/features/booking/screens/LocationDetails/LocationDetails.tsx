@@ -4,7 +4,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type Re
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useLocationDetailQuery } from '../../../../api';
 import { DynamicHeader } from '../../components/DynamicHeader';
 import { HtmlText } from '../../../../components/HtmlText';
 import { LoadState } from '../../../../components/LoadState/LoadState';
@@ -20,10 +19,8 @@ import { Text } from '../../../../components/Text';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
-import { useAppSelector } from '../../../../store';
 import { colorFor } from '../../../../theme';
-import { locationDetailVariables } from './detailQuery';
-import { OPENING_QUERY_OPTIONS } from '../../../../navigation/firstQueries';
+import { useLocationDetail } from '../../queries';
 import { automaticChoice, isCheckInMode } from './bookingRules';
 import { LocationDetailsBottomBar } from './LocationDetailsBottomBar';
 import { LocationDetailsSkeleton } from './LocationDetailsSkeleton';
@@ -99,16 +96,11 @@ function LocationDetailsBody() {
   const isDark = useGetTheme();
   // The list ends with room for the bar over it, however tall the bar is.
   const [barHeight, setBarHeight] = useState(0);
-  const latitude = useAppSelector((state) => state.currentPos.latitude);
-  const longitude = useAppSelector((state) => state.currentPos.longitude);
   const locationId = idOf(params?.location_id);
   const isCheckIn = isCheckInMode(params?.mode);
 
-  // The same variables the route asked for when it was opened (index.tsx), so that answer is taken.
-  const query = useLocationDetailQuery(
-    locationDetailVariables(locationId, { latitude, longitude }) ?? { location_id: locationId as number, input: { longitude, latitude } as never },
-    { enabled: locationId !== undefined, ...OPENING_QUERY_OPTIONS },
-  );
+  // The entry the route asked for when it was opened (index.tsx), so that answer is taken.
+  const query = useLocationDetail(locationId);
   const status = loadStatusOf(query, { hasId: locationId !== undefined, record: query.data?.LocationDetail });
   const record = (status === 'ready' ? query.data?.LocationDetail : undefined) ?? EMPTY;
   const code = record.charging_fee_set?.fee_set_country?.country_currency_code;

@@ -1,14 +1,12 @@
 import React from 'react';
 
-import { locationDetailKey, LocationDetailDocument } from '../../../../api';
-import { firstQuery } from '../../../../navigation/firstQueries';
 import { withFormLibrary } from '../../../../components/Form/formLibraryStandIns';
 import { slideUp } from '../../../../components/HeaderLooks/headerLooks';
 import { lazyScreen, stackScreen } from '../../../../navigation/screenDefinition';
 import { emptyTitle } from '../../../../navigation/titleRules';
 import { LocationDetailsBackButton } from './LocationDetailsBackButton';
 import { LocationDetailsMenuButton } from './LocationDetailsMenuButton';
-import { locationDetailVariables } from './detailQuery';
+import { locationDetailFirstQueries } from '../../queries';
 
 export const LocationDetailsRoute = stackScreen({
   component: lazyScreen(withFormLibrary(() => import('./LocationDetails'))),
@@ -21,8 +19,5 @@ export const LocationDetailsRoute = stackScreen({
     headerLeft: () => <LocationDetailsBackButton />,
     headerRight: () => <LocationDetailsMenuButton locationId={params.location_id} />,
   }),
-  prefetch: (params, state) => {
-    const variables = locationDetailVariables(params.location_id, state.currentPos);
-    return variables ? [firstQuery(locationDetailKey, LocationDetailDocument, variables)] : [];
-  },
+  prefetch: (params, state) => locationDetailFirstQueries(params.location_id, state),
 });

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  useInfiniteUserFavoriteLocationListingQuery,
   type LocationListingFragmentFragment,
   type UserFavoriteLocationListingQuery,
 } from '../../../../api';
@@ -16,8 +15,8 @@ import type { AppStackParamList } from '../../../../navigation/params';
 import { getPositionFix } from '../../../../platform/positionFix';
 import { useColor } from '../../../../theme';
 import type { LocationRecord } from '../../../../utils/locationRecord';
-import { nextPageAfter } from '../../../../utils/paging';
-import { bookmarkVariables, type BookmarkPosition } from './bookmarkVariables';
+import { useBookmarks } from '../../queries';
+import type { BookmarkPosition } from './bookmarkVariables';
 
 const pageOf = (page: UserFavoriteLocationListingQuery) => page.UserFavoriteLocationListing;
 const keyOf = (location: LocationListingFragmentFragment) => String(location.location_id);
@@ -39,10 +38,7 @@ export function Bookmark() {
     };
   }, []);
 
-  const listing = useInfiniteUserFavoriteLocationListingQuery(bookmarkVariables(position), {
-    enabled: position !== undefined,
-    getNextPageParam: (last) => nextPageAfter(last.UserFavoriteLocationListing?.paginatorInfo),
-  });
+  const listing = useBookmarks(position);
   const openOnMap = useCallback(
     (item: LocationRecord) => navigation.navigate('BottomTabNavigator', { screen: 'Home', params: { item } }),
     [navigation],

@@ -4,7 +4,8 @@ import { useForm, useWatch, type Control, type UseFormSetValue } from 'react-hoo
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFilterSelectQuery, type FilterSelectQuery } from '../../../../api';
+import type { FilterSelectQuery } from '../../../../api';
+import { useFilterChoices } from '../../queries';
 import { BasicButton } from '../../../../components/BasicButton';
 import { Image } from '../../../../components/Image';
 import { InputContainer } from '../../../../components/InputContainer';
@@ -217,8 +218,7 @@ function FilterChoices({ choices, onApplied }: { choices: FilterSelectQuery; onA
 /** Access level, power supply, power range and categories of the map's filter. */
 export function FilterLocation() {
   const background = useColor('surface');
-  // The choices are asked once per run and then kept.
-  const query = useFilterSelectQuery({}, { staleTime: Infinity, gcTime: Infinity });
+  const query = useFilterChoices();
   const { data } = query;
   const loadStatus = loadStatusOf(query);
   const [shown, setShown] = useState(false);

@@ -6,13 +6,8 @@ import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 
 import {
-  useChargingListingQuery,
-  useGoogleMapsGeoCodeQuery,
-  useLocationPublishedListingQuery,
-  useUserPersonalChargingListingQuery,
   type GoogleMapsGeoCodeQuery,
   type LocationPublishedListingQuery,
-  type LocationPublishedListingQueryVariables,
 } from '../../../../api';
 import { LocationCardInfo } from '../../components/LocationCardInfo';
 import { LocationServiceActionSheet } from '../../../../components/LocationServiceActionSheet/LocationServiceActionSheet';
@@ -25,6 +20,9 @@ import { useGetAppState } from '../../../../hooks/useGetAppState';
 import { useGetTheme } from '../../../../hooks/useGetTheme';
 import { moveCameraTo } from '../../cameraMoves';
 import { cardAfterListing, nearbyOf, needsCountryUpdate } from '../../homeMap';
+import { useMapListing, usePositionGeocode } from '../../queries';
+import { useOngoingCharging } from '../../../charging/public/ongoingCharging';
+import { useOngoingPersonalCharging } from '../../../homeChargers/public/ongoingPersonalCharging';
 import { clearImageMemoryCache, preloadImages } from '../../../../platform/imageCache';
 import { getPositionFix } from '../../../../platform/positionFix';
 import {
@@ -59,7 +57,6 @@ import { detectMapProvider, useHomeOperations, type MapKind } from './useHomeOpe
 import { useMe } from '../../../../hooks/useMe';
 import { preloadScreen } from '../../../../navigation/screenPreload';
 import { listOf } from '../../../../utils/lists';
-import { ONGOING_CHARGING_VARIABLES, ONGOING_PERSONAL_VARIABLES } from '../../../../utils/ongoingSessions';
 
 const EMPTY: LocationRecord[] = [];
 
@@ -102,17 +99,6 @@ export default function Home() {
   const me = useMe({ guard: true });
   const user = me.data?.Me ?? null;
 
-  const listingVariables = useMemo(
-    () => ({
-      input: {
-        ...filterInput,
-        ...(isNumber(longitude) ? { longitude } : {}),
-        ...(isNumber(latitude) ? { latitude } : {}),
-      },
-    }),
-    [filterInput, latitude, longitude],
-  );
-
   const onListing = useCallback(
     (data: LocationPublishedListingQuery) => {
       const records = listOf(data.LocationPublishedListing) as LocationRecord[];
@@ -131,9 +117,9 @@ export default function Home() {
     },
     [dispatch, store],
   );
-  const listing = useLocationPublishedListingQuery(listingVariables as LocationPublishedListingQueryVariables, { onSuccess: onListing });
-  const charging = useChargingListingQuery(ONGOING_CHARGING_VARIABLES);
-  const personal = useUserPersonalChargingListingQuery(ONGOING_PERSONAL_VARIABLES);
+  const listing = useMapListing(filterInput, latitude, longitude, onListing);
+  const charging = useOngoingCharging();
+  const personal = useOngoingPersonalCharging();
 
   const onGeocode = useCallback(
     (data: GoogleMapsGeoCodeQuery) => {
@@ -150,7 +136,7 @@ export default function Home() {
     },
     [dispatch, me.data, store],
   );
-  const geocode = useGoogleMapsGeoCodeQuery({ input: { latitude, longitude } }, { enabled: false, onSuccess: onGeocode });
+  const geocode = usePositionGeocode(latitude, longitude, onGeocode);
 
   const refetchers = useRef({ refetchListing: () => undefined as unknown, refetchMe: () => undefined as unknown });
   useEffect(() => {

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { useSettingCreditPackageDropdownQuery } from '../../../../api';
+import { useCreditPackages } from '../../../wallet/public/creditPackages';
 import { CustomMaterialCommunityIcons } from '../../../../components/CustomMaterialCommunityIcons';
 import { Text } from '../../../../components/Text';
 import { TouchableOpacity } from '../../../../components/TouchableOpacity';
@@ -23,7 +23,7 @@ type Props = { safeAreaInsets?: EdgeInsets; data: HeaderMe; isDarkMode: boolean 
 export const HomeHeader = memo(function HomeHeader({ data, isDarkMode }: Props) {
   const { translate } = useTranslation();
   const surface = useColor('surface.raised');
-  const { data: packages, isSuccess } = useSettingCreditPackageDropdownQuery();
+  const { data: packages, isSuccess } = useCreditPackages();
   const look = [{ backgroundColor: surface }, isDarkMode ? styles.darkOutline : shadows['2']];
 
   const topUp = () => {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useDashboardFilterListQuery } from '../../../../api';
+import { useQuickFilters } from '../../queries';
 import { Image } from '../../../../components/Image';
 import { TAP_TARGET, tapPadding } from '../../../../components/TapArea';
 import { Text } from '../../../../components/Text';
@@ -33,7 +33,7 @@ export const QuickFilterList = memo(function QuickFilterList() {
   const filter = useAppSelector((state) => state.filter);
   const isDark = useGetTheme();
   const surface = useColor('surface.raised');
-  const { data } = useDashboardFilterListQuery();
+  const { data } = useQuickFilters();
   const entries = listOf(data?.DashboardFilterList) as QuickFilterEntry[];
   // While chips lie beyond the right edge the row fades out there: it scrolls, nothing is cut off.
   const [extent, setExtent] = useState({ row: 0, content: 0, offset: 0 });

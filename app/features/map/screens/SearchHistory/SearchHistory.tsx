@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocationPublishedListingQuery, type LocationPublishedListingQuery } from '../../../../api';
+import type { LocationPublishedListingQuery } from '../../../../api';
+import { useSearchHistoryListing } from '../../queries';
 import { EmptyView } from '../../../../components/EmptyView';
 
 import { Loader } from '../../../../components/Loader';
@@ -28,7 +29,7 @@ export function SearchHistory() {
   const background = useColor('surface');
   const drawing = useColor('text.muted');
   const history = useAppSelector(selectHistory);
-  const query = useLocationPublishedListingQuery();
+  const query = useSearchHistoryListing();
   const { data } = query;
   const locations = useMemo(() => historyRecords<Location>(data?.LocationPublishedListing, history), [data, history]);
 

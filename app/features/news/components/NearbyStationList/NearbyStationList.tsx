@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useImperativeHandle, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocationPublishedListingQuery } from '../../../../api';
+import { useNearbyStations } from '../../../map/public/nearbyStations';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import type { RootParamList } from '../../../../navigation/params';
 import { getCurrentPositionOnce } from '../../../../platform/currentPosition';
@@ -66,8 +66,7 @@ export function NearbyStationList({ ref }: { ref?: Ref<NearbyStationListHandle> 
   const longitude = useAppSelector((state) => state.currentPos.longitude);
   const latitude = useAppSelector((state) => state.currentPos.latitude);
   useStoredDevicePosition();
-  // A position not stored yet and a reset one are the same request: no coordinates.
-  const query = useLocationPublishedListingQuery({ input: { longitude: longitude ?? undefined, latitude: latitude ?? undefined } });
+  const query = useNearbyStations(latitude, longitude);
   useImperativeHandle(ref, () => ({ refetch: () => query.refetch() }), [query]);
   const link = useColor('text.link');
 

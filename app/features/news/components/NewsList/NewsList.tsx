@@ -1,10 +1,10 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePostAppListingQuery, type PostType } from '../../../../api';
+import type { PostType } from '../../../../api';
+import { useNewsPreview } from '../../queries';
 import { useOpenPost } from '../../useOpenPost';
 import { useTranslation } from '../../../../i18n/useTranslation';
-import { postListingVariables } from '../../news';
 import { NewsFilterChips } from '../NewsFilterChips/NewsFilterChips';
 import { NewsSkeleton } from '../NewsSkeleton/NewsSkeleton';
 import { Text } from '../../../../components/Text';
@@ -45,7 +45,7 @@ export function NewsList({ loading = false, style, ref }: NewsListProps) {
   const { translate: t } = useTranslation();
   const [postType, setPostType] = useState<PostType | undefined>(undefined);
   const [chipFlag, raiseChipFlag] = useChipFlag();
-  const query = usePostAppListingQuery(postListingVariables(postType));
+  const query = useNewsPreview(postType);
   const openPost = useOpenPost();
 
   useImperativeHandle(ref, () => ({ refetch: () => query.refetch(), setPostType }), [query]);

@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { notificationHistoryUnreadCountKey, useInfiniteNotificationHistoryListingQuery, type NotificationHistoryListingQuery } from '../../../../api';
+import { notificationHistoryUnreadCountKey, type NotificationHistoryListingQuery } from '../../../../api';
+import { useInboxPages } from '../../queries';
 import { EmptyView } from '../../../../components/EmptyView/EmptyView';
 import { PagedList } from '../../../../components/PagedList';
 import { useTranslation } from '../../../../i18n/useTranslation';
 import { useColor } from '../../../../theme';
-import { nextPageAfter } from '../../../../utils/paging';
 import { InboxItem, type InboxNotification } from './InboxItem';
 
 const INBOX_EMPTY = require('../../../../assets/images/inbox-empty.png');
@@ -39,10 +39,7 @@ export default function Inbox() {
   const { translate: t } = useTranslation();
   const background = useColor('surface');
   useUnreadCountRefreshOnLeave();
-  const query = useInfiniteNotificationHistoryListingQuery(
-    { page: 1 },
-    { getNextPageParam: (last: NotificationHistoryListingQuery) => nextPageAfter(last.NotificationHistoryListing?.paginatorInfo) },
-  );
+  const query = useInboxPages();
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>

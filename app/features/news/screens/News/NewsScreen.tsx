@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { postAppListingKey, useInfinitePostAppListingQuery, type PostAppListingQuery, type PostType } from '../../../../api';
+import type { PostType } from '../../../../api';
+import { newsPagesKey, useNewsPages } from '../../queries';
 import { NewsCard, type NewsPost } from '../../components/NewsCard/NewsCard';
 import { NewsFilterChips } from '../../components/NewsFilterChips/NewsFilterChips';
 import { NewsEmpty } from '../../components/NewsList/NewsEmpty';
@@ -13,8 +14,7 @@ import { NewsSkeleton } from '../../components/NewsSkeleton/NewsSkeleton';
 import { RefreshControl } from '../../../../components/RefreshControl';
 import { useOpenPost } from '../../useOpenPost';
 import { units, useColor } from '../../../../theme';
-import { postListingVariables } from '../../news';
-import { hasMalformedPage, nextPageAfter, recordsOfPages } from '../../../../utils/paging';
+import { hasMalformedPage, recordsOfPages } from '../../../../utils/paging';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
 
 /** The spinner of a pull lasts this long, answer or not. */
@@ -31,10 +31,7 @@ export default function NewsScreen() {
   const openPost = useOpenPost();
   const background = useColor('surface');
 
-  const variables = postListingVariables(postType);
-  const query = useInfinitePostAppListingQuery(variables, {
-    getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
-  });
+  const query = useNewsPages(postType);
   const posts = recordsOfPages(query.data?.pages.map((page) => page.PostAppListing));
   const failed = loadStatusOf(query, { malformed: hasMalformedPage(query.data?.pages.map((page) => page.PostAppListing)) }) === 'failed';
   const skeleton = !failed && (query.data === undefined || refreshing || chipFlag);
@@ -46,7 +43,7 @@ export default function NewsScreen() {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
     // The loaded pages go, and the list starts again from page 1.
     queryClient
-      .resetQueries({ queryKey: postAppListingKey.infinite(variables), exact: true })
+      .resetQueries({ queryKey: newsPagesKey(postType), exact: true })
       .catch((error) => console.debug('news refresh', error instanceof Error ? error.message : error));
   };
 

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { PostType, usePostAppDetailQuery } from '../../../../api';
+import { PostType } from '../../../../api';
+import { usePost } from '../../queries';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { ReelScene } from '../../components/ReelScene/ReelScene';
@@ -19,7 +20,7 @@ const REFRESH_MS = 1200;
 /** One post, in the scene of its kind: an article, a video or a reel. */
 export default function NewsDetailScreen({ route }: NativeStackScreenProps<AppStackParamList, 'NewsDetail'>) {
   const postId = idOf(route.params?.post_id);
-  const query = usePostAppDetailQuery({ post_id: postId }, { enabled: postId !== undefined });
+  const query = usePost(postId);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

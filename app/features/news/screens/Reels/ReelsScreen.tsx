@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useInfinitePostAppListingQuery, type PostAppListingQuery } from '../../../../api';
+import { useReels } from '../../queries';
 import { Loader } from '../../../../components/Loader';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
@@ -19,8 +19,8 @@ import type { AppStackParamList } from '../../../../navigation/params';
 import { colorFor, units, useColor } from '../../../../theme';
 import { CONTENT_WIDTH, SCREEN_HEIGHT } from '../../../../utils/constants';
 import { idOf } from '../../../../utils/ids';
-import { hasMalformedPage, nextPageAfter, recordsOfPages } from '../../../../utils/paging';
-import { reelIndexAt, reelsListingVariables, shouldLoadMoreReels } from '../../news';
+import { hasMalformedPage, recordsOfPages } from '../../../../utils/paging';
+import { reelIndexAt, shouldLoadMoreReels } from '../../news';
 import { LazyFlashList } from '../../../../components/LazyFlashList';
 
 const TOP_GRADIENT = [colorFor('fixed.veil', false), colorFor('fixed.clear', false)] as const;
@@ -32,9 +32,7 @@ export default function ReelsScreen({ navigation, route }: NativeStackScreenProp
   const focused = useIsFocused();
   const [current, setCurrent] = useState(0);
   const surface = useColor('surface');
-  const query = useInfinitePostAppListingQuery(reelsListingVariables(idOf(route.params?.post_id)), {
-    getNextPageParam: (last: PostAppListingQuery) => nextPageAfter(last.PostAppListing?.paginatorInfo),
-  });
+  const query = useReels(idOf(route.params?.post_id));
   const pages = query.data?.pages.map((page) => page.PostAppListing);
   const reels = recordsOfPages(pages);
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;

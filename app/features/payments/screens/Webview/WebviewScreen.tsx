@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTransactionResultStatusQuery } from '../../../../api';
+import { useTransactionResultPoll } from '../../queries';
 import { transactionIdOf } from '../../public/responseData';
 import { isOwnAddress, returnLinkTarget } from '../../../../navigation/returnLinks';
 import { PaymentWebView } from '../../../../platform/paymentWebView';
@@ -11,8 +11,6 @@ import { invalidateChargingListingQueries, invalidateTransactionDetailQueries } 
 import { toastMessage } from '../../../../utils/toast';
 import { paymentResultStep, returnScreenOf } from './paymentResult';
 import { FIXED_ENGLISH_TEXTS } from '../../../../i18n/fixedEnglishTexts';
-
-export const PAYMENT_POLL_MS = 3000;
 
 type WebviewParams = { url?: string; title?: string; transaction_id?: unknown; screen?: unknown };
 
@@ -56,19 +54,10 @@ export default function WebviewScreen() {
     return true;
   };
 
-  useTransactionResultStatusQuery(
-    { transaction_id: transactionId ?? 0 },
-    {
-      enabled: transactionId !== undefined && focused,
-      refetchInterval: PAYMENT_POLL_MS,
-      refetchIntervalInBackground: true,
-      staleTime: 0,
-      onSuccess: (answer) => {
-        const step = paymentResultStep(answer?.TransactionDetail?.transaction_status?.transaction_status_slug);
-        if (step.kind === 'leave') leave(step.failed);
-      },
-    },
-  );
+  useTransactionResultPoll(transactionId, focused, (answer) => {
+    const step = paymentResultStep(answer?.TransactionDetail?.transaction_status?.transaction_status_slug);
+    if (step.kind === 'leave') leave(step.failed);
+  });
 
   return (
     <View style={styles.screen} testID="webview-screen">

@@ -3,7 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettingCreditPackageDropdownQuery } from '../../../../api';
+import { useCreditPackages } from '../../public/creditPackages';
 
 import { useTranslation } from '../../../../i18n';
 import { units, useColor } from '../../../../theme';
@@ -25,7 +25,7 @@ export function WalletTopUpForm({ buttonProps }: { buttonProps: BasicButtonProps
   const raised = useColor('surface.raised');
   const country = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_country ?? null;
   const country_abb = country?.country_abb ?? null;
-  const packages = useSettingCreditPackageDropdownQuery();
+  const packages = useCreditPackages();
   const { control } = useFormContext<TopUpFormValues>();
   const [slug, paymentTypeId] = useWatch({ control, name: ['payment_type_slug', 'payment_type_id'] });
   return (

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useInfiniteUserWalletHistoryListingQuery, type UserWalletHistoryListingQuery } from '../../../../api';
+import type { UserWalletHistoryListingQuery } from '../../../../api';
+import { useWalletHistory } from '../../queries';
 import { EmptyView } from '../../../../components/EmptyView/EmptyView';
 import { PagedList } from '../../../../components/PagedList';
 import { Text } from '../../../../components/Text';
@@ -12,7 +13,7 @@ import { WALLET_EMPTY_HISTORY } from '../../components/WalletRecentHistoryListin
 import { useTranslation } from '../../../../i18n';
 import type { AppStackParamList } from '../../../../navigation/params';
 import { units, useColor } from '../../../../theme';
-import { nextPageAfter, recordsOfPages } from '../../../../utils/paging';
+import { recordsOfPages } from '../../../../utils/paging';
 import { groupMovementsByDay, type WalletHistoryLine } from '../../../../utils/wallet';
 
 type Line = WalletHistoryLine<WalletMovement>;
@@ -28,10 +29,7 @@ export default function WalletHistory() {
   const { translate: t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const surface = useColor('surface');
-  const query = useInfiniteUserWalletHistoryListingQuery(
-    { page: 1 },
-    { getNextPageParam: (last: UserWalletHistoryListingQuery) => nextPageAfter(last.UserWalletHistoryListing?.paginatorInfo) },
-  );
+  const query = useWalletHistory();
 
   const renderLine = useCallback(
     (line: Line) =>

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSettingCreditPackageDropdownQuery, useUserWalletHistoryListingQuery } from '../../../../api';
+import { useCreditPackages } from '../../public/creditPackages';
+import { useRecentWalletMovements } from '../../queries';
 import { Loader } from '../../../../components/Loader';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
@@ -16,8 +17,6 @@ import { ACTION_SHEET_LOADING_TIME } from '../../../../store/slices/actionSheet'
 import { colorFor, useColor } from '../../../../theme';
 import { useMe } from '../../../../hooks/useMe';
 import { isMalformedList, listOf } from '../../../../utils/lists';
-
-export const RECENT_MOVEMENTS = { first: 15, page: 1 } as const;
 
 const selectWaitFlag = (state: AppState) => state.actionSheet.loading?.isLoading ?? false;
 const selectWaitTime = (state: AppState) => state.actionSheet.loading?.loadingTime ?? ACTION_SHEET_LOADING_TIME;
@@ -59,9 +58,9 @@ const useTopUpWait = (onEnd: () => void) => {
 
 /** The wallet's home: the balance with its top-up pill over the latest movements. */
 export default function WalletRecentHistory() {
-  const packages = useSettingCreditPackageDropdownQuery();
+  const packages = useCreditPackages();
   const me = useMe({ guard: true });
-  const movements = useUserWalletHistoryListingQuery(RECENT_MOVEMENTS);
+  const movements = useRecentWalletMovements();
   const [refreshing, setRefreshing] = useState(false);
   const surface = useColor('surface');
   const firstFocus = useRef(true);

@@ -3,7 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { meKey, useSettingCreditPackageDropdownQuery } from '../../../../api';
+import { meKey } from '../../../../api';
+import { useCreditPackages } from '../../public/creditPackages';
 import type { TopUpFormValues } from '../../components/CreditPackageSelect';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
@@ -30,7 +31,7 @@ export default function WalletTopUp() {
   const form = useForm<TopUpFormValues>({ defaultValues: START });
   const running = useTopUpRunning();
   const userId = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_id;
-  const packages = useSettingCreditPackageDropdownQuery();
+  const packages = useCreditPackages();
 
   // Card links finish on the user's channel; the user record (cards, flags) is asked for again,
   // announcements in a burst once in flight plus once after it.

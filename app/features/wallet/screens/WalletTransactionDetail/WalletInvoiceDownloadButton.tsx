@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { useWalletTransactionInvoiceUrlQuery } from '../../../../api';
+import { useWalletInvoiceUrl } from '../../queries';
 import { useDownloadPDF } from '../../../../components/Toast/useDownloadPDF';
 import { useTranslation } from '../../../../i18n';
 import { HeaderIconButton } from '../../../../components/HeaderIconButton';
 
 /** The invoice of a wallet entry's transaction, when it has an invoice address (nothing else). */
 export const useWalletEntryInvoice = (walletHistoryId: unknown) => {
-  const { data } = useWalletTransactionInvoiceUrlQuery({ wallet_history_id: walletHistoryId as number });
+  const { data } = useWalletInvoiceUrl(walletHistoryId);
   const transaction = data?.UserWalletHistoryDetail?.transaction;
   return transaction?.transaction_invoice_url ? transaction : undefined;
 };

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserWalletHistoryDetailQuery } from '../../../../api';
+import { useWalletMovement } from '../../queries';
 import { LoadState } from '../../../../components/LoadState/LoadState';
 import { loadStatusOf } from '../../../../components/LoadState/loadStatus';
 import { WalletLayout } from '../../components/WalletLayout';
@@ -15,7 +15,7 @@ export default function WalletTransactionDetail() {
   const params = useRoute().params as { wallet_history_id?: unknown } | undefined;
   const raised = useColor('surface.raised');
   const id = idOf(params?.wallet_history_id);
-  const query = useUserWalletHistoryDetailQuery({ wallet_history_id: id ?? 0 }, { enabled: id !== undefined });
+  const query = useWalletMovement(id);
   const status = loadStatusOf(query, { hasId: id !== undefined, record: query.data?.UserWalletHistoryDetail });
   if (status !== 'ready') {
     return (

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useSettingCreditPackageDropdownQuery } from '../../../../api';
+import { useCreditPackages } from '../../public/creditPackages';
 
 import { useTranslation } from '../../../../i18n';
 import { toastMessage } from '../../../../utils/toast';
@@ -16,7 +16,7 @@ export type TopUpCreditActionSheetProps = { navigation: SheetNavigation; onClose
 export function TopUpCreditActionSheet({ navigation, onClose }: TopUpCreditActionSheetProps) {
   const { translate: t } = useTranslation();
   const creditType = useMe({ guard: true, refetchOnMount: false, refetchOnWindowFocus: false }).data?.Me?.user_country?.credit_type;
-  const packages = useSettingCreditPackageDropdownQuery();
+  const packages = useCreditPackages();
   const label = t(creditType === 'kw' ? 'label.top_up_kW' : 'label.top_up_credit');
   return (
     <ActionSheetLayout
