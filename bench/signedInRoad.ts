@@ -80,7 +80,7 @@ const scriptsLoaded = (page: Page): Promise<string[]> =>
 
 export type StartToMapRun = { drawnMs: number; bytes: number | null; requests: number; operations: Record<string, number>; repeated: string[] };
 
-const startToMap = async (browser: Browser): Promise<StartToMapRun> => {
+export const startToMap = async (browser: Browser): Promise<StartToMapRun> => {
   await control('/reset', {});
   const context = await newContext(browser, await signedInToken());
   try {
@@ -171,7 +171,7 @@ const deepLinkedSession = async (browser: Browser): Promise<DeepLinkRun> => {
 export type ScrollRun = { frames: number; slowFrames: number; longTasks: number; longTaskMs: number; worstMs: number; rows: number };
 
 /** Scrolls the charging history of 1,000 sessions, one wheel step a frame, and counts what was slow. */
-const historyScroll = async (browser: Browser, steps = 300): Promise<ScrollRun> => {
+export const historyScroll = async (browser: Browser, steps = 300): Promise<ScrollRun> => {
   await control('/reset', { fixture: 'longHistory' });
   const context = await newContext(browser, await signedInToken());
   try {

@@ -235,6 +235,57 @@ describe('channels', () => {
   });
 });
 
+describe('channelAnswered', () => {
+  let realtime: Realtime;
+  let client: MockPusher;
+  beforeEach(async () => {
+    realtime = load();
+    await realtime.initPusher();
+    client = mockClients[0];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the promise has settled after the pending callbacks ran. */
+  const settled = async (promise: Promise<void>) => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    return done;
+  };
+
+  it.each([
+    ['accepts', (channel: MockChannel) => channel.receive('pusher:subscription_succeeded', {})],
+    ['refuses', (channel: MockChannel) => channel.receive('pusher:subscription_error', { status: 403 })],
+  ])('waits until the service %s the subscription', async (_answer, answer) => {
+    await realtime.subscribeChannel('ChargingListing_4', jest.fn());
+    const answered = realtime.channelAnswered('ChargingListing_4');
+    expect(await settled(answered)).toBe(false);
+    answer(client.channels.get('private-ChargingListing_4') as MockChannel);
+    expect(await settled(answered)).toBe(true);
+  });
+
+  it('answers at once for a channel nobody follows, and once its last follower leaves', async () => {
+    expect(await settled(realtime.channelAnswered('ChargingListing_5'))).toBe(true);
+    const onEvent = jest.fn();
+    await realtime.subscribeChannel('ChargingListing_5', onEvent);
+    const answered = realtime.channelAnswered('ChargingListing_5');
+    realtime.unsubscribeChannel('ChargingListing_5', onEvent);
+    expect(await settled(answered)).toBe(true);
+  });
+
+  it('gives up waiting after its time when the service answers nothing', async () => {
+    await realtime.subscribeChannel('ChargingListing_6', jest.fn());
+    jest.useFakeTimers();
+    const answered = realtime.channelAnswered('ChargingListing_6', 3000);
+    jest.advanceTimersByTime(2999);
+    expect(await settled(answered)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await settled(answered)).toBe(true);
+  });
+});
+
 describe('private channels', () => {
   it('follows the private channel of a name and hands its events over under the name itself', async () => {
     const realtime = load();
@@ -338,6 +389,35 @@ describe('before the client has loaded', () => {
 });
 
 describe('in a browser', () => {
+  const loadInBrowser = () => {
+    let realtime: Realtime | undefined;
+    let firstScreen: typeof import('../startup/firstScreen') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      // The request module needs the whole of react-native, which this test stands in for.
+      jest.doMock('../api/client', () => ({ sessionAuthorizationHeaders: () => ({}) }));
+      realtime = require('./realtime');
+      firstScreen = require('../startup/firstScreen');
+      toasts = require('./toastState');
+    });
+    jest.dontMock('react-native');
+    jest.dontMock('../api/client');
+    return { realtime: realtime!, firstScreen: firstScreen! };
+  };
+
+  it('loads no client until a screen follows a channel, even after the first screen', async () => {
+    const { realtime, firstScreen } = loadInBrowser();
+    const starting = realtime.initPusher();
+    firstScreen.markFirstScreenDrawn();
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(mockClients).toHaveLength(0);
+
+    const following = realtime.subscribeChannel('ChargingListing_2', jest.fn());
+    await Promise.all([starting, following]);
+    expect(mockClients).toHaveLength(1);
+    expect(mockClients[0].subscribe.mock.calls).toEqual([['private-ChargingListing_2']]);
+  });
+
   it("loads the client once the first screen is drawn, subscribing what was followed before", async () => {
     let realtime: Realtime | undefined;
     let firstScreen: typeof import('../startup/firstScreen') | undefined;

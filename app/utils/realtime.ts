@@ -107,9 +107,57 @@ export const onRealtimeReconnect = (onReconnect: () => void): (() => void) => {
   };
 };
 
-/** The client's code. In a browser it loads once the first screen is drawn, which it would only hold up. */
+/** Resolves when a screen first follows a channel; until then a browser has no use for the client. */
+let clientWanted: () => void = () => undefined;
+const firstFollower = new Promise<void>((wanted) => {
+  clientWanted = wanted;
+});
+
+/**
+ * The client's code. In a browser it loads once the first screen is drawn and a screen follows a
+ * channel: a screen whose first view does not need live events (the map) follows its channels
+ * after that view is drawn, and the client's code would only hold it up.
+ */
 const loadClient = () =>
-  Platform.OS === 'web' ? new Promise<void>((drawn) => afterFirstScreen(drawn)).then(() => import('pusher-js')) : import('pusher-js');
+  Platform.OS === 'web'
+    ? new Promise<void>((drawn) => afterFirstScreen(drawn))
+        .then(() => firstFollower)
+        .then(() => import('pusher-js'))
+    : import('pusher-js');
+
+/** Channels whose subscription the service has not answered yet, each with what waits for that. */
+const unanswered = new Map<string, { answered: Promise<void>; answer: () => void }>();
+
+const awaitAnswer = (channelName: string) => {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  unanswered.set(channelName, { answered, answer });
+};
+
+const answered = (channelName: string) => {
+  unanswered.get(channelName)?.answer();
+  unanswered.delete(channelName);
+};
+
+/**
+ * Resolves once the service has answered the channel's subscription (accepted or refused), or
+ * its follower left, or after `withinMs` (a service out of reach answers nothing); at once for
+ * a channel that waits for no answer. From an accepted subscription on, every event of the
+ * channel reaches its followers, so a list asked for after it misses none of them.
+ */
+export const channelAnswered = (channelName: string, withinMs = 3000): Promise<void> => {
+  const waiting = unanswered.get(channelName);
+  if (!waiting) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, withinMs);
+    void waiting.answered.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+};
 
 /**
  * Starts the one connection of the run; never raises. The client's code loads here, not with
@@ -174,6 +222,7 @@ const deliver = (channelName: string, eventName: string, data: unknown) => {
 export const subscribeChannel = async (channelName: string, onEvent: RealtimeSubscriber): Promise<void> => {
   try {
     if (!starting) throw new Error('The realtime client has not started');
+    clientWanted();
     const followers = subscribers.get(channelName);
     if (followers) {
       followers.push(onEvent);
@@ -181,21 +230,28 @@ export const subscribeChannel = async (channelName: string, onEvent: RealtimeSub
     }
     const mine = [onEvent];
     subscribers.set(channelName, mine);
+    awaitAnswer(channelName);
     const client = pusher ?? (await starting);
     // Every follower left while the client loaded, and a new subscription (if any) is its own.
     if (subscribers.get(channelName) !== mine) return;
     if (!client) {
       subscribers.delete(channelName);
+      answered(channelName);
       throw new Error('The realtime client could not start');
     }
     const channel = client.subscribe(serviceChannelName(channelName));
     channel.bind_global((eventName: string, data: unknown) => deliver(channelName, eventName, data));
-    channel.bind('pusher:subscription_succeeded', () => console.debug('pusher subscribed', channelName));
+    channel.bind('pusher:subscription_succeeded', () => {
+      console.debug('pusher subscribed', channelName);
+      answered(channelName);
+    });
     channel.bind('pusher:subscription_error', (error: unknown) => {
+      answered(channelName);
       toastMessage(SUBSCRIBE_ERROR);
       console.debug('pusher subscription refused', channelName, error);
     });
   } catch (error) {
+    answered(channelName);
     toastMessage(SUBSCRIBE_ERROR);
     console.debug('subscribe pusher error', channelName, error);
   }
@@ -214,6 +270,7 @@ export const unsubscribeChannel = (channelName: string, onEvent?: RealtimeSubscr
     if (index >= 0) followers.splice(index, 1);
     if (followers.length > 0) return;
     subscribers.delete(channelName);
+    answered(channelName);
     const serviceName = serviceChannelName(channelName);
     pusher?.channel(serviceName)?.unbind_all();
     pusher?.unsubscribe(serviceName);

@@ -3,7 +3,25 @@ import React, { lazy, Suspense, type ReactElement } from 'react';
 
 import { Loader } from '../Loader';
 
-const FlashList = lazy(() => import('./flashList'));
+const loadFlashList = () => import('./flashList');
+
+const FlashList = lazy(loadFlashList);
+
+type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
+
+/**
+ * Asks for the library's code in the page's next idle moment, so that a list drawn later (a
+ * carousel opened, a screen pushed) does not wait for it. Never raises: a failed load is tried
+ * again when a list draws.
+ */
+export const preloadFlashList = (): void => {
+  const load = () => {
+    loadFlashList().catch(() => undefined);
+  };
+  const scope = globalThis as IdleScope;
+  if (typeof scope.requestIdleCallback === 'function') scope.requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+};
 
 /**
  * FlashList, with the library loaded when a list first draws (the loader shows until then), so

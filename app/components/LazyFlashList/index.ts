@@ -1,1 +1,1 @@
-export { LazyFlashList, default } from './LazyFlashList';
+export { LazyFlashList, preloadFlashList, default } from './LazyFlashList';

@@ -88,4 +88,17 @@ describe('NearbyLocationListing at a window 400 wide', () => {
     expect(screen.queryByTestId('nearby-pill')).toBeNull();
     expect(screen.getByTestId('map-refresh-button')).toBeTruthy();
   });
+
+  it('draws no list while closed, and keeps the one drawn at its first opening', async () => {
+    await renderListing({ published_location_listing: records, showLocateMeButton: true, enableInitialFocus: false });
+    const closedCarousel = () => screen.getByTestId('nearby-carousel', { includeHiddenElements: true });
+    expect(closedCarousel().findAllByType(FlashList)).toHaveLength(0);
+    expect(screen.queryByTestId('nearby-card-1', { includeHiddenElements: true })).toBeNull();
+    await openListing();
+    expect(screen.getByTestId('nearby-card-1')).toBeTruthy();
+    act(() => {
+      store.dispatch(setNearbyLocationState({ isOpen: false }));
+    });
+    expect(closedCarousel().findAllByType(FlashList)).toHaveLength(1);
+  });
 });

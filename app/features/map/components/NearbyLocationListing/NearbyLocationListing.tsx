@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,7 +16,7 @@ import { shadows } from '../../../../theme/shadows';
 import { units } from '../../../../theme/space';
 import type { LocationRecord } from '../../../../utils/locationRecord';
 import { BottomSlideLayer } from '../BottomSlideLayer';
-import { LazyFlashList } from '../../../../components/LazyFlashList';
+import { LazyFlashList, preloadFlashList } from '../../../../components/LazyFlashList';
 import { LocationBottomButton } from '../../../../components/LocationBottomButton';
 import { LocationListCard } from '../../../../components/LocationListCard';
 import { MapFloatingButtons } from '../MapFloatingButtons';
@@ -87,6 +87,15 @@ export function NearbyLocationListing({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const map = showLocateMeButton ? 'google' : 'huawei';
   const open = isOpen && !cardOpen;
+  // The carousel starts closed: its list (and the list library) is drawn from its first opening
+  // on, so the map's first view waits for neither; the library is asked for once there is a
+  // listing to show, after the map has drawn it.
+  const [listDrawn, setListDrawn] = useState(open);
+  if (open && !listDrawn) setListDrawn(true);
+  const hasRecords = published_location_listing.length > 0;
+  useEffect(() => {
+    if (hasRecords && !listDrawn) preloadFlashList();
+  }, [hasRecords, listDrawn]);
   const snapOffsets = useMemo(
     () => carouselSnapOffsets(published_location_listing.length, windowWidth),
     [published_location_listing.length, windowWidth],
@@ -141,22 +150,24 @@ export function NearbyLocationListing({
         style={styles.buttons}
       />
       <View style={styles.list}>
-        <CarouselList
-          listRef={list}
-          horizontal
-          data={published_location_listing}
-          keyExtractor={(record) => String(record.location_id)}
-          renderItem={({ item }) => <NearbyCard record={item} width={cardWidth} onPress={onHandleLocationNavigate} />}
-          showsHorizontalScrollIndicator={false}
-          // At most ten cards: all of them are drawn.
-          drawDistance={cardWidth * 10}
-          contentContainerStyle={styles.content}
-          snapToOffsets={snapOffsets}
-          decelerationRate={0.9}
-          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
-          onScroll={Platform.OS === 'web' ? onScroll : undefined}
-          scrollEventThrottle={16}
-        />
+        {listDrawn ? (
+          <CarouselList
+            listRef={list}
+            horizontal
+            data={published_location_listing}
+            keyExtractor={(record) => String(record.location_id)}
+            renderItem={({ item }) => <NearbyCard record={item} width={cardWidth} onPress={onHandleLocationNavigate} />}
+            showsHorizontalScrollIndicator={false}
+            // At most ten cards: all of them are drawn.
+            drawDistance={cardWidth * 10}
+            contentContainerStyle={styles.content}
+            snapToOffsets={snapOffsets}
+            decelerationRate={0.9}
+            onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
+            onScroll={Platform.OS === 'web' ? onScroll : undefined}
+            scrollEventThrottle={16}
+          />
+        ) : null}
       </View>
     </BottomSlideLayer>
   );

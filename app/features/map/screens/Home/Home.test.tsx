@@ -296,4 +296,24 @@ describe('the country check and the channels', () => {
     expect(unsubscribe.mock.calls.map(([channel]) => channel)).toEqual(['ChargingListing_1', 'UserPersonalChargingListing_1']);
     expect(subscribe.mock.calls.slice(2).map(([channel]) => channel)).toEqual(['ChargingListing_2', 'UserPersonalChargingListing_2']);
   });
+
+  it('follows the list channels once the listing has drawn the map, and asks the session lists once both are answered', async () => {
+    const subscribe = jest.spyOn(realtime, 'subscribeChannel').mockResolvedValue(undefined);
+    const answers: (() => void)[] = [];
+    jest.spyOn(realtime, 'channelAnswered').mockImplementation(() => new Promise<void>((answered) => answers.push(answered)));
+    const { server } = renderHome();
+    await waitFor(() => expect(screen.getAllByTestId(/^marker-\d+$/)).toHaveLength(12));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    await settle(300);
+    expect(server.named('chargingListing')).toHaveLength(0);
+    expect(server.named('userPersonalChargingListing')).toHaveLength(0);
+
+    await act(async () => answers.shift()?.());
+    await settle(100);
+    expect(server.named('chargingListing')).toHaveLength(0);
+    await act(async () => answers.shift()?.());
+    await waitFor(() => expect(server.named('chargingListing')).toHaveLength(1));
+    expect(server.named('userPersonalChargingListing')).toHaveLength(1);
+  });
 });

@@ -45,7 +45,7 @@ import { useColor } from '../../../../theme';
 import { ACTION_SHEET_TYPE } from '../../../../utils/constants';
 import { invalidateChargingListingQueries, invalidatePersonalListingQueries } from '../../../../utils/invalidation';
 import type { LocationRecord } from '../../../../utils/locationRecord';
-import { CHANNEL_PREFIX, subscribeChannel, unsubscribeChannel } from '../../../../utils/realtime';
+import { CHANNEL_PREFIX, channelAnswered, subscribeChannel, unsubscribeChannel } from '../../../../utils/realtime';
 import { HomeHeader } from './HomeHeader';
 import { HomeMapView } from './HomeMapView';
 import { MapNotice, mapNoticeOf } from './MapNotices';
@@ -118,8 +118,15 @@ export default function Home() {
     [dispatch, store],
   );
   const listing = useMapListing(filterInput, latitude, longitude, onListing);
-  const charging = useOngoingCharging();
-  const personal = useOngoingPersonalCharging();
+  // The driver's session lists are asked for once their two channels are followed, so that no
+  // event sent between an answer and the subscription is lost; the channels are followed once the
+  // listing has drawn the map (the realtime client loads then), which waits for neither.
+  const [mapDrawn, setMapDrawn] = useState(false);
+  if (listing.isFetched && !mapDrawn) setMapDrawn(true);
+  const [listsFollowed, setListsFollowed] = useState(false);
+  const listsWanted = listsFollowed || (mapDrawn && !user && !me.isPending);
+  const charging = useOngoingCharging({ enabled: listsWanted });
+  const personal = useOngoingPersonalCharging({ enabled: listsWanted });
 
   const onGeocode = useCallback(
     (data: GoogleMapsGeoCodeQuery) => {
@@ -186,18 +193,23 @@ export default function Home() {
   const markPersonalStale = useCoalesced(invalidatePersonalListingQueries);
   useEffect(() => {
     const userId = user?.user_id;
-    if (!userId) return undefined;
+    if (!userId || !mapDrawn) return undefined;
     const charging = `${CHANNEL_PREFIX.chargingListing}${userId}`;
     const personalChannel = `${CHANNEL_PREFIX.userPersonalChargingListing}${userId}`;
     const onCharging = () => markChargingStale();
     const onPersonal = () => markPersonalStale();
-    void subscribeChannel(charging, onCharging);
-    void subscribeChannel(personalChannel, onPersonal);
+    let current = true;
+    void Promise.all([subscribeChannel(charging, onCharging), subscribeChannel(personalChannel, onPersonal)])
+      .then(() => Promise.all([channelAnswered(charging), channelAnswered(personalChannel)]))
+      .then(() => {
+        if (current) setListsFollowed(true);
+      });
     return () => {
+      current = false;
       unsubscribeChannel(charging, onCharging);
       unsubscribeChannel(personalChannel, onPersonal);
     };
-  }, [user, markChargingStale, markPersonalStale]);
+  }, [user, mapDrawn, markChargingStale, markPersonalStale]);
 
   // A card or the carousel leads to a location's details: its code is asked for while the driver
   // looks, once the map's own first drawing is done.
