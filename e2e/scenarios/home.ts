@@ -43,7 +43,8 @@ describe('the home map', () => {
         [listings[1].variables?.input?.latitude, listings[1].variables?.input?.longitude],
         [KUALA_LUMPUR.latitude, KUALA_LUMPUR.longitude],
       );
-      assert.equal(await page.locator(HOME.nearbyCards).count(), 10, 'the first 10 of 15 in the carousel');
+      // The carousel draws its list from its first opening on.
+      await eventually(async () => (await page.locator(HOME.nearbyCards).count()) === 10, 'the first 10 of 15 in the carousel');
       const counts = (await control.requests()).counts as Record<string, number>;
       for (const name of ['chargingListing', 'userPersonalChargingListing', 'dashboardFilterList']) {
         assert.equal(counts[name], 1, `${name} asked once`);

@@ -32,8 +32,9 @@ describe('realtime', () => {
       await openSignedIn(context, page, '/');
       const app = hooks(page);
       assert.ok(await page.evaluate(() => (globalThis as unknown as { __tavrelTest?: unknown }).__tavrelTest !== undefined), 'the test build installs __tavrelTest');
-      await eventually(app.connected, 'the realtime connection');
+      // A browser loads the client with the first channel followed.
       await app.subscribe(`Transaction_${id}`);
+      await eventually(app.connected, 'the realtime connection');
       await eventually(async () => (await control.realtime()).subscriptions[`private-Transaction_${id}`] === 1, 'the signed subscription on the stand-in');
       assert.equal((await control.realtime()).connections, 1, 'one realtime connection per run');
 
@@ -54,8 +55,8 @@ describe('realtime', () => {
       const theirs = await sessionOf(3);
       await openSignedIn(context, page, '/');
       const app = hooks(page);
-      await eventually(app.connected, 'the realtime connection');
       await app.subscribe(`Transaction_${theirs}`);
+      await eventually(app.connected, 'the realtime connection');
       await page.locator(SELECTORS.toast).filter({ hasText: 'Subscribe pusher error' }).waitFor();
       assert.equal((await control.realtime()).channels[`Transaction_${theirs}`], undefined, 'no subscriber of that session');
       assert.equal((await control.push(`Transaction_${theirs}`, 'TransactionUpdated', payload)).delivered, 0);
@@ -69,8 +70,8 @@ describe('realtime', () => {
     const id = await sessionOf(1);
     await page.locator(SELECTORS.signInSide).waitFor();
     const app = hooks(page);
-    await eventually(app.connected, 'the realtime connection');
     await app.subscribe(`Transaction_${id}`);
+    await eventually(app.connected, 'the realtime connection');
     await page.locator(SELECTORS.toast).filter({ hasText: 'Subscribe pusher error' }).waitFor();
     assert.equal((await control.push(`Transaction_${id}`, 'TransactionUpdated', payload)).delivered, 0);
   });
