@@ -45,7 +45,11 @@ describe('the home map', () => {
       );
       // The carousel draws its list from its first opening on.
       await eventually(async () => (await page.locator(HOME.nearbyCards).count()) === 10, 'the first 10 of 15 in the carousel');
-      const counts = (await control.requests()).counts as Record<string, number>;
+      // The session lists go once their channels are followed, after the map has drawn.
+      const counts = await eventually(async () => {
+        const sent = (await control.requests()).counts as Record<string, number>;
+        return sent.chargingListing && sent.userPersonalChargingListing ? sent : undefined;
+      }, 'the session lists asked for');
       for (const name of ['chargingListing', 'userPersonalChargingListing', 'dashboardFilterList']) {
         assert.equal(counts[name], 1, `${name} asked once`);
       }
