@@ -20,6 +20,9 @@ const startedSession = async (portStatus = 'preparing'): Promise<number> => {
 const toLiveScreen = async (page: Page, id: number) => {
   await control.transaction({ transaction_id: id, status: 'charging', step: 'charging', stepStartedAgo: 0, portStatus: 'charging' });
   await page.locator(STEP_SCREEN.ChargingStatus).waitFor();
+  // The realtime client loads with the first channel followed: events are pushed once the live
+  // screen's subscription stands.
+  await eventually(async () => ((await control.realtime()).subscriptions?.[`private-Transaction_${id}`] ?? 0) >= 1, 'the live screen following its session');
 };
 
 describe('a live session', () => {
